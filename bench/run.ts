@@ -1,0 +1,16 @@
+// Runs every benchmark in this folder (`*.bench.ts`), or only those whose name contains an argument.
+import { readdirSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { fileURLToPath, pathToFileURL } from "node:url";
+
+const here = dirname(fileURLToPath(import.meta.url));
+const wanted = process.argv.slice(2);
+const files = readdirSync(here)
+  .filter((f) => f.endsWith(".bench.ts"))
+  .filter((f) => wanted.length === 0 || wanted.some((w) => f.includes(w)))
+  .sort();
+
+for (const f of files) {
+  const mod = (await import(pathToFileURL(join(here, f)).href)) as { default: () => unknown };
+  await mod.default();
+}
