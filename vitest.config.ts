@@ -11,6 +11,14 @@ export default defineConfig({
           environment: "node",
         },
       },
+      {
+        test: {
+          name: "app",
+          root: "app",
+          include: ["src/**/*.test.ts", "src/**/*.test.tsx"],
+          environment: "jsdom",
+        },
+      },
     ],
   },
 });
