@@ -1,0 +1,360 @@
+import {
+  asMap,
+  type JsonObject,
+  jsonDouble,
+  jsonObject,
+  readDouble,
+  readInt,
+  readMap,
+  readMapList,
+  readString,
+  readStringList,
+} from "../json_util";
+import type { Money } from "../money";
+import { Listing } from "./assets";
+import { PlayerState } from "./player_state";
+import {
+  doubleList,
+  type Init,
+  jsonList,
+  readDoubleList,
+  readEnum,
+  readIntList,
+  readStringOrNull,
+} from "./record";
+import { MonthReport, NewsItem, PendingDecision } from "./reports";
+
+export const GameStatus = { playing: "playing", won: "won", lost: "lost" } as const;
+export type GameStatus = (typeof GameStatus)[keyof typeof GameStatus];
+
+/** The market state of one stock or exchange-traded fund. */
+export class StockState {
+  price: Money;
+  /** Earnings per share over a year, in currency units; 0 for exchange-traded funds. */
+  eps: number;
+  /** Prices after each market step, oldest first. */
+  history: Money[];
+
+  constructor(init: Init<StockState, "history">) {
+    this.price = init.price;
+    this.eps = init.eps;
+    this.history = init.history ?? [];
+  }
+
+  toJson(): JsonObject {
+    return jsonObject({ price: this.price, eps: jsonDouble(this.eps), history: [...this.history] });
+  }
+
+  static fromJson(m: JsonObject): StockState {
+    return new StockState({
+      price: readInt(m, "price"),
+      eps: readDouble(m, "eps"),
+      history: readIntList(m, "history"),
+    });
+  }
+}
+
+/** The state of one mutual fund. */
+export class FundState {
+  /** Net asset value of one unit, in currency units. */
+  nav: number;
+  history: number[];
+
+  constructor(init: Init<FundState, "history">) {
+    this.nav = init.nav;
+    this.history = init.history ?? [];
+  }
+
+  toJson(): JsonObject {
+    return jsonObject({ nav: jsonDouble(this.nav), history: doubleList(this.history) });
+  }
+
+  static fromJson(m: JsonObject): FundState {
+    return new FundState({ nav: readDouble(m, "nav"), history: readDoubleList(m, "history") });
+  }
+}
+
+/** A market move announced by this month's news, applied by the next market step. */
+export class PendingShock {
+  /** A company id, or "sector:" followed by a sector id. */
+  target: string;
+  logReturn: number;
+
+  constructor(init: Init<PendingShock>) {
+    this.target = init.target;
+    this.logReturn = init.logReturn;
+  }
+
+  toJson(): JsonObject {
+    return jsonObject({ target: this.target, logReturn: jsonDouble(this.logReturn) });
+  }
+
+  static fromJson(m: JsonObject): PendingShock {
+    return new PendingShock({
+      target: readString(m, "target"),
+      logReturn: readDouble(m, "logReturn"),
+    });
+  }
+}
+
+type WorldDefaults =
+  | "regimeAge"
+  | "cpi"
+  | "cpiAtYearStart"
+  | "indexLevel"
+  | "indexHistory"
+  | "lastIndexReturn"
+  | "shocks"
+  | "housingIndex"
+  | "listings"
+  | "goldPrice"
+  | "goldHistory"
+  | "creditStress";
+
+/** The economy, the markets, housing and gold. */
+export class WorldState {
+  regimeId: string;
+  /** Takes over at the next market step when it differs from `regimeId`. */
+  nextRegimeId: string;
+  regimeAge: number;
+  policyRatePct: number;
+  inflationPct: number;
+  /** Price level, 1.0 at the start of a game. */
+  cpi: number;
+  /** `cpi` at the last yearly review. */
+  cpiAtYearStart: number;
+  indexLevel: number;
+  indexHistory: number[];
+  lastIndexReturn: number;
+  /** Keyed by stock or exchange-traded fund id. */
+  stocks: Map<string, StockState>;
+  /** Keyed by fund id. */
+  funds: Map<string, FundState>;
+  shocks: PendingShock[];
+  housingIndex: number;
+  listings: Listing[];
+  /** 0 or below until the first market step sets it. */
+  goldPrice: number;
+  goldHistory: number[];
+  /** Factor on bond credit spreads and default chances; 1.0 is neutral. */
+  creditStress: number;
+
+  constructor(init: Init<WorldState, WorldDefaults>) {
+    this.regimeId = init.regimeId;
+    this.nextRegimeId = init.nextRegimeId;
+    this.regimeAge = init.regimeAge ?? 0;
+    this.policyRatePct = init.policyRatePct;
+    this.inflationPct = init.inflationPct;
+    this.cpi = init.cpi ?? 1.0;
+    this.cpiAtYearStart = init.cpiAtYearStart ?? 1.0;
+    this.indexLevel = init.indexLevel ?? 1000.0;
+    this.indexHistory = init.indexHistory ?? [];
+    this.lastIndexReturn = init.lastIndexReturn ?? 0.0;
+    this.stocks = init.stocks;
+    this.funds = init.funds;
+    this.shocks = init.shocks ?? [];
+    this.housingIndex = init.housingIndex ?? 1.0;
+    this.listings = init.listings ?? [];
+    this.goldPrice = init.goldPrice ?? 0.0;
+    this.goldHistory = init.goldHistory ?? [];
+    this.creditStress = init.creditStress ?? 1.0;
+  }
+
+  toJson(): JsonObject {
+    const stocks: JsonObject = new Map();
+    for (const [id, s] of this.stocks) stocks.set(id, s.toJson());
+    const funds: JsonObject = new Map();
+    for (const [id, f] of this.funds) funds.set(id, f.toJson());
+    return jsonObject({
+      regimeId: this.regimeId,
+      nextRegimeId: this.nextRegimeId,
+      regimeAge: this.regimeAge,
+      policyRatePct: jsonDouble(this.policyRatePct),
+      inflationPct: jsonDouble(this.inflationPct),
+      cpi: jsonDouble(this.cpi),
+      cpiAtYearStart: jsonDouble(this.cpiAtYearStart),
+      indexLevel: jsonDouble(this.indexLevel),
+      indexHistory: doubleList(this.indexHistory),
+      lastIndexReturn: jsonDouble(this.lastIndexReturn),
+      stocks,
+      funds,
+      shocks: jsonList(this.shocks),
+      housingIndex: jsonDouble(this.housingIndex),
+      listings: jsonList(this.listings),
+      goldPrice: jsonDouble(this.goldPrice),
+      goldHistory: doubleList(this.goldHistory),
+      creditStress: jsonDouble(this.creditStress),
+    });
+  }
+
+  static fromJson(m: JsonObject): WorldState {
+    return new WorldState({
+      regimeId: readString(m, "regimeId"),
+      nextRegimeId: readString(m, "nextRegimeId"),
+      regimeAge: readInt(m, "regimeAge"),
+      policyRatePct: readDouble(m, "policyRatePct"),
+      inflationPct: readDouble(m, "inflationPct"),
+      cpi: readDouble(m, "cpi"),
+      cpiAtYearStart: readDouble(m, "cpiAtYearStart"),
+      indexLevel: readDouble(m, "indexLevel"),
+      indexHistory: readDoubleList(m, "indexHistory"),
+      lastIndexReturn: readDouble(m, "lastIndexReturn"),
+      stocks: readRecordMap(m, "stocks", StockState.fromJson),
+      funds: readRecordMap(m, "funds", FundState.fromJson),
+      shocks: readMapList(m, "shocks").map((e) => PendingShock.fromJson(e)),
+      housingIndex: readDouble(m, "housingIndex", 1.0),
+      listings: readMapList(m, "listings").map((e) => Listing.fromJson(e)),
+      goldPrice: readDouble(m, "goldPrice", 0.0),
+      goldHistory: readDoubleList(m, "goldHistory"),
+      creditStress: readDouble(m, "creditStress", 1.0),
+    });
+  }
+}
+
+/** A required object of records keyed by id, in its key order. */
+function readRecordMap<T>(m: JsonObject, key: string, read: (e: JsonObject) => T): Map<string, T> {
+  const out = new Map<string, T>();
+  for (const [id, v] of readMap(m, key)) out.set(id, read(asMap(v, id)));
+  return out;
+}
+
+export const SCHEMA_VERSION = 5;
+
+type GameDefaults =
+  | "schemaVersion"
+  | "month"
+  | "status"
+  | "endReason"
+  | "stars"
+  | "nextId"
+  | "decisions"
+  | "news"
+  | "reports"
+  | "netWorthHistory"
+  | "customLevel";
+
+/** The whole state of one game. */
+export class GameState {
+  schemaVersion: number;
+  seed: number;
+  levelId: string;
+  /** The current month, 1 for the first. */
+  month: number;
+  status: GameStatus;
+  /** "goals", "monthLimit" or "bankrupt" once the game has ended; null while playing. */
+  endReason: string | null;
+  /** 1 to 3 when won, 0 otherwise. */
+  stars: number;
+  /** The next id that `takeId` hands out. */
+  nextId: number;
+  /** Feature keys unlocked in this game. */
+  unlocks: string[];
+  world: WorldState;
+  players: PlayerState[];
+  /** Decisions waiting for the player, oldest first. */
+  decisions: PendingDecision[];
+  /** The current month's news. */
+  news: NewsItem[];
+  /** Month reports, oldest first. */
+  reports: MonthReport[];
+  /** Net worth at each month report of a running game. */
+  netWorthHistory: Money[];
+  /**
+   * A custom game's level in its JSON form; null for campaign and free-play games. Never
+   * changed after the game is made, and shared by clones: the parsed-level cache is keyed by it.
+   */
+  customLevel: JsonObject | null;
+
+  constructor(init: Init<GameState, GameDefaults>) {
+    this.schemaVersion = init.schemaVersion ?? SCHEMA_VERSION;
+    this.seed = init.seed;
+    this.levelId = init.levelId;
+    this.month = init.month ?? 1;
+    this.status = init.status ?? GameStatus.playing;
+    this.endReason = init.endReason ?? null;
+    this.stars = init.stars ?? 0;
+    this.nextId = init.nextId ?? 1;
+    this.unlocks = init.unlocks;
+    this.world = init.world;
+    this.players = init.players;
+    this.decisions = init.decisions ?? [];
+    this.news = init.news ?? [];
+    this.reports = init.reports ?? [];
+    this.netWorthHistory = init.netWorthHistory ?? [];
+    this.customLevel = init.customLevel ?? null;
+  }
+
+  /** Hands out the game's next integer id; ids are never reused. */
+  takeId(): number {
+    return this.nextId++;
+  }
+
+  isUnlocked(feature: string): boolean {
+    return this.unlocks.includes(feature);
+  }
+
+  /** The game's only player. */
+  player(): PlayerState {
+    const p = this.players[0];
+    if (p === undefined) throw new Error("No element: the game has no player");
+    return p;
+  }
+
+  playerById(id: string): PlayerState {
+    for (const p of this.players) if (p.id === id) return p;
+    throw new Error(`No element: no player "${id}"`);
+  }
+
+  lastReport(): MonthReport | null {
+    return this.reports[this.reports.length - 1] ?? null;
+  }
+
+  /** A deep copy through the JSON form; the custom level object stays shared. */
+  clone(): GameState {
+    return GameState.fromJson(this.toJson());
+  }
+
+  toJson(): JsonObject {
+    return jsonObject({
+      schemaVersion: this.schemaVersion,
+      seed: this.seed,
+      levelId: this.levelId,
+      month: this.month,
+      status: this.status,
+      endReason: this.endReason ?? undefined,
+      stars: this.stars,
+      nextId: this.nextId,
+      unlocks: [...this.unlocks],
+      world: this.world.toJson(),
+      players: jsonList(this.players),
+      decisions: jsonList(this.decisions),
+      news: jsonList(this.news),
+      reports: jsonList(this.reports),
+      netWorthHistory: [...this.netWorthHistory],
+      customLevel: this.customLevel ?? undefined,
+    });
+  }
+
+  /** Reads a state; the "customLevel" object is taken over as it is, not copied. */
+  static fromJson(m: JsonObject): GameState {
+    const custom = m.get("customLevel");
+    return new GameState({
+      schemaVersion: readInt(m, "schemaVersion"),
+      seed: readInt(m, "seed"),
+      levelId: readString(m, "levelId"),
+      month: readInt(m, "month"),
+      status: readEnum(m, "status", GameStatus),
+      endReason: readStringOrNull(m, "endReason"),
+      stars: readInt(m, "stars"),
+      nextId: readInt(m, "nextId"),
+      unlocks: [...readStringList(m, "unlocks")],
+      world: WorldState.fromJson(readMap(m, "world")),
+      players: readMapList(m, "players").map((e) => PlayerState.fromJson(e)),
+      decisions: readMapList(m, "decisions").map((e) => PendingDecision.fromJson(e)),
+      news: readMapList(m, "news").map((e) => NewsItem.fromJson(e)),
+      reports: readMapList(m, "reports").map((e) => MonthReport.fromJson(e)),
+      netWorthHistory: readIntList(m, "netWorthHistory"),
+      customLevel: custom === undefined || custom === null ? null : asMap(custom, "customLevel"),
+    });
+  }
+}

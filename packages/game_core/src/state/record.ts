@@ -1,0 +1,129 @@
+import { LocalizedText } from "../content/localized_text";
+import { ArgumentError, JsonTypeError } from "../errors";
+import { JsonDouble, type JsonObject, type JsonValue, jsonDouble, readString } from "../json_util";
+
+/** The data fields of a record: every property that is not a method. */
+export type Fields<T> = {
+  // biome-ignore lint/complexity/noBannedTypes: any callable member counts as a method here
+  [K in keyof T as T[K] extends Function ? never : K]: T[K];
+};
+
+/**
+ * What a record's constructor takes: every field, those in `D` optional because the record
+ * knows their starting value.
+ */
+export type Init<T, D extends keyof Fields<T> = never> = Omit<Fields<T>, D> &
+  Partial<Pick<Fields<T>, D>>;
+
+/**
+ * The member of a string-valued enumeration whose name is `name`; an unknown name is an
+ * argument error.
+ */
+export function enumMember<E extends Record<string, string>>(members: E, name: string): E[keyof E] {
+  if (!Object.hasOwn(members, name)) throw new ArgumentError("No enum value with that name");
+  return members[name] as E[keyof E];
+}
+
+/** An enumeration written by member name under `key`; missing fails like any required text. */
+export function readEnum<E extends Record<string, string>>(
+  m: JsonObject,
+  key: string,
+  members: E,
+): E[keyof E] {
+  return enumMember(members, readString(m, key));
+}
+
+function wrongValue(key: string, expected: string): never {
+  throw new JsonTypeError(`Expected ${expected} for "${key}"`);
+}
+
+/** A list of whole numbers; doubles are truncated toward zero, a missing list is empty. */
+export function readIntList(m: JsonObject, key: string): number[] {
+  const v = m.get(key);
+  if (v === undefined || v === null) return [];
+  if (!Array.isArray(v)) return wrongValue(key, "an array");
+  const out = new Array<number>(v.length);
+  for (let i = 0; i < v.length; i++) {
+    const e = v[i];
+    if (typeof e === "number") out[i] = e;
+    else if (e instanceof JsonDouble) out[i] = truncated(key, e.value);
+    else wrongValue(key, "an array of numbers");
+  }
+  return out;
+}
+
+function truncated(key: string, x: number): number {
+  const n = Math.trunc(x);
+  if (!Number.isSafeInteger(n)) wrongValue(key, "an array of numbers in the integer range");
+  return n === 0 ? 0 : n;
+}
+
+/** A list of doubles; integers are taken as doubles, a missing list is empty. */
+export function readDoubleList(m: JsonObject, key: string): number[] {
+  const v = m.get(key);
+  if (v === undefined || v === null) return [];
+  if (!Array.isArray(v)) return wrongValue(key, "an array");
+  const out = new Array<number>(v.length);
+  for (let i = 0; i < v.length; i++) {
+    const e = v[i];
+    if (typeof e === "number") out[i] = e;
+    else if (e instanceof JsonDouble) out[i] = e.value;
+    else wrongValue(key, "an array of numbers");
+  }
+  return out;
+}
+
+/** Doubles as JSON doubles, so that 2.0 stays a double. */
+export function doubleList(xs: readonly number[]): JsonValue[] {
+  const out = new Array<JsonValue>(xs.length);
+  for (let i = 0; i < xs.length; i++) out[i] = jsonDouble(xs[i] as number);
+  return out;
+}
+
+/** Records as their JSON objects, in list order. */
+export function jsonList(records: readonly { toJson(): JsonObject }[]): JsonValue[] {
+  const out = new Array<JsonValue>(records.length);
+  for (let i = 0; i < records.length; i++)
+    out[i] = (records[i] as { toJson(): JsonObject }).toJson();
+  return out;
+}
+
+/** An object of texts keyed by id; missing is empty, any other value is a type error. */
+export function readTextMap(m: JsonObject, key: string): Map<string, string> {
+  const v = m.get(key);
+  const out = new Map<string, string>();
+  if (v === undefined || v === null) return out;
+  if (!(v instanceof Map)) return wrongValue(key, "an object");
+  for (const [k, e] of v) {
+    if (typeof e !== "string") wrongValue(key, "an object of texts");
+    out.set(k, e);
+  }
+  return out;
+}
+
+/** An object of whole numbers keyed by id; doubles are truncated, missing is empty. */
+export function readIntMap(m: JsonObject, key: string): Map<string, number> {
+  const v = m.get(key);
+  const out = new Map<string, number>();
+  if (v === undefined || v === null) return out;
+  if (!(v instanceof Map)) return wrongValue(key, "an object");
+  for (const [k, e] of v) {
+    if (typeof e === "number") out.set(k, e);
+    else if (e instanceof JsonDouble) out.set(k, truncated(key, e.value));
+    else wrongValue(key, "an object of numbers");
+  }
+  return out;
+}
+
+/** A text that is left out when null: missing or null reads as null. */
+export function readStringOrNull(m: JsonObject, key: string): string | null {
+  const v = m.get(key);
+  if (v === undefined || v === null) return null;
+  return readString(m, key);
+}
+
+/** A content text that is left out when null: missing or null reads as null. */
+export function readTextOrNull(m: JsonObject, key: string): LocalizedText | null {
+  const v = m.get(key);
+  return v === undefined || v === null ? null : LocalizedText.fromJson(v);
+}

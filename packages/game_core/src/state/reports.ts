@@ -1,0 +1,188 @@
+import { LocalizedText } from "../content/localized_text";
+import {
+  type JsonObject,
+  jsonObject,
+  readInt,
+  readMapList,
+  readString,
+  readStringList,
+} from "../json_util";
+import type { Money } from "../money";
+import { type Init, jsonList, readStringOrNull, readTextOrNull } from "./record";
+
+/** One line of a month report: the sum of the journal entries of one category and label. */
+export class ReportLine {
+  category: string;
+  amount: Money;
+  label: LocalizedText | null;
+
+  constructor(init: Init<ReportLine, "label">) {
+    this.category = init.category;
+    this.amount = init.amount;
+    this.label = init.label ?? null;
+  }
+
+  toJson(): JsonObject {
+    return jsonObject({
+      category: this.category,
+      amount: this.amount,
+      label: this.label?.toJson(),
+    });
+  }
+
+  static fromJson(m: JsonObject): ReportLine {
+    return new ReportLine({
+      category: readString(m, "category"),
+      amount: readInt(m, "amount"),
+      label: readTextOrNull(m, "label"),
+    });
+  }
+}
+
+/** What happened at one month's turn. */
+export class MonthReport {
+  /** The month that has just begun, or the last month for the report that ends a game. */
+  month: number;
+  lines: ReportLine[];
+  cashStart: Money;
+  cashEnd: Money;
+  netWorth: Money;
+  /** Ids of the life events that happened, in order. */
+  events: string[];
+  /** Note keys, or a key, ":" and an argument. */
+  notes: string[];
+
+  constructor(init: Init<MonthReport, "lines" | "events" | "notes">) {
+    this.month = init.month;
+    this.lines = init.lines ?? [];
+    this.cashStart = init.cashStart;
+    this.cashEnd = init.cashEnd;
+    this.netWorth = init.netWorth;
+    this.events = init.events ?? [];
+    this.notes = init.notes ?? [];
+  }
+
+  toJson(): JsonObject {
+    return jsonObject({
+      month: this.month,
+      lines: jsonList(this.lines),
+      cashStart: this.cashStart,
+      cashEnd: this.cashEnd,
+      netWorth: this.netWorth,
+      events: [...this.events],
+      notes: [...this.notes],
+    });
+  }
+
+  static fromJson(m: JsonObject): MonthReport {
+    return new MonthReport({
+      month: readInt(m, "month"),
+      lines: readMapList(m, "lines").map((e) => ReportLine.fromJson(e)),
+      cashStart: readInt(m, "cashStart"),
+      cashEnd: readInt(m, "cashEnd"),
+      netWorth: readInt(m, "netWorth"),
+      events: [...readStringList(m, "events")],
+      notes: [...readStringList(m, "notes")],
+    });
+  }
+}
+
+/** One news item of the current month. */
+export class NewsItem {
+  /** "macro", "company", "rumor", "sector" or "tip". */
+  kind: string;
+  templateId: string;
+  /** The company or sector concerned; null for "macro" and "tip" items. */
+  target: string | null;
+  /** 1 good, -1 bad, 0 neutral. */
+  sentiment: number;
+
+  constructor(init: Init<NewsItem, "target">) {
+    this.kind = init.kind;
+    this.templateId = init.templateId;
+    this.target = init.target ?? null;
+    this.sentiment = init.sentiment;
+  }
+
+  toJson(): JsonObject {
+    return jsonObject({
+      kind: this.kind,
+      templateId: this.templateId,
+      target: this.target ?? undefined,
+      sentiment: this.sentiment,
+    });
+  }
+
+  static fromJson(m: JsonObject): NewsItem {
+    return new NewsItem({
+      kind: readString(m, "kind"),
+      templateId: readString(m, "templateId"),
+      target: readStringOrNull(m, "target"),
+      sentiment: readInt(m, "sentiment"),
+    });
+  }
+}
+
+/** One option of a pending decision, copied from the event's content. */
+export class DecisionOption {
+  id: string;
+  label: LocalizedText;
+  lesson: LocalizedText | null;
+
+  constructor(init: Init<DecisionOption, "lesson">) {
+    this.id = init.id;
+    this.label = init.label;
+    this.lesson = init.lesson ?? null;
+  }
+
+  toJson(): JsonObject {
+    return jsonObject({
+      id: this.id,
+      label: this.label.toJson(),
+      lesson: this.lesson?.toJson(),
+    });
+  }
+
+  static fromJson(m: JsonObject): DecisionOption {
+    return new DecisionOption({
+      id: readString(m, "id"),
+      label: LocalizedText.fromJson(m.get("label")),
+      lesson: readTextOrNull(m, "lesson"),
+    });
+  }
+}
+
+/** A life event that waits for the player's choice. */
+export class PendingDecision {
+  /** "d" followed by a number from the state's id counter. */
+  id: string;
+  eventId: string;
+  /** The amount the event drew when it happened; the chosen option's effects use it. */
+  amount: Money;
+  options: DecisionOption[];
+
+  constructor(init: Init<PendingDecision, "options">) {
+    this.id = init.id;
+    this.eventId = init.eventId;
+    this.amount = init.amount;
+    this.options = init.options ?? [];
+  }
+
+  toJson(): JsonObject {
+    return jsonObject({
+      id: this.id,
+      eventId: this.eventId,
+      amount: this.amount,
+      options: jsonList(this.options),
+    });
+  }
+
+  static fromJson(m: JsonObject): PendingDecision {
+    return new PendingDecision({
+      id: readString(m, "id"),
+      eventId: readString(m, "eventId"),
+      amount: readInt(m, "amount"),
+      options: readMapList(m, "options").map((e) => DecisionOption.fromJson(e)),
+    });
+  }
+}
