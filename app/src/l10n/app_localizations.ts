@@ -1,0 +1,489 @@
+// The interface's message catalog: one member per message key, one class per language.
+//
+// Keys are grouped by screen under section comments, in the same order in this file and in
+// every language file, so a new group of keys is a new section in each of them.
+import {
+  ar,
+  de,
+  en,
+  es,
+  fr,
+  hi,
+  ja,
+  ko,
+  type PluralCategory,
+  ru,
+  ur,
+  zh,
+} from "make-plural/cardinals";
+import { createContext, createElement, type ReactNode, useContext, useMemo } from "react";
+import { AppLocalizationsEn } from "./app_localizations_en";
+
+/** The interface languages, language only, in the order the app lists them. */
+export const supportedLocales = [
+  "ar",
+  "de",
+  "en",
+  "es",
+  "fr",
+  "hi",
+  "ja",
+  "ko",
+  "ru",
+  "ur",
+  "zh",
+] as const;
+
+export type LanguageCode = (typeof supportedLocales)[number];
+
+/** A locale as a tag ("en", "en_GB", "zh-Hant-TW") or an object with a language code. */
+export type LocaleLike = string | { readonly language: string };
+
+/** The texts of one plural phrase; `one` and `other` are always given. */
+export interface PluralForms {
+  readonly zero?: string;
+  readonly one: string;
+  readonly two?: string;
+  readonly few?: string;
+  readonly many?: string;
+  readonly other: string;
+}
+
+// The CLDR rules as code, so every browser picks the same form whatever its own CLDR data.
+const pluralRules: ReadonlyMap<string, (n: number) => PluralCategory> = new Map([
+  ["ar", ar],
+  ["de", de],
+  ["en", en],
+  ["es", es],
+  ["fr", fr],
+  ["hi", hi],
+  ["ja", ja],
+  ["ko", ko],
+  ["ru", ru],
+  ["ur", ur],
+  ["zh", zh],
+]);
+
+/**
+ * Picks the text of a plural phrase for a whole number. Exact 0, 1 and 2 take their own
+ * texts first (where given), so a language whose rule never says "zero" or "two" still
+ * uses such a text; otherwise the locale's CLDR category decides, with missing texts
+ * falling back from two to few to other, and from zero, few and many to other.
+ */
+export function pluralChoice(count: number, localeName: string, forms: PluralForms): string {
+  if (count === 0 && forms.zero !== undefined) return forms.zero;
+  if (count === 1) return forms.one;
+  if (count === 2 && forms.two !== undefined) return forms.two;
+  const category = pluralRules.get(localeName)?.(count) ?? "other";
+  switch (category) {
+    case "zero":
+      return forms.zero ?? forms.other;
+    case "one":
+      return forms.one;
+    case "two":
+      return forms.two ?? forms.few ?? forms.other;
+    case "few":
+      return forms.few ?? forms.other;
+    case "many":
+      return forms.many ?? forms.other;
+    default:
+      return forms.other;
+  }
+}
+
+/**
+ * The message catalog of one interface language. Text keys are getters, message keys are
+ * methods whose parameters arrive formatted by the caller (money, percentages, month
+ * numbers as text); a `number` parameter is a whole number printed as plain ASCII digits.
+ * The English class is the template: it defines each key's meaning.
+ */
+export abstract class AppLocalizations {
+  /** The language code that every plural choice of this catalog uses. */
+  abstract readonly localeName: string;
+
+  // Title screen and menus
+  abstract get menuCampaign(): string;
+  abstract get campaignTitle(): string;
+  abstract get menuContinue(): string;
+  /** The saved game's level title and its month number. */
+  abstract continueSubtitle(levelTitle: string, month: string): string;
+  abstract get tagline(): string;
+  abstract get disclaimer(): string;
+  abstract get guideTitle(): string;
+  abstract get menuGuide(): string;
+  abstract get menuSettings(): string;
+  abstract get menuFreePlay(): string;
+  abstract get achievementsTitle(): string;
+
+  // Campaign and level briefing
+  /** Spoken label of a star counter: stars earned of stars possible. */
+  abstract campaignStarsLabel(earned: number, possible: number): string;
+  abstract get briefingLesson(): string;
+  abstract get briefingStart(): string;
+  /** A time target: the star count and the month limit that earns it. */
+  abstract starsWithinMonths(stars: number, months: number): string;
+  abstract bonusStarsLabel(stars: number): string;
+  abstract get briefingGoals(): string;
+  abstract get briefingBills(): string;
+
+  // Level result
+  abstract get resultWon(): string;
+  abstract get resultLost(): string;
+  abstract get resultBankrupt(): string;
+  abstract get resultBodyBankrupt(): string;
+  abstract get resultBodyLost(): string;
+  abstract get resultMap(): string;
+  abstract get statInterestEarned(): string;
+  abstract get statInterestPaid(): string;
+  abstract get statFees(): string;
+  abstract get statSurprises(): string;
+
+  // Custom game (customYou, customRent, customFood, customTransport, customFun and
+  // customPersonalLoan are stored in saved custom levels in every language)
+  abstract get customGameSubtitle(): string;
+  abstract get customIncomeTitle(): string;
+  abstract get customJob(): string;
+  abstract get customJobDefault(): string;
+  abstract get customRent(): string;
+  abstract get customFood(): string;
+  abstract get customTransport(): string;
+  abstract get customFun(): string;
+  abstract get customYou(): string;
+  abstract get customDebtsTitle(): string;
+  abstract get customDebtHeavy(): string;
+  abstract get customOverspending(): string;
+  abstract get customDifficultyTitle(): string;
+  abstract get customPersonalLoan(): string;
+
+  // Settings
+  abstract get settingsUiScale(): string;
+  abstract get settingsAbout(): string;
+  abstract get settingsLicenses(): string;
+  abstract get settingsMadeBy(): string;
+  abstract get settingsResetConfirm(): string;
+  abstract get settingsTheme(): string;
+  abstract get settingsThemeSystem(): string;
+  abstract get settingsThemeDark(): string;
+  abstract get settingsUiScaleAuto(): string;
+  abstract get settingsResetProgress(): string;
+
+  // Controls help and shared buttons
+  abstract get controlsTitle(): string;
+  abstract get controlsMenu(): string;
+  abstract get controlsSelect(): string;
+  abstract get done(): string;
+  abstract get confirm(): string;
+  abstract get close(): string;
+
+  // Tutorial
+  abstract get tutorialBank(): string;
+  abstract get tutorialDeposits(): string;
+  abstract get tutorialOpenRd(): string;
+  abstract get tutorialGoals(): string;
+  abstract get tutorialNext(): string;
+
+  // Achievements
+  /** Unlocked count, catalog count, points unlocked, all points (all as digits). */
+  abstract achievementsProgress(
+    unlocked: string,
+    total: string,
+    points: string,
+    totalPoints: string,
+  ): string;
+  /** The achievements service's name. */
+  abstract storeSignedIn(service: string): string;
+  abstract storeSignedOut(service: string): string;
+  abstract get achCatStart(): string;
+  abstract get achCatSaving(): string;
+  abstract get achCatDebt(): string;
+  abstract get achCatInvesting(): string;
+  abstract get achCatMarkets(): string;
+  abstract get achCatProperty(): string;
+  abstract get achCatBusiness(): string;
+  abstract get achCatProtection(): string;
+  abstract get achCatChoices(): string;
+  abstract get achCatWealth(): string;
+  abstract get achCatCareer(): string;
+  abstract get achCatMeta(): string;
+
+  // City buildings
+  abstract get bldBank(): string;
+  abstract get bldMarket(): string;
+  abstract get bldWork(): string;
+  abstract get bldNews(): string;
+  abstract get bldRealty(): string;
+
+  // Game screen and HUD
+  abstract get hudCredit(): string;
+  abstract get hudNetWorth(): string;
+  /** End of the net-worth chip's spoken label: this month's rise. */
+  abstract hudChangeUp(amount: string): string;
+  abstract decisionCost(amount: string): string;
+
+  // Bank panel
+  abstract get tabCard(): string;
+  abstract get tabDeposits(): string;
+  abstract get tabLoans(): string;
+  abstract get cardTitle(): string;
+  abstract get cardApply(): string;
+  abstract get cardOfferBody(): string;
+  /** The offered credit limit and the card's yearly rate. */
+  abstract cardOffer(limit: string, rate: string): string;
+  /** The share of the limit in use, as a percent text. */
+  abstract cardUsed(share: string): string;
+  abstract get cardLimit(): string;
+  abstract get cardAvailable(): string;
+  abstract get cardAutopay(): string;
+  abstract get cardPayFull(): string;
+  abstract get cardPayNow(): string;
+  abstract get cardCashAdvance(): string;
+  abstract get breakDeposit(): string;
+  abstract interestPreview(interest: string): string;
+  abstract get borrowTitle(): string;
+  abstract get borrowFee(): string;
+  abstract get noteLoanClosed(): string;
+  abstract get courseEnrollLoan(): string;
+  abstract get creditScoreTitle(): string;
+  abstract get creditScoreBody(): string;
+  abstract get overdueTitle(): string;
+  /** The yearly penalty rate on unpaid bills. */
+  abstract overdueBody(rate: string): string;
+  abstract payOverdueAmount(amount: string): string;
+  /** Monthly instalments now, and the most allowed. */
+  abstract dtiLabel(current: string, allowed: string): string;
+  /** Months to pay off after the prepayment (chooses the plural), and months left now. */
+  abstract prepayPreviewTenure(months: number, monthsNow: number): string;
+  /** The region's instalment term inside a sentence, the new and the current instalment. */
+  abstract prepayPreviewEmi(term: string, newInstalment: string, currentInstalment: string): string;
+  abstract prepayPenalty(fee: string): string;
+
+  // Banking terms (used when the region names none of its own)
+  abstract get termFd(): string;
+  abstract get termFdShort(): string;
+  abstract get termRd(): string;
+  abstract get termRdShort(): string;
+  abstract get termSip(): string;
+
+  // Market panel
+  abstract get marketTitle(): string;
+  abstract get tabFunds(): string;
+  abstract get tabStocks(): string;
+  abstract get tabEtfs(): string;
+  abstract get tabBonds(): string;
+  abstract get tabPortfolio(): string;
+  abstract get invest(): string;
+  /** The region's plan term; the caller upper-cases the result's first letter. */
+  abstract startSip(term: string): string;
+  abstract get redeem(): string;
+  abstract get maxLabel(): string;
+  abstract get buy(): string;
+  abstract get sell(): string;
+
+  // Stock sheet
+  abstract get sharesLabel(): string;
+  abstract get dividendYield(): string;
+  abstract get sharesTotalLabel(): string;
+  /** Shares held and the average cost per share. */
+  abstract ownedShares(shares: string, averageCost: string): string;
+  abstract get stakeLabel(): string;
+  abstract stakeValue(percent: string): string;
+  abstract profitLoss(amount: string): string;
+  abstract get placeOrderButton(): string;
+  abstract get etfTracksGold(): string;
+  abstract get etfTracksIndex(): string;
+  abstract get seatsEndTitle(): string;
+  /** The names of the board roles that would end, joined by ", ". */
+  abstract seatsEndBody(roles: string): string;
+  abstract get sellAnyway(): string;
+
+  // Orders
+  abstract orderTitle(ticker: string): string;
+  abstract get orderBuyLimit(): string;
+  abstract get orderSellLimit(): string;
+  abstract get orderSellStop(): string;
+  abstract orderSharesLine(shares: string): string;
+  /** The lifetime of an order in months. */
+  abstract orderHint(months: number): string;
+  abstract get ordersTitle(): string;
+  /** Side label, share count, ticker (or stock id) and price. */
+  abstract orderLine(side: string, shares: string, ticker: unknown, price: string): string;
+  abstract get orderSideBuy(): string;
+  abstract get orderSideSell(): string;
+  abstract get orderSideStop(): string;
+
+  // Fund card
+  abstract get fundKindLiquid(): string;
+  abstract get fundKindDebt(): string;
+  abstract get fundKindHybrid(): string;
+  abstract get fundKindIndex(): string;
+  abstract get navLabel(): string;
+  abstract get riskLabel(): string;
+  abstract holdingUnits(units: string, value: string): string;
+  abstract get stop(): string;
+
+  // Portfolio and capital gains
+  abstract get cgtTitle(): string;
+  /** The months of holding from which a gain counts as long-term. */
+  abstract cgtShort(months: number): string;
+
+  // Bonds
+  /** The bond's name in the current language. */
+  abstract buyBondTitle(name: unknown): string;
+  abstract get bondCouponPreview(): string;
+  abstract bondTerm(years: number): string;
+  abstract bondRisk(percent: string): string;
+  abstract get bondSafe(): string;
+  abstract get bondTotalCoupons(): string;
+  abstract bondMaturityPreview(month: string): string;
+  abstract get bondFaceLabel(): string;
+  abstract get bondValueLabel(): string;
+  abstract get bondMaturesLabel(): string;
+  abstract bondMaturesMonth(month: string): string;
+  /** The issue's name (or id) and what the sale pays after the dealer's fee. */
+  abstract bondSellConfirm(name: unknown, proceeds: string): string;
+
+  // Holdings and the month report
+  abstract get assetsCash(): string;
+  abstract get assetsDeposits(): string;
+  abstract get assetsFunds(): string;
+  abstract get assetsStocks(): string;
+  abstract get assetsBonds(): string;
+  abstract get assetsProperty(): string;
+  abstract get assetsBusiness(): string;
+  abstract reportMonthTitle(month: string): string;
+  abstract get reportAssets(): string;
+  abstract get reportOutgo(): string;
+
+  // Realty panel
+  abstract get tabListings(): string;
+  abstract get tabAuctions(): string;
+  abstract get tabBusiness(): string;
+  abstract get auctionMinBid(): string;
+  abstract get auctionYourBid(): string;
+  abstract get placeBidButton(): string;
+  abstract get propertyRentLabel(): string;
+  abstract get propertyEquityLabel(): string;
+  abstract get sellButton(): string;
+
+  // News panel
+  /** The economic regime's name, the policy rate and the inflation rate. */
+  abstract newsEconomy(regime: string, policyRate: string, inflation: string): string;
+  abstract get newsKindCompany(): string;
+
+  // Work panel and goals
+  abstract get workTitle(): string;
+  abstract get goalsTitle(): string;
+  abstract goalsMonthsLeft(months: number): string;
+  abstract get goalHeader(): string;
+  abstract get goalTarget(): string;
+  abstract get goalYouHave(): string;
+  abstract get jobSalary(): string;
+  abstract get jobNet(): string;
+  abstract get jobTax(): string;
+
+  // Home panel
+  abstract insurancePremium(premium: string): string;
+
+  // Goal metrics
+  abstract get metricCash(): string;
+  abstract get metricLiabilitiesTotal(): string;
+  abstract get metricLiabilitiesCount(): string;
+  abstract get metricInvestments(): string;
+  abstract get metricDeposits(): string;
+  abstract get metricFunds(): string;
+  abstract get metricStocks(): string;
+  abstract get metricPassiveIncome(): string;
+  abstract get metricFreedom(): string;
+  abstract get metricEmergency(): string;
+  abstract get metricCreditScore(): string;
+  abstract get metricDefaults(): string;
+  abstract get metricSips(): string;
+  abstract get metricFds(): string;
+  abstract get metricRds(): string;
+  abstract get metricStocksDistinct(): string;
+  abstract get metricWellbeing(): string;
+  abstract get metricBusinesses(): string;
+
+  // Ledger categories
+  abstract get catSalary(): string;
+  abstract get catCoupon(): string;
+  abstract get catRdInstallment(): string;
+  abstract get catRent(): string;
+  abstract get catEvent(): string;
+  abstract get catCashAdvance(): string;
+
+  // Rule violations
+  abstract get violationInsufficientCash(): string;
+  /** The seat's stake, already followed by "%". */
+  abstract violationStakeTooSmall(stake: string): string;
+  abstract violationBelowMinimum(minimum: string): string;
+  abstract get violationNotEnoughShares(): string;
+  abstract get violationNotEnoughUnits(): string;
+}
+
+const deprecatedLanguageCodes: ReadonlyMap<string, string> = new Map([
+  ["in", "id"],
+  ["iw", "he"],
+  ["ji", "yi"],
+  ["jw", "jv"],
+  ["mo", "ro"],
+]);
+
+/** The language code of a locale; country, script and the rest are ignored. */
+function languageCodeOf(locale: LocaleLike): string {
+  const tag = typeof locale === "string" ? locale : locale.language;
+  const code = (tag.split(/[-_]/, 1)[0] ?? "").toLowerCase();
+  return deprecatedLanguageCodes.get(code) ?? code;
+}
+
+// A switch rather than a table of classes: the language modules import this one, so their
+// classes may not exist yet while this module is first evaluated.
+function catalogFor(code: string): AppLocalizations | undefined {
+  switch (code) {
+    case "en":
+      return new AppLocalizationsEn("en");
+    default:
+      return undefined;
+  }
+}
+
+/** A new catalog for the locale's language; throws for a language the app does not have. */
+export function lookupAppLocalizations(locale: LocaleLike): AppLocalizations {
+  const catalog = catalogFor(languageCodeOf(locale));
+  if (catalog !== undefined) return catalog;
+  throw new Error(
+    `AppLocalizations.delegate failed to load unsupported locale "${String(locale)}". ` +
+      "This is a fault of the tool that generated the message catalog.",
+  );
+}
+
+/** How the app shell asks for a catalog: never reloads one for an unchanged locale. */
+export const appLocalizationsDelegate = {
+  isSupported(locale: LocaleLike): boolean {
+    return (supportedLocales as readonly string[]).includes(languageCodeOf(locale));
+  },
+  /** Already settled, so the first frame under a new locale has its texts. */
+  load(locale: LocaleLike): Promise<AppLocalizations> {
+    return Promise.resolve(lookupAppLocalizations(locale));
+  },
+  shouldReload(_previous: unknown): boolean {
+    return false;
+  },
+} as const;
+
+const L10nContext = createContext<AppLocalizations | null>(null);
+
+/** Installs the catalog of `locale` for every view below; a new one only when it changes. */
+export function L10nProvider(props: { locale: LocaleLike; children?: ReactNode }): ReactNode {
+  const { locale, children } = props;
+  const key = typeof locale === "string" ? locale : locale.language;
+  const catalog = useMemo(() => lookupAppLocalizations(key), [key]);
+  return createElement(L10nContext, { value: catalog }, children);
+}
+
+/** The catalog of the nearest `L10nProvider`; calling it outside one is a programming error. */
+export function useL10n(): AppLocalizations {
+  const catalog = useContext(L10nContext);
+  if (catalog === null) throw new Error("useL10n() needs an L10nProvider above it");
+  return catalog;
+}

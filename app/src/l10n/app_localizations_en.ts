@@ -1,0 +1,788 @@
+import { type AppLocalizations, pluralChoice } from "./app_localizations";
+
+/** English: the template whose keys every language implements. */
+export class AppLocalizationsEn implements AppLocalizations {
+  constructor(readonly localeName: string = "en") {}
+
+  // Title screen and menus
+  get menuCampaign() {
+    return "Campaign";
+  }
+  get campaignTitle() {
+    return "Campaign";
+  }
+  get menuContinue() {
+    return "Continue";
+  }
+  continueSubtitle(levelTitle: string, month: string) {
+    return `${levelTitle} · month ${month}`;
+  }
+  get tagline() {
+    return "Master your money, one month at a time.";
+  }
+  get disclaimer() {
+    return "A fictional economy for learning. Not financial advice.";
+  }
+  get guideTitle() {
+    return "Money guide";
+  }
+  get menuGuide() {
+    return "Money guide";
+  }
+  get menuSettings() {
+    return "Settings";
+  }
+  get menuFreePlay() {
+    return "Free play";
+  }
+  get achievementsTitle() {
+    return "Achievements";
+  }
+
+  // Campaign and level briefing
+  campaignStarsLabel(earned: number, possible: number) {
+    const of = pluralChoice(possible, this.localeName, {
+      one: "1 star",
+      other: `${possible} stars`,
+    });
+    return `${earned} of ${of}`;
+  }
+  get briefingLesson() {
+    return "What you'll learn";
+  }
+  get briefingStart() {
+    return "Start";
+  }
+  starsWithinMonths(stars: number, months: number) {
+    const s = pluralChoice(stars, this.localeName, { one: "1 star", other: `${stars} stars` });
+    const m = pluralChoice(months, this.localeName, { one: "1 month", other: `${months} months` });
+    return `${s} within ${m}`;
+  }
+  bonusStarsLabel(stars: number) {
+    const s = pluralChoice(stars, this.localeName, { one: "1 star", other: `${stars} stars` });
+    return `Goals for ${s}`;
+  }
+  get briefingGoals() {
+    return "Goals";
+  }
+  get briefingBills() {
+    return "Monthly bills";
+  }
+
+  // Level result
+  get resultWon() {
+    return "Level complete!";
+  }
+  get resultLost() {
+    return "Out of time";
+  }
+  get resultBankrupt() {
+    return "Bankrupt";
+  }
+  get resultBodyBankrupt() {
+    return "Too many missed payments. Debt caught up with you.";
+  }
+  get resultBodyLost() {
+    return "The goals weren't reached in time. Try a different plan!";
+  }
+  get resultMap() {
+    return "Back to map";
+  }
+  get statInterestEarned() {
+    return "Interest earned";
+  }
+  get statInterestPaid() {
+    return "Interest paid";
+  }
+  get statFees() {
+    return "Fees paid";
+  }
+  get statSurprises() {
+    return "Surprise costs";
+  }
+
+  // Custom game
+  get customGameSubtitle() {
+    return "Choose the job, the savings, the bills and how tough life gets.";
+  }
+  get customIncomeTitle() {
+    return "Income and savings";
+  }
+  get customJob() {
+    return "Job";
+  }
+  get customJobDefault() {
+    return "Your job";
+  }
+  get customRent() {
+    return "Rent";
+  }
+  get customFood() {
+    return "Groceries";
+  }
+  get customTransport() {
+    return "Transport";
+  }
+  get customFun() {
+    return "Going out";
+  }
+  get customYou() {
+    return "You";
+  }
+  get customDebtsTitle() {
+    return "Debts";
+  }
+  get customDebtHeavy() {
+    return "A personal loan and a card balance";
+  }
+  get customOverspending() {
+    return "These bills cost more than you earn. It's possible, but you'll need to cut back fast.";
+  }
+  get customDifficultyTitle() {
+    return "How often life surprises you";
+  }
+  get customPersonalLoan() {
+    return "Personal loan";
+  }
+
+  // Settings
+  get settingsUiScale() {
+    return "Interface size";
+  }
+  get settingsAbout() {
+    return "About";
+  }
+  get settingsLicenses() {
+    return "Licenses";
+  }
+  get settingsMadeBy() {
+    return "A Muirvane game";
+  }
+  get settingsResetConfirm() {
+    return "Delete all saves and stars?";
+  }
+  get settingsTheme() {
+    return "Appearance";
+  }
+  get settingsThemeSystem() {
+    return "Automatic";
+  }
+  get settingsThemeDark() {
+    return "Dark";
+  }
+  get settingsUiScaleAuto() {
+    return "Automatic";
+  }
+  get settingsResetProgress() {
+    return "Reset all progress";
+  }
+
+  // Controls help and shared buttons
+  get controlsTitle() {
+    return "Controls";
+  }
+  get controlsMenu() {
+    return "Game menu";
+  }
+  get controlsSelect() {
+    return "Select";
+  }
+  get done() {
+    return "Done";
+  }
+  get confirm() {
+    return "Confirm";
+  }
+  get close() {
+    return "Close";
+  }
+
+  // Tutorial
+  get tutorialBank() {
+    return "Let's start saving. Open the Bank.";
+  }
+  get tutorialDeposits() {
+    return "Deposits earn more interest than a savings account. Open the Deposits tab.";
+  }
+  get tutorialOpenRd() {
+    return "A recurring deposit saves the same amount automatically every month. Start one with about 400 a month.";
+  }
+  get tutorialGoals() {
+    return "These are the goals for this level. Tap here any time to see how close you are.";
+  }
+  get tutorialNext() {
+    return "Next";
+  }
+
+  // Achievements
+  achievementsProgress(unlocked: string, total: string, points: string, totalPoints: string) {
+    return `${unlocked} of ${total} unlocked · ${points}/${totalPoints} points`;
+  }
+  storeSignedIn(service: string) {
+    return `Synced with ${service}.`;
+  }
+  storeSignedOut(service: string) {
+    return `Sign in to ${service} to keep your achievements there too.`;
+  }
+  get achCatStart() {
+    return "First steps";
+  }
+  get achCatSaving() {
+    return "Saving";
+  }
+  get achCatDebt() {
+    return "Debt & credit";
+  }
+  get achCatInvesting() {
+    return "Investing";
+  }
+  get achCatMarkets() {
+    return "Markets";
+  }
+  get achCatProperty() {
+    return "Property";
+  }
+  get achCatBusiness() {
+    return "Business";
+  }
+  get achCatProtection() {
+    return "Protection & wellbeing";
+  }
+  get achCatChoices() {
+    return "Smart choices";
+  }
+  get achCatWealth() {
+    return "Wealth";
+  }
+  get achCatCareer() {
+    return "Career";
+  }
+  get achCatMeta() {
+    return "The big one";
+  }
+
+  // City buildings
+  get bldBank() {
+    return "Bank";
+  }
+  get bldMarket() {
+    return "Market";
+  }
+  get bldWork() {
+    return "Work";
+  }
+  get bldNews() {
+    return "News";
+  }
+  get bldRealty() {
+    return "Realty";
+  }
+
+  // Game screen and HUD
+  get hudCredit() {
+    return "Credit score";
+  }
+  get hudNetWorth() {
+    return "Net worth";
+  }
+  hudChangeUp(amount: string) {
+    return `up ${amount} this month`;
+  }
+  decisionCost(amount: string) {
+    return `Amount: ${amount}`;
+  }
+
+  // Bank panel
+  get tabCard() {
+    return "Card";
+  }
+  get tabDeposits() {
+    return "Deposits";
+  }
+  get tabLoans() {
+    return "Loans";
+  }
+  get cardTitle() {
+    return "Credit card";
+  }
+  get cardApply() {
+    return "Apply for a card";
+  }
+  get cardOfferBody() {
+    return "Pay the full statement every month and a card costs nothing. Pay only the minimum and the interest snowballs.";
+  }
+  cardOffer(limit: string, rate: string) {
+    return `Limit ${limit} · interest ${rate} a year on unpaid balances`;
+  }
+  cardUsed(share: string) {
+    return `${share} of your limit used`;
+  }
+  get cardLimit() {
+    return "Limit";
+  }
+  get cardAvailable() {
+    return "Available";
+  }
+  get cardAutopay() {
+    return "Each month, pay";
+  }
+  get cardPayFull() {
+    return "The full balance";
+  }
+  get cardPayNow() {
+    return "Pay now";
+  }
+  get cardCashAdvance() {
+    return "Cash advance";
+  }
+  get breakDeposit() {
+    return "Break early";
+  }
+  interestPreview(interest: string) {
+    return `You'd earn ${interest} in interest`;
+  }
+  get borrowTitle() {
+    return "Personal loan";
+  }
+  get borrowFee() {
+    return "Processing fee";
+  }
+  get noteLoanClosed() {
+    return "A loan is fully repaid!";
+  }
+  get courseEnrollLoan() {
+    return "Education loan";
+  }
+  get creditScoreTitle() {
+    return "Credit score";
+  }
+  get creditScoreBody() {
+    return "On-time payments raise it; missed payments and new loans lower it. Better scores get cheaper loans.";
+  }
+  get overdueTitle() {
+    return "Unpaid bills";
+  }
+  overdueBody(rate: string) {
+    return `Penalty interest of ${rate} a year keeps growing. Pay it off as soon as you can.`;
+  }
+  payOverdueAmount(amount: string) {
+    return `Pay ${amount}`;
+  }
+  dtiLabel(current: string, allowed: string) {
+    return `Loan payments: ${current} of ${allowed} allowed`;
+  }
+  prepayPreviewTenure(months: number, monthsNow: number) {
+    const m = pluralChoice(months, this.localeName, { one: "1 month", other: `${months} months` });
+    return `Paid off in ${m} instead of ${monthsNow}`;
+  }
+  prepayPreviewEmi(term: string, newInstalment: string, currentInstalment: string) {
+    return `New ${term}: ${newInstalment} instead of ${currentInstalment}`;
+  }
+  prepayPenalty(fee: string) {
+    return `Prepayment fee: ${fee}`;
+  }
+
+  // Banking terms
+  get termFd() {
+    return "Fixed Deposit";
+  }
+  get termFdShort() {
+    return "FD";
+  }
+  get termRd() {
+    return "Recurring Deposit";
+  }
+  get termRdShort() {
+    return "RD";
+  }
+  get termSip() {
+    return "SIP";
+  }
+
+  // Market panel
+  get marketTitle() {
+    return "Market";
+  }
+  get tabFunds() {
+    return "Mutual funds";
+  }
+  get tabStocks() {
+    return "Stocks";
+  }
+  get tabEtfs() {
+    return "ETFs & gold";
+  }
+  get tabBonds() {
+    return "Bonds";
+  }
+  get tabPortfolio() {
+    return "Portfolio";
+  }
+  get invest() {
+    return "Invest";
+  }
+  startSip(term: string) {
+    return `Start ${term}`;
+  }
+  get redeem() {
+    return "Redeem";
+  }
+  get maxLabel() {
+    return "Max";
+  }
+  get buy() {
+    return "Buy";
+  }
+  get sell() {
+    return "Sell";
+  }
+
+  // Stock sheet
+  get sharesLabel() {
+    return "Shares";
+  }
+  get dividendYield() {
+    return "Dividend yield";
+  }
+  get sharesTotalLabel() {
+    return "Total shares";
+  }
+  ownedShares(shares: string, averageCost: string) {
+    return `You own ${shares} · average cost ${averageCost}`;
+  }
+  get stakeLabel() {
+    return "Your stake";
+  }
+  stakeValue(percent: string) {
+    return `${percent} of the company`;
+  }
+  profitLoss(amount: string) {
+    return `Profit/loss: ${amount}`;
+  }
+  get placeOrderButton() {
+    return "Limit / stop order";
+  }
+  get etfTracksGold() {
+    return "The gold price";
+  }
+  get etfTracksIndex() {
+    return "The whole market index";
+  }
+  get seatsEndTitle() {
+    return "Leave the board?";
+  }
+  seatsEndBody(roles: string) {
+    return `After this sale your stake is too small for: ${roles}. Those seats will end.`;
+  }
+  get sellAnyway() {
+    return "Sell anyway";
+  }
+
+  // Orders
+  orderTitle(ticker: string) {
+    return `New order: ${ticker}`;
+  }
+  get orderBuyLimit() {
+    return "Buy if the price falls to";
+  }
+  get orderSellLimit() {
+    return "Sell if the price rises to";
+  }
+  get orderSellStop() {
+    return "Stop-loss: sell if it falls to";
+  }
+  orderSharesLine(shares: string) {
+    return `Units: ${shares}`;
+  }
+  orderHint(months: number) {
+    const m = pluralChoice(months, this.localeName, { one: "1 month", other: `${months} months` });
+    return `Orders are checked against the price at the end of each month and expire after ${m}. A stop-loss can sell below its price if the price drops sharply.`;
+  }
+  get ordersTitle() {
+    return "Open orders";
+  }
+  orderLine(side: string, shares: string, ticker: unknown, price: string) {
+    return `${side} ${shares} × ${String(ticker)} at ${price}`;
+  }
+  get orderSideBuy() {
+    return "Buy";
+  }
+  get orderSideSell() {
+    return "Sell";
+  }
+  get orderSideStop() {
+    return "Stop-loss";
+  }
+
+  // Fund card
+  get fundKindLiquid() {
+    return "Liquid";
+  }
+  get fundKindDebt() {
+    return "Debt";
+  }
+  get fundKindHybrid() {
+    return "Hybrid";
+  }
+  get fundKindIndex() {
+    return "Index";
+  }
+  get navLabel() {
+    return "NAV";
+  }
+  get riskLabel() {
+    return "Risk";
+  }
+  holdingUnits(units: string, value: string) {
+    return `${units} units worth ${value}`;
+  }
+  get stop() {
+    return "Stop";
+  }
+
+  // Portfolio and capital gains
+  get cgtTitle() {
+    return "Capital gains this year";
+  }
+  cgtShort(months: number) {
+    const m = pluralChoice(months, this.localeName, { one: "1 month", other: `${months} months` });
+    return `Short term (held under ${m})`;
+  }
+
+  // Bonds
+  buyBondTitle(name: unknown) {
+    return `Buy: ${String(name)}`;
+  }
+  get bondCouponPreview() {
+    return "Coupon every 6 months";
+  }
+  bondTerm(years: number) {
+    return pluralChoice(years, this.localeName, { one: "1 year", other: `${years} years` });
+  }
+  bondRisk(percent: string) {
+    return `Default risk about ${percent} a year`;
+  }
+  get bondSafe() {
+    return "Very safe";
+  }
+  get bondTotalCoupons() {
+    return "Total coupons if held to the end";
+  }
+  bondMaturityPreview(month: string) {
+    return `Matures at the end of month ${month}`;
+  }
+  get bondFaceLabel() {
+    return "Lent";
+  }
+  get bondValueLabel() {
+    return "Market value";
+  }
+  get bondMaturesLabel() {
+    return "Matures";
+  }
+  bondMaturesMonth(month: string) {
+    return `Month ${month}`;
+  }
+  bondSellConfirm(name: unknown, proceeds: string) {
+    return `Sell ${String(name)} now? You get ${proceeds} after the dealer's fee.`;
+  }
+
+  // Holdings and the month report
+  get assetsCash() {
+    return "Cash";
+  }
+  get assetsDeposits() {
+    return "Deposits";
+  }
+  get assetsFunds() {
+    return "Mutual funds";
+  }
+  get assetsStocks() {
+    return "Shares";
+  }
+  get assetsBonds() {
+    return "Bonds";
+  }
+  get assetsProperty() {
+    return "Property";
+  }
+  get assetsBusiness() {
+    return "Businesses";
+  }
+  reportMonthTitle(month: string) {
+    return `Month ${month}`;
+  }
+  get reportAssets() {
+    return "You own";
+  }
+  get reportOutgo() {
+    return "Money out";
+  }
+
+  // Realty panel
+  get tabListings() {
+    return "For sale";
+  }
+  get tabAuctions() {
+    return "Auctions";
+  }
+  get tabBusiness() {
+    return "Businesses";
+  }
+  get auctionMinBid() {
+    return "Minimum bid";
+  }
+  get auctionYourBid() {
+    return "Your bid";
+  }
+  get placeBidButton() {
+    return "Place bid";
+  }
+  get propertyRentLabel() {
+    return "Rent";
+  }
+  get propertyEquityLabel() {
+    return "Your equity";
+  }
+  get sellButton() {
+    return "Sell";
+  }
+
+  // News panel
+  newsEconomy(regime: string, policyRate: string, inflation: string) {
+    return `Economy: ${regime} · central bank rate ${policyRate} · inflation ${inflation}`;
+  }
+  get newsKindCompany() {
+    return "Business";
+  }
+
+  // Work panel and goals
+  get workTitle() {
+    return "Work";
+  }
+  get goalsTitle() {
+    return "Goals";
+  }
+  goalsMonthsLeft(months: number) {
+    return pluralChoice(months, this.localeName, {
+      one: "1 month left",
+      other: `${months} months left`,
+    });
+  }
+  get goalHeader() {
+    return "Goal";
+  }
+  get goalTarget() {
+    return "Target";
+  }
+  get goalYouHave() {
+    return "You have";
+  }
+  get jobSalary() {
+    return "Gross salary";
+  }
+  get jobNet() {
+    return "Take-home pay";
+  }
+  get jobTax() {
+    return "Income tax";
+  }
+
+  // Home panel
+  insurancePremium(premium: string) {
+    return `${premium} / month`;
+  }
+
+  // Goal metrics
+  get metricCash() {
+    return "Cash in the bank";
+  }
+  get metricLiabilitiesTotal() {
+    return "Total debt";
+  }
+  get metricLiabilitiesCount() {
+    return "Loans & unpaid bills";
+  }
+  get metricInvestments() {
+    return "Investments";
+  }
+  get metricDeposits() {
+    return "Deposits";
+  }
+  get metricFunds() {
+    return "Mutual funds";
+  }
+  get metricStocks() {
+    return "Shares";
+  }
+  get metricPassiveIncome() {
+    return "Passive income / month";
+  }
+  get metricFreedom() {
+    return "Freedom ratio";
+  }
+  get metricEmergency() {
+    return "Emergency fund (months)";
+  }
+  get metricCreditScore() {
+    return "Credit score";
+  }
+  get metricDefaults() {
+    return "Missed payments";
+  }
+  get metricSips() {
+    return "Active SIPs";
+  }
+  get metricFds() {
+    return "Fixed deposits";
+  }
+  get metricRds() {
+    return "Recurring deposits";
+  }
+  get metricStocksDistinct() {
+    return "Companies owned";
+  }
+  get metricWellbeing() {
+    return "Wellbeing";
+  }
+  get metricBusinesses() {
+    return "Businesses owned";
+  }
+
+  // Ledger categories
+  get catSalary() {
+    return "Salary";
+  }
+  get catCoupon() {
+    return "Bond coupons";
+  }
+  get catRdInstallment() {
+    return "Recurring deposit";
+  }
+  get catRent() {
+    return "Rent";
+  }
+  get catEvent() {
+    return "Unexpected expense";
+  }
+  get catCashAdvance() {
+    return "Cash advance";
+  }
+
+  // Rule violations
+  get violationInsufficientCash() {
+    return "Not enough cash.";
+  }
+  violationStakeTooSmall(stake: string) {
+    return `That seat needs a ${stake} stake.`;
+  }
+  violationBelowMinimum(minimum: string) {
+    return `The minimum is ${minimum}.`;
+  }
+  get violationNotEnoughShares() {
+    return "You don't own that many shares.";
+  }
+  get violationNotEnoughUnits() {
+    return "You don't own that many units.";
+  }
+}
