@@ -2,6 +2,7 @@ import { readdirSync, readFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { Catalog } from "../src/content/catalog";
+import { asMap, compactJson, type JsonObject, type JsonValue, parseJson } from "../src/json_util";
 
 const FIXTURE_DIR = join(dirname(fileURLToPath(import.meta.url)), "fixtures", "content");
 
@@ -30,4 +31,28 @@ let shared: Catalog | undefined;
 export function fixtureCatalog(): Catalog {
   shared ??= Catalog.fromStrings(fixtureFiles(), fixtureTranslations());
   return shared;
+}
+
+/** A fresh parse of one fixture file, to edit for a test. */
+export function fixtureJson(name: string): JsonObject {
+  const text = fixtureFiles()[name];
+  if (text === undefined) throw new Error(`no fixture file ${name}`);
+  return asMap(parseJson(text));
+}
+
+/** The fixture files with one file replaced by an edited copy. */
+export function filesWith(name: string, edit: (root: JsonObject) => void): Record<string, string> {
+  const root = fixtureJson(name);
+  edit(root);
+  return { ...fixtureFiles(), [name]: compactJson(root) };
+}
+
+/** The object found by following keys and list indices from a JSON value. */
+export function objAt(v: JsonValue | undefined, ...path: (string | number)[]): JsonObject {
+  let cur = v;
+  for (const step of path) {
+    if (typeof step === "number") cur = Array.isArray(cur) ? cur[step] : undefined;
+    else cur = cur instanceof Map ? cur.get(step) : undefined;
+  }
+  return asMap(cur, path.join("."));
 }
