@@ -1,5 +1,6 @@
 // Encode and decode of a save of a long game: the state after 240 months and a command log.
 import {
+  type AnyCommand,
   BuyFund,
   BuyStock,
   EndTurn,
@@ -12,7 +13,7 @@ import { medianMs, report } from "./harness";
 
 export default function saveCodecBench(): void {
   // A plausible log: a few actions before every month end.
-  const commands = [];
+  const commands: AnyCommand[] = [];
   for (let m = 1; m <= 240; m++) {
     commands.push(new BuyStock("tech", m), new BuyFund("index", m * 1_000), new PayCard(5_000));
     if (m % 12 === 0) commands.push(new SetExpense("rent", 1_500_000 + m * 100));
