@@ -17,6 +17,7 @@ import {
   zh,
 } from "make-plural/cardinals";
 import { createContext, createElement, type ReactNode, useContext, useMemo } from "react";
+import { AppLocalizationsDe } from "./app_localizations_de";
 import { AppLocalizationsEn } from "./app_localizations_en";
 
 /** The interface languages, language only, in the order the app lists them. */
@@ -440,6 +441,8 @@ function languageCodeOf(locale: LocaleLike): string {
 // classes may not exist yet while this module is first evaluated.
 function catalogFor(code: string): AppLocalizations | undefined {
   switch (code) {
+    case "de":
+      return new AppLocalizationsDe("de");
     case "en":
       return new AppLocalizationsEn("en");
     default:

@@ -1,0 +1,786 @@
+import { type AppLocalizations, pluralChoice } from "./app_localizations";
+
+/** German. */
+export class AppLocalizationsDe implements AppLocalizations {
+  constructor(readonly localeName: string = "de") {}
+
+  // Title screen and menus
+  get menuCampaign() {
+    return "Kampagne";
+  }
+  get campaignTitle() {
+    return "Kampagne";
+  }
+  get menuContinue() {
+    return "Weiter";
+  }
+  continueSubtitle(levelTitle: string, month: string) {
+    return `${levelTitle} · Monat ${month}`;
+  }
+  get tagline() {
+    return "Hab dein Geld im Griff, Monat für Monat.";
+  }
+  get disclaimer() {
+    return "Eine erfundene Wirtschaft zum Lernen. Keine Finanzberatung.";
+  }
+  get guideTitle() {
+    return "Geldratgeber";
+  }
+  get menuGuide() {
+    return "Geldratgeber";
+  }
+  get menuSettings() {
+    return "Einstellungen";
+  }
+  get menuFreePlay() {
+    return "Freies Spiel";
+  }
+  get achievementsTitle() {
+    return "Erfolge";
+  }
+
+  // Campaign and level briefing
+  campaignStarsLabel(earned: number, possible: number) {
+    const of = pluralChoice(possible, this.localeName, {
+      one: "1 Stern",
+      other: `${possible} Sternen`,
+    });
+    return `${earned} von ${of}`;
+  }
+  get briefingLesson() {
+    return "Das lernst du";
+  }
+  get briefingStart() {
+    return "Start";
+  }
+  starsWithinMonths(stars: number, months: number) {
+    const s = pluralChoice(stars, this.localeName, { one: "1 Stern", other: `${stars} Sterne` });
+    const m = pluralChoice(months, this.localeName, { one: "1 Monat", other: `${months} Monaten` });
+    return `${s} in ${m}`;
+  }
+  bonusStarsLabel(stars: number) {
+    const s = pluralChoice(stars, this.localeName, { one: "1 Stern", other: `${stars} Sterne` });
+    return `Ziele für ${s}`;
+  }
+  get briefingGoals() {
+    return "Ziele";
+  }
+  get briefingBills() {
+    return "Monatliche Kosten";
+  }
+
+  // Level result
+  get resultWon() {
+    return "Level geschafft!";
+  }
+  get resultLost() {
+    return "Die Zeit ist um";
+  }
+  get resultBankrupt() {
+    return "Pleite";
+  }
+  get resultBodyBankrupt() {
+    return "Zu viele verpasste Zahlungen. Die Schulden haben dich eingeholt.";
+  }
+  get resultBodyLost() {
+    return "Die Ziele wurden nicht rechtzeitig erreicht. Versuch es mit einem anderen Plan!";
+  }
+  get resultMap() {
+    return "Zurück zur Karte";
+  }
+  get statInterestEarned() {
+    return "Erhaltene Zinsen";
+  }
+  get statInterestPaid() {
+    return "Gezahlte Zinsen";
+  }
+  get statFees() {
+    return "Gezahlte Gebühren";
+  }
+  get statSurprises() {
+    return "Überraschende Kosten";
+  }
+
+  // Custom game
+  get customGameSubtitle() {
+    return "Wähle den Job, die Ersparnisse, die Rechnungen und wie hart das Leben wird.";
+  }
+  get customIncomeTitle() {
+    return "Einkommen und Ersparnisse";
+  }
+  get customJob() {
+    return "Job";
+  }
+  get customJobDefault() {
+    return "Dein Job";
+  }
+  get customRent() {
+    return "Miete";
+  }
+  get customFood() {
+    return "Lebensmittel";
+  }
+  get customTransport() {
+    return "Fahrtkosten";
+  }
+  get customFun() {
+    return "Ausgehen";
+  }
+  get customYou() {
+    return "Du";
+  }
+  get customDebtsTitle() {
+    return "Schulden";
+  }
+  get customDebtHeavy() {
+    return "Ein Privatkredit und ein offener Kartensaldo";
+  }
+  get customOverspending() {
+    return "Diese Kosten sind höher als dein Einkommen. Das geht, aber du musst schnell sparen.";
+  }
+  get customDifficultyTitle() {
+    return "Wie oft dich das Leben überrascht";
+  }
+  get customPersonalLoan() {
+    return "Privatkredit";
+  }
+
+  // Settings
+  get settingsUiScale() {
+    return "Größe der Oberfläche";
+  }
+  get settingsAbout() {
+    return "Über das Spiel";
+  }
+  get settingsLicenses() {
+    return "Lizenzen";
+  }
+  get settingsMadeBy() {
+    return "Ein Spiel von Muirvane";
+  }
+  get settingsResetConfirm() {
+    return "Alle Spielstände und Sterne löschen?";
+  }
+  get settingsTheme() {
+    return "Darstellung";
+  }
+  get settingsThemeSystem() {
+    return "Automatisch";
+  }
+  get settingsThemeDark() {
+    return "Dunkel";
+  }
+  get settingsUiScaleAuto() {
+    return "Automatisch";
+  }
+  get settingsResetProgress() {
+    return "Gesamten Fortschritt zurücksetzen";
+  }
+
+  // Controls help and shared buttons
+  get controlsTitle() {
+    return "Steuerung";
+  }
+  get controlsMenu() {
+    return "Spielmenü";
+  }
+  get controlsSelect() {
+    return "Auswählen";
+  }
+  get done() {
+    return "Fertig";
+  }
+  get confirm() {
+    return "Bestätigen";
+  }
+  get close() {
+    return "Schließen";
+  }
+
+  // Tutorial
+  get tutorialBank() {
+    return "Fangen wir mit dem Sparen an. Öffne die Bank.";
+  }
+  get tutorialDeposits() {
+    return "Einlagen bringen mehr Zinsen als ein Sparkonto. Öffne den Tab „Einlagen“.";
+  }
+  get tutorialOpenRd() {
+    return "Ein Banksparplan legt jeden Monat automatisch denselben Betrag zurück. Starte einen mit etwa 400 im Monat.";
+  }
+  get tutorialGoals() {
+    return "Das sind die Ziele für dieses Level. Tippe jederzeit hierauf, um zu sehen, wie nah du dran bist.";
+  }
+  get tutorialNext() {
+    return "Weiter";
+  }
+
+  // Achievements
+  achievementsProgress(unlocked: string, total: string, points: string, totalPoints: string) {
+    return `${unlocked} von ${total} freigeschaltet · ${points}/${totalPoints} Punkte`;
+  }
+  storeSignedIn(service: string) {
+    return `Mit ${service} synchronisiert.`;
+  }
+  storeSignedOut(service: string) {
+    return `Melde dich bei ${service} an, um deine Erfolge auch dort zu speichern.`;
+  }
+  get achCatStart() {
+    return "Erste Schritte";
+  }
+  get achCatSaving() {
+    return "Sparen";
+  }
+  get achCatDebt() {
+    return "Schulden & Kredit";
+  }
+  get achCatInvesting() {
+    return "Investieren";
+  }
+  get achCatMarkets() {
+    return "Märkte";
+  }
+  get achCatProperty() {
+    return "Immobilien";
+  }
+  get achCatBusiness() {
+    return "Unternehmen";
+  }
+  get achCatProtection() {
+    return "Absicherung & Wohlbefinden";
+  }
+  get achCatChoices() {
+    return "Kluge Entscheidungen";
+  }
+  get achCatWealth() {
+    return "Vermögen";
+  }
+  get achCatCareer() {
+    return "Karriere";
+  }
+  get achCatMeta() {
+    return "Das große Ziel";
+  }
+
+  // City buildings
+  get bldBank() {
+    return "Bank";
+  }
+  get bldMarket() {
+    return "Börse";
+  }
+  get bldWork() {
+    return "Job";
+  }
+  get bldNews() {
+    return "News";
+  }
+  get bldRealty() {
+    return "Makler";
+  }
+
+  // Game screen and HUD
+  get hudCredit() {
+    return "Bonität";
+  }
+  get hudNetWorth() {
+    return "Nettovermögen";
+  }
+  hudChangeUp(amount: string) {
+    return `diesen Monat um ${amount} gestiegen`;
+  }
+  decisionCost(amount: string) {
+    return `Betrag: ${amount}`;
+  }
+
+  // Bank panel
+  get tabCard() {
+    return "Karte";
+  }
+  get tabDeposits() {
+    return "Einlagen";
+  }
+  get tabLoans() {
+    return "Kredite";
+  }
+  get cardTitle() {
+    return "Kreditkarte";
+  }
+  get cardApply() {
+    return "Karte beantragen";
+  }
+  get cardOfferBody() {
+    return "Zahl jeden Monat die ganze Abrechnung, dann kostet dich die Karte nichts. Zahlst du nur den Mindestbetrag, wachsen die Zinsen wie eine Lawine.";
+  }
+  cardOffer(limit: string, rate: string) {
+    return `Limit ${limit} · Zinsen ${rate} pro Jahr auf offene Beträge`;
+  }
+  cardUsed(share: string) {
+    return `${share} deines Limits genutzt`;
+  }
+  get cardLimit() {
+    return "Limit";
+  }
+  get cardAvailable() {
+    return "Verfügbar";
+  }
+  get cardAutopay() {
+    return "Jeden Monat zahlen";
+  }
+  get cardPayFull() {
+    return "Den ganzen Betrag";
+  }
+  get cardPayNow() {
+    return "Jetzt zahlen";
+  }
+  get cardCashAdvance() {
+    return "Bargeld abheben";
+  }
+  get breakDeposit() {
+    return "Vorzeitig auflösen";
+  }
+  interestPreview(interest: string) {
+    return `Du würdest ${interest} Zinsen bekommen`;
+  }
+  get borrowTitle() {
+    return "Privatkredit";
+  }
+  get borrowFee() {
+    return "Bearbeitungsgebühr";
+  }
+  get noteLoanClosed() {
+    return "Ein Kredit ist vollständig zurückgezahlt!";
+  }
+  get courseEnrollLoan() {
+    return "Bildungskredit";
+  }
+  get creditScoreTitle() {
+    return "Bonität";
+  }
+  get creditScoreBody() {
+    return "Pünktliche Zahlungen heben sie, verpasste Zahlungen und neue Kredite senken sie. Mit besserer Bonität werden Kredite günstiger.";
+  }
+  get overdueTitle() {
+    return "Offene Rechnungen";
+  }
+  overdueBody(rate: string) {
+    return `Strafzinsen von ${rate} pro Jahr wachsen immer weiter. Zahl sie so schnell wie möglich ab.`;
+  }
+  payOverdueAmount(amount: string) {
+    return `${amount} zahlen`;
+  }
+  dtiLabel(current: string, allowed: string) {
+    return `Kreditraten: ${current} von ${allowed} erlaubt`;
+  }
+  prepayPreviewTenure(months: number, monthsNow: number) {
+    const m = pluralChoice(months, this.localeName, { one: "1 Monat", other: `${months} Monaten` });
+    return `Abbezahlt in ${m} statt ${monthsNow}`;
+  }
+  prepayPreviewEmi(term: string, newInstalment: string, currentInstalment: string) {
+    return `Neue ${term}: ${newInstalment} statt ${currentInstalment}`;
+  }
+  prepayPenalty(fee: string) {
+    return `Vorfälligkeitsgebühr: ${fee}`;
+  }
+
+  // Banking terms
+  get termFd() {
+    return "Festgeld";
+  }
+  get termFdShort() {
+    return "Festgeld";
+  }
+  get termRd() {
+    return "Banksparplan";
+  }
+  get termRdShort() {
+    return "Sparplan";
+  }
+  get termSip() {
+    return "Fondssparplan";
+  }
+
+  // Market panel
+  get marketTitle() {
+    return "Börse";
+  }
+  get tabFunds() {
+    return "Investmentfonds";
+  }
+  get tabStocks() {
+    return "Aktien";
+  }
+  get tabEtfs() {
+    return "ETFs & Gold";
+  }
+  get tabBonds() {
+    return "Anleihen";
+  }
+  get tabPortfolio() {
+    return "Portfolio";
+  }
+  get invest() {
+    return "Investieren";
+  }
+  startSip(term: string) {
+    return `${term} starten`;
+  }
+  get redeem() {
+    return "Verkaufen";
+  }
+  get maxLabel() {
+    return "Max.";
+  }
+  get buy() {
+    return "Kaufen";
+  }
+  get sell() {
+    return "Verkaufen";
+  }
+
+  // Stock sheet
+  get sharesLabel() {
+    return "Stückzahl";
+  }
+  get dividendYield() {
+    return "Dividendenrendite";
+  }
+  get sharesTotalLabel() {
+    return "Aktien insgesamt";
+  }
+  ownedShares(shares: string, averageCost: string) {
+    return `Du besitzt ${shares} · Ø Kaufkurs ${averageCost}`;
+  }
+  get stakeLabel() {
+    return "Dein Anteil";
+  }
+  stakeValue(percent: string) {
+    return `${percent} des Unternehmens`;
+  }
+  profitLoss(amount: string) {
+    return `Gewinn/Verlust: ${amount}`;
+  }
+  get placeOrderButton() {
+    return "Limit-/Stop-Order";
+  }
+  get etfTracksGold() {
+    return "Der Goldpreis";
+  }
+  get etfTracksIndex() {
+    return "Der gesamte Marktindex";
+  }
+  get seatsEndTitle() {
+    return "Aufsichtsrat verlassen?";
+  }
+  seatsEndBody(roles: string) {
+    return `Nach diesem Verkauf ist dein Anteil zu klein für: ${roles}. Diese Sitze enden.`;
+  }
+  get sellAnyway() {
+    return "Trotzdem verkaufen";
+  }
+
+  // Orders
+  orderTitle(ticker: string) {
+    return `Neue Order: ${ticker}`;
+  }
+  get orderBuyLimit() {
+    return "Kaufen, wenn der Kurs fällt auf";
+  }
+  get orderSellLimit() {
+    return "Verkaufen, wenn der Kurs steigt auf";
+  }
+  get orderSellStop() {
+    return "Stop-Loss: verkaufen, wenn er fällt auf";
+  }
+  orderSharesLine(shares: string) {
+    return `Stück: ${shares}`;
+  }
+  orderHint(months: number) {
+    const m = pluralChoice(months, this.localeName, { one: "1 Monat", other: `${months} Monaten` });
+    return `Orders werden am Ende jedes Monats mit dem Kurs abgeglichen und verfallen nach ${m}. Fällt der Kurs stark, kann ein Stop-Loss auch unter seinem Stoppkurs verkaufen.`;
+  }
+  get ordersTitle() {
+    return "Offene Orders";
+  }
+  orderLine(side: string, shares: string, ticker: unknown, price: string) {
+    return `${side} ${shares} × ${String(ticker)} zu ${price}`;
+  }
+  get orderSideBuy() {
+    return "Kauf";
+  }
+  get orderSideSell() {
+    return "Verkauf";
+  }
+  get orderSideStop() {
+    return "Stop-Loss";
+  }
+
+  // Fund card
+  get fundKindLiquid() {
+    return "Geldmarkt";
+  }
+  get fundKindDebt() {
+    return "Anleihen";
+  }
+  get fundKindHybrid() {
+    return "Mischfonds";
+  }
+  get fundKindIndex() {
+    return "Index";
+  }
+  get navLabel() {
+    return "Anteilspreis";
+  }
+  get riskLabel() {
+    return "Risiko";
+  }
+  holdingUnits(units: string, value: string) {
+    return `${units} Anteile im Wert von ${value}`;
+  }
+  get stop() {
+    return "Stopp";
+  }
+
+  // Portfolio and capital gains
+  get cgtTitle() {
+    return "Kursgewinne in diesem Jahr";
+  }
+  cgtShort(months: number) {
+    const m = pluralChoice(months, this.localeName, { one: "1 Monat", other: `${months} Monaten` });
+    return `Kurzfristig (unter ${m} gehalten)`;
+  }
+
+  // Bonds
+  buyBondTitle(name: unknown) {
+    return `Kaufen: ${String(name)}`;
+  }
+  get bondCouponPreview() {
+    return "Kupon alle 6 Monate";
+  }
+  bondTerm(years: number) {
+    return pluralChoice(years, this.localeName, { one: "1 Jahr", other: `${years} Jahre` });
+  }
+  bondRisk(percent: string) {
+    return `Ausfallrisiko etwa ${percent} pro Jahr`;
+  }
+  get bondSafe() {
+    return "Sehr sicher";
+  }
+  get bondTotalCoupons() {
+    return "Kupons insgesamt bis zur Fälligkeit";
+  }
+  bondMaturityPreview(month: string) {
+    return `Fällig am Ende von Monat ${month}`;
+  }
+  get bondFaceLabel() {
+    return "Verliehen";
+  }
+  get bondValueLabel() {
+    return "Marktwert";
+  }
+  get bondMaturesLabel() {
+    return "Fällig";
+  }
+  bondMaturesMonth(month: string) {
+    return `Monat ${month}`;
+  }
+  bondSellConfirm(name: unknown, proceeds: string) {
+    return `${String(name)} jetzt verkaufen? Nach der Händlergebühr bekommst du ${proceeds}.`;
+  }
+
+  // Holdings and the month report
+  get assetsCash() {
+    return "Bargeld";
+  }
+  get assetsDeposits() {
+    return "Einlagen";
+  }
+  get assetsFunds() {
+    return "Investmentfonds";
+  }
+  get assetsStocks() {
+    return "Aktien";
+  }
+  get assetsBonds() {
+    return "Anleihen";
+  }
+  get assetsProperty() {
+    return "Immobilien";
+  }
+  get assetsBusiness() {
+    return "Unternehmen";
+  }
+  reportMonthTitle(month: string) {
+    return `Monat ${month}`;
+  }
+  get reportAssets() {
+    return "Vermögenswerte";
+  }
+  get reportOutgo() {
+    return "Ausgaben";
+  }
+
+  // Realty panel
+  get tabListings() {
+    return "Zu verkaufen";
+  }
+  get tabAuctions() {
+    return "Auktionen";
+  }
+  get tabBusiness() {
+    return "Unternehmen";
+  }
+  get auctionMinBid() {
+    return "Mindestgebot";
+  }
+  get auctionYourBid() {
+    return "Dein Gebot";
+  }
+  get placeBidButton() {
+    return "Bieten";
+  }
+  get propertyRentLabel() {
+    return "Miete";
+  }
+  get propertyEquityLabel() {
+    return "Dein Eigenkapital";
+  }
+  get sellButton() {
+    return "Verkaufen";
+  }
+
+  // News panel
+  newsEconomy(regime: string, policyRate: string, inflation: string) {
+    return `Wirtschaft: ${regime} · Leitzins ${policyRate} · Inflation ${inflation}`;
+  }
+  get newsKindCompany() {
+    return "Unternehmen";
+  }
+
+  // Work panel and goals
+  get workTitle() {
+    return "Job";
+  }
+  get goalsTitle() {
+    return "Ziele";
+  }
+  goalsMonthsLeft(months: number) {
+    const m = pluralChoice(months, this.localeName, { one: "1 Monat", other: `${months} Monate` });
+    return `Noch ${m}`;
+  }
+  get goalHeader() {
+    return "Ziel";
+  }
+  get goalTarget() {
+    return "Vorgabe";
+  }
+  get goalYouHave() {
+    return "Du hast";
+  }
+  get jobSalary() {
+    return "Bruttogehalt";
+  }
+  get jobNet() {
+    return "Nettogehalt";
+  }
+  get jobTax() {
+    return "Einkommensteuer";
+  }
+
+  // Home panel
+  insurancePremium(premium: string) {
+    return `${premium} / Monat`;
+  }
+
+  // Goal metrics
+  get metricCash() {
+    return "Guthaben auf der Bank";
+  }
+  get metricLiabilitiesTotal() {
+    return "Schulden insgesamt";
+  }
+  get metricLiabilitiesCount() {
+    return "Kredite & offene Rechnungen";
+  }
+  get metricInvestments() {
+    return "Geldanlagen";
+  }
+  get metricDeposits() {
+    return "Einlagen";
+  }
+  get metricFunds() {
+    return "Investmentfonds";
+  }
+  get metricStocks() {
+    return "Aktien";
+  }
+  get metricPassiveIncome() {
+    return "Passives Einkommen / Monat";
+  }
+  get metricFreedom() {
+    return "Freiheitsquote";
+  }
+  get metricEmergency() {
+    return "Notgroschen (Monate)";
+  }
+  get metricCreditScore() {
+    return "Bonität";
+  }
+  get metricDefaults() {
+    return "Verpasste Zahlungen";
+  }
+  get metricSips() {
+    return "Aktive Fondssparpläne";
+  }
+  get metricFds() {
+    return "Festgeldanlagen";
+  }
+  get metricRds() {
+    return "Banksparpläne";
+  }
+  get metricStocksDistinct() {
+    return "Unternehmen im Depot";
+  }
+  get metricWellbeing() {
+    return "Wohlbefinden";
+  }
+  get metricBusinesses() {
+    return "Eigene Unternehmen";
+  }
+
+  // Ledger categories
+  get catSalary() {
+    return "Gehalt";
+  }
+  get catCoupon() {
+    return "Anleihekupons";
+  }
+  get catRdInstallment() {
+    return "Banksparplan";
+  }
+  get catRent() {
+    return "Mieteinnahmen";
+  }
+  get catEvent() {
+    return "Unerwartete Ausgabe";
+  }
+  get catCashAdvance() {
+    return "Bargeldabhebung";
+  }
+
+  // Rule violations
+  get violationInsufficientCash() {
+    return "Nicht genug Geld.";
+  }
+  violationStakeTooSmall(stake: string) {
+    return `Dieser Sitz erfordert einen Anteil von ${stake}.`;
+  }
+  violationBelowMinimum(minimum: string) {
+    return `Das Minimum ist ${minimum}.`;
+  }
+  get violationNotEnoughShares() {
+    return "So viele Aktien besitzt du nicht.";
+  }
+  get violationNotEnoughUnits() {
+    return "So viele Anteile besitzt du nicht.";
+  }
+}
