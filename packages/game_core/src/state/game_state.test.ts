@@ -1,10 +1,11 @@
 import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
+import { fixtureCatalog } from "../../test/fixture_catalog";
 import { customLevelJson, richState } from "../../test/rich_state";
 import { LocalizedText } from "../content/localized_text";
 import { ArgumentError, FormatError, JsonTypeError } from "../errors";
 import { asMap, canonicalJson, compactJson, type JsonObject, parseJson } from "../json_util";
-import { GameState, GameStatus, WorldState } from "./game_state";
+import { GameState, GameStatus, LevelOfState, WorldState } from "./game_state";
 import { PlayerState } from "./player_state";
 import { MonthReport } from "./reports";
 
@@ -62,6 +63,28 @@ describe("GameState JSON", () => {
     // Through text, as a save does: maps come back in sorted key order, values unchanged.
     const fromText = GameState.fromJson(obj(canonicalJson(json)));
     expect(canonicalJson(fromText.toJson())).toBe(canonicalJson(json));
+  });
+
+  it("writes every record's keys in the order of its fields", () => {
+    const records: { toJson(): JsonObject }[] = [];
+    const walk = (v: unknown): void => {
+      if (v instanceof LocalizedText || v === null || typeof v !== "object") return;
+      if (Array.isArray(v) || v instanceof Map) {
+        for (const e of v.values()) walk(e);
+        return;
+      }
+      if (typeof (v as { toJson?: unknown }).toJson === "function") {
+        records.push(v as { toJson(): JsonObject });
+        for (const e of Object.values(v)) walk(e);
+      }
+    };
+    walk(richState(3));
+    const kinds = new Set(records.map((r) => r.constructor.name));
+    expect(kinds.size).toBe(30); // every record kind of the state
+    for (const r of records) {
+      const keys = [...r.toJson().keys()];
+      expect(keys, r.constructor.name).toEqual(Object.keys(r).filter((k) => keys.includes(k)));
+    }
   });
 
   it("writes a new state without endReason and customLevel and with the starting values", () => {
@@ -243,5 +266,40 @@ describe("GameState.clone", () => {
     expect(c.players[0]).not.toBe(s.players[0]);
     expect(c.players[0]?.name).not.toBe(s.players[0]?.name);
     expect(compactJson(c.toJson())).toBe(compactJson(s.toJson()));
+  });
+});
+
+describe("LevelOfState.levelOf", () => {
+  const catalog = fixtureCatalog();
+
+  it("takes a campaign game's level from the catalog, and fails for an unknown id", () => {
+    const s = newState();
+    s.levelId = "first-budget";
+    expect(LevelOfState.levelOf(catalog, s)).toBe(catalog.level("first-budget"));
+    expect(catalog.levelOf(s)).toBe(catalog.level("first-budget"));
+    s.levelId = "nope";
+    expect(() => LevelOfState.levelOf(catalog, s)).toThrow(ArgumentError);
+    expect(() => LevelOfState.levelOf(catalog, s)).toThrow("Unknown level nope");
+  });
+
+  it("parses a custom level once per level object", () => {
+    const s = newState(customLevelJson());
+    const level = LevelOfState.levelOf(catalog, s);
+    expect(level.id).toBe("custom");
+    expect(level.monthLimit).toBe(120);
+    expect(LevelOfState.levelOf(catalog, s)).toBe(level);
+    expect(catalog.levelOf(s.clone())).toBe(level);
+    const decoded = GameState.fromJson(obj(canonicalJson(s.toJson())));
+    const again = LevelOfState.levelOf(catalog, decoded);
+    expect(again).not.toBe(level);
+    expect(again.id).toBe("custom");
+  });
+
+  it("lets a broken custom level fail at every call", () => {
+    const broken = customLevelJson();
+    broken.delete("start");
+    const s = newState(broken);
+    expect(() => LevelOfState.levelOf(catalog, s)).toThrow(JsonTypeError);
+    expect(() => LevelOfState.levelOf(catalog, s)).toThrow(JsonTypeError);
   });
 });
