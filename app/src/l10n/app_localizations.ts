@@ -19,6 +19,7 @@ import {
 import { createContext, createElement, type ReactNode, useContext, useMemo } from "react";
 import { AppLocalizationsDe } from "./app_localizations_de";
 import { AppLocalizationsEn } from "./app_localizations_en";
+import { AppLocalizationsEs } from "./app_localizations_es";
 
 /** The interface languages, language only, in the order the app lists them. */
 export const supportedLocales = [
@@ -445,6 +446,8 @@ function catalogFor(code: string): AppLocalizations | undefined {
       return new AppLocalizationsDe("de");
     case "en":
       return new AppLocalizationsEn("en");
+    case "es":
+      return new AppLocalizationsEs("es");
     default:
       return undefined;
   }

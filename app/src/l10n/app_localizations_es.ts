@@ -1,0 +1,797 @@
+import { type AppLocalizations, pluralChoice } from "./app_localizations";
+
+/** Spanish. */
+export class AppLocalizationsEs implements AppLocalizations {
+  constructor(readonly localeName: string = "es") {}
+
+  // Title screen and menus
+  get menuCampaign() {
+    return "Campaña";
+  }
+  get campaignTitle() {
+    return "Campaña";
+  }
+  get menuContinue() {
+    return "Continuar";
+  }
+  continueSubtitle(levelTitle: string, month: string) {
+    return `${levelTitle} · mes ${month}`;
+  }
+  get tagline() {
+    return "Domina tu dinero, mes a mes.";
+  }
+  get disclaimer() {
+    return "Una economía ficticia para aprender. No es asesoramiento financiero.";
+  }
+  get guideTitle() {
+    return "Guía del dinero";
+  }
+  get menuGuide() {
+    return "Guía del dinero";
+  }
+  get menuSettings() {
+    return "Ajustes";
+  }
+  get menuFreePlay() {
+    return "Juego libre";
+  }
+  get achievementsTitle() {
+    return "Logros";
+  }
+
+  // Campaign and level briefing
+  campaignStarsLabel(earned: number, possible: number) {
+    const of = pluralChoice(possible, this.localeName, {
+      one: "1 estrella",
+      other: `${possible} estrellas`,
+    });
+    return `${earned} de ${of}`;
+  }
+  get briefingLesson() {
+    return "Lo que aprenderás";
+  }
+  get briefingStart() {
+    return "Empezar";
+  }
+  starsWithinMonths(stars: number, months: number) {
+    const s = pluralChoice(stars, this.localeName, {
+      one: "1 estrella",
+      other: `${stars} estrellas`,
+    });
+    const m = pluralChoice(months, this.localeName, { one: "1 mes", other: `${months} meses` });
+    return `${s} en ${m} o menos`;
+  }
+  bonusStarsLabel(stars: number) {
+    const s = pluralChoice(stars, this.localeName, {
+      one: "1 estrella",
+      other: `${stars} estrellas`,
+    });
+    return `Objetivos para ${s}`;
+  }
+  get briefingGoals() {
+    return "Objetivos";
+  }
+  get briefingBills() {
+    return "Gastos mensuales";
+  }
+
+  // Level result
+  get resultWon() {
+    return "¡Nivel superado!";
+  }
+  get resultLost() {
+    return "Se acabó el tiempo";
+  }
+  get resultBankrupt() {
+    return "En bancarrota";
+  }
+  get resultBodyBankrupt() {
+    return "Demasiados pagos sin hacer. Las deudas te alcanzaron.";
+  }
+  get resultBodyLost() {
+    return "No lograste los objetivos a tiempo. ¡Prueba con otro plan!";
+  }
+  get resultMap() {
+    return "Volver al mapa";
+  }
+  get statInterestEarned() {
+    return "Intereses ganados";
+  }
+  get statInterestPaid() {
+    return "Intereses pagados";
+  }
+  get statFees() {
+    return "Comisiones pagadas";
+  }
+  get statSurprises() {
+    return "Gastos imprevistos";
+  }
+
+  // Custom game
+  get customGameSubtitle() {
+    return "Elige el trabajo, los ahorros, las facturas y lo dura que será la vida.";
+  }
+  get customIncomeTitle() {
+    return "Ingresos y ahorros";
+  }
+  get customJob() {
+    return "Trabajo";
+  }
+  get customJobDefault() {
+    return "Tu trabajo";
+  }
+  get customRent() {
+    return "Alquiler";
+  }
+  get customFood() {
+    return "Supermercado";
+  }
+  get customTransport() {
+    return "Transporte";
+  }
+  get customFun() {
+    return "Salir";
+  }
+  get customYou() {
+    return "Tú";
+  }
+  get customDebtsTitle() {
+    return "Deudas";
+  }
+  get customDebtHeavy() {
+    return "Un préstamo personal y saldo en la tarjeta";
+  }
+  get customOverspending() {
+    return "Estas facturas cuestan más de lo que ganas. Es posible, pero tendrás que recortar rápido.";
+  }
+  get customDifficultyTitle() {
+    return "Cuánto te sorprende la vida";
+  }
+  get customPersonalLoan() {
+    return "Préstamo personal";
+  }
+
+  // Settings
+  get settingsUiScale() {
+    return "Tamaño de la interfaz";
+  }
+  get settingsAbout() {
+    return "Acerca de";
+  }
+  get settingsLicenses() {
+    return "Licencias";
+  }
+  get settingsMadeBy() {
+    return "Un juego de Muirvane";
+  }
+  get settingsResetConfirm() {
+    return "¿Borrar todas las partidas y estrellas?";
+  }
+  get settingsTheme() {
+    return "Apariencia";
+  }
+  get settingsThemeSystem() {
+    return "Automático";
+  }
+  get settingsThemeDark() {
+    return "Oscuro";
+  }
+  get settingsUiScaleAuto() {
+    return "Automático";
+  }
+  get settingsResetProgress() {
+    return "Borrar todo el progreso";
+  }
+
+  // Controls help and shared buttons
+  get controlsTitle() {
+    return "Controles";
+  }
+  get controlsMenu() {
+    return "Menú del juego";
+  }
+  get controlsSelect() {
+    return "Seleccionar";
+  }
+  get done() {
+    return "Listo";
+  }
+  get confirm() {
+    return "Confirmar";
+  }
+  get close() {
+    return "Cerrar";
+  }
+
+  // Tutorial
+  get tutorialBank() {
+    return "Empecemos a ahorrar. Abre el Banco.";
+  }
+  get tutorialDeposits() {
+    return "Los depósitos dan más intereses que una cuenta de ahorro. Abre la pestaña Depósitos.";
+  }
+  get tutorialOpenRd() {
+    return "Un ahorro programado guarda la misma cantidad automáticamente cada mes. Abre uno con unos 400 al mes.";
+  }
+  get tutorialGoals() {
+    return "Estos son los objetivos de este nivel. Toca aquí cuando quieras para ver cuánto te falta.";
+  }
+  get tutorialNext() {
+    return "Siguiente";
+  }
+
+  // Achievements
+  achievementsProgress(unlocked: string, total: string, points: string, totalPoints: string) {
+    return `${unlocked} de ${total} desbloqueados · ${points}/${totalPoints} puntos`;
+  }
+  storeSignedIn(service: string) {
+    return `Sincronizado con ${service}.`;
+  }
+  storeSignedOut(service: string) {
+    return `Inicia sesión en ${service} para guardar allí también tus logros.`;
+  }
+  get achCatStart() {
+    return "Primeros pasos";
+  }
+  get achCatSaving() {
+    return "Ahorro";
+  }
+  get achCatDebt() {
+    return "Deuda y crédito";
+  }
+  get achCatInvesting() {
+    return "Inversión";
+  }
+  get achCatMarkets() {
+    return "Mercados";
+  }
+  get achCatProperty() {
+    return "Inmuebles";
+  }
+  get achCatBusiness() {
+    return "Negocios";
+  }
+  get achCatProtection() {
+    return "Protección y bienestar";
+  }
+  get achCatChoices() {
+    return "Decisiones inteligentes";
+  }
+  get achCatWealth() {
+    return "Riqueza";
+  }
+  get achCatCareer() {
+    return "Carrera";
+  }
+  get achCatMeta() {
+    return "El gran reto";
+  }
+
+  // City buildings
+  get bldBank() {
+    return "Banco";
+  }
+  get bldMarket() {
+    return "Bolsa";
+  }
+  get bldWork() {
+    return "Trabajo";
+  }
+  get bldNews() {
+    return "Noticias";
+  }
+  get bldRealty() {
+    return "Inmuebles";
+  }
+
+  // Game screen and HUD
+  get hudCredit() {
+    return "Crédito";
+  }
+  get hudNetWorth() {
+    return "Patrimonio";
+  }
+  hudChangeUp(amount: string) {
+    return `sube ${amount} este mes`;
+  }
+  decisionCost(amount: string) {
+    return `Cantidad: ${amount}`;
+  }
+
+  // Bank panel
+  get tabCard() {
+    return "Tarjeta";
+  }
+  get tabDeposits() {
+    return "Depósitos";
+  }
+  get tabLoans() {
+    return "Préstamos";
+  }
+  get cardTitle() {
+    return "Tarjeta de crédito";
+  }
+  get cardApply() {
+    return "Solicitar una tarjeta";
+  }
+  get cardOfferBody() {
+    return "Paga el extracto completo cada mes y la tarjeta no te cuesta nada. Paga solo el mínimo y los intereses crecen como una bola de nieve.";
+  }
+  cardOffer(limit: string, rate: string) {
+    return `Límite ${limit} · interés del ${rate} anual sobre el saldo pendiente`;
+  }
+  cardUsed(share: string) {
+    return `${share} de tu límite usado`;
+  }
+  get cardLimit() {
+    return "Límite";
+  }
+  get cardAvailable() {
+    return "Disponible";
+  }
+  get cardAutopay() {
+    return "Cada mes, pagar";
+  }
+  get cardPayFull() {
+    return "El saldo completo";
+  }
+  get cardPayNow() {
+    return "Pagar ahora";
+  }
+  get cardCashAdvance() {
+    return "Adelanto de efectivo";
+  }
+  get breakDeposit() {
+    return "Cancelar antes";
+  }
+  interestPreview(interest: string) {
+    return `Ganarías ${interest} de intereses`;
+  }
+  get borrowTitle() {
+    return "Préstamo personal";
+  }
+  get borrowFee() {
+    return "Comisión de apertura";
+  }
+  get noteLoanClosed() {
+    return "¡Un préstamo está totalmente pagado!";
+  }
+  get courseEnrollLoan() {
+    return "Préstamo de estudios";
+  }
+  get creditScoreTitle() {
+    return "Puntuación crediticia";
+  }
+  get creditScoreBody() {
+    return "Los pagos puntuales la suben; los pagos fallidos y los préstamos nuevos la bajan. Con mejor puntuación, préstamos más baratos.";
+  }
+  get overdueTitle() {
+    return "Facturas impagadas";
+  }
+  overdueBody(rate: string) {
+    return `El interés de demora del ${rate} anual sigue creciendo. Págalo cuanto antes.`;
+  }
+  payOverdueAmount(amount: string) {
+    return `Pagar ${amount}`;
+  }
+  dtiLabel(current: string, allowed: string) {
+    return `Cuotas de préstamos: ${current} de un máximo de ${allowed}`;
+  }
+  prepayPreviewTenure(months: number, monthsNow: number) {
+    const m = pluralChoice(months, this.localeName, { one: "1 mes", other: `${months} meses` });
+    return `Pagado en ${m} en lugar de ${monthsNow}`;
+  }
+  prepayPreviewEmi(term: string, newInstalment: string, currentInstalment: string) {
+    return `Nueva ${term}: ${newInstalment} en lugar de ${currentInstalment}`;
+  }
+  prepayPenalty(fee: string) {
+    return `Comisión por amortización anticipada: ${fee}`;
+  }
+
+  // Banking terms
+  get termFd() {
+    return "Depósito a plazo fijo";
+  }
+  get termFdShort() {
+    return "Plazo fijo";
+  }
+  get termRd() {
+    return "Ahorro programado";
+  }
+  get termRdShort() {
+    return "Ahorro programado";
+  }
+  get termSip() {
+    return "Inversión mensual";
+  }
+
+  // Market panel
+  get marketTitle() {
+    return "Bolsa";
+  }
+  get tabFunds() {
+    return "Fondos";
+  }
+  get tabStocks() {
+    return "Acciones";
+  }
+  get tabEtfs() {
+    return "ETF y oro";
+  }
+  get tabBonds() {
+    return "Bonos";
+  }
+  get tabPortfolio() {
+    return "Cartera";
+  }
+  get invest() {
+    return "Invertir";
+  }
+  startSip(term: string) {
+    return `Empezar ${term}`;
+  }
+  get redeem() {
+    return "Rescatar";
+  }
+  get maxLabel() {
+    return "Máx.";
+  }
+  get buy() {
+    return "Comprar";
+  }
+  get sell() {
+    return "Vender";
+  }
+
+  // Stock sheet
+  get sharesLabel() {
+    return "Acciones";
+  }
+  get dividendYield() {
+    return "Rentabilidad por dividendo";
+  }
+  get sharesTotalLabel() {
+    return "Acciones en circulación";
+  }
+  ownedShares(shares: string, averageCost: string) {
+    return `Tienes ${shares} · coste medio ${averageCost}`;
+  }
+  get stakeLabel() {
+    return "Tu participación";
+  }
+  stakeValue(percent: string) {
+    return `${percent} de la empresa`;
+  }
+  profitLoss(amount: string) {
+    return `Ganancia/pérdida: ${amount}`;
+  }
+  get placeOrderButton() {
+    return "Orden límite / stop";
+  }
+  get etfTracksGold() {
+    return "El precio del oro";
+  }
+  get etfTracksIndex() {
+    return "El índice de todo el mercado";
+  }
+  get seatsEndTitle() {
+    return "¿Dejar el consejo?";
+  }
+  seatsEndBody(roles: string) {
+    return `Tras esta venta tu participación es demasiado pequeña para: ${roles}. Esos puestos terminarán.`;
+  }
+  get sellAnyway() {
+    return "Vender igualmente";
+  }
+
+  // Orders
+  orderTitle(ticker: string) {
+    return `Nueva orden: ${ticker}`;
+  }
+  get orderBuyLimit() {
+    return "Comprar si el precio baja a";
+  }
+  get orderSellLimit() {
+    return "Vender si el precio sube a";
+  }
+  get orderSellStop() {
+    return "Stop-loss: vender si baja a";
+  }
+  orderSharesLine(shares: string) {
+    return `Cantidad: ${shares}`;
+  }
+  orderHint(months: number) {
+    const m = pluralChoice(months, this.localeName, {
+      one: "al cabo de 1 mes",
+      other: `a los ${months} meses`,
+    });
+    return `Las órdenes se comparan con el precio al final de cada mes y caducan ${m}. Un stop-loss puede vender por debajo de su precio si el precio cae bruscamente.`;
+  }
+  get ordersTitle() {
+    return "Órdenes abiertas";
+  }
+  orderLine(side: string, shares: string, ticker: unknown, price: string) {
+    return `${side} ${shares} × ${String(ticker)} a ${price}`;
+  }
+  get orderSideBuy() {
+    return "Comprar";
+  }
+  get orderSideSell() {
+    return "Vender";
+  }
+  get orderSideStop() {
+    return "Stop-loss";
+  }
+
+  // Fund card
+  get fundKindLiquid() {
+    return "Monetario";
+  }
+  get fundKindDebt() {
+    return "Renta fija";
+  }
+  get fundKindHybrid() {
+    return "Mixto";
+  }
+  get fundKindIndex() {
+    return "Indexado";
+  }
+  get navLabel() {
+    return "Valor liquidativo";
+  }
+  get riskLabel() {
+    return "Riesgo";
+  }
+  holdingUnits(units: string, value: string) {
+    return `${units} participaciones por valor de ${value}`;
+  }
+  get stop() {
+    return "Parar";
+  }
+
+  // Portfolio and capital gains
+  get cgtTitle() {
+    return "Plusvalías de este año";
+  }
+  cgtShort(months: number) {
+    const m = pluralChoice(months, this.localeName, { one: "1 mes", other: `${months} meses` });
+    return `Corto plazo (menos de ${m})`;
+  }
+
+  // Bonds
+  buyBondTitle(name: unknown) {
+    return `Comprar: ${String(name)}`;
+  }
+  get bondCouponPreview() {
+    return "Cupón cada 6 meses";
+  }
+  bondTerm(years: number) {
+    return pluralChoice(years, this.localeName, { one: "1 año", other: `${years} años` });
+  }
+  bondRisk(percent: string) {
+    return `Riesgo de impago de un ${percent} al año`;
+  }
+  get bondSafe() {
+    return "Muy seguro";
+  }
+  get bondTotalCoupons() {
+    return "Cupones totales hasta el vencimiento";
+  }
+  bondMaturityPreview(month: string) {
+    return `Vence al final del mes ${month}`;
+  }
+  get bondFaceLabel() {
+    return "Prestado";
+  }
+  get bondValueLabel() {
+    return "Valor de mercado";
+  }
+  get bondMaturesLabel() {
+    return "Vence";
+  }
+  bondMaturesMonth(month: string) {
+    return `Mes ${month}`;
+  }
+  bondSellConfirm(name: unknown, proceeds: string) {
+    return `¿Vender ${String(name)} ahora? Recibes ${proceeds} tras la comisión del intermediario.`;
+  }
+
+  // Holdings and the month report
+  get assetsCash() {
+    return "Efectivo";
+  }
+  get assetsDeposits() {
+    return "Depósitos";
+  }
+  get assetsFunds() {
+    return "Fondos de inversión";
+  }
+  get assetsStocks() {
+    return "Acciones";
+  }
+  get assetsBonds() {
+    return "Bonos";
+  }
+  get assetsProperty() {
+    return "Inmuebles";
+  }
+  get assetsBusiness() {
+    return "Negocios";
+  }
+  reportMonthTitle(month: string) {
+    return `Mes ${month}`;
+  }
+  get reportAssets() {
+    return "Lo que tienes";
+  }
+  get reportOutgo() {
+    return "Dinero que sale";
+  }
+
+  // Realty panel
+  get tabListings() {
+    return "En venta";
+  }
+  get tabAuctions() {
+    return "Subastas";
+  }
+  get tabBusiness() {
+    return "Negocios";
+  }
+  get auctionMinBid() {
+    return "Puja mínima";
+  }
+  get auctionYourBid() {
+    return "Tu puja";
+  }
+  get placeBidButton() {
+    return "Pujar";
+  }
+  get propertyRentLabel() {
+    return "Alquiler";
+  }
+  get propertyEquityLabel() {
+    return "Tu capital";
+  }
+  get sellButton() {
+    return "Vender";
+  }
+
+  // News panel
+  newsEconomy(regime: string, policyRate: string, inflation: string) {
+    return `Economía: ${regime} · tipo del banco central ${policyRate} · inflación ${inflation}`;
+  }
+  get newsKindCompany() {
+    return "Empresas";
+  }
+
+  // Work panel and goals
+  get workTitle() {
+    return "Trabajo";
+  }
+  get goalsTitle() {
+    return "Objetivos";
+  }
+  goalsMonthsLeft(months: number) {
+    return pluralChoice(months, this.localeName, {
+      one: "Queda 1 mes",
+      other: `Quedan ${months} meses`,
+    });
+  }
+  get goalHeader() {
+    return "Objetivo";
+  }
+  get goalTarget() {
+    return "Meta";
+  }
+  get goalYouHave() {
+    return "Tienes";
+  }
+  get jobSalary() {
+    return "Sueldo bruto";
+  }
+  get jobNet() {
+    return "Sueldo neto";
+  }
+  get jobTax() {
+    return "Impuesto sobre la renta";
+  }
+
+  // Home panel
+  insurancePremium(premium: string) {
+    return `${premium} / mes`;
+  }
+
+  // Goal metrics
+  get metricCash() {
+    return "Dinero en el banco";
+  }
+  get metricLiabilitiesTotal() {
+    return "Deuda total";
+  }
+  get metricLiabilitiesCount() {
+    return "Préstamos y facturas impagadas";
+  }
+  get metricInvestments() {
+    return "Inversiones";
+  }
+  get metricDeposits() {
+    return "Depósitos";
+  }
+  get metricFunds() {
+    return "Fondos de inversión";
+  }
+  get metricStocks() {
+    return "Acciones";
+  }
+  get metricPassiveIncome() {
+    return "Ingresos pasivos / mes";
+  }
+  get metricFreedom() {
+    return "Ratio de libertad";
+  }
+  get metricEmergency() {
+    return "Fondo de emergencia (meses)";
+  }
+  get metricCreditScore() {
+    return "Puntuación crediticia";
+  }
+  get metricDefaults() {
+    return "Pagos fallidos";
+  }
+  get metricSips() {
+    return "Inversiones mensuales activas";
+  }
+  get metricFds() {
+    return "Depósitos a plazo fijo";
+  }
+  get metricRds() {
+    return "Ahorros programados";
+  }
+  get metricStocksDistinct() {
+    return "Empresas en cartera";
+  }
+  get metricWellbeing() {
+    return "Bienestar";
+  }
+  get metricBusinesses() {
+    return "Negocios propios";
+  }
+
+  // Ledger categories
+  get catSalary() {
+    return "Sueldo";
+  }
+  get catCoupon() {
+    return "Cupones de bonos";
+  }
+  get catRdInstallment() {
+    return "Ahorro programado";
+  }
+  get catRent() {
+    return "Alquiler";
+  }
+  get catEvent() {
+    return "Gasto inesperado";
+  }
+  get catCashAdvance() {
+    return "Adelanto de efectivo";
+  }
+
+  // Rule violations
+  get violationInsufficientCash() {
+    return "No tienes suficiente dinero.";
+  }
+  violationStakeTooSmall(stake: string) {
+    return `Ese puesto requiere el ${stake} de la empresa.`;
+  }
+  violationBelowMinimum(minimum: string) {
+    return `El mínimo es ${minimum}.`;
+  }
+  get violationNotEnoughShares() {
+    return "No tienes tantas acciones.";
+  }
+  get violationNotEnoughUnits() {
+    return "No tienes tantas participaciones.";
+  }
+}
