@@ -20,6 +20,7 @@ import { createContext, createElement, type ReactNode, useContext, useMemo } fro
 import { AppLocalizationsDe } from "./app_localizations_de";
 import { AppLocalizationsEn } from "./app_localizations_en";
 import { AppLocalizationsEs } from "./app_localizations_es";
+import { AppLocalizationsFr } from "./app_localizations_fr";
 
 /** The interface languages, language only, in the order the app lists them. */
 export const supportedLocales = [
@@ -448,6 +449,8 @@ function catalogFor(code: string): AppLocalizations | undefined {
       return new AppLocalizationsEn("en");
     case "es":
       return new AppLocalizationsEs("es");
+    case "fr":
+      return new AppLocalizationsFr("fr");
     default:
       return undefined;
   }

@@ -1,0 +1,820 @@
+import { type AppLocalizations, pluralChoice } from "./app_localizations";
+
+/** French: a no-break space (U+00A0) stands before ! ? : ; » and after «. */
+export class AppLocalizationsFr implements AppLocalizations {
+  constructor(readonly localeName: string = "fr") {}
+
+  // Title screen and menus
+  get menuCampaign() {
+    return "Campagne";
+  }
+  get campaignTitle() {
+    return "Campagne";
+  }
+  get menuContinue() {
+    return "Continuer";
+  }
+  continueSubtitle(levelTitle: string, month: string) {
+    return `${levelTitle} · mois ${month}`;
+  }
+  get tagline() {
+    return "Maîtrise ton argent, un mois à la fois.";
+  }
+  get disclaimer() {
+    return "Une économie fictive pour apprendre. Pas un conseil financier.";
+  }
+  get guideTitle() {
+    return "Guide de l'argent";
+  }
+  get menuGuide() {
+    return "Guide de l'argent";
+  }
+  get menuSettings() {
+    return "Paramètres";
+  }
+  get menuFreePlay() {
+    return "Partie libre";
+  }
+  get achievementsTitle() {
+    return "Succès";
+  }
+
+  // Campaign and level briefing
+  campaignStarsLabel(earned: number, possible: number) {
+    const s = pluralChoice(earned, this.localeName, {
+      one: `${earned} étoile`,
+      many: `${earned} d'étoiles`,
+      other: `${earned} étoiles`,
+    });
+    return `${s} sur ${possible}`;
+  }
+  get briefingLesson() {
+    return "Ce que tu vas apprendre";
+  }
+  get briefingStart() {
+    return "Commencer";
+  }
+  starsWithinMonths(stars: number, months: number) {
+    const s = pluralChoice(stars, this.localeName, {
+      one: `${stars} étoile`,
+      many: `${stars} d'étoiles`,
+      other: `${stars} étoiles`,
+    });
+    const m = pluralChoice(months, this.localeName, {
+      one: `${months} mois`,
+      many: `${months} de mois`,
+      other: `${months} mois`,
+    });
+    return `${s} en ${m} maximum`;
+  }
+  bonusStarsLabel(stars: number) {
+    const s = pluralChoice(stars, this.localeName, {
+      one: `${stars} étoile`,
+      many: `${stars} d'étoiles`,
+      other: `${stars} étoiles`,
+    });
+    return `Objectifs pour ${s}`;
+  }
+  get briefingGoals() {
+    return "Objectifs";
+  }
+  get briefingBills() {
+    return "Dépenses mensuelles";
+  }
+
+  // Level result
+  get resultWon() {
+    return "Niveau réussi\u00a0!";
+  }
+  get resultLost() {
+    return "Temps écoulé";
+  }
+  get resultBankrupt() {
+    return "Faillite";
+  }
+  get resultBodyBankrupt() {
+    return "Trop de paiements manqués. Les dettes t'ont rattrapé.";
+  }
+  get resultBodyLost() {
+    return "Les objectifs n'ont pas été atteints à temps. Essaie un autre plan\u00a0!";
+  }
+  get resultMap() {
+    return "Retour à la carte";
+  }
+  get statInterestEarned() {
+    return "Intérêts gagnés";
+  }
+  get statInterestPaid() {
+    return "Intérêts payés";
+  }
+  get statFees() {
+    return "Frais payés";
+  }
+  get statSurprises() {
+    return "Dépenses imprévues";
+  }
+
+  // Custom game
+  get customGameSubtitle() {
+    return "Choisis le métier, l'épargne, les factures et la dureté de la vie.";
+  }
+  get customIncomeTitle() {
+    return "Revenus et épargne";
+  }
+  get customJob() {
+    return "Métier";
+  }
+  get customJobDefault() {
+    return "Ton métier";
+  }
+  get customRent() {
+    return "Loyer";
+  }
+  get customFood() {
+    return "Courses";
+  }
+  get customTransport() {
+    return "Transports";
+  }
+  get customFun() {
+    return "Sorties";
+  }
+  get customYou() {
+    return "Toi";
+  }
+  get customDebtsTitle() {
+    return "Dettes";
+  }
+  get customDebtHeavy() {
+    return "Un prêt personnel et un solde de carte";
+  }
+  get customOverspending() {
+    return "Ces factures coûtent plus que ce que tu gagnes. C'est possible, mais il faudra vite réduire tes dépenses.";
+  }
+  get customDifficultyTitle() {
+    return "À quelle fréquence la vie te surprend";
+  }
+  get customPersonalLoan() {
+    return "Prêt personnel";
+  }
+
+  // Settings
+  get settingsUiScale() {
+    return "Taille de l'interface";
+  }
+  get settingsAbout() {
+    return "À propos";
+  }
+  get settingsLicenses() {
+    return "Licences";
+  }
+  get settingsMadeBy() {
+    return "Un jeu Muirvane";
+  }
+  get settingsResetConfirm() {
+    return "Supprimer toutes les sauvegardes et les étoiles\u00a0?";
+  }
+  get settingsTheme() {
+    return "Apparence";
+  }
+  get settingsThemeSystem() {
+    return "Automatique";
+  }
+  get settingsThemeDark() {
+    return "Sombre";
+  }
+  get settingsUiScaleAuto() {
+    return "Automatique";
+  }
+  get settingsResetProgress() {
+    return "Réinitialiser toute la progression";
+  }
+
+  // Controls help and shared buttons
+  get controlsTitle() {
+    return "Commandes";
+  }
+  get controlsMenu() {
+    return "Menu du jeu";
+  }
+  get controlsSelect() {
+    return "Sélectionner";
+  }
+  get done() {
+    return "Terminé";
+  }
+  get confirm() {
+    return "Confirmer";
+  }
+  get close() {
+    return "Fermer";
+  }
+
+  // Tutorial
+  get tutorialBank() {
+    return "Commençons à épargner. Ouvre la Banque.";
+  }
+  get tutorialDeposits() {
+    return "Les dépôts rapportent plus d'intérêts qu'un compte d'épargne. Ouvre l'onglet «\u00a0Dépôts\u00a0».";
+  }
+  get tutorialOpenRd() {
+    return "Une épargne programmée met de côté le même montant automatiquement chaque mois. Ouvres-en une d'environ 400 par mois.";
+  }
+  get tutorialGoals() {
+    return "Voici les objectifs de ce niveau. Touche ici à tout moment pour voir où tu en es.";
+  }
+  get tutorialNext() {
+    return "Suivant";
+  }
+
+  // Achievements
+  achievementsProgress(unlocked: string, total: string, points: string, totalPoints: string) {
+    return `${unlocked} sur ${total} débloqués · ${points}/${totalPoints} points`;
+  }
+  storeSignedIn(service: string) {
+    return `Synchronisé avec ${service}.`;
+  }
+  storeSignedOut(service: string) {
+    return `Connecte-toi à ${service} pour y conserver aussi tes succès.`;
+  }
+  get achCatStart() {
+    return "Premiers pas";
+  }
+  get achCatSaving() {
+    return "Épargne";
+  }
+  get achCatDebt() {
+    return "Dettes et crédit";
+  }
+  get achCatInvesting() {
+    return "Investissement";
+  }
+  get achCatMarkets() {
+    return "Marchés";
+  }
+  get achCatProperty() {
+    return "Immobilier";
+  }
+  get achCatBusiness() {
+    return "Entreprise";
+  }
+  get achCatProtection() {
+    return "Protection et bien-être";
+  }
+  get achCatChoices() {
+    return "Choix avisés";
+  }
+  get achCatWealth() {
+    return "Patrimoine";
+  }
+  get achCatCareer() {
+    return "Carrière";
+  }
+  get achCatMeta() {
+    return "Le grand final";
+  }
+
+  // City buildings
+  get bldBank() {
+    return "Banque";
+  }
+  get bldMarket() {
+    return "Bourse";
+  }
+  get bldWork() {
+    return "Travail";
+  }
+  get bldNews() {
+    return "Actualités";
+  }
+  get bldRealty() {
+    return "Immo";
+  }
+
+  // Game screen and HUD
+  get hudCredit() {
+    return "Score de crédit";
+  }
+  get hudNetWorth() {
+    return "Patrimoine";
+  }
+  hudChangeUp(amount: string) {
+    return `en hausse de ${amount} ce mois-ci`;
+  }
+  decisionCost(amount: string) {
+    return `Montant\u00a0: ${amount}`;
+  }
+
+  // Bank panel
+  get tabCard() {
+    return "Carte";
+  }
+  get tabDeposits() {
+    return "Dépôts";
+  }
+  get tabLoans() {
+    return "Prêts";
+  }
+  get cardTitle() {
+    return "Carte de crédit";
+  }
+  get cardApply() {
+    return "Demander une carte";
+  }
+  get cardOfferBody() {
+    return "Rembourse tout le relevé chaque mois et la carte ne te coûte rien. Ne paie que le minimum et les intérêts font boule de neige.";
+  }
+  cardOffer(limit: string, rate: string) {
+    return `Plafond ${limit} · intérêts de ${rate} par an sur le solde impayé`;
+  }
+  cardUsed(share: string) {
+    return `${share} de ton plafond utilisé`;
+  }
+  get cardLimit() {
+    return "Plafond";
+  }
+  get cardAvailable() {
+    return "Disponible";
+  }
+  get cardAutopay() {
+    return "Chaque mois, payer";
+  }
+  get cardPayFull() {
+    return "Le solde complet";
+  }
+  get cardPayNow() {
+    return "Payer maintenant";
+  }
+  get cardCashAdvance() {
+    return "Avance d'espèces";
+  }
+  get breakDeposit() {
+    return "Clôturer avant terme";
+  }
+  interestPreview(interest: string) {
+    return `Tu gagnerais ${interest} d'intérêts`;
+  }
+  get borrowTitle() {
+    return "Prêt personnel";
+  }
+  get borrowFee() {
+    return "Frais de dossier";
+  }
+  get noteLoanClosed() {
+    return "Un prêt est entièrement remboursé\u00a0!";
+  }
+  get courseEnrollLoan() {
+    return "Prêt étudiant";
+  }
+  get creditScoreTitle() {
+    return "Score de crédit";
+  }
+  get creditScoreBody() {
+    return "Les paiements à temps le font monter\u00a0; les retards et les nouveaux prêts le font baisser. Un meilleur score donne des prêts moins chers.";
+  }
+  get overdueTitle() {
+    return "Factures impayées";
+  }
+  overdueBody(rate: string) {
+    return `Les intérêts de retard de ${rate} par an continuent de grimper. Rembourse-les dès que possible.`;
+  }
+  payOverdueAmount(amount: string) {
+    return `Payer ${amount}`;
+  }
+  dtiLabel(current: string, allowed: string) {
+    return `Mensualités de prêts\u00a0: ${current} sur un maximum de ${allowed}`;
+  }
+  prepayPreviewTenure(months: number, monthsNow: number) {
+    const m = pluralChoice(months, this.localeName, {
+      one: `${months} mois`,
+      many: `${months} de mois`,
+      other: `${months} mois`,
+    });
+    return `Remboursé en ${m} au lieu de ${monthsNow}`;
+  }
+  prepayPreviewEmi(term: string, newInstalment: string, currentInstalment: string) {
+    return `Nouvelle ${term}\u00a0: ${newInstalment} au lieu de ${currentInstalment}`;
+  }
+  prepayPenalty(fee: string) {
+    return `Frais de remboursement anticipé\u00a0: ${fee}`;
+  }
+
+  // Banking terms
+  get termFd() {
+    return "Dépôt à terme";
+  }
+  get termFdShort() {
+    return "Dépôt à terme";
+  }
+  get termRd() {
+    return "Épargne programmée";
+  }
+  get termRdShort() {
+    return "Épargne programmée";
+  }
+  get termSip() {
+    return "Investissement programmé";
+  }
+
+  // Market panel
+  get marketTitle() {
+    return "Bourse";
+  }
+  get tabFunds() {
+    return "Fonds";
+  }
+  get tabStocks() {
+    return "Actions";
+  }
+  get tabEtfs() {
+    return "ETF et or";
+  }
+  get tabBonds() {
+    return "Obligations";
+  }
+  get tabPortfolio() {
+    return "Portefeuille";
+  }
+  get invest() {
+    return "Investir";
+  }
+  startSip(term: string) {
+    return `Démarrer un ${term}`;
+  }
+  get redeem() {
+    return "Racheter";
+  }
+  get maxLabel() {
+    return "Max";
+  }
+  get buy() {
+    return "Acheter";
+  }
+  get sell() {
+    return "Vendre";
+  }
+
+  // Stock sheet
+  get sharesLabel() {
+    return "Actions";
+  }
+  get dividendYield() {
+    return "Rendement du dividende";
+  }
+  get sharesTotalLabel() {
+    return "Nombre total d'actions";
+  }
+  ownedShares(shares: string, averageCost: string) {
+    return `Tu possèdes ${shares} · coût moyen ${averageCost}`;
+  }
+  get stakeLabel() {
+    return "Ta participation";
+  }
+  stakeValue(percent: string) {
+    return `${percent} de l'entreprise`;
+  }
+  profitLoss(amount: string) {
+    return `Plus/moins-value\u00a0: ${amount}`;
+  }
+  get placeOrderButton() {
+    return "Ordre à cours limité / stop";
+  }
+  get etfTracksGold() {
+    return "Le cours de l'or";
+  }
+  get etfTracksIndex() {
+    return "L'indice de tout le marché";
+  }
+  // These two keep an ordinary space before "?" and ":".
+  get seatsEndTitle() {
+    return "Quitter le conseil ?";
+  }
+  seatsEndBody(roles: string) {
+    return `Après cette vente, ta participation ne suffit plus pour : ${roles}. Ces sièges prendront fin.`;
+  }
+  get sellAnyway() {
+    return "Vendre quand même";
+  }
+
+  // Orders
+  orderTitle(ticker: string) {
+    return `Nouvel ordre\u00a0: ${ticker}`;
+  }
+  get orderBuyLimit() {
+    return "Acheter si le cours descend à";
+  }
+  get orderSellLimit() {
+    return "Vendre si le cours monte à";
+  }
+  get orderSellStop() {
+    return "Stop-loss\u00a0: vendre s'il descend à";
+  }
+  orderSharesLine(shares: string) {
+    return `Quantité\u00a0: ${shares}`;
+  }
+  orderHint(months: number) {
+    const m = pluralChoice(months, this.localeName, {
+      one: `${months} mois`,
+      many: `${months} de mois`,
+      other: `${months} mois`,
+    });
+    return `Les ordres sont comparés au prix à la fin de chaque mois et expirent au bout de ${m}. Un stop-loss peut vendre sous son seuil si le prix chute brutalement.`;
+  }
+  get ordersTitle() {
+    return "Ordres en cours";
+  }
+  orderLine(side: string, shares: string, ticker: unknown, price: string) {
+    return `${side} ${shares} × ${String(ticker)} à ${price}`;
+  }
+  get orderSideBuy() {
+    return "Achat";
+  }
+  get orderSideSell() {
+    return "Vente";
+  }
+  get orderSideStop() {
+    return "Stop-loss";
+  }
+
+  // Fund card
+  get fundKindLiquid() {
+    return "Monétaire";
+  }
+  get fundKindDebt() {
+    return "Obligataire";
+  }
+  get fundKindHybrid() {
+    return "Mixte";
+  }
+  get fundKindIndex() {
+    return "Indiciel";
+  }
+  get navLabel() {
+    return "Valeur liquidative";
+  }
+  get riskLabel() {
+    return "Risque";
+  }
+  holdingUnits(units: string, value: string) {
+    return `${units} parts d'une valeur de ${value}`;
+  }
+  get stop() {
+    return "Arrêter";
+  }
+
+  // Portfolio and capital gains
+  get cgtTitle() {
+    return "Plus-values de l'année";
+  }
+  cgtShort(months: number) {
+    const m = pluralChoice(months, this.localeName, {
+      one: `${months} mois`,
+      many: `${months} de mois`,
+      other: `${months} mois`,
+    });
+    return `Court terme (détenu moins de ${m})`;
+  }
+
+  // Bonds
+  buyBondTitle(name: unknown) {
+    return `Acheter\u00a0: ${String(name)}`;
+  }
+  get bondCouponPreview() {
+    return "Coupon tous les 6 mois";
+  }
+  bondTerm(years: number) {
+    return pluralChoice(years, this.localeName, {
+      one: `${years} an`,
+      many: `${years} d'ans`,
+      other: `${years} ans`,
+    });
+  }
+  bondRisk(percent: string) {
+    return `Risque de défaut d'environ ${percent} par an`;
+  }
+  get bondSafe() {
+    return "Très sûr";
+  }
+  get bondTotalCoupons() {
+    return "Total des coupons jusqu'à l'échéance";
+  }
+  bondMaturityPreview(month: string) {
+    return `Arrive à échéance à la fin du mois ${month}`;
+  }
+  get bondFaceLabel() {
+    return "Prêté";
+  }
+  get bondValueLabel() {
+    return "Valeur de marché";
+  }
+  get bondMaturesLabel() {
+    return "Échéance";
+  }
+  bondMaturesMonth(month: string) {
+    return `Mois ${month}`;
+  }
+  bondSellConfirm(name: unknown, proceeds: string) {
+    return `Vendre ${String(name)} maintenant\u00a0? Tu reçois ${proceeds} après les frais du courtier.`;
+  }
+
+  // Holdings and the month report
+  get assetsCash() {
+    return "Liquidités";
+  }
+  get assetsDeposits() {
+    return "Dépôts";
+  }
+  get assetsFunds() {
+    return "Fonds de placement";
+  }
+  get assetsStocks() {
+    return "Actions";
+  }
+  get assetsBonds() {
+    return "Obligations";
+  }
+  get assetsProperty() {
+    return "Immobilier";
+  }
+  get assetsBusiness() {
+    return "Entreprises";
+  }
+  reportMonthTitle(month: string) {
+    return `Mois ${month}`;
+  }
+  get reportAssets() {
+    return "Ce que tu possèdes";
+  }
+  get reportOutgo() {
+    return "Sorties";
+  }
+
+  // Realty panel
+  get tabListings() {
+    return "À vendre";
+  }
+  get tabAuctions() {
+    return "Enchères";
+  }
+  get tabBusiness() {
+    return "Entreprises";
+  }
+  get auctionMinBid() {
+    return "Enchère minimale";
+  }
+  get auctionYourBid() {
+    return "Ton enchère";
+  }
+  get placeBidButton() {
+    return "Enchérir";
+  }
+  get propertyRentLabel() {
+    return "Loyer";
+  }
+  get propertyEquityLabel() {
+    return "Tes fonds propres";
+  }
+  get sellButton() {
+    return "Vendre";
+  }
+
+  // News panel
+  newsEconomy(regime: string, policyRate: string, inflation: string) {
+    return `Économie\u00a0: ${regime} · taux directeur ${policyRate} · inflation ${inflation}`;
+  }
+  get newsKindCompany() {
+    return "Entreprises";
+  }
+
+  // Work panel and goals
+  get workTitle() {
+    return "Travail";
+  }
+  get goalsTitle() {
+    return "Objectifs";
+  }
+  goalsMonthsLeft(months: number) {
+    const m = pluralChoice(months, this.localeName, {
+      one: `${months} mois`,
+      many: `${months} de mois`,
+      other: `${months} mois`,
+    });
+    return `Encore ${m}`;
+  }
+  get goalHeader() {
+    return "Objectif";
+  }
+  get goalTarget() {
+    return "Cible";
+  }
+  get goalYouHave() {
+    return "Tu as";
+  }
+  get jobSalary() {
+    return "Salaire brut";
+  }
+  get jobNet() {
+    return "Salaire net";
+  }
+  get jobTax() {
+    return "Impôt sur le revenu";
+  }
+
+  // Home panel
+  insurancePremium(premium: string) {
+    return `${premium} / mois`;
+  }
+
+  // Goal metrics
+  get metricCash() {
+    return "Argent à la banque";
+  }
+  get metricLiabilitiesTotal() {
+    return "Dette totale";
+  }
+  get metricLiabilitiesCount() {
+    return "Prêts et factures impayées";
+  }
+  get metricInvestments() {
+    return "Placements";
+  }
+  get metricDeposits() {
+    return "Dépôts";
+  }
+  get metricFunds() {
+    return "Fonds de placement";
+  }
+  get metricStocks() {
+    return "Actions";
+  }
+  get metricPassiveIncome() {
+    return "Revenu passif / mois";
+  }
+  get metricFreedom() {
+    return "Taux de liberté";
+  }
+  get metricEmergency() {
+    return "Épargne de précaution (mois)";
+  }
+  get metricCreditScore() {
+    return "Score de crédit";
+  }
+  get metricDefaults() {
+    return "Paiements manqués";
+  }
+  get metricSips() {
+    return "Investissements programmés actifs";
+  }
+  get metricFds() {
+    return "Dépôts à terme";
+  }
+  get metricRds() {
+    return "Épargnes programmées";
+  }
+  get metricStocksDistinct() {
+    return "Entreprises détenues";
+  }
+  get metricWellbeing() {
+    return "Bien-être";
+  }
+  get metricBusinesses() {
+    return "Entreprises détenues";
+  }
+
+  // Ledger categories
+  get catSalary() {
+    return "Salaire";
+  }
+  get catCoupon() {
+    return "Coupons d'obligations";
+  }
+  get catRdInstallment() {
+    return "Épargne programmée";
+  }
+  get catRent() {
+    return "Loyer";
+  }
+  get catEvent() {
+    return "Dépense imprévue";
+  }
+  get catCashAdvance() {
+    return "Avance d'espèces";
+  }
+
+  // Rule violations
+  get violationInsufficientCash() {
+    return "Pas assez d'argent.";
+  }
+  violationStakeTooSmall(stake: string) {
+    return `Ce siège exige une participation de ${stake}.`;
+  }
+  violationBelowMinimum(minimum: string) {
+    return `Le minimum est de ${minimum}.`;
+  }
+  get violationNotEnoughShares() {
+    return "Tu ne possèdes pas autant d'actions.";
+  }
+  get violationNotEnoughUnits() {
+    return "Tu ne possèdes pas autant de parts.";
+  }
+}
