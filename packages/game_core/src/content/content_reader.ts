@@ -41,9 +41,7 @@ export function readDoubleOrNull(m: JsonObject, key: string): number | null {
 }
 
 /** An amount in currency units that may have decimals, to the nearest minor unit. */
-export function readMoney(m: JsonObject, key: string, fallback?: number): Money {
-  const v = m.get(key);
-  if ((v === undefined || v === null) && fallback !== undefined) return fallback;
+export function readMoney(m: JsonObject, key: string): Money {
   return Money.fromDouble(readDouble(m, key));
 }
 

@@ -1,12 +1,5 @@
-import {
-  type JsonObject,
-  readDouble,
-  readInt,
-  readIntOrNull,
-  readMap,
-  readString,
-} from "../json_util";
-import { Money, type Rate } from "../money";
+import { type JsonObject, readDouble, readInt, readMap, readString } from "../json_util";
+import type { Money, Rate } from "../money";
 import {
   type Fields,
   readDefaulted,
@@ -16,6 +9,7 @@ import {
   readRate,
   readText,
   readWholeMoney,
+  readWholeMoneyOrNull,
 } from "./content_reader";
 import type { LocalizedText } from "./localized_text";
 
@@ -61,8 +55,7 @@ export class TaxSlab {
   ) {}
 
   static fromJson(m: JsonObject): TaxSlab {
-    const upTo = readIntOrNull(m, "upTo");
-    return new TaxSlab(upTo === null ? null : Money.units(upTo), readRate(m, "ratePct"));
+    return new TaxSlab(readWholeMoneyOrNull(m, "upTo"), readRate(m, "ratePct"));
   }
 }
 
