@@ -21,6 +21,7 @@ import { AppLocalizationsDe } from "./app_localizations_de";
 import { AppLocalizationsEn } from "./app_localizations_en";
 import { AppLocalizationsEs } from "./app_localizations_es";
 import { AppLocalizationsFr } from "./app_localizations_fr";
+import { AppLocalizationsRu } from "./app_localizations_ru";
 
 /** The interface languages, language only, in the order the app lists them. */
 export const supportedLocales = [
@@ -451,6 +452,8 @@ function catalogFor(code: string): AppLocalizations | undefined {
       return new AppLocalizationsEs("es");
     case "fr":
       return new AppLocalizationsFr("fr");
+    case "ru":
+      return new AppLocalizationsRu("ru");
     default:
       return undefined;
   }

@@ -1,0 +1,827 @@
+import { type AppLocalizations, pluralChoice } from "./app_localizations";
+
+/** Russian. */
+export class AppLocalizationsRu implements AppLocalizations {
+  constructor(readonly localeName: string = "ru") {}
+
+  // Title screen and menus
+  get menuCampaign() {
+    return "Кампания";
+  }
+  get campaignTitle() {
+    return "Кампания";
+  }
+  get menuContinue() {
+    return "Продолжить";
+  }
+  continueSubtitle(levelTitle: string, month: string) {
+    return `${levelTitle} · месяц ${month}`;
+  }
+  get tagline() {
+    return "Управляй деньгами — месяц за месяцем.";
+  }
+  get disclaimer() {
+    return "Вымышленная экономика для обучения. Не финансовый совет.";
+  }
+  get guideTitle() {
+    return "Денежный справочник";
+  }
+  get menuGuide() {
+    return "Денежный справочник";
+  }
+  get menuSettings() {
+    return "Настройки";
+  }
+  get menuFreePlay() {
+    return "Свободная игра";
+  }
+  get achievementsTitle() {
+    return "Достижения";
+  }
+
+  // Campaign and level briefing
+  campaignStarsLabel(earned: number, possible: number) {
+    const of = pluralChoice(possible, this.localeName, {
+      one: `${possible} звезды`,
+      few: `${possible} звёзд`,
+      many: `${possible} звёзд`,
+      other: `${possible} звезды`,
+    });
+    return `${earned} из ${of}`;
+  }
+  get briefingLesson() {
+    return "Чему ты научишься";
+  }
+  get briefingStart() {
+    return "Начать";
+  }
+  starsWithinMonths(stars: number, months: number) {
+    const s = pluralChoice(stars, this.localeName, {
+      one: `${stars} звезда`,
+      few: `${stars} звезды`,
+      many: `${stars} звёзд`,
+      other: `${stars} звезды`,
+    });
+    const m = pluralChoice(months, this.localeName, {
+      one: `${months} месяц`,
+      few: `${months} месяца`,
+      many: `${months} месяцев`,
+      other: `${months} месяца`,
+    });
+    return `${s} за ${m}`;
+  }
+  bonusStarsLabel(stars: number) {
+    const s = pluralChoice(stars, this.localeName, {
+      one: `${stars} звезду`,
+      few: `${stars} звезды`,
+      many: `${stars} звёзд`,
+      other: `${stars} звезды`,
+    });
+    return `Цели на ${s}`;
+  }
+  get briefingGoals() {
+    return "Цели";
+  }
+  get briefingBills() {
+    return "Ежемесячные расходы";
+  }
+
+  // Level result
+  get resultWon() {
+    return "Уровень пройден!";
+  }
+  get resultLost() {
+    return "Время вышло";
+  }
+  get resultBankrupt() {
+    return "Банкротство";
+  }
+  get resultBodyBankrupt() {
+    return "Слишком много пропущенных платежей. Долги тебя догнали.";
+  }
+  get resultBodyLost() {
+    return "Цели не достигнуты вовремя. Попробуй другой план!";
+  }
+  get resultMap() {
+    return "Назад к карте";
+  }
+  get statInterestEarned() {
+    return "Получено процентов";
+  }
+  get statInterestPaid() {
+    return "Уплачено процентов";
+  }
+  get statFees() {
+    return "Уплачено комиссий";
+  }
+  get statSurprises() {
+    return "Непредвиденные траты";
+  }
+
+  // Custom game
+  get customGameSubtitle() {
+    return "Выбери работу, сбережения, счета и то, насколько суровой будет жизнь.";
+  }
+  get customIncomeTitle() {
+    return "Доход и сбережения";
+  }
+  get customJob() {
+    return "Работа";
+  }
+  get customJobDefault() {
+    return "Твоя работа";
+  }
+  get customRent() {
+    return "Аренда";
+  }
+  get customFood() {
+    return "Продукты";
+  }
+  get customTransport() {
+    return "Транспорт";
+  }
+  get customFun() {
+    return "Развлечения";
+  }
+  get customYou() {
+    return "Ты";
+  }
+  get customDebtsTitle() {
+    return "Долги";
+  }
+  get customDebtHeavy() {
+    return "Потребительский кредит и долг по карте";
+  }
+  get customOverspending() {
+    return "Эти счета больше твоего дохода. Так можно, но расходы придётся быстро урезать.";
+  }
+  get customDifficultyTitle() {
+    return "Как часто жизнь тебя удивляет";
+  }
+  get customPersonalLoan() {
+    return "Потребительский кредит";
+  }
+
+  // Settings
+  get settingsUiScale() {
+    return "Размер интерфейса";
+  }
+  get settingsAbout() {
+    return "Об игре";
+  }
+  get settingsLicenses() {
+    return "Лицензии";
+  }
+  get settingsMadeBy() {
+    return "Игра от Muirvane";
+  }
+  get settingsResetConfirm() {
+    return "Удалить все сохранения и звёзды?";
+  }
+  get settingsTheme() {
+    return "Оформление";
+  }
+  get settingsThemeSystem() {
+    return "Авто";
+  }
+  get settingsThemeDark() {
+    return "Тёмное";
+  }
+  get settingsUiScaleAuto() {
+    return "Авто";
+  }
+  get settingsResetProgress() {
+    return "Сбросить весь прогресс";
+  }
+
+  // Controls help and shared buttons
+  get controlsTitle() {
+    return "Управление";
+  }
+  get controlsMenu() {
+    return "Меню игры";
+  }
+  get controlsSelect() {
+    return "Выбрать";
+  }
+  get done() {
+    return "Готово";
+  }
+  get confirm() {
+    return "Подтвердить";
+  }
+  get close() {
+    return "Закрыть";
+  }
+
+  // Tutorial
+  get tutorialBank() {
+    return "Начнём копить. Открой банк.";
+  }
+  get tutorialDeposits() {
+    return "Вклады приносят больше процентов, чем сберегательный счёт. Открой вкладку «Вклады».";
+  }
+  get tutorialOpenRd() {
+    return "Пополняемый вклад каждый месяц сам откладывает одну и ту же сумму. Открой такой примерно на 400 в месяц.";
+  }
+  get tutorialGoals() {
+    return "Это цели уровня. Нажимай сюда в любой момент, чтобы увидеть, сколько осталось.";
+  }
+  get tutorialNext() {
+    return "Далее";
+  }
+
+  // Achievements
+  achievementsProgress(unlocked: string, total: string, points: string, totalPoints: string) {
+    return `Открыто ${unlocked} из ${total} · очки: ${points}/${totalPoints}`;
+  }
+  storeSignedIn(service: string) {
+    return `Синхронизировано с ${service}.`;
+  }
+  storeSignedOut(service: string) {
+    return `Войди в ${service}, чтобы хранить достижения и там.`;
+  }
+  get achCatStart() {
+    return "Первые шаги";
+  }
+  get achCatSaving() {
+    return "Сбережения";
+  }
+  get achCatDebt() {
+    return "Долги и кредиты";
+  }
+  get achCatInvesting() {
+    return "Инвестиции";
+  }
+  get achCatMarkets() {
+    return "Рынки";
+  }
+  get achCatProperty() {
+    return "Недвижимость";
+  }
+  get achCatBusiness() {
+    return "Бизнес";
+  }
+  get achCatProtection() {
+    return "Защита и самочувствие";
+  }
+  get achCatChoices() {
+    return "Мудрые решения";
+  }
+  get achCatWealth() {
+    return "Богатство";
+  }
+  get achCatCareer() {
+    return "Карьера";
+  }
+  get achCatMeta() {
+    return "Главное";
+  }
+
+  // City buildings
+  get bldBank() {
+    return "Банк";
+  }
+  get bldMarket() {
+    return "Биржа";
+  }
+  get bldWork() {
+    return "Работа";
+  }
+  get bldNews() {
+    return "Новости";
+  }
+  get bldRealty() {
+    return "Риелтор";
+  }
+
+  // Game screen and HUD
+  get hudCredit() {
+    return "Рейтинг";
+  }
+  get hudNetWorth() {
+    return "Капитал";
+  }
+  hudChangeUp(amount: string) {
+    return `рост на ${amount} за месяц`;
+  }
+  decisionCost(amount: string) {
+    return `Сумма: ${amount}`;
+  }
+
+  // Bank panel
+  get tabCard() {
+    return "Карта";
+  }
+  get tabDeposits() {
+    return "Вклады";
+  }
+  get tabLoans() {
+    return "Кредиты";
+  }
+  get cardTitle() {
+    return "Кредитная карта";
+  }
+  get cardApply() {
+    return "Оформить карту";
+  }
+  get cardOfferBody() {
+    return "Гаси всю выписку каждый месяц — и карта ничего не стоит. Плати только минимум — и проценты растут как снежный ком.";
+  }
+  cardOffer(limit: string, rate: string) {
+    return `Лимит ${limit} · ${rate} годовых на непогашенный долг`;
+  }
+  cardUsed(share: string) {
+    return `Использовано ${share} лимита`;
+  }
+  get cardLimit() {
+    return "Лимит";
+  }
+  get cardAvailable() {
+    return "Доступно";
+  }
+  get cardAutopay() {
+    return "Каждый месяц платить";
+  }
+  get cardPayFull() {
+    return "Весь долг";
+  }
+  get cardPayNow() {
+    return "Оплатить сейчас";
+  }
+  get cardCashAdvance() {
+    return "Снять наличные";
+  }
+  get breakDeposit() {
+    return "Закрыть досрочно";
+  }
+  interestPreview(interest: string) {
+    return `Ты получишь ${interest} в виде процентов`;
+  }
+  get borrowTitle() {
+    return "Потребительский кредит";
+  }
+  get borrowFee() {
+    return "Комиссия за оформление";
+  }
+  get noteLoanClosed() {
+    return "Кредит полностью погашен!";
+  }
+  get courseEnrollLoan() {
+    return "Образовательный кредит";
+  }
+  get creditScoreTitle() {
+    return "Кредитный рейтинг";
+  }
+  get creditScoreBody() {
+    return "Платежи в срок повышают его, пропуски и новые кредиты понижают. С рейтингом получше кредиты дешевле.";
+  }
+  get overdueTitle() {
+    return "Неоплаченные счета";
+  }
+  overdueBody(rate: string) {
+    return `Штрафные проценты — ${rate} годовых — продолжают расти. Погаси долг как можно скорее.`;
+  }
+  payOverdueAmount(amount: string) {
+    return `Оплатить ${amount}`;
+  }
+  dtiLabel(current: string, allowed: string) {
+    return `Платежи по кредитам: ${current} из допустимых ${allowed}`;
+  }
+  prepayPreviewTenure(months: number, monthsNow: number) {
+    const m = pluralChoice(months, this.localeName, {
+      one: `${months} месяц`,
+      few: `${months} месяца`,
+      many: `${months} месяцев`,
+      other: `${months} месяца`,
+    });
+    return `Кредит будет погашен за ${m} вместо ${monthsNow}`;
+  }
+  prepayPreviewEmi(term: string, newInstalment: string, currentInstalment: string) {
+    return `Новый ${term}: ${newInstalment} вместо ${currentInstalment}`;
+  }
+  prepayPenalty(fee: string) {
+    return `Комиссия за досрочное погашение: ${fee}`;
+  }
+
+  // Banking terms
+  get termFd() {
+    return "Срочный вклад";
+  }
+  get termFdShort() {
+    return "срочный вклад";
+  }
+  get termRd() {
+    return "Пополняемый вклад";
+  }
+  get termRdShort() {
+    return "пополняемый вклад";
+  }
+  get termSip() {
+    return "Регулярные инвестиции";
+  }
+
+  // Market panel
+  get marketTitle() {
+    return "Биржа";
+  }
+  get tabFunds() {
+    return "Фонды";
+  }
+  get tabStocks() {
+    return "Акции";
+  }
+  get tabEtfs() {
+    return "ETF и золото";
+  }
+  get tabBonds() {
+    return "Облигации";
+  }
+  get tabPortfolio() {
+    return "Портфель";
+  }
+  get invest() {
+    return "Вложить";
+  }
+  startSip(term: string) {
+    return `Начать ${term}`;
+  }
+  get redeem() {
+    return "Погасить паи";
+  }
+  get maxLabel() {
+    return "Макс.";
+  }
+  get buy() {
+    return "Купить";
+  }
+  get sell() {
+    return "Продать";
+  }
+
+  // Stock sheet
+  get sharesLabel() {
+    return "Акции";
+  }
+  get dividendYield() {
+    return "Дивидендная доходность";
+  }
+  get sharesTotalLabel() {
+    return "Всего акций";
+  }
+  ownedShares(shares: string, averageCost: string) {
+    return `У тебя ${shares} · средняя цена ${averageCost}`;
+  }
+  get stakeLabel() {
+    return "Твоя доля";
+  }
+  stakeValue(percent: string) {
+    return `${percent} компании`;
+  }
+  profitLoss(amount: string) {
+    return `Прибыль/убыток: ${amount}`;
+  }
+  get placeOrderButton() {
+    return "Лимитная / стоп-заявка";
+  }
+  get etfTracksGold() {
+    return "Цена золота";
+  }
+  get etfTracksIndex() {
+    return "Индекс всего рынка";
+  }
+  get seatsEndTitle() {
+    return "Покинуть совет директоров?";
+  }
+  seatsEndBody(roles: string) {
+    return `После этой продажи твоей доли не хватит для: ${roles}. Эти места будут потеряны.`;
+  }
+  get sellAnyway() {
+    return "Всё равно продать";
+  }
+
+  // Orders
+  orderTitle(ticker: string) {
+    return `Новая заявка: ${ticker}`;
+  }
+  get orderBuyLimit() {
+    return "Купить, если цена упадёт до";
+  }
+  get orderSellLimit() {
+    return "Продать, если цена вырастет до";
+  }
+  get orderSellStop() {
+    return "Стоп-лосс: продать, если упадёт до";
+  }
+  orderSharesLine(shares: string) {
+    return `Количество: ${shares}`;
+  }
+  orderHint(months: number) {
+    const m = pluralChoice(months, this.localeName, {
+      one: `${months} месяц`,
+      few: `${months} месяца`,
+      many: `${months} месяцев`,
+      other: `${months} месяца`,
+    });
+    return `Заявки сверяются с ценой в конце каждого месяца и действуют ${m}. Если цена резко упадёт, стоп-лосс может продать ниже заданной цены.`;
+  }
+  get ordersTitle() {
+    return "Активные заявки";
+  }
+  orderLine(side: string, shares: string, ticker: unknown, price: string) {
+    return `${side} ${shares} × ${String(ticker)} по ${price}`;
+  }
+  get orderSideBuy() {
+    return "Покупка";
+  }
+  get orderSideSell() {
+    return "Продажа";
+  }
+  get orderSideStop() {
+    return "Стоп-лосс";
+  }
+
+  // Fund card
+  get fundKindLiquid() {
+    return "Денежный рынок";
+  }
+  get fundKindDebt() {
+    return "Облигационный";
+  }
+  get fundKindHybrid() {
+    return "Смешанный";
+  }
+  get fundKindIndex() {
+    return "Индексный";
+  }
+  get navLabel() {
+    return "Цена пая";
+  }
+  get riskLabel() {
+    return "Риск";
+  }
+  holdingUnits(units: string, value: string) {
+    return `${units} паёв на сумму ${value}`;
+  }
+  get stop() {
+    return "Остановить";
+  }
+
+  // Portfolio and capital gains
+  get cgtTitle() {
+    return "Прибыль от продаж за год";
+  }
+  cgtShort(months: number) {
+    const m = pluralChoice(months, this.localeName, {
+      one: `${months} месяца`,
+      few: `${months} месяцев`,
+      many: `${months} месяцев`,
+      other: `${months} месяца`,
+    });
+    return `Краткосрочный (владение меньше ${m})`;
+  }
+
+  // Bonds
+  buyBondTitle(name: unknown) {
+    return `Купить: ${String(name)}`;
+  }
+  get bondCouponPreview() {
+    return "Купон раз в 6 месяцев";
+  }
+  bondTerm(years: number) {
+    return pluralChoice(years, this.localeName, {
+      one: `${years} год`,
+      few: `${years} года`,
+      many: `${years} лет`,
+      other: `${years} года`,
+    });
+  }
+  bondRisk(percent: string) {
+    return `Риск дефолта около ${percent} в год`;
+  }
+  get bondSafe() {
+    return "Очень надёжно";
+  }
+  get bondTotalCoupons() {
+    return "Все купоны до погашения";
+  }
+  bondMaturityPreview(month: string) {
+    return `Погашение в конце месяца ${month}`;
+  }
+  get bondFaceLabel() {
+    return "Одолжено";
+  }
+  get bondValueLabel() {
+    return "Рыночная стоимость";
+  }
+  get bondMaturesLabel() {
+    return "Погашение";
+  }
+  bondMaturesMonth(month: string) {
+    return `Месяц ${month}`;
+  }
+  bondSellConfirm(name: unknown, proceeds: string) {
+    return `Продать ${String(name)} сейчас? После комиссии дилера ты получишь ${proceeds}.`;
+  }
+
+  // Holdings and the month report
+  get assetsCash() {
+    return "Наличные";
+  }
+  get assetsDeposits() {
+    return "Вклады";
+  }
+  get assetsFunds() {
+    return "Паевые фонды";
+  }
+  get assetsStocks() {
+    return "Акции";
+  }
+  get assetsBonds() {
+    return "Облигации";
+  }
+  get assetsProperty() {
+    return "Недвижимость";
+  }
+  get assetsBusiness() {
+    return "Бизнесы";
+  }
+  reportMonthTitle(month: string) {
+    return `Месяц ${month}`;
+  }
+  get reportAssets() {
+    return "Твои активы";
+  }
+  get reportOutgo() {
+    return "Расходы";
+  }
+
+  // Realty panel
+  get tabListings() {
+    return "В продаже";
+  }
+  get tabAuctions() {
+    return "Аукционы";
+  }
+  get tabBusiness() {
+    return "Бизнесы";
+  }
+  get auctionMinBid() {
+    return "Минимальная ставка";
+  }
+  get auctionYourBid() {
+    return "Твоя ставка";
+  }
+  get placeBidButton() {
+    return "Сделать ставку";
+  }
+  get propertyRentLabel() {
+    return "Аренда";
+  }
+  get propertyEquityLabel() {
+    return "Твоя доля";
+  }
+  get sellButton() {
+    return "Продать";
+  }
+
+  // News panel
+  newsEconomy(regime: string, policyRate: string, inflation: string) {
+    return `Экономика: ${regime} · ключевая ставка ${policyRate} · инфляция ${inflation}`;
+  }
+  get newsKindCompany() {
+    return "Бизнес";
+  }
+
+  // Work panel and goals
+  get workTitle() {
+    return "Работа";
+  }
+  get goalsTitle() {
+    return "Цели";
+  }
+  goalsMonthsLeft(months: number) {
+    return pluralChoice(months, this.localeName, {
+      one: `Остался ${months} месяц`,
+      few: `Осталось ${months} месяца`,
+      many: `Осталось ${months} месяцев`,
+      other: `Осталось ${months} месяца`,
+    });
+  }
+  get goalHeader() {
+    return "Цель";
+  }
+  get goalTarget() {
+    return "Нужно";
+  }
+  get goalYouHave() {
+    return "У тебя";
+  }
+  get jobSalary() {
+    return "Зарплата до налогов";
+  }
+  get jobNet() {
+    return "На руки";
+  }
+  get jobTax() {
+    return "Подоходный налог";
+  }
+
+  // Home panel
+  insurancePremium(premium: string) {
+    return `${premium} / мес.`;
+  }
+
+  // Goal metrics
+  get metricCash() {
+    return "Деньги в банке";
+  }
+  get metricLiabilitiesTotal() {
+    return "Общий долг";
+  }
+  get metricLiabilitiesCount() {
+    return "Кредиты и неоплаченные счета";
+  }
+  get metricInvestments() {
+    return "Инвестиции";
+  }
+  get metricDeposits() {
+    return "Вклады";
+  }
+  get metricFunds() {
+    return "Паевые фонды";
+  }
+  get metricStocks() {
+    return "Акции";
+  }
+  get metricPassiveIncome() {
+    return "Пассивный доход / мес.";
+  }
+  get metricFreedom() {
+    return "Коэффициент свободы";
+  }
+  get metricEmergency() {
+    return "Подушка безопасности (мес.)";
+  }
+  get metricCreditScore() {
+    return "Кредитный рейтинг";
+  }
+  get metricDefaults() {
+    return "Пропущенные платежи";
+  }
+  get metricSips() {
+    return "Регулярные инвестиции";
+  }
+  get metricFds() {
+    return "Срочные вклады";
+  }
+  get metricRds() {
+    return "Пополняемые вклады";
+  }
+  get metricStocksDistinct() {
+    return "Компании в портфеле";
+  }
+  get metricWellbeing() {
+    return "Самочувствие";
+  }
+  get metricBusinesses() {
+    return "Свои бизнесы";
+  }
+
+  // Ledger categories
+  get catSalary() {
+    return "Зарплата";
+  }
+  get catCoupon() {
+    return "Купоны облигаций";
+  }
+  get catRdInstallment() {
+    return "Пополняемый вклад";
+  }
+  get catRent() {
+    return "Аренда";
+  }
+  get catEvent() {
+    return "Непредвиденный расход";
+  }
+  get catCashAdvance() {
+    return "Снятие наличных";
+  }
+
+  // Rule violations
+  get violationInsufficientCash() {
+    return "Недостаточно денег.";
+  }
+  violationStakeTooSmall(stake: string) {
+    return `Для этого места нужна доля ${stake}.`;
+  }
+  violationBelowMinimum(minimum: string) {
+    return `Минимум — ${minimum}.`;
+  }
+  get violationNotEnoughShares() {
+    return "У тебя нет столько акций.";
+  }
+  get violationNotEnoughUnits() {
+    return "У тебя нет столько паёв.";
+  }
+}
