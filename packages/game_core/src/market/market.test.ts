@@ -255,8 +255,11 @@ describe("step: rates and prices", () => {
     MarketEngine.step(state, catalog, 1);
     expect(stock(state.world, "nova").price).toBe(10);
     expect(fund(state.world, "liquid1").nav).toBe(0.01);
+    const acme = stock(state.world, "acme");
+    acme.history = [];
     MarketEngine._moveNow(state.world, "acme", -20);
-    expect(stock(state.world, "acme").price).toBe(10);
+    expect(acme.price).toBe(10);
+    expect(acme.history).toEqual([]);
   });
 
   it("keeps the newest 60 values of every history", () => {
