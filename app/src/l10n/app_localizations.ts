@@ -21,6 +21,7 @@ import { AppLocalizationsDe } from "./app_localizations_de";
 import { AppLocalizationsEn } from "./app_localizations_en";
 import { AppLocalizationsEs } from "./app_localizations_es";
 import { AppLocalizationsFr } from "./app_localizations_fr";
+import { AppLocalizationsJa } from "./app_localizations_ja";
 import { AppLocalizationsRu } from "./app_localizations_ru";
 
 /** The interface languages, language only, in the order the app lists them. */
@@ -452,6 +453,8 @@ function catalogFor(code: string): AppLocalizations | undefined {
       return new AppLocalizationsEs("es");
     case "fr":
       return new AppLocalizationsFr("fr");
+    case "ja":
+      return new AppLocalizationsJa("ja");
     case "ru":
       return new AppLocalizationsRu("ru");
     default:

@@ -1,0 +1,775 @@
+import type { AppLocalizations } from "./app_localizations";
+
+/** Japanese: no plural forms; numbers stand beside their counter words. */
+export class AppLocalizationsJa implements AppLocalizations {
+  constructor(readonly localeName: string = "ja") {}
+
+  // Title screen and menus
+  get menuCampaign() {
+    return "キャンペーン";
+  }
+  get campaignTitle() {
+    return "キャンペーン";
+  }
+  get menuContinue() {
+    return "つづきから";
+  }
+  continueSubtitle(levelTitle: string, month: string) {
+    return `${levelTitle} · ${month}か月目`;
+  }
+  get tagline() {
+    return "ひと月ずつ、お金と上手につきあおう。";
+  }
+  get disclaimer() {
+    return "学習用の架空の経済です。投資助言ではありません。";
+  }
+  get guideTitle() {
+    return "お金のガイド";
+  }
+  get menuGuide() {
+    return "お金のガイド";
+  }
+  get menuSettings() {
+    return "設定";
+  }
+  get menuFreePlay() {
+    return "フリープレイ";
+  }
+  get achievementsTitle() {
+    return "実績";
+  }
+
+  // Campaign and level briefing
+  campaignStarsLabel(earned: number, possible: number) {
+    return `星${possible}個中${earned}個`;
+  }
+  get briefingLesson() {
+    return "学べること";
+  }
+  get briefingStart() {
+    return "スタート";
+  }
+  starsWithinMonths(stars: number, months: number) {
+    return `${months}か月以内に星${stars}つ`;
+  }
+  bonusStarsLabel(stars: number) {
+    return `星${stars}つの条件`;
+  }
+  get briefingGoals() {
+    return "目標";
+  }
+  get briefingBills() {
+    return "毎月の支出";
+  }
+
+  // Level result
+  get resultWon() {
+    return "レベルクリア！";
+  }
+  get resultLost() {
+    return "時間切れ";
+  }
+  get resultBankrupt() {
+    return "破産";
+  }
+  get resultBodyBankrupt() {
+    return "支払いの遅れが多すぎました。借金に追いつかれてしまいました。";
+  }
+  get resultBodyLost() {
+    return "期限内に目標を達成できませんでした。別の作戦で挑戦しよう！";
+  }
+  get resultMap() {
+    return "マップに戻る";
+  }
+  get statInterestEarned() {
+    return "受け取った利息";
+  }
+  get statInterestPaid() {
+    return "支払った利息";
+  }
+  get statFees() {
+    return "支払った手数料";
+  }
+  get statSurprises() {
+    return "予定外の出費";
+  }
+
+  // Custom game
+  get customGameSubtitle() {
+    return "仕事、貯金、毎月の支出、人生の厳しさを選ぼう。";
+  }
+  get customIncomeTitle() {
+    return "収入と貯金";
+  }
+  get customJob() {
+    return "職業";
+  }
+  get customJobDefault() {
+    return "あなたの仕事";
+  }
+  get customRent() {
+    return "家賃";
+  }
+  get customFood() {
+    return "食費";
+  }
+  get customTransport() {
+    return "交通費";
+  }
+  get customFun() {
+    return "お出かけ";
+  }
+  get customYou() {
+    return "あなた";
+  }
+  get customDebtsTitle() {
+    return "借金";
+  }
+  get customDebtHeavy() {
+    return "フリーローンとカードの残高";
+  }
+  get customOverspending() {
+    return "支出が収入を上回っています。始めることはできますが、すぐに節約が必要です。";
+  }
+  get customDifficultyTitle() {
+    return "人生のハプニングの頻度";
+  }
+  get customPersonalLoan() {
+    return "フリーローン";
+  }
+
+  // Settings
+  get settingsUiScale() {
+    return "画面の大きさ";
+  }
+  get settingsAbout() {
+    return "このゲームについて";
+  }
+  get settingsLicenses() {
+    return "ライセンス";
+  }
+  get settingsMadeBy() {
+    return "Muirvane のゲーム";
+  }
+  get settingsResetConfirm() {
+    return "すべてのセーブデータと星を削除しますか？";
+  }
+  get settingsTheme() {
+    return "外観";
+  }
+  get settingsThemeSystem() {
+    return "自動";
+  }
+  get settingsThemeDark() {
+    return "ダーク";
+  }
+  get settingsUiScaleAuto() {
+    return "自動";
+  }
+  get settingsResetProgress() {
+    return "進行状況をすべてリセット";
+  }
+
+  // Controls help and shared buttons
+  get controlsTitle() {
+    return "操作方法";
+  }
+  get controlsMenu() {
+    return "ゲームメニュー";
+  }
+  get controlsSelect() {
+    return "決定";
+  }
+  get done() {
+    return "完了";
+  }
+  get confirm() {
+    return "決定";
+  }
+  get close() {
+    return "閉じる";
+  }
+
+  // Tutorial
+  get tutorialBank() {
+    return "貯金を始めましょう。銀行を開いてください。";
+  }
+  get tutorialDeposits() {
+    return "定期預金は普通預金より多くの利息がつきます。「定期預金」タブを開いてください。";
+  }
+  get tutorialOpenRd() {
+    return "積立定期預金は毎月同じ金額を自動で積み立てます。月400くらいで始めてみましょう。";
+  }
+  get tutorialGoals() {
+    return "これがこのレベルの目標です。いつでもここをタップすると、達成までの距離がわかります。";
+  }
+  get tutorialNext() {
+    return "次へ";
+  }
+
+  // Achievements
+  achievementsProgress(unlocked: string, total: string, points: string, totalPoints: string) {
+    return `${total}個中${unlocked}個解除 · ${points}/${totalPoints}ポイント`;
+  }
+  storeSignedIn(service: string) {
+    return `${service}と同期済みです。`;
+  }
+  storeSignedOut(service: string) {
+    return `${service}にログインすると、実績をそちらにも保存できます。`;
+  }
+  get achCatStart() {
+    return "はじめの一歩";
+  }
+  get achCatSaving() {
+    return "貯金";
+  }
+  get achCatDebt() {
+    return "借金とクレジット";
+  }
+  get achCatInvesting() {
+    return "投資";
+  }
+  get achCatMarkets() {
+    return "市場";
+  }
+  get achCatProperty() {
+    return "不動産";
+  }
+  get achCatBusiness() {
+    return "ビジネス";
+  }
+  get achCatProtection() {
+    return "備えと幸福度";
+  }
+  get achCatChoices() {
+    return "賢い選択";
+  }
+  get achCatWealth() {
+    return "資産";
+  }
+  get achCatCareer() {
+    return "キャリア";
+  }
+  get achCatMeta() {
+    return "最終目標";
+  }
+
+  // City buildings
+  get bldBank() {
+    return "銀行";
+  }
+  get bldMarket() {
+    return "市場";
+  }
+  get bldWork() {
+    return "仕事";
+  }
+  get bldNews() {
+    return "ニュース";
+  }
+  get bldRealty() {
+    return "不動産";
+  }
+
+  // Game screen and HUD
+  get hudCredit() {
+    return "信用スコア";
+  }
+  get hudNetWorth() {
+    return "純資産";
+  }
+  hudChangeUp(amount: string) {
+    return `今月${amount}増加`;
+  }
+  decisionCost(amount: string) {
+    return `金額：${amount}`;
+  }
+
+  // Bank panel
+  get tabCard() {
+    return "カード";
+  }
+  get tabDeposits() {
+    return "定期預金";
+  }
+  get tabLoans() {
+    return "ローン";
+  }
+  get cardTitle() {
+    return "クレジットカード";
+  }
+  get cardApply() {
+    return "カードを申し込む";
+  }
+  get cardOfferBody() {
+    return "毎月請求額を全額払えば、カードの費用はかかりません。最低額だけ払うと、利息が雪だるま式に増えます。";
+  }
+  cardOffer(limit: string, rate: string) {
+    return `限度額${limit} · 未払い残高に年${rate}の利息`;
+  }
+  cardUsed(share: string) {
+    return `限度額の${share}を使用中`;
+  }
+  get cardLimit() {
+    return "限度額";
+  }
+  get cardAvailable() {
+    return "利用可能額";
+  }
+  get cardAutopay() {
+    return "毎月の支払い";
+  }
+  get cardPayFull() {
+    return "全額";
+  }
+  get cardPayNow() {
+    return "今すぐ支払う";
+  }
+  get cardCashAdvance() {
+    return "キャッシング";
+  }
+  get breakDeposit() {
+    return "中途解約";
+  }
+  interestPreview(interest: string) {
+    return `利息は${interest}になります`;
+  }
+  get borrowTitle() {
+    return "フリーローン";
+  }
+  get borrowFee() {
+    return "事務手数料";
+  }
+  get noteLoanClosed() {
+    return "ローンを完済しました！";
+  }
+  get courseEnrollLoan() {
+    return "教育ローン";
+  }
+  get creditScoreTitle() {
+    return "信用スコア";
+  }
+  get creditScoreBody() {
+    return "期日どおりの支払いで上がり、支払いの遅れや新しいローンで下がります。スコアが高いほど安くお金を借りられます。";
+  }
+  get overdueTitle() {
+    return "未払いの請求";
+  }
+  overdueBody(rate: string) {
+    return `未払い分には年${rate}の延滞利息がつき続けます。できるだけ早く支払いましょう。`;
+  }
+  payOverdueAmount(amount: string) {
+    return `${amount}を支払う`;
+  }
+  dtiLabel(current: string, allowed: string) {
+    return `ローン返済額：${current}（上限${allowed}）`;
+  }
+  prepayPreviewTenure(months: number, monthsNow: number) {
+    return `${monthsNow}か月ではなく${months}か月で完済`;
+  }
+  prepayPreviewEmi(term: string, newInstalment: string, currentInstalment: string) {
+    return `新しい${term}：${newInstalment}（現在は${currentInstalment}）`;
+  }
+  prepayPenalty(fee: string) {
+    return `繰上返済手数料：${fee}`;
+  }
+
+  // Banking terms
+  get termFd() {
+    return "定期預金";
+  }
+  get termFdShort() {
+    return "定期";
+  }
+  get termRd() {
+    return "積立定期預金";
+  }
+  get termRdShort() {
+    return "積立定期";
+  }
+  get termSip() {
+    return "積立投資";
+  }
+
+  // Market panel
+  get marketTitle() {
+    return "市場";
+  }
+  get tabFunds() {
+    return "投資信託";
+  }
+  get tabStocks() {
+    return "株式";
+  }
+  get tabEtfs() {
+    return "ETFと金";
+  }
+  get tabBonds() {
+    return "債券";
+  }
+  get tabPortfolio() {
+    return "ポートフォリオ";
+  }
+  get invest() {
+    return "投資する";
+  }
+  startSip(term: string) {
+    return `${term}を始める`;
+  }
+  get redeem() {
+    return "解約する";
+  }
+  get maxLabel() {
+    return "最大";
+  }
+  get buy() {
+    return "買う";
+  }
+  get sell() {
+    return "売る";
+  }
+
+  // Stock sheet
+  get sharesLabel() {
+    return "株数";
+  }
+  get dividendYield() {
+    return "配当利回り";
+  }
+  get sharesTotalLabel() {
+    return "発行済株式数";
+  }
+  ownedShares(shares: string, averageCost: string) {
+    return `保有${shares}株 · 平均取得価格${averageCost}`;
+  }
+  get stakeLabel() {
+    return "持ち株比率";
+  }
+  stakeValue(percent: string) {
+    return `会社の${percent}`;
+  }
+  profitLoss(amount: string) {
+    return `損益：${amount}`;
+  }
+  get placeOrderButton() {
+    return "指値・逆指値注文";
+  }
+  get etfTracksGold() {
+    return "金の価格";
+  }
+  get etfTracksIndex() {
+    return "市場全体の指数";
+  }
+  get seatsEndTitle() {
+    return "取締役会を離れますか？";
+  }
+  seatsEndBody(roles: string) {
+    return `この売却で持ち株が足りなくなる役職：${roles}。これらの席は失われます。`;
+  }
+  get sellAnyway() {
+    return "それでも売る";
+  }
+
+  // Orders
+  orderTitle(ticker: string) {
+    return `新規注文：${ticker}`;
+  }
+  get orderBuyLimit() {
+    return "この価格まで下がったら買う";
+  }
+  get orderSellLimit() {
+    return "この価格まで上がったら売る";
+  }
+  get orderSellStop() {
+    return "損切り：この価格まで下がったら売る";
+  }
+  orderSharesLine(shares: string) {
+    return `数量：${shares}`;
+  }
+  orderHint(months: number) {
+    return `注文は毎月末の価格で判定され、${months}か月で期限切れになります。価格が急落すると、損切り注文は指定した価格より安く売れることがあります。`;
+  }
+  get ordersTitle() {
+    return "未約定の注文";
+  }
+  orderLine(side: string, shares: string, ticker: unknown, price: string) {
+    return `${side} ${shares} × ${String(ticker)}（${price}）`;
+  }
+  get orderSideBuy() {
+    return "買い";
+  }
+  get orderSideSell() {
+    return "売り";
+  }
+  get orderSideStop() {
+    return "損切り";
+  }
+
+  // Fund card
+  get fundKindLiquid() {
+    return "MMF";
+  }
+  get fundKindDebt() {
+    return "債券";
+  }
+  get fundKindHybrid() {
+    return "バランス";
+  }
+  get fundKindIndex() {
+    return "インデックス";
+  }
+  get navLabel() {
+    return "基準価額";
+  }
+  get riskLabel() {
+    return "リスク";
+  }
+  holdingUnits(units: string, value: string) {
+    return `${units}口（評価額${value}）`;
+  }
+  get stop() {
+    return "停止";
+  }
+
+  // Portfolio and capital gains
+  get cgtTitle() {
+    return "今年の譲渡益";
+  }
+  cgtShort(months: number) {
+    return `短期（保有${months}か月未満）`;
+  }
+
+  // Bonds
+  buyBondTitle(name: unknown) {
+    return `購入：${String(name)}`;
+  }
+  get bondCouponPreview() {
+    return "6か月ごとの利息";
+  }
+  bondTerm(years: number) {
+    return `${years}年`;
+  }
+  bondRisk(percent: string) {
+    return `デフォルトリスク 年約${percent}`;
+  }
+  get bondSafe() {
+    return "とても安全";
+  }
+  get bondTotalCoupons() {
+    return "満期まで持った場合の利息合計";
+  }
+  bondMaturityPreview(month: string) {
+    return `${month}か月目の終わりに満期`;
+  }
+  get bondFaceLabel() {
+    return "貸した額";
+  }
+  get bondValueLabel() {
+    return "時価";
+  }
+  get bondMaturesLabel() {
+    return "満期";
+  }
+  bondMaturesMonth(month: string) {
+    return `${month}か月目`;
+  }
+  bondSellConfirm(name: unknown, proceeds: string) {
+    return `${String(name)}を今売却しますか？ディーラー手数料を引いた${proceeds}を受け取ります。`;
+  }
+
+  // Holdings and the month report
+  get assetsCash() {
+    return "現金";
+  }
+  get assetsDeposits() {
+    return "定期預金";
+  }
+  get assetsFunds() {
+    return "投資信託";
+  }
+  get assetsStocks() {
+    return "株式";
+  }
+  get assetsBonds() {
+    return "債券";
+  }
+  get assetsProperty() {
+    return "不動産";
+  }
+  get assetsBusiness() {
+    return "ビジネス";
+  }
+  reportMonthTitle(month: string) {
+    return `${month}か月目`;
+  }
+  get reportAssets() {
+    return "資産";
+  }
+  get reportOutgo() {
+    return "出ていくお金";
+  }
+
+  // Realty panel
+  get tabListings() {
+    return "売り物件";
+  }
+  get tabAuctions() {
+    return "競売";
+  }
+  get tabBusiness() {
+    return "ビジネス";
+  }
+  get auctionMinBid() {
+    return "最低入札額";
+  }
+  get auctionYourBid() {
+    return "あなたの入札額";
+  }
+  get placeBidButton() {
+    return "入札する";
+  }
+  get propertyRentLabel() {
+    return "家賃";
+  }
+  get propertyEquityLabel() {
+    return "自己資本";
+  }
+  get sellButton() {
+    return "売却";
+  }
+
+  // News panel
+  newsEconomy(regime: string, policyRate: string, inflation: string) {
+    return `景気：${regime} · 政策金利${policyRate} · インフレ率${inflation}`;
+  }
+  get newsKindCompany() {
+    return "企業";
+  }
+
+  // Work panel and goals
+  get workTitle() {
+    return "仕事";
+  }
+  get goalsTitle() {
+    return "目標";
+  }
+  goalsMonthsLeft(months: number) {
+    return `残り${months}か月`;
+  }
+  get goalHeader() {
+    return "目標";
+  }
+  get goalTarget() {
+    return "達成条件";
+  }
+  get goalYouHave() {
+    return "現在";
+  }
+  get jobSalary() {
+    return "額面給与";
+  }
+  get jobNet() {
+    return "手取り";
+  }
+  get jobTax() {
+    return "所得税";
+  }
+
+  // Home panel
+  insurancePremium(premium: string) {
+    return `${premium}／月`;
+  }
+
+  // Goal metrics
+  get metricCash() {
+    return "銀行の預金";
+  }
+  get metricLiabilitiesTotal() {
+    return "借金の合計";
+  }
+  get metricLiabilitiesCount() {
+    return "ローンと未払いの数";
+  }
+  get metricInvestments() {
+    return "投資額";
+  }
+  get metricDeposits() {
+    return "定期預金";
+  }
+  get metricFunds() {
+    return "投資信託";
+  }
+  get metricStocks() {
+    return "株式";
+  }
+  get metricPassiveIncome() {
+    return "不労所得／月";
+  }
+  get metricFreedom() {
+    return "自由度";
+  }
+  get metricEmergency() {
+    return "生活防衛資金（か月分）";
+  }
+  get metricCreditScore() {
+    return "信用スコア";
+  }
+  get metricDefaults() {
+    return "支払いの遅れ";
+  }
+  get metricSips() {
+    return "稼働中の積立投資";
+  }
+  get metricFds() {
+    return "定期預金の数";
+  }
+  get metricRds() {
+    return "積立定期預金の数";
+  }
+  get metricStocksDistinct() {
+    return "保有している銘柄数";
+  }
+  get metricWellbeing() {
+    return "幸福度";
+  }
+  get metricBusinesses() {
+    return "所有しているビジネス";
+  }
+
+  // Ledger categories
+  get catSalary() {
+    return "給料";
+  }
+  get catCoupon() {
+    return "債券の利息";
+  }
+  get catRdInstallment() {
+    return "積立定期預金";
+  }
+  get catRent() {
+    return "家賃収入";
+  }
+  get catEvent() {
+    return "予定外の出費";
+  }
+  get catCashAdvance() {
+    return "キャッシング";
+  }
+
+  // Rule violations
+  get violationInsufficientCash() {
+    return "お金が足りません。";
+  }
+  violationStakeTooSmall(stake: string) {
+    return `その席には${stake}の持ち株が必要です。`;
+  }
+  violationBelowMinimum(minimum: string) {
+    return `最低金額は${minimum}です。`;
+  }
+  get violationNotEnoughShares() {
+    return "そんなに多くの株は持っていません。";
+  }
+  get violationNotEnoughUnits() {
+    return "そんなに多くの口数は持っていません。";
+  }
+}
