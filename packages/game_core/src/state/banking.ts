@@ -1,7 +1,7 @@
-import { LocalizedText } from "../content/localized_text";
+import type { LocalizedText } from "../content/localized_text";
 import { type JsonObject, jsonObject, readInt, readString } from "../json_util";
 import type { Money, Rate } from "../money";
-import { type Init, readEnum, readStringOrNull } from "./record";
+import { type Init, readEnum, readStringOrNull, readText, textJson } from "./record";
 
 /** A loan not yet repaid. */
 export class Loan {
@@ -38,7 +38,7 @@ export class Loan {
     return jsonObject({
       id: this.id,
       kind: this.kind,
-      label: this.label.toJson(),
+      label: textJson(this.label),
       productId: this.productId ?? undefined,
       principal: this.principal,
       outstanding: this.outstanding,
@@ -54,7 +54,7 @@ export class Loan {
     return new Loan({
       id: readInt(m, "id"),
       kind: readString(m, "kind"),
-      label: LocalizedText.fromJson(m.get("label")),
+      label: readText(m, "label"),
       productId: readStringOrNull(m, "productId"),
       principal: readInt(m, "principal"),
       outstanding: readInt(m, "outstanding"),

@@ -265,6 +265,7 @@ describe("GameState.clone", () => {
     expect(c.world).not.toBe(s.world);
     expect(c.players[0]).not.toBe(s.players[0]);
     expect(c.players[0]?.name).not.toBe(s.players[0]?.name);
+    expect(c.players[0]?.name.texts).not.toBe(s.players[0]?.name.texts);
     expect(compactJson(c.toJson())).toBe(compactJson(s.toJson()));
   });
 });

@@ -8,7 +8,6 @@ import {
   readDouble,
   readInt,
   readMap,
-  readMapList,
   readString,
   readStringList,
 } from "../json_util";
@@ -22,6 +21,7 @@ import {
   readDoubleList,
   readEnum,
   readIntList,
+  readRecords,
   readStringOrNull,
 } from "./record";
 import { MonthReport, NewsItem, PendingDecision } from "./reports";
@@ -203,9 +203,9 @@ export class WorldState {
       lastIndexReturn: readDouble(m, "lastIndexReturn"),
       stocks: readRecordMap(m, "stocks", StockState.fromJson),
       funds: readRecordMap(m, "funds", FundState.fromJson),
-      shocks: readMapList(m, "shocks").map((e) => PendingShock.fromJson(e)),
+      shocks: readRecords(m, "shocks", PendingShock.fromJson),
       housingIndex: readDouble(m, "housingIndex", 1.0),
-      listings: readMapList(m, "listings").map((e) => Listing.fromJson(e)),
+      listings: readRecords(m, "listings", Listing.fromJson),
       goldPrice: readDouble(m, "goldPrice", 0.0),
       goldHistory: readDoubleList(m, "goldHistory"),
       creditStress: readDouble(m, "creditStress", 1.0),
@@ -351,10 +351,10 @@ export class GameState {
       nextId: readInt(m, "nextId"),
       unlocks: [...readStringList(m, "unlocks")],
       world: WorldState.fromJson(readMap(m, "world")),
-      players: readMapList(m, "players").map((e) => PlayerState.fromJson(e)),
-      decisions: readMapList(m, "decisions").map((e) => PendingDecision.fromJson(e)),
-      news: readMapList(m, "news").map((e) => NewsItem.fromJson(e)),
-      reports: readMapList(m, "reports").map((e) => MonthReport.fromJson(e)),
+      players: readRecords(m, "players", PlayerState.fromJson),
+      decisions: readRecords(m, "decisions", PendingDecision.fromJson),
+      news: readRecords(m, "news", NewsItem.fromJson),
+      reports: readRecords(m, "reports", MonthReport.fromJson),
       netWorthHistory: readIntList(m, "netWorthHistory"),
       customLevel: custom === undefined || custom === null ? null : asMap(custom, "customLevel"),
     });

@@ -1,5 +1,5 @@
 import type { BoardRole } from "../content/economy";
-import { LocalizedText } from "../content/localized_text";
+import type { LocalizedText } from "../content/localized_text";
 import {
   asMap,
   type JsonObject,
@@ -11,14 +11,22 @@ import {
   readInt,
   readIntOrNull,
   readMap,
-  readMapList,
   readString,
 } from "../json_util";
 import type { Money } from "../money";
 import { CourseEnrollment, InsurancePolicy, OwnedBusiness, Property } from "./assets";
 import { CreditCard, FixedDeposit, Loan, RecurringDeposit } from "./banking";
 import { BoardSeat, BondHolding, FundLot, Sip, StockLot, TradeOrder } from "./investments";
-import { type Init, jsonList, readStringOrNull, readTextMap, readTextOrNull } from "./record";
+import {
+  type Init,
+  jsonList,
+  readRecords,
+  readStringOrNull,
+  readText,
+  readTextMap,
+  readTextOrNull,
+  textJson,
+} from "./record";
 
 /** The player's lifetime totals; amounts are money, the last two are counts. */
 export class PlayerStats {
@@ -112,12 +120,13 @@ export class CashFlow {
   }
 
   toJson(): JsonObject {
-    return jsonObject({
-      amount: this.amount,
-      category: this.category,
-      label: this.label?.toJson(),
-      ref: this.ref ?? undefined,
-    });
+    // Built directly: the journal is rewritten at every clone.
+    const m: JsonObject = new Map();
+    m.set("amount", this.amount);
+    m.set("category", this.category);
+    if (this.label !== null) m.set("label", textJson(this.label));
+    if (this.ref !== null) m.set("ref", this.ref);
+    return m;
   }
 
   static fromJson(m: JsonObject): CashFlow {
@@ -173,7 +182,7 @@ export class Expense {
   toJson(): JsonObject {
     return jsonObject({
       id: this.id,
-      label: this.label.toJson(),
+      label: textJson(this.label),
       amount: this.amount,
       monthsLeft: this.monthsLeft ?? undefined,
       inflationIndexed: this.inflationIndexed,
@@ -184,7 +193,7 @@ export class Expense {
   static fromJson(m: JsonObject): Expense {
     return new Expense({
       id: readString(m, "id"),
-      label: LocalizedText.fromJson(m.get("label")),
+      label: readText(m, "label"),
       amount: readInt(m, "amount"),
       monthsLeft: readIntOrNull(m, "monthsLeft"),
       inflationIndexed: readBool(m, "inflationIndexed"),
@@ -332,8 +341,8 @@ export class PlayerState {
     if (this.choices.size > 0) choices = new Map<string, JsonValue>(this.choices);
     return jsonObject({
       id: this.id,
-      name: this.name.toJson(),
-      jobTitle: this.jobTitle.toJson(),
+      name: textJson(this.name),
+      jobTitle: textJson(this.jobTitle),
       cash: this.cash,
       salary: this.salary,
       raisePct: jsonDouble(this.raisePct),
@@ -373,8 +382,8 @@ export class PlayerState {
     const course = m.get("course");
     return new PlayerState({
       id: readString(m, "id"),
-      name: LocalizedText.fromJson(m.get("name")),
-      jobTitle: LocalizedText.fromJson(m.get("jobTitle")),
+      name: readText(m, "name"),
+      jobTitle: readText(m, "jobTitle"),
       cash: readInt(m, "cash"),
       salary: readInt(m, "salary"),
       raisePct: readDouble(m, "raisePct"),
@@ -382,33 +391,33 @@ export class PlayerState {
       creditScore: readInt(m, "creditScore"),
       defaults: readInt(m, "defaults"),
       overdue: readInt(m, "overdue"),
-      expenses: readMapList(m, "expenses").map((e) => Expense.fromJson(e)),
-      stockLots: readMapList(m, "stockLots").map((e) => StockLot.fromJson(e)),
-      fundLots: readMapList(m, "fundLots").map((e) => FundLot.fromJson(e)),
-      sips: readMapList(m, "sips").map((e) => Sip.fromJson(e)),
-      fds: readMapList(m, "fds").map((e) => FixedDeposit.fromJson(e)),
-      rds: readMapList(m, "rds").map((e) => RecurringDeposit.fromJson(e)),
-      loans: readMapList(m, "loans").map((e) => Loan.fromJson(e)),
+      expenses: readRecords(m, "expenses", Expense.fromJson),
+      stockLots: readRecords(m, "stockLots", StockLot.fromJson),
+      fundLots: readRecords(m, "fundLots", FundLot.fromJson),
+      sips: readRecords(m, "sips", Sip.fromJson),
+      fds: readRecords(m, "fds", FixedDeposit.fromJson),
+      rds: readRecords(m, "rds", RecurringDeposit.fromJson),
+      loans: readRecords(m, "loans", Loan.fromJson),
       stats: PlayerStats.fromJson(readMap(m, "stats")),
       card: card === undefined || card === null ? null : CreditCard.fromJson(asMap(card, "card")),
-      policies: readMapList(m, "policies").map((e) => InsurancePolicy.fromJson(e)),
+      policies: readRecords(m, "policies", InsurancePolicy.fromJson),
       course:
         course === undefined || course === null
           ? null
           : CourseEnrollment.fromJson(asMap(course, "course")),
       wellbeing: readInt(m, "wellbeing", 60),
-      properties: readMapList(m, "properties").map((e) => Property.fromJson(e)),
-      businesses: readMapList(m, "businesses").map((e) => OwnedBusiness.fromJson(e)),
-      bonds: readMapList(m, "bonds").map((e) => BondHolding.fromJson(e)),
-      orders: readMapList(m, "orders").map((e) => TradeOrder.fromJson(e)),
+      properties: readRecords(m, "properties", Property.fromJson),
+      businesses: readRecords(m, "businesses", OwnedBusiness.fromJson),
+      bonds: readRecords(m, "bonds", BondHolding.fromJson),
+      orders: readRecords(m, "orders", TradeOrder.fromJson),
       gainsShortTerm: readInt(m, "gainsShortTerm", 0),
       gainsLongTerm: readInt(m, "gainsLongTerm", 0),
-      journal: readMapList(m, "journal").map((e) => CashFlow.fromJson(e)),
+      journal: readRecords(m, "journal", CashFlow.fromJson),
       journalStartCash: readInt(m, "journalStartCash"),
       choices: readTextMap(m, "choices"),
-      salaryChanges: readMapList(m, "salaryChanges").map((e) => SalaryChange.fromJson(e)),
+      salaryChanges: readRecords(m, "salaryChanges", SalaryChange.fromJson),
       pension: readInt(m, "pension", 0),
-      boardSeats: readMapList(m, "boardSeats").map((e) => BoardSeat.fromJson(e)),
+      boardSeats: readRecords(m, "boardSeats", BoardSeat.fromJson),
     });
   }
 }

@@ -122,8 +122,49 @@ export function readStringOrNull(m: JsonObject, key: string): string | null {
   return readString(m, key);
 }
 
+/**
+ * A content text: a string is the English text, an object the language map, missing no text.
+ * A language map is taken over rather than copied (texts never change): the reports of a long
+ * game hold thousands of labels and `clone` reads them all.
+ */
+export function readText(m: JsonObject, key: string): LocalizedText {
+  const v = m.get(key);
+  if (v instanceof Map && isTextMap(v)) return new LocalizedText(v);
+  return LocalizedText.fromJson(v);
+}
+
+function isTextMap(m: JsonObject): m is Map<string, string> & JsonObject {
+  for (const v of m.values()) if (typeof v !== "string") return false;
+  return true;
+}
+
 /** A content text that is left out when null: missing or null reads as null. */
 export function readTextOrNull(m: JsonObject, key: string): LocalizedText | null {
   const v = m.get(key);
-  return v === undefined || v === null ? null : LocalizedText.fromJson(v);
+  return v === undefined || v === null ? null : readText(m, key);
+}
+
+/**
+ * A content text's language map for the JSON form. Copied entry by entry: building a `Map`
+ * from another one goes through the iterator protocol and is markedly slower, and labels are
+ * the bulk of a long game's reports.
+ */
+export function textJson(t: LocalizedText): JsonObject {
+  const m: JsonObject = new Map();
+  for (const [lang, text] of t.texts) m.set(lang, text);
+  return m;
+}
+
+/** A list of records under `key`; missing or null is empty, any element not an object fails. */
+export function readRecords<T>(m: JsonObject, key: string, read: (e: JsonObject) => T): T[] {
+  const v = m.get(key);
+  const out: T[] = [];
+  if (v === undefined || v === null) return out;
+  if (!Array.isArray(v)) return wrongValue(key, "an array");
+  for (let i = 0; i < v.length; i++) {
+    const e = v[i];
+    if (!(e instanceof Map)) return wrongValue(key, "an array of objects");
+    out.push(read(e));
+  }
+  return out;
 }

@@ -1,14 +1,15 @@
-import { LocalizedText } from "../content/localized_text";
-import {
-  type JsonObject,
-  jsonObject,
-  readInt,
-  readMapList,
-  readString,
-  readStringList,
-} from "../json_util";
+import type { LocalizedText } from "../content/localized_text";
+import { type JsonObject, jsonObject, readInt, readString, readStringList } from "../json_util";
 import type { Money } from "../money";
-import { type Init, jsonList, readStringOrNull, readTextOrNull } from "./record";
+import {
+  type Init,
+  jsonList,
+  readRecords,
+  readStringOrNull,
+  readText,
+  readTextOrNull,
+  textJson,
+} from "./record";
 
 /** One line of a month report: the sum of the journal entries of one category and label. */
 export class ReportLine {
@@ -23,11 +24,12 @@ export class ReportLine {
   }
 
   toJson(): JsonObject {
-    return jsonObject({
-      category: this.category,
-      amount: this.amount,
-      label: this.label?.toJson(),
-    });
+    // Built directly: reports hold most of a long game's records.
+    const m: JsonObject = new Map();
+    m.set("category", this.category);
+    m.set("amount", this.amount);
+    if (this.label !== null) m.set("label", textJson(this.label));
+    return m;
   }
 
   static fromJson(m: JsonObject): ReportLine {
@@ -63,21 +65,21 @@ export class MonthReport {
   }
 
   toJson(): JsonObject {
-    return jsonObject({
-      month: this.month,
-      lines: jsonList(this.lines),
-      cashStart: this.cashStart,
-      cashEnd: this.cashEnd,
-      netWorth: this.netWorth,
-      events: [...this.events],
-      notes: [...this.notes],
-    });
+    const m: JsonObject = new Map();
+    m.set("month", this.month);
+    m.set("lines", jsonList(this.lines));
+    m.set("cashStart", this.cashStart);
+    m.set("cashEnd", this.cashEnd);
+    m.set("netWorth", this.netWorth);
+    m.set("events", [...this.events]);
+    m.set("notes", [...this.notes]);
+    return m;
   }
 
   static fromJson(m: JsonObject): MonthReport {
     return new MonthReport({
       month: readInt(m, "month"),
-      lines: readMapList(m, "lines").map((e) => ReportLine.fromJson(e)),
+      lines: readRecords(m, "lines", ReportLine.fromJson),
       cashStart: readInt(m, "cashStart"),
       cashEnd: readInt(m, "cashEnd"),
       netWorth: readInt(m, "netWorth"),
@@ -138,15 +140,15 @@ export class DecisionOption {
   toJson(): JsonObject {
     return jsonObject({
       id: this.id,
-      label: this.label.toJson(),
-      lesson: this.lesson?.toJson(),
+      label: textJson(this.label),
+      lesson: this.lesson ? textJson(this.lesson) : undefined,
     });
   }
 
   static fromJson(m: JsonObject): DecisionOption {
     return new DecisionOption({
       id: readString(m, "id"),
-      label: LocalizedText.fromJson(m.get("label")),
+      label: readText(m, "label"),
       lesson: readTextOrNull(m, "lesson"),
     });
   }
@@ -182,7 +184,7 @@ export class PendingDecision {
       id: readString(m, "id"),
       eventId: readString(m, "eventId"),
       amount: readInt(m, "amount"),
-      options: readMapList(m, "options").map((e) => DecisionOption.fromJson(e)),
+      options: readRecords(m, "options", DecisionOption.fromJson),
     });
   }
 }
