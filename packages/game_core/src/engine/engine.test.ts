@@ -1,0 +1,197 @@
+import { describe, expect, it } from "vitest";
+import { fixtureEngine, quietGame } from "../../test/engine_fixture";
+import { filesWith, fixtureTranslations } from "../../test/fixture_catalog";
+import {
+  type AnyCommand,
+  CancelInsurance,
+  CloseCard,
+  EndTurn,
+  OpenFd,
+  OpenRd,
+  PayCard,
+  PayOverdue,
+  PlaceBid,
+  PlaceOrder,
+  SetCardAutopay,
+  SetExpense,
+} from "../commands/commands";
+import { Catalog } from "../content/catalog";
+import { LocalizedText } from "../content/localized_text";
+import { asMap, canonicalJson } from "../json_util";
+import { Listing } from "../state/assets";
+import { CardAutopay, CreditCard } from "../state/banking";
+import { GameStatus } from "../state/game_state";
+import { DecisionOption, PendingDecision } from "../state/reports";
+import { GameEngine, Streams } from "./engine";
+
+const engine = fixtureEngine();
+
+function withDecision(state = quietGame(engine)) {
+  state.decisions.push(
+    new PendingDecision({
+      id: "d99",
+      eventId: "sideGig",
+      amount: 0,
+      options: [new DecisionOption({ id: "accept", label: LocalizedText.of("Accept") })],
+    }),
+  );
+  return state;
+}
+
+describe("apply", () => {
+  it("refuses with the very input state and leaves no trace", () => {
+    const s = quietGame(engine);
+    s.player().cash = -150_00;
+    const before = canonicalJson(s.toJson());
+    const result = engine.apply(s, new EndTurn());
+    expect(result.state).toBe(s);
+    expect(result.violations.map((v) => v.key)).toEqual(["negativeCash"]);
+    expect(canonicalJson(s.toJson())).toBe(before);
+  });
+
+  it("works on a copy: the input reads as before an accepted command", () => {
+    const s = quietGame(engine);
+    const before = canonicalJson(s.toJson());
+    const cases: AnyCommand[] = [new EndTurn(), new OpenFd(100_000, 12), new SetExpense("fun", 0)];
+    for (const command of cases) {
+      const result = engine.apply(s, command);
+      expect(result.violations).toEqual([]);
+      expect(result.state).not.toBe(s);
+      expect(canonicalJson(s.toJson())).toBe(before);
+    }
+    expect(engine.apply(s, new EndTurn()).state.month).toBe(2);
+    expect(s.month).toBe(1);
+  });
+
+  it("books the deposits it opens itself", () => {
+    const s = quietGame(engine);
+    const cash = s.player().cash;
+    const fd = engine.apply(s, new OpenFd(100_000, 12)).state;
+    const deposit = fd.player().fds[0];
+    expect(deposit).toMatchObject({ principal: 100_000, tenure: 12, startMonth: 1, monthsHeld: 0 });
+    expect(deposit?.id).toBe(s.nextId);
+    expect(fd.player().cash).toBe(cash - 100_000);
+    expect(fd.player().journal.at(-1)).toMatchObject({ amount: -100_000, category: "fdOpen" });
+
+    const rd = engine.apply(s, new OpenRd(10_000, 12)).state.player().rds[0];
+    expect(rd).toMatchObject({ installment: 10_000, deposited: 10_000, paid: 1, missed: 0 });
+  });
+
+  it("carries out the small steps: overdue, expenses, card settings, insurance", () => {
+    const s = quietGame(engine);
+    const p = s.player();
+    p.overdue = 30_000;
+    p.card = new CreditCard({ limit: 500_000, rate: 360_000, openedMonth: 1 });
+    const paid = engine.apply(s, new PayOverdue(10_000)).state.player();
+    expect(paid.overdue).toBe(20_000);
+    expect(paid.journal.at(-1)).toMatchObject({ amount: -10_000, category: "overduePayment" });
+    expect(engine.apply(s, new SetExpense("fun", 0)).state.player().expenses[2]?.amount).toBe(0);
+    expect(engine.apply(s, new SetCardAutopay("minimum")).state.player().card?.autopay).toBe(
+      CardAutopay.minimum,
+    );
+    expect(engine.apply(s, new CloseCard()).state.player().card).toBeNull();
+    expect(engine.apply(s, new CancelInsurance("life")).violations[0]?.key).toBe("notInsured");
+  });
+
+  it("fails loudly for a command whose step is not built yet", () => {
+    const s = quietGame(engine);
+    s.player().card = new CreditCard({
+      limit: 500_000,
+      rate: 360_000,
+      openedMonth: 1,
+      balance: 100,
+    });
+    expect(() => engine.apply(s, new PayCard(100))).toThrow("not implemented");
+  });
+
+  it("gives a placed order its last month and charges an auction's entry fee once", () => {
+    const s = quietGame(engine);
+    s.month = 12;
+    const p = s.player();
+    const level = engine.catalog.levelOf(s);
+    engine._carryOut(s, level, p, new PlaceOrder("acme", "buy", "limit", 10, 500));
+    // The fixture's orders expire after 3 months: placed in month 12, last checked in 14.
+    expect(p.orders[0]).toMatchObject({ placedMonth: 12, expiresMonth: 14 });
+
+    s.world.listings.push(
+      new Listing({
+        id: 500,
+        typeId: "studio",
+        price: 1_000_000,
+        rent: 5_000,
+        listedMonth: 12,
+        auction: true,
+        closesMonth: 13,
+      }),
+    );
+    const cash = p.cash;
+    const fee = engine.catalog.housing.auctionEntryFee;
+    engine._carryOut(s, level, p, new PlaceBid(500, 1_100_000));
+    engine._carryOut(s, level, p, new PlaceBid(500, 1_200_000));
+    expect(p.cash).toBe(cash - fee);
+    expect(p.stats.feesPaid).toBe(fee);
+    expect(s.world.listings[0]?.bids.get("p1")).toBe(1_200_000);
+  });
+});
+
+describe("endTurnBlockers", () => {
+  it("names what stops the month, in order", () => {
+    const s = withDecision();
+    s.player().cash = -150_00;
+    const blockers = engine.endTurnBlockers(s);
+    expect(blockers.map((v) => v.key)).toEqual(["decisionPending", "negativeCash"]);
+    expect(blockers[1]?.params).toEqual({ amount: 15_000 });
+    expect(engine.endTurnBlockers(quietGame(engine))).toEqual([]);
+  });
+
+  it("is only gameOver once the game has ended", () => {
+    for (const status of [GameStatus.won, GameStatus.lost]) {
+      const s = withDecision();
+      s.player().cash = -1;
+      s.status = status;
+      expect(engine.endTurnBlockers(s).map((v) => v.key)).toEqual(["gameOver"]);
+    }
+  });
+});
+
+describe("_clampScore and securityFeature", () => {
+  it.each([
+    [250, 300],
+    [300, 300],
+    [640, 640],
+    [900, 900],
+    [950, 900],
+  ])("holds %i within 300..900 as %i", (score, clamped) => {
+    expect(engine._clampScore(score)).toBe(clamped);
+  });
+
+  it("follows the economy's own range", () => {
+    const files = filesWith("economy.json", (root) => {
+      const credit = asMap(root.get("credit"));
+      credit.set("min", 350);
+      credit.set("max", 850);
+    });
+    const narrow = new GameEngine(Catalog.fromStrings(files, fixtureTranslations()));
+    expect([narrow._clampScore(300), narrow._clampScore(999)]).toEqual([350, 850]);
+  });
+
+  it("asks the etfs feature only for exchange-traded funds", () => {
+    const etf = [...engine.catalog.etfs.keys()][0] ?? "";
+    const company = [...engine.catalog.companies.keys()][0] ?? "";
+    expect(engine.securityFeature(etf)).toBe("etfs");
+    expect(engine.securityFeature(company)).toBe("stocks");
+    expect(engine.securityFeature("no-such-thing")).toBe("stocks");
+  });
+});
+
+describe("stream labels", () => {
+  it("name the purpose and, where one exists, the subject", () => {
+    expect([
+      Streams.monthStart,
+      Streams.event("roof"),
+      Streams.decision("d4"),
+      Streams.auction(12),
+      Streams.bonds("p1"),
+    ]).toEqual(["monthStart", "event:roof", "decision:d4", "auction:12", "bonds:p1"]);
+  });
+});

@@ -1,0 +1,363 @@
+import { describe, expect, it } from "vitest";
+import { fixtureEngine, quietGame } from "../../test/engine_fixture";
+import { LocalizedText } from "../content/localized_text";
+import { FixedDeposit, Loan, RecurringDeposit } from "../state/banking";
+import type { GameState } from "../state/game_state";
+import { CashFlow, Expense, SalaryChange } from "../state/player_state";
+import { MonthReport } from "../state/reports";
+import {
+  beginMonth,
+  endOfMonthAccruals,
+  finishMonth,
+  MAX_REPORTS,
+  TurnContext,
+  undoSalaryChange,
+} from "./turn";
+
+const engine = fixtureEngine();
+
+/** A quiet game with its month-1 journal cleared, ready for one more month start. */
+function fresh(extra: Record<string, unknown> = {}): GameState {
+  const s = quietGame(engine, extra);
+  const p = s.player();
+  p.journal = [];
+  p.journalStartCash = p.cash;
+  return s;
+}
+
+function begin(s: GameState, n: number): TurnContext {
+  const ctx = new TurnContext();
+  s.month = n;
+  beginMonth(engine, s, engine.catalog.levelOf(s), n, ctx);
+  return ctx;
+}
+
+const loan = (id: number, outstanding: number, rate: number, emi: number, monthsLeft: number) =>
+  new Loan({
+    id,
+    kind: "consumer",
+    label: LocalizedText.of(`Loan ${id}`),
+    principal: outstanding,
+    rate,
+    emi,
+    monthsLeft,
+    startMonth: 1,
+  });
+
+describe("the yearly review", () => {
+  it.each([
+    [1, false],
+    [12, false],
+    [13, true],
+    [14, false],
+    [25, true],
+  ])("month %i reviews: %s", (n, reviews) => {
+    const s = fresh();
+    s.world.cpi = 1.06;
+    const ctx = begin(s, n);
+    expect(ctx.notes.some((x) => x.startsWith("yearlyReview:"))).toBe(reviews);
+    expect(s.world.cpiAtYearStart).toBe(reviews ? 1.06 : 1.0);
+  });
+
+  it("indexes what is indexed to whole units and raises the salary with prices", () => {
+    const s = fresh({ start: { name: "T", job: "J", cash: 5000, salary: 50000, raisePct: 0 } });
+    const p = s.player();
+    s.world.cpi = 1.06;
+    const indexed = new Expense({
+      id: "a",
+      label: LocalizedText.of("A"),
+      amount: 123_456,
+      inflationIndexed: true,
+      category: "living",
+    });
+    const fixed = new Expense({
+      id: "b",
+      label: LocalizedText.of("B"),
+      amount: 123_456,
+      category: "living",
+    });
+    p.expenses = [indexed, fixed];
+    const ctx = begin(s, 13);
+    expect([indexed.amount, fixed.amount]).toEqual([130_900, 123_456]);
+    // No personal raise: 6 % inflation gives 3.6 %, so 50,000.00 becomes 51,800.00.
+    expect(p.salary).toBe(5_180_000);
+    expect(ctx.notes[0]).toBe("yearlyReview:36");
+  });
+
+  it("gives no raise and draws nothing while laid off", () => {
+    const s = fresh();
+    const p = s.player();
+    p.layoffMonthsLeft = 2;
+    const salary = p.salary;
+    const ctx = begin(s, 13);
+    expect(p.salary).toBe(salary);
+    expect(ctx.notes).toEqual(["laidOff"]);
+    expect(p.layoffMonthsLeft).toBe(1);
+    expect(p.journal.some((f) => f.category === "salary" || f.category === "tax")).toBe(false);
+  });
+});
+
+describe("temporary salary changes", () => {
+  it.each([
+    [5_500_000, 10, 5_000_000],
+    [2_500_000, -50, 5_000_000],
+    [123_400, 25, 98_700],
+  ])("undoing %i after %d %% gives %i", (salary, pct, restored) => {
+    expect(undoSalaryChange(salary, pct)).toBe(restored);
+  });
+
+  it("counts down a running change and undoes one that has run out", () => {
+    const s = fresh();
+    const p = s.player();
+    p.salary = 5_500_000;
+    const running = new SalaryChange({ pct: -20, monthsLeft: 2 });
+    const done = new SalaryChange({ pct: 10, monthsLeft: 0 });
+    p.salaryChanges = [done, running];
+    begin(s, 2);
+    expect(p.salary).toBe(5_000_000);
+    expect(p.salaryChanges).toEqual([running]);
+    expect(running.monthsLeft).toBe(1);
+  });
+
+  it("survives undoing a cut of the whole salary", () => {
+    // Dividing back by 1 + pct / 100 = 0 would leave the salary NaN and every later sum with it.
+    expect(undoSalaryChange(0, -100)).toBe(0);
+    expect(undoSalaryChange(0, -150)).toBe(0);
+    const s = fresh();
+    const p = s.player();
+    p.salary = 0;
+    p.salaryChanges = [new SalaryChange({ pct: -100, monthsLeft: 0 })];
+    begin(s, 2);
+    expect(p.salary).toBe(0);
+    expect(p.salaryChanges).toEqual([]);
+    expect(Number.isFinite(p.cash)).toBe(true);
+  });
+});
+
+describe("loan instalments and the credit score", () => {
+  it("repays a last instalment with its interest and rewards it", () => {
+    const s = fresh();
+    const p = s.player();
+    p.creditScore = 700;
+    p.loans = [loan(31, 100_000, 120_000, 20_000, 1)];
+    const ctx = begin(s, 2);
+    expect(p.loans).toEqual([]);
+    expect(p.journal.find((f) => f.category === "emi")).toMatchObject({
+      amount: -101_000,
+      ref: "loan:31",
+    });
+    expect(ctx.notes).toContain("loanClosed:31");
+    // The loan-closed bonus, then the on-time bonus of a month that had a loan.
+    expect(p.creditScore).toBe(700 + 10 + 2);
+    expect(p.stats.loansRepaid).toBe(1);
+  });
+
+  it("charges at least the interest when the instalment falls short of it", () => {
+    const s = fresh();
+    const p = s.player();
+    const l = loan(32, 1_000_000, 120_000, 5_000, 12);
+    p.loans = [l];
+    begin(s, 2);
+    expect(l.outstanding).toBe(1_000_000);
+    expect(l.interestPaid).toBe(10_000);
+    expect(p.journal.find((f) => f.category === "emi")?.amount).toBe(-10_000);
+  });
+
+  it("drifts a debt-free score up to 700 and no further; overdue bills cost points", () => {
+    const s = fresh();
+    const p = s.player();
+    p.creditScore = 699;
+    begin(s, 2);
+    expect(p.creditScore).toBe(700);
+    begin(s, 3);
+    expect(p.creditScore).toBe(700);
+    p.overdue = 1_000_000;
+    p.cash = 0;
+    begin(s, 4);
+    expect(p.creditScore).toBe(685);
+  });
+
+  it("pays overdue bills from whatever cash the month leaves", () => {
+    const s = fresh();
+    const p = s.player();
+    p.overdue = 50_000;
+    begin(s, 2);
+    expect(p.overdue).toBe(0);
+    expect(p.journal.find((f) => f.category === "overduePayment")?.amount).toBe(-50_000);
+  });
+});
+
+describe("expenses and recurring deposits", () => {
+  it("charges a limited expense its months and then drops it", () => {
+    const s = fresh();
+    const p = s.player();
+    p.expenses = [
+      new Expense({
+        id: "gym",
+        label: LocalizedText.of("Gym"),
+        amount: 3_000,
+        monthsLeft: 2,
+        category: "fun",
+      }),
+    ];
+    begin(s, 2);
+    begin(s, 3);
+    expect(p.expenses).toEqual([]);
+    const charges = p.journal.filter((f) => f.category === "expense");
+    expect(charges.map((f) => [f.amount, f.ref])).toEqual([
+      [-3_000, "expense:gym"],
+      [-3_000, "expense:gym"],
+    ]);
+  });
+
+  it("pays an instalment, or misses it with a fee when cash is short", () => {
+    const s = fresh();
+    const p = s.player();
+    const rd = new RecurringDeposit({
+      id: 8,
+      installment: 100_000,
+      rate: 60_000,
+      tenure: 12,
+      startMonth: 1,
+    });
+    p.rds = [rd];
+    begin(s, 2);
+    expect(rd).toMatchObject({ paid: 2, deposited: 200_000, missed: 0 });
+    p.expenses.push(
+      new Expense({
+        id: "big",
+        label: LocalizedText.of("Big"),
+        amount: 10_000_000,
+        category: "living",
+      }),
+    );
+    const ctx = begin(s, 3);
+    expect(rd).toMatchObject({ paid: 2, missed: 1 });
+    expect(ctx.notes).toContain("rdMissed:8");
+    expect(p.journal.find((f) => f.ref === "rdMissed")?.amount).toBe(-500);
+  });
+
+  it("fails loudly where a deposit must close and that step is not built", () => {
+    const s = fresh();
+    const p = s.player();
+    p.cash = -1_000_000;
+    p.rds = [
+      new RecurringDeposit({
+        id: 9,
+        installment: 100_000,
+        rate: 60_000,
+        tenure: 12,
+        startMonth: 1,
+        missed: 3,
+      }),
+    ];
+    expect(() => begin(s, 2)).toThrow("not implemented: closeRd");
+  });
+});
+
+describe("month-end accruals", () => {
+  it("accrues a fixed deposit monthly and compounds it every three months", () => {
+    const s = fresh();
+    const p = s.player();
+    p.cash = 0;
+    const fd = new FixedDeposit({
+      id: 5,
+      principal: 10_000_000,
+      rate: 70_000,
+      tenure: 12,
+      startMonth: 1,
+    });
+    p.fds = [fd];
+    const pending: number[] = [];
+    for (let i = 0; i < 3; i++) {
+      endOfMonthAccruals(engine, s, p, new TurnContext());
+      pending.push(fd.pending);
+    }
+    expect(pending).toEqual([58_333, 116_666, 0]);
+    expect(fd.compounded).toBe(174_999);
+    endOfMonthAccruals(engine, s, p, new TurnContext());
+    expect(fd.pending).toBe(59_354);
+  });
+
+  it("pays a deposit out at its last month end with a note", () => {
+    const s = fresh();
+    const p = s.player();
+    p.cash = 0;
+    const fd = new FixedDeposit({ id: 6, principal: 100_000, rate: 0, tenure: 1, startMonth: 1 });
+    p.fds = [fd];
+    const ctx = new TurnContext();
+    endOfMonthAccruals(engine, s, p, ctx);
+    expect(p.fds).toEqual([]);
+    expect(p.cash).toBe(100_000);
+    expect(p.journal.at(-1)).toMatchObject({ category: "fdMaturity", ref: "fd:6" });
+    expect(ctx.notes).toEqual(["fdMatured:6"]);
+  });
+
+  it("earns savings interest only on positive cash and books overdue interest off the journal", () => {
+    const s = fresh();
+    const p = s.player();
+    p.cash = -100;
+    p.overdue = 1_200_000;
+    const journal = p.journal.length;
+    endOfMonthAccruals(engine, s, p, new TurnContext());
+    // 24 % a year on 12,000.00 is 240.00 a month.
+    expect(p.overdue).toBe(1_224_000);
+    expect(p.journal.length).toBe(journal);
+    expect(p.stats.interestEarned).toBe(0);
+  });
+});
+
+describe("the month report", () => {
+  const flow = (amount: number, category: string, label: string | null = null) =>
+    new CashFlow({ amount, category, label: label === null ? null : LocalizedText.of(label) });
+
+  it("groups the journal by category and English label in first-seen order", () => {
+    const s = fresh();
+    const p = s.player();
+    p.journalStartCash = 0;
+    p.journal = [
+      flow(300, "salary", "Clerk"),
+      flow(-50, "expense", "Rent"),
+      flow(200, "salary", "Clerk"),
+      flow(-20, "expense", "Food"),
+      flow(-5, "expense"),
+      flow(-5, "expense"),
+    ];
+    p.cash = 420;
+    const history = s.netWorthHistory.length;
+    finishMonth(engine, s, new TurnContext());
+    const report = s.reports.at(-1);
+    expect(report?.lines.map((l) => [l.category, l.amount, l.label?.resolve() ?? null])).toEqual([
+      ["salary", 500, "Clerk"],
+      ["expense", -50, "Rent"],
+      ["expense", -20, "Food"],
+      ["expense", -10, null],
+    ]);
+    expect([report?.cashStart, report?.cashEnd]).toEqual([0, 420]);
+    expect(s.netWorthHistory.length).toBe(history + 1);
+  });
+
+  it("keeps 240 reports while the net-worth history keeps growing", () => {
+    const s = fresh();
+    s.reports = [];
+    s.netWorthHistory = [];
+    for (let i = 1; i <= MAX_REPORTS; i++) {
+      s.reports.push(new MonthReport({ month: i, cashStart: 0, cashEnd: 0, netWorth: 0 }));
+      s.netWorthHistory.push(0);
+    }
+    finishMonth(engine, s, new TurnContext());
+    expect(s.reports.length).toBe(MAX_REPORTS);
+    expect(s.reports[0]?.month).toBe(2);
+    expect(s.netWorthHistory.length).toBe(MAX_REPORTS + 1);
+  });
+
+  it("ends a final report with the note final and adds no net worth", () => {
+    const s = fresh();
+    const ctx = new TurnContext();
+    ctx.notes.push("fdMatured:3");
+    const history = s.netWorthHistory.length;
+    finishMonth(engine, s, ctx, true);
+    expect(s.reports.at(-1)?.notes).toEqual(["fdMatured:3", "final"]);
+    expect(s.netWorthHistory.length).toBe(history);
+  });
+});

@@ -1,0 +1,380 @@
+import type { LevelDef } from "../content/level_def";
+import { roundHalfAway } from "../det_math";
+import { EventEngine } from "../events/event_engine";
+import { Finance } from "../finance/formulas";
+import { Valuation } from "../finance/valuation";
+import { Goals } from "../goals/goals";
+import { MarketEngine } from "../market/market";
+import { Money, mulDiv } from "../money";
+import { Rng } from "../rng";
+import { type GameState, GameStatus } from "../state/game_state";
+import type { PlayerState } from "../state/player_state";
+import { MonthReport, ReportLine } from "../state/reports";
+import {
+  accrueCardInterest,
+  checkBurnout,
+  closeRd,
+  fdLoanOutstanding,
+  incomeProtection,
+  payCardStatement,
+  payPremiums,
+  progressCourse,
+  repayFdLoansFrom,
+  updateWellbeing,
+} from "./credit";
+import { type GameEngine, Streams } from "./engine";
+import {
+  buyFund,
+  fillOrders,
+  noteLostSeats,
+  payBoard,
+  payCapitalGainsTax,
+  payDividends,
+  processBonds,
+} from "./markets";
+import {
+  collectRent,
+  resolveAuctions,
+  runBusinesses,
+  stepHousing,
+  updateListings,
+} from "./property";
+
+/** The notes and fired events of one month step or new game; the month report takes them over. */
+export class TurnContext {
+  readonly notes: string[] = [];
+  readonly events: string[] = [];
+}
+
+/** The state keeps this many month reports; the oldest goes first. */
+export const MAX_REPORTS = 240;
+
+const byId = <T extends { id: number }>(a: T, b: T): number => a.id - b.id;
+
+/** Whole currency units of amount x factor, halves away from zero, in doubles. */
+function scaleToUnits(amount: number, factor: number): number {
+  return roundHalfAway((amount / 100) * factor) * 100;
+}
+
+/** `EndTurn`: closes month m, then opens m + 1 or ends the game at the month limit. */
+export function endTurn(engine: GameEngine, s: GameState, level: LevelDef): void {
+  const catalog = engine.catalog;
+  const m = s.month;
+  const ctx = new TurnContext();
+  const seatsBefore = new Map(s.players.map((p) => [p.id, [...p.boardSeats]]));
+  for (const p of s.players) {
+    // Flows booked by commands during the month are dropped: the report covers the step only.
+    p.journal = [];
+    p.journalStartCash = p.cash;
+  }
+  for (const p of s.players) endOfMonthAccruals(engine, s, p, ctx);
+  MarketEngine.step(s, catalog, m);
+  stepHousing(engine, s, m);
+  for (const p of s.players) {
+    fillOrders(engine, s, p, m, ctx);
+    processBonds(engine, s, p, m, ctx);
+  }
+  resolveAuctions(engine, s, m, ctx);
+  for (const p of s.players) payBoard(engine, s, p);
+  if (m % 3 === 0) for (const p of s.players) payDividends(engine, s, p);
+  noteLostSeats(engine, s, seatsBefore, ctx);
+
+  if (level.monthLimit === null || m < level.monthLimit) {
+    s.month = m + 1;
+    MarketEngine.publishNews(s, catalog, m + 1);
+    beginMonth(engine, s, level, m + 1, ctx);
+    finishMonth(engine, s, ctx);
+    checkGoals(engine, s, level);
+    return;
+  }
+  // The limit ignores pending decisions, negative cash and fullLength: the game is judged now.
+  if (Goals.allMet(s, catalog, level)) end(engine, s, GameStatus.won, "goals");
+  else end(engine, s, GameStatus.lost, "monthLimit");
+  finishMonth(engine, s, ctx, true);
+}
+
+/** Interest on cash and overdue bills, card interest, and the deposits' month-end accruals. */
+export function endOfMonthAccruals(
+  engine: GameEngine,
+  s: GameState,
+  p: PlayerState,
+  ctx: TurnContext,
+): void {
+  const economy = engine.catalog.economy;
+  if (p.cash > 0) {
+    const interest = Money.monthlyInterest(p.cash, Valuation.savingsRate(engine.catalog, s.world));
+    p.post(interest, "interest");
+    p.stats.interestEarned += interest;
+  }
+  if (p.overdue > 0) {
+    const interest = Money.monthlyInterest(p.overdue, economy.overdueRate);
+    p.overdue += interest;
+    p.stats.interestPaid += interest;
+  }
+  accrueCardInterest(engine, p);
+
+  const c = economy.fdCompoundingMonths;
+  for (const d of [...p.fds].sort(byId)) {
+    d.monthsHeld += 1;
+    d.pending += mulDiv(d.compounded + d.principal, d.rate, 12_000_000);
+    // A compounding period below one month is broken content: accrue without compounding.
+    if (c >= 1 && d.monthsHeld % c === 0) {
+      d.compounded += d.pending;
+      d.pending = 0;
+    }
+    if (d.monthsHeld >= d.tenure) {
+      const payout = d.principal + d.compounded + d.pending;
+      p.post(payout, "fdMaturity", null, `fd:${d.id}`);
+      p.stats.interestEarned += d.compounded + d.pending;
+      p.fds = p.fds.filter((x) => x !== d);
+      ctx.notes.push(`fdMatured:${d.id}`);
+      if (fdLoanOutstanding(engine, p) > 0) repayFdLoansFrom(engine, p, payout);
+    }
+  }
+
+  for (const r of [...p.rds].sort(byId)) {
+    r.interest += mulDiv(r.deposited + r.interest, r.rate, 12_000_000);
+    if (r.paid + r.missed >= r.tenure) {
+      closeRd(engine, p, r, false);
+      ctx.notes.push(`rdMatured:${r.id}`);
+    }
+  }
+}
+
+/**
+ * Opens month n for the first player: the yearly review, income, bills, instalments, deposits,
+ * plans, the credit score, the month's events and wellbeing, in this fixed order.
+ */
+export function beginMonth(
+  engine: GameEngine,
+  s: GameState,
+  level: LevelDef,
+  n: number,
+  ctx: TurnContext,
+): void {
+  const catalog = engine.catalog;
+  const economy = catalog.economy;
+  const p = s.player();
+  const world = s.world;
+  const rng = Rng.stream(s.seed, Streams.monthStart, n);
+
+  if (n > 1 && (n - 1) % 12 === 0) {
+    payCapitalGainsTax(engine, p, ctx);
+    const ratio = world.cpi / world.cpiAtYearStart;
+    for (const e of p.expenses) if (e.inflationIndexed) e.amount = scaleToUnits(e.amount, ratio);
+    world.cpiAtYearStart = world.cpi;
+    for (const policy of p.policies) policy.premium = scaleToUnits(policy.premium, ratio);
+    for (const property of p.properties) property.rent = scaleToUnits(property.rent, ratio);
+    if (p.employed()) {
+      const raise = (ratio - 1) * 100 * 0.6 + p.raisePct * (rng.nextDouble() + 0.3);
+      p.salary = scaleToUnits(p.salary, raise / 100 + 1);
+      ctx.notes.push(`yearlyReview:${roundHalfAway(raise * 10)}`);
+    }
+  }
+
+  for (const change of [...p.salaryChanges]) {
+    if (change.monthsLeft > 0) {
+      change.monthsLeft -= 1;
+      continue;
+    }
+    p.salary = undoSalaryChange(p.salary, change.pct);
+    p.salaryChanges = p.salaryChanges.filter((x) => x !== change);
+  }
+
+  if (p.pension > 0) p.post(p.pension, "pension");
+
+  if (p.layoffMonthsLeft <= 0) {
+    if (p.salary > 0) {
+      p.post(p.salary, "salary", p.jobTitle);
+      p.stats.salaryEarned += p.salary;
+      const tax = Finance.monthlyTax(p.salary, economy.incomeTaxSlabs);
+      p.post(-tax, "tax");
+      p.stats.taxPaid += tax;
+    }
+  } else {
+    p.layoffMonthsLeft -= 1;
+    ctx.notes.push("laidOff");
+    incomeProtection(engine, s, p, ctx);
+  }
+
+  for (const e of [...p.expenses]) {
+    if (e.amount !== 0) p.post(-e.amount, "expense", e.label, `expense:${e.id}`);
+    if (e.monthsLeft !== null) {
+      e.monthsLeft -= 1;
+      if (e.monthsLeft <= 0) p.expenses = p.expenses.filter((x) => x !== e);
+    }
+  }
+
+  payPremiums(engine, p);
+  collectRent(engine, s, p, n, ctx);
+  runBusinesses(engine, s, p, n, ctx);
+
+  const hadLoan = p.loans.length > 0;
+  for (const loan of [...p.loans].sort(byId)) {
+    const interest = mulDiv(loan.outstanding, loan.rate, 12_000_000);
+    let payment =
+      loan.monthsLeft > 1
+        ? Math.min(loan.emi, loan.outstanding + interest)
+        : loan.outstanding + interest;
+    if (payment < interest) payment = interest;
+    loan.outstanding = loan.outstanding + interest - payment;
+    loan.monthsLeft -= 1;
+    loan.interestPaid += interest;
+    p.stats.interestPaid += interest;
+    // Charged whether or not cash suffices; a shortfall is covered before the month can end.
+    if (payment !== 0) p.post(-payment, "emi", loan.label, `loan:${loan.id}`);
+    if (loan.outstanding <= 0) {
+      p.loans = p.loans.filter((x) => x !== loan);
+      p.creditScore = engine._clampScore(p.creditScore + economy.loanClosedBonus);
+      p.stats.loansRepaid += 1;
+      ctx.notes.push(`loanClosed:${loan.id}`);
+    }
+  }
+
+  payCardStatement(engine, p, ctx);
+
+  if (p.overdue > 0 && p.cash > 0) {
+    const pay = Math.min(p.overdue, p.cash);
+    p.post(-pay, "overduePayment");
+    p.overdue -= pay;
+  }
+
+  for (const rd of [...p.rds].sort(byId)) {
+    if (rd.tenure - rd.paid - rd.missed <= 0) continue;
+    if (p.cash < rd.installment) {
+      rd.missed += 1;
+      const fee = economy.rdMissedFee;
+      if (fee !== 0) p.post(-fee, "fee", null, "rdMissed");
+      p.stats.feesPaid += fee;
+      ctx.notes.push(`rdMissed:${rd.id}`);
+      if (rd.missed > economy.rdMaxMissed) {
+        closeRd(engine, p, rd, true);
+        ctx.notes.push(`rdClosed:${rd.id}`);
+      }
+    } else {
+      if (rd.installment !== 0) p.post(-rd.installment, "rdInstallment", null, `rd:${rd.id}`);
+      rd.deposited += rd.installment;
+      rd.paid += 1;
+    }
+  }
+
+  for (const sip of [...p.sips].sort(byId)) {
+    if (p.cash < sip.amount) {
+      sip.missed += 1;
+      ctx.notes.push(`sipMissed:${sip.id}`);
+    } else {
+      buyFund(engine, s, p, sip.fundId, sip.amount, "sip");
+      sip.installments += 1;
+    }
+  }
+
+  progressCourse(engine, p, ctx);
+  if (s.isUnlocked("realEstate")) updateListings(engine, s, n);
+
+  if (p.overdue > 0) {
+    p.creditScore = engine._clampScore(p.creditScore - economy.overduePenaltyPerMonth);
+  } else if (hadLoan) {
+    p.creditScore = engine._clampScore(p.creditScore + economy.onTimeBonus);
+  } else if (p.creditScore < 700) {
+    p.creditScore = engine._clampScore(p.creditScore + 1);
+  }
+
+  for (const scripted of level.scripted) {
+    if (scripted.month !== n) continue;
+    const cond = scripted.ifChoice;
+    if (cond !== null && p.choices.get(cond.event) !== cond.option) continue;
+    // A scripted event that names no event of the catalog is skipped, never fatal.
+    const event = catalog.events.get(scripted.event);
+    if (event === undefined) continue;
+    EventEngine.trigger(s, catalog, level, event, n);
+    ctx.events.push(event.id);
+  }
+  if (n > 1) {
+    const event = EventEngine.roll(s, catalog, level, n);
+    if (event !== null) {
+      EventEngine.trigger(s, catalog, level, event, n);
+      ctx.events.push(event.id);
+    }
+  }
+
+  updateWellbeing(engine, s, p, p.cash < 0);
+  if (n > 1) checkBurnout(engine, s, level, p, n, ctx);
+}
+
+/**
+ * The salary before a temporary change of pct percent. A change of -100 % or below left no
+ * salary to divide back up; the salary then stays where it is rather than becoming NaN or
+ * infinite (the record does not keep the salary it replaced).
+ */
+export function undoSalaryChange(salary: number, pct: number): number {
+  const factor = pct / 100 + 1;
+  if (factor <= 0) return salary;
+  return roundHalfAway(salary / 100 / factor) * 100;
+}
+
+/**
+ * Writes the month report: the journal grouped by category and English label, cash before and
+ * after, net worth, events and notes. The final report of an ended game adds no net-worth entry.
+ */
+export function finishMonth(
+  _engine: GameEngine,
+  s: GameState,
+  ctx: TurnContext,
+  final_ = false,
+): void {
+  const p = s.player();
+  const lines: ReportLine[] = [];
+  const byKey = new Map<string, ReportLine>();
+  for (const flow of p.journal) {
+    const key = `${flow.category}|${flow.label === null ? "" : flow.label.resolve()}`;
+    const line = byKey.get(key);
+    if (line !== undefined) {
+      line.amount += flow.amount;
+      continue;
+    }
+    const created = new ReportLine({
+      category: flow.category,
+      amount: flow.amount,
+      label: flow.label,
+    });
+    byKey.set(key, created);
+    lines.push(created);
+  }
+  const netWorth = Valuation.netWorth(s, p);
+  const notes = [...ctx.notes];
+  if (final_) notes.push("final");
+  s.reports.push(
+    new MonthReport({
+      month: s.month,
+      lines,
+      cashStart: p.journalStartCash,
+      cashEnd: p.cash,
+      netWorth,
+      events: [...ctx.events],
+      notes,
+    }),
+  );
+  if (s.reports.length > MAX_REPORTS) s.reports.shift();
+  if (!final_) s.netWorthHistory.push(netWorth);
+}
+
+/**
+ * Wins the game when every goal is met while it is playing, not a full-length level, with no
+ * decision waiting and no player's cash below zero.
+ */
+export function checkGoals(engine: GameEngine, s: GameState, level: LevelDef): void {
+  if (s.status !== GameStatus.playing) return;
+  if (level.fullLength) return;
+  if (s.decisions.length > 0) return;
+  if (s.players.some((p) => p.cash < 0)) return;
+  if (Goals.allMet(s, engine.catalog, level)) end(engine, s, GameStatus.won, "goals");
+}
+
+/** Ends a game that is still playing; a game ends once. */
+export function end(engine: GameEngine, s: GameState, status: GameStatus, reason: string): void {
+  if (s.status !== GameStatus.playing) return;
+  s.status = status;
+  s.endReason = reason;
+  s.stars =
+    status === GameStatus.won ? Goals.starsFor(s, engine.catalog, engine.catalog.levelOf(s)) : 0;
+}
