@@ -22,6 +22,7 @@ import { AppLocalizationsEn } from "./app_localizations_en";
 import { AppLocalizationsEs } from "./app_localizations_es";
 import { AppLocalizationsFr } from "./app_localizations_fr";
 import { AppLocalizationsJa } from "./app_localizations_ja";
+import { AppLocalizationsKo } from "./app_localizations_ko";
 import { AppLocalizationsRu } from "./app_localizations_ru";
 
 /** The interface languages, language only, in the order the app lists them. */
@@ -455,6 +456,8 @@ function catalogFor(code: string): AppLocalizations | undefined {
       return new AppLocalizationsFr("fr");
     case "ja":
       return new AppLocalizationsJa("ja");
+    case "ko":
+      return new AppLocalizationsKo("ko");
     case "ru":
       return new AppLocalizationsRu("ru");
     default:

@@ -1,0 +1,775 @@
+import type { AppLocalizations } from "./app_localizations";
+
+/** Korean: no plural forms; numbers stand beside their counter words. */
+export class AppLocalizationsKo implements AppLocalizations {
+  constructor(readonly localeName: string = "ko") {}
+
+  // Title screen and menus
+  get menuCampaign() {
+    return "캠페인";
+  }
+  get campaignTitle() {
+    return "캠페인";
+  }
+  get menuContinue() {
+    return "이어하기";
+  }
+  continueSubtitle(levelTitle: string, month: string) {
+    return `${levelTitle} · ${month}개월 차`;
+  }
+  get tagline() {
+    return "한 달씩, 내 돈을 다스려 보세요.";
+  }
+  get disclaimer() {
+    return "학습용 가상 경제예요. 투자 조언이 아니에요.";
+  }
+  get guideTitle() {
+    return "돈 가이드";
+  }
+  get menuGuide() {
+    return "돈 가이드";
+  }
+  get menuSettings() {
+    return "설정";
+  }
+  get menuFreePlay() {
+    return "자유 플레이";
+  }
+  get achievementsTitle() {
+    return "업적";
+  }
+
+  // Campaign and level briefing
+  campaignStarsLabel(earned: number, possible: number) {
+    return `별 ${possible}개 중 ${earned}개`;
+  }
+  get briefingLesson() {
+    return "배울 내용";
+  }
+  get briefingStart() {
+    return "시작";
+  }
+  starsWithinMonths(stars: number, months: number) {
+    return `${months}개월 이내에 별 ${stars}개`;
+  }
+  bonusStarsLabel(stars: number) {
+    return `별 ${stars}개 조건`;
+  }
+  get briefingGoals() {
+    return "목표";
+  }
+  get briefingBills() {
+    return "매달 나가는 돈";
+  }
+
+  // Level result
+  get resultWon() {
+    return "레벨 클리어!";
+  }
+  get resultLost() {
+    return "시간 초과";
+  }
+  get resultBankrupt() {
+    return "파산";
+  }
+  get resultBodyBankrupt() {
+    return "연체가 너무 많았어요. 빚에 발목을 잡혔어요.";
+  }
+  get resultBodyLost() {
+    return "기한 안에 목표를 이루지 못했어요. 다른 계획으로 도전해 보세요!";
+  }
+  get resultMap() {
+    return "지도로 돌아가기";
+  }
+  get statInterestEarned() {
+    return "받은 이자";
+  }
+  get statInterestPaid() {
+    return "낸 이자";
+  }
+  get statFees() {
+    return "낸 수수료";
+  }
+  get statSurprises() {
+    return "예상 밖 지출";
+  }
+
+  // Custom game
+  get customGameSubtitle() {
+    return "직업, 저축, 매달 나가는 돈, 인생의 난이도를 골라 보세요.";
+  }
+  get customIncomeTitle() {
+    return "수입과 저축";
+  }
+  get customJob() {
+    return "직업";
+  }
+  get customJobDefault() {
+    return "내 직업";
+  }
+  get customRent() {
+    return "월세";
+  }
+  get customFood() {
+    return "식비";
+  }
+  get customTransport() {
+    return "교통비";
+  }
+  get customFun() {
+    return "외출·모임";
+  }
+  get customYou() {
+    return "나";
+  }
+  get customDebtsTitle() {
+    return "빚";
+  }
+  get customDebtHeavy() {
+    return "신용대출과 카드 잔액";
+  }
+  get customOverspending() {
+    return "나가는 돈이 버는 돈보다 많아요. 시작할 수는 있지만 빨리 줄여야 해요.";
+  }
+  get customDifficultyTitle() {
+    return "인생이 얼마나 자주 놀라게 하나요";
+  }
+  get customPersonalLoan() {
+    return "신용대출";
+  }
+
+  // Settings
+  get settingsUiScale() {
+    return "화면 크기";
+  }
+  get settingsAbout() {
+    return "정보";
+  }
+  get settingsLicenses() {
+    return "라이선스";
+  }
+  get settingsMadeBy() {
+    return "Muirvane 게임";
+  }
+  get settingsResetConfirm() {
+    return "저장된 게임과 별을 모두 삭제할까요?";
+  }
+  get settingsTheme() {
+    return "화면 모드";
+  }
+  get settingsThemeSystem() {
+    return "자동";
+  }
+  get settingsThemeDark() {
+    return "다크";
+  }
+  get settingsUiScaleAuto() {
+    return "자동";
+  }
+  get settingsResetProgress() {
+    return "진행 상황 모두 초기화";
+  }
+
+  // Controls help and shared buttons
+  get controlsTitle() {
+    return "조작법";
+  }
+  get controlsMenu() {
+    return "게임 메뉴";
+  }
+  get controlsSelect() {
+    return "선택";
+  }
+  get done() {
+    return "완료";
+  }
+  get confirm() {
+    return "확인";
+  }
+  get close() {
+    return "닫기";
+  }
+
+  // Tutorial
+  get tutorialBank() {
+    return "저축을 시작해 봐요. 은행을 열어 보세요.";
+  }
+  get tutorialDeposits() {
+    return "예·적금은 보통예금보다 이자가 많아요. 예·적금 탭을 열어 보세요.";
+  }
+  get tutorialOpenRd() {
+    return "정기적금은 매달 같은 금액을 자동으로 모아 줘요. 한 달에 400 정도로 하나 시작해 보세요.";
+  }
+  get tutorialGoals() {
+    return "이번 레벨의 목표예요. 언제든 여기를 누르면 얼마나 가까워졌는지 볼 수 있어요.";
+  }
+  get tutorialNext() {
+    return "다음";
+  }
+
+  // Achievements
+  achievementsProgress(unlocked: string, total: string, points: string, totalPoints: string) {
+    return `${total}개 중 ${unlocked}개 달성 · ${points}/${totalPoints}점`;
+  }
+  storeSignedIn(service: string) {
+    return `${service}에 동기화되어 있어요.`;
+  }
+  storeSignedOut(service: string) {
+    return `${service}에 로그인하면 업적을 그곳에도 저장할 수 있어요.`;
+  }
+  get achCatStart() {
+    return "첫걸음";
+  }
+  get achCatSaving() {
+    return "저축";
+  }
+  get achCatDebt() {
+    return "빚과 신용";
+  }
+  get achCatInvesting() {
+    return "투자";
+  }
+  get achCatMarkets() {
+    return "시장";
+  }
+  get achCatProperty() {
+    return "부동산";
+  }
+  get achCatBusiness() {
+    return "사업";
+  }
+  get achCatProtection() {
+    return "대비와 행복";
+  }
+  get achCatChoices() {
+    return "현명한 선택";
+  }
+  get achCatWealth() {
+    return "자산";
+  }
+  get achCatCareer() {
+    return "커리어";
+  }
+  get achCatMeta() {
+    return "최종 목표";
+  }
+
+  // City buildings
+  get bldBank() {
+    return "은행";
+  }
+  get bldMarket() {
+    return "증권";
+  }
+  get bldWork() {
+    return "회사";
+  }
+  get bldNews() {
+    return "뉴스";
+  }
+  get bldRealty() {
+    return "부동산";
+  }
+
+  // Game screen and HUD
+  get hudCredit() {
+    return "신용점수";
+  }
+  get hudNetWorth() {
+    return "순자산";
+  }
+  hudChangeUp(amount: string) {
+    return `이번 달 ${amount} 증가`;
+  }
+  decisionCost(amount: string) {
+    return `금액: ${amount}`;
+  }
+
+  // Bank panel
+  get tabCard() {
+    return "카드";
+  }
+  get tabDeposits() {
+    return "예·적금";
+  }
+  get tabLoans() {
+    return "대출";
+  }
+  get cardTitle() {
+    return "신용카드";
+  }
+  get cardApply() {
+    return "카드 신청하기";
+  }
+  get cardOfferBody() {
+    return "매달 청구액을 전부 갚으면 카드는 공짜예요. 최소 금액만 내면 이자가 눈덩이처럼 불어나요.";
+  }
+  cardOffer(limit: string, rate: string) {
+    return `한도 ${limit} · 미결제 잔액에 연 ${rate} 이자`;
+  }
+  cardUsed(share: string) {
+    return `한도의 ${share} 사용 중`;
+  }
+  get cardLimit() {
+    return "한도";
+  }
+  get cardAvailable() {
+    return "사용 가능";
+  }
+  get cardAutopay() {
+    return "매달 결제할 금액";
+  }
+  get cardPayFull() {
+    return "전액";
+  }
+  get cardPayNow() {
+    return "지금 결제";
+  }
+  get cardCashAdvance() {
+    return "현금서비스";
+  }
+  get breakDeposit() {
+    return "중도 해지";
+  }
+  interestPreview(interest: string) {
+    return `받을 이자: ${interest}`;
+  }
+  get borrowTitle() {
+    return "신용대출";
+  }
+  get borrowFee() {
+    return "취급 수수료";
+  }
+  get noteLoanClosed() {
+    return "대출을 모두 갚았어요!";
+  }
+  get courseEnrollLoan() {
+    return "학자금 대출";
+  }
+  get creditScoreTitle() {
+    return "신용점수";
+  }
+  get creditScoreBody() {
+    return "제때 갚으면 오르고, 연체하거나 새로 대출받으면 내려가요. 점수가 높을수록 대출 이자가 싸져요.";
+  }
+  get overdueTitle() {
+    return "미납 요금";
+  }
+  overdueBody(rate: string) {
+    return `연 ${rate}의 연체 이자가 계속 붙어요. 최대한 빨리 갚으세요.`;
+  }
+  payOverdueAmount(amount: string) {
+    return `${amount} 납부`;
+  }
+  dtiLabel(current: string, allowed: string) {
+    return `대출 상환액: 한도 ${allowed} 중 ${current}`;
+  }
+  prepayPreviewTenure(months: number, monthsNow: number) {
+    return `${monthsNow}개월 대신 ${months}개월 만에 상환 완료`;
+  }
+  prepayPreviewEmi(term: string, newInstalment: string, currentInstalment: string) {
+    return `새 ${term}: ${newInstalment} (기존 ${currentInstalment})`;
+  }
+  prepayPenalty(fee: string) {
+    return `중도상환 수수료: ${fee}`;
+  }
+
+  // Banking terms
+  get termFd() {
+    return "정기예금";
+  }
+  get termFdShort() {
+    return "예금";
+  }
+  get termRd() {
+    return "정기적금";
+  }
+  get termRdShort() {
+    return "적금";
+  }
+  get termSip() {
+    return "적립식 투자";
+  }
+
+  // Market panel
+  get marketTitle() {
+    return "증권";
+  }
+  get tabFunds() {
+    return "펀드";
+  }
+  get tabStocks() {
+    return "주식";
+  }
+  get tabEtfs() {
+    return "ETF·금";
+  }
+  get tabBonds() {
+    return "채권";
+  }
+  get tabPortfolio() {
+    return "포트폴리오";
+  }
+  get invest() {
+    return "투자하기";
+  }
+  startSip(term: string) {
+    return `${term} 시작`;
+  }
+  get redeem() {
+    return "환매";
+  }
+  get maxLabel() {
+    return "최대";
+  }
+  get buy() {
+    return "매수";
+  }
+  get sell() {
+    return "매도";
+  }
+
+  // Stock sheet
+  get sharesLabel() {
+    return "주식 수";
+  }
+  get dividendYield() {
+    return "배당 수익률";
+  }
+  get sharesTotalLabel() {
+    return "총 발행 주식";
+  }
+  ownedShares(shares: string, averageCost: string) {
+    return `보유 ${shares}주 · 평균 단가 ${averageCost}`;
+  }
+  get stakeLabel() {
+    return "내 지분";
+  }
+  stakeValue(percent: string) {
+    return `회사의 ${percent}`;
+  }
+  profitLoss(amount: string) {
+    return `손익: ${amount}`;
+  }
+  get placeOrderButton() {
+    return "지정가·스톱 주문";
+  }
+  get etfTracksGold() {
+    return "금 가격";
+  }
+  get etfTracksIndex() {
+    return "시장 전체 지수";
+  }
+  get seatsEndTitle() {
+    return "이사회에서 물러날까요?";
+  }
+  seatsEndBody(roles: string) {
+    return `이번 매도 후에는 지분이 모자라요: ${roles}. 이 자리는 사라져요.`;
+  }
+  get sellAnyway() {
+    return "그래도 매도";
+  }
+
+  // Orders
+  orderTitle(ticker: string) {
+    return `새 주문: ${ticker}`;
+  }
+  get orderBuyLimit() {
+    return "이 가격까지 내리면 매수";
+  }
+  get orderSellLimit() {
+    return "이 가격까지 오르면 매도";
+  }
+  get orderSellStop() {
+    return "손절매: 이 가격까지 내리면 매도";
+  }
+  orderSharesLine(shares: string) {
+    return `수량: ${shares}`;
+  }
+  orderHint(months: number) {
+    return `주문은 매달 말 가격으로 확인하고, ${months}개월이 지나면 취소돼요. 가격이 급락하면 손절매 주문이 정한 가격보다 낮게 팔릴 수 있어요.`;
+  }
+  get ordersTitle() {
+    return "대기 중인 주문";
+  }
+  orderLine(side: string, shares: string, ticker: unknown, price: string) {
+    return `${side} ${shares} × ${String(ticker)} · ${price}`;
+  }
+  get orderSideBuy() {
+    return "매수";
+  }
+  get orderSideSell() {
+    return "매도";
+  }
+  get orderSideStop() {
+    return "손절매";
+  }
+
+  // Fund card
+  get fundKindLiquid() {
+    return "MMF";
+  }
+  get fundKindDebt() {
+    return "채권형";
+  }
+  get fundKindHybrid() {
+    return "혼합형";
+  }
+  get fundKindIndex() {
+    return "인덱스";
+  }
+  get navLabel() {
+    return "기준가";
+  }
+  get riskLabel() {
+    return "위험도";
+  }
+  holdingUnits(units: string, value: string) {
+    return `${units}좌 · 평가액 ${value}`;
+  }
+  get stop() {
+    return "중지";
+  }
+
+  // Portfolio and capital gains
+  get cgtTitle() {
+    return "올해 양도차익";
+  }
+  cgtShort(months: number) {
+    return `단기(보유 ${months}개월 미만)`;
+  }
+
+  // Bonds
+  buyBondTitle(name: unknown) {
+    return `매수: ${String(name)}`;
+  }
+  get bondCouponPreview() {
+    return "6개월마다 이자 지급";
+  }
+  bondTerm(years: number) {
+    return `${years}년`;
+  }
+  bondRisk(percent: string) {
+    return `부도 위험 연 약 ${percent}`;
+  }
+  get bondSafe() {
+    return "매우 안전";
+  }
+  get bondTotalCoupons() {
+    return "만기까지 보유 시 이자 합계";
+  }
+  bondMaturityPreview(month: string) {
+    return `${month}개월 차 말에 만기`;
+  }
+  get bondFaceLabel() {
+    return "빌려준 돈";
+  }
+  get bondValueLabel() {
+    return "시장 가치";
+  }
+  get bondMaturesLabel() {
+    return "만기";
+  }
+  bondMaturesMonth(month: string) {
+    return `${month}개월 차`;
+  }
+  bondSellConfirm(name: unknown, proceeds: string) {
+    return `${String(name)}을(를) 지금 매도할까요? 중개 수수료를 빼고 ${proceeds} 받아요.`;
+  }
+
+  // Holdings and the month report
+  get assetsCash() {
+    return "현금";
+  }
+  get assetsDeposits() {
+    return "예·적금";
+  }
+  get assetsFunds() {
+    return "펀드";
+  }
+  get assetsStocks() {
+    return "주식";
+  }
+  get assetsBonds() {
+    return "채권";
+  }
+  get assetsProperty() {
+    return "부동산";
+  }
+  get assetsBusiness() {
+    return "사업체";
+  }
+  reportMonthTitle(month: string) {
+    return `${month}개월 차`;
+  }
+  get reportAssets() {
+    return "가진 것";
+  }
+  get reportOutgo() {
+    return "나간 돈";
+  }
+
+  // Realty panel
+  get tabListings() {
+    return "매물";
+  }
+  get tabAuctions() {
+    return "경매";
+  }
+  get tabBusiness() {
+    return "사업";
+  }
+  get auctionMinBid() {
+    return "최저 입찰가";
+  }
+  get auctionYourBid() {
+    return "내 입찰가";
+  }
+  get placeBidButton() {
+    return "입찰하기";
+  }
+  get propertyRentLabel() {
+    return "월세";
+  }
+  get propertyEquityLabel() {
+    return "내 지분";
+  }
+  get sellButton() {
+    return "매도";
+  }
+
+  // News panel
+  newsEconomy(regime: string, policyRate: string, inflation: string) {
+    return `경제: ${regime} · 기준금리 ${policyRate} · 물가상승률 ${inflation}`;
+  }
+  get newsKindCompany() {
+    return "기업";
+  }
+
+  // Work panel and goals
+  get workTitle() {
+    return "회사";
+  }
+  get goalsTitle() {
+    return "목표";
+  }
+  goalsMonthsLeft(months: number) {
+    return `${months}개월 남음`;
+  }
+  get goalHeader() {
+    return "목표";
+  }
+  get goalTarget() {
+    return "기준";
+  }
+  get goalYouHave() {
+    return "현재";
+  }
+  get jobSalary() {
+    return "세전 월급";
+  }
+  get jobNet() {
+    return "실수령액";
+  }
+  get jobTax() {
+    return "소득세";
+  }
+
+  // Home panel
+  insurancePremium(premium: string) {
+    return `월 ${premium}`;
+  }
+
+  // Goal metrics
+  get metricCash() {
+    return "은행 잔고";
+  }
+  get metricLiabilitiesTotal() {
+    return "총부채";
+  }
+  get metricLiabilitiesCount() {
+    return "대출과 미납 건수";
+  }
+  get metricInvestments() {
+    return "투자";
+  }
+  get metricDeposits() {
+    return "예·적금";
+  }
+  get metricFunds() {
+    return "펀드";
+  }
+  get metricStocks() {
+    return "주식";
+  }
+  get metricPassiveIncome() {
+    return "월 패시브 인컴";
+  }
+  get metricFreedom() {
+    return "자유 비율";
+  }
+  get metricEmergency() {
+    return "비상금(개월 수)";
+  }
+  get metricCreditScore() {
+    return "신용점수";
+  }
+  get metricDefaults() {
+    return "연체 횟수";
+  }
+  get metricSips() {
+    return "진행 중인 적립식 투자";
+  }
+  get metricFds() {
+    return "정기예금";
+  }
+  get metricRds() {
+    return "정기적금";
+  }
+  get metricStocksDistinct() {
+    return "보유한 회사 수";
+  }
+  get metricWellbeing() {
+    return "행복도";
+  }
+  get metricBusinesses() {
+    return "보유한 사업체 수";
+  }
+
+  // Ledger categories
+  get catSalary() {
+    return "월급";
+  }
+  get catCoupon() {
+    return "채권 이자";
+  }
+  get catRdInstallment() {
+    return "정기적금";
+  }
+  get catRent() {
+    return "임대 수입";
+  }
+  get catEvent() {
+    return "예상 밖 지출";
+  }
+  get catCashAdvance() {
+    return "현금서비스";
+  }
+
+  // Rule violations
+  get violationInsufficientCash() {
+    return "현금이 부족해요.";
+  }
+  violationStakeTooSmall(stake: string) {
+    return `그 자리에는 지분 ${stake}이 필요해요.`;
+  }
+  violationBelowMinimum(minimum: string) {
+    return `${minimum} 이상이어야 해요.`;
+  }
+  get violationNotEnoughShares() {
+    return "그만큼 주식을 가지고 있지 않아요.";
+  }
+  get violationNotEnoughUnits() {
+    return "그만큼 좌수를 가지고 있지 않아요.";
+  }
+}
