@@ -1,3 +1,18 @@
+/**
+ * The game state: a plain tree of mutable records with a JSON form.
+ *
+ * Every record is built the same way: its constructor takes one object of its fields by name.
+ * Fields with a starting value (a zero total, an empty list, null, "p1") may be left out and
+ * take it; the rest are required, so `new Loan({ id, kind, label, principal, rate, emi,
+ * monthsLeft, startMonth })` makes a fresh loan and `fromJson` passes every field it has read.
+ * `toJson` writes the keys in field order and leaves out only the keys a record drops when
+ * null or empty; `fromJson` reads older layouts with the defaults of keys added later.
+ *
+ * `fromJson` takes over what never changes instead of copying it: the language maps of content
+ * texts and the custom level object. Hand it JSON that nobody changes afterwards (a freshly
+ * parsed save, or `toJson` output as `clone` does).
+ */
+
 import { Catalog } from "../content/catalog";
 import { LevelDef } from "../content/level_def";
 import {
