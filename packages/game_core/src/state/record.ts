@@ -1,5 +1,7 @@
+// What the state records share: the shape of their constructors' arguments, enumerations read
+// by member name, and readers for the lists, maps and texts that the records hold.
 import { LocalizedText } from "../content/localized_text";
-import { ArgumentError, JsonTypeError } from "../errors";
+import { ArgumentError, FormatError, JsonTypeError } from "../errors";
 import { JsonDouble, type JsonObject, type JsonValue, jsonDouble, readString } from "../json_util";
 
 /** The data fields of a record: every property that is not a method. */
@@ -54,7 +56,7 @@ export function readIntList(m: JsonObject, key: string): number[] {
 
 function truncated(key: string, x: number): number {
   const n = Math.trunc(x);
-  if (!Number.isSafeInteger(n)) wrongValue(key, "an array of numbers in the integer range");
+  if (!Number.isSafeInteger(n)) throw new FormatError(`Integer out of range for "${key}"`);
   return n === 0 ? 0 : n;
 }
 
