@@ -304,12 +304,19 @@ const ESCAPES: Record<string, string> = {
 };
 
 // biome-ignore lint/suspicious/noControlCharactersInRegex: these are exactly the characters to escape
-const NEEDS_ESCAPE = /["\\\u0000-\u001f]/;
-// biome-ignore lint/suspicious/noControlCharactersInRegex: as above
 const ESCAPE_ALL = /["\\\u0000-\u001f]/g;
 
 function quote(s: string): string {
-  if (!NEEDS_ESCAPE.test(s)) return `"${s}"`;
+  // A scan of the code units is much cheaper than a regular expression for the short texts
+  // (keys, ids) that make up most of a document.
+  for (let i = 0; i < s.length; i++) {
+    const c = s.charCodeAt(i);
+    if (c < Ch.Space || c === Ch.Quote || c === Ch.Backslash) return quoteEscaped(s);
+  }
+  return `"${s}"`;
+}
+
+function quoteEscaped(s: string): string {
   return `"${s.replace(
     ESCAPE_ALL,
     (c) => ESCAPES[c] ?? `\\u${c.charCodeAt(0).toString(16).padStart(4, "0")}`,
@@ -334,45 +341,103 @@ function formatNumber(n: number): string {
   return formatDouble(n);
 }
 
-function write(v: JsonValue, sorted: boolean): string {
-  if (v === null) return "null";
-  switch (typeof v) {
-    case "string":
-      return quote(v);
-    case "number":
-      return formatNumber(v);
-    case "boolean":
-      return v ? "true" : "false";
+/**
+ * Sorts texts by UTF-16 code units in place. Objects are small, so an insertion sort with the
+ * string operator (which compares code units, as the default sort does) beats the generic sort.
+ */
+function sortByCodeUnits(keys: string[]): void {
+  if (keys.length > 24) {
+    keys.sort();
+    return;
   }
-  if (v instanceof JsonDouble) return formatDouble(v.value);
-  if (Array.isArray(v)) {
-    let out = "[";
-    for (let i = 0; i < v.length; i++) {
-      if (i > 0) out += ",";
-      out += write(v[i] as JsonValue, sorted);
-    }
-    return `${out}]`;
-  }
-  const keys = [...v.keys()];
-  // The default sort compares UTF-16 code units, which is the canonical order.
-  if (sorted) keys.sort();
-  let out = "{";
-  for (let i = 0; i < keys.length; i++) {
+  for (let i = 1; i < keys.length; i++) {
     const k = keys[i] as string;
-    if (i > 0) out += ",";
-    out += `${quote(k)}:${write(v.get(k) as JsonValue, sorted)}`;
+    let j = i - 1;
+    while (j >= 0 && (keys[j] as string) > k) {
+      keys[j + 1] = keys[j] as string;
+      j--;
+    }
+    keys[j + 1] = k;
   }
-  return `${out}}`;
+}
+
+/** Appends to one text as it walks the value, so that no part is built and copied twice. */
+class Writer {
+  out = "";
+  constructor(readonly sorted: boolean) {}
+
+  value(v: JsonValue): void {
+    if (v === null) {
+      this.out += "null";
+      return;
+    }
+    switch (typeof v) {
+      case "string":
+        this.out += quote(v);
+        return;
+      case "number":
+        this.out += formatNumber(v);
+        return;
+      case "boolean":
+        this.out += v ? "true" : "false";
+        return;
+    }
+    if (v instanceof JsonDouble) {
+      this.out += formatDouble(v.value);
+    } else if (Array.isArray(v)) {
+      this.array(v);
+    } else {
+      this.object(v);
+    }
+  }
+
+  array(a: JsonValue[]): void {
+    this.out += "[";
+    for (let i = 0; i < a.length; i++) {
+      if (i > 0) this.out += ",";
+      this.value(a[i] as JsonValue);
+    }
+    this.out += "]";
+  }
+
+  object(m: JsonObject): void {
+    this.out += "{";
+    if (this.sorted && m.size > 1) {
+      const keys = Array.from(m.keys());
+      sortByCodeUnits(keys);
+      for (let i = 0; i < keys.length; i++) {
+        const k = keys[i] as string;
+        if (i > 0) this.out += ",";
+        this.out += quote(k);
+        this.out += ":";
+        this.value(m.get(k) as JsonValue);
+      }
+    } else {
+      let first = true;
+      m.forEach((e, k) => {
+        if (!first) this.out += ",";
+        first = false;
+        this.out += quote(k);
+        this.out += ":";
+        this.value(e);
+      });
+    }
+    this.out += "}";
+  }
 }
 
 /** Compact JSON with the keys of every object sorted by UTF-16 code units. */
 export function canonicalJson(value: JsonValue): string {
-  return write(value, true);
+  const w = new Writer(true);
+  w.value(value);
+  return w.out;
 }
 
 /** Compact JSON with the keys in their own order. */
 export function compactJson(value: JsonValue): string {
-  return write(value, false);
+  const w = new Writer(false);
+  w.value(value);
+  return w.out;
 }
 
 /** A copy of the value whose objects have their keys sorted by UTF-16 code units, recursively. */
