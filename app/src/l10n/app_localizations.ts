@@ -24,6 +24,7 @@ import { AppLocalizationsFr } from "./app_localizations_fr";
 import { AppLocalizationsJa } from "./app_localizations_ja";
 import { AppLocalizationsKo } from "./app_localizations_ko";
 import { AppLocalizationsRu } from "./app_localizations_ru";
+import { AppLocalizationsZh } from "./app_localizations_zh";
 
 /** The interface languages, language only, in the order the app lists them. */
 export const supportedLocales = [
@@ -460,6 +461,8 @@ function catalogFor(code: string): AppLocalizations | undefined {
       return new AppLocalizationsKo("ko");
     case "ru":
       return new AppLocalizationsRu("ru");
+    case "zh":
+      return new AppLocalizationsZh("zh");
     default:
       return undefined;
   }
