@@ -74,6 +74,7 @@ describe("loan instalments", () => {
   it("refuses a tenure below one month, before looking at the principal", () => {
     for (const months of [0, -3]) {
       expect(() => Finance.emi(1000, Rate.percent(12), months)).toThrow(ArgumentError);
+      expect(() => Finance.emi(1000, Rate.percent(12), months)).toThrow(/months.*must be positive/);
       expect(() => Finance.emi(0, 0, months)).toThrow(ArgumentError);
       expect(() => Finance.totalInterest(1000, 0, months)).toThrow(ArgumentError);
     }
