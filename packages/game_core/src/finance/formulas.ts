@@ -17,7 +17,7 @@ export interface MinimumPaymentPayoff {
   readonly months: number;
 }
 
-/** The card statement gives up after this many months: such a balance is never cleared. */
+/** The payoff preview stops here: a balance that the minimum never clears would run forever. */
 const PAYOFF_MONTH_LIMIT = 600;
 
 /** Monthly rate as a double; divided in this order so every device rounds the same way. */
