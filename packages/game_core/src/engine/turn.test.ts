@@ -5,6 +5,8 @@ import { FixedDeposit, Loan, RecurringDeposit } from "../state/banking";
 import type { GameState } from "../state/game_state";
 import { CashFlow, Expense, SalaryChange } from "../state/player_state";
 import { MonthReport } from "../state/reports";
+import { checkBurnout, updateWellbeing } from "./credit";
+import { stepHousing } from "./property";
 import {
   beginMonth,
   endOfMonthAccruals,
@@ -123,6 +125,7 @@ describe("temporary salary changes", () => {
     // Dividing back by 1 + pct / 100 = 0 would leave the salary NaN and every later sum with it.
     expect(undoSalaryChange(0, -100)).toBe(0);
     expect(undoSalaryChange(0, -150)).toBe(0);
+    expect(undoSalaryChange(0, -100, 500_000)).toBe(500_000);
     const s = fresh();
     const p = s.player();
     p.salary = 0;
@@ -359,5 +362,57 @@ describe("the month report", () => {
     finishMonth(engine, s, ctx, true);
     expect(s.reports.at(-1)?.notes).toEqual(["fdMatured:3", "final"]);
     expect(s.netWorthHistory.length).toBe(history);
+  });
+});
+
+describe("wellbeing, burnout and the housing market", () => {
+  it("drifts toward the initial value and stays within 0 to 100", () => {
+    const s = fresh();
+    const p = s.player();
+    const initial = engine.catalog.economy.wellbeing.initial;
+    const cases: [number, (x: typeof p) => void, (w: number) => boolean][] = [
+      [100, () => {}, (w) => w <= 100],
+      [
+        0,
+        (x) => {
+          x.overdue = 1;
+          x.layoffMonthsLeft = 3;
+        },
+        (w) => w === 0,
+      ],
+      [initial - 10, () => {}, (w) => w > initial - 10],
+    ];
+    for (const [start, setup, ok] of cases) {
+      p.wellbeing = start;
+      p.overdue = 0;
+      p.layoffMonthsLeft = 0;
+      setup(p);
+      updateWellbeing(engine, s, p, false);
+      expect(ok(p.wellbeing), `from ${start}`).toBe(true);
+    }
+  });
+
+  it("never rolls burnout in month 1 or for a laid-off player", () => {
+    const s = fresh();
+    const p = s.player();
+    p.wellbeing = 0;
+    p.layoffMonthsLeft = 1;
+    const ctx = new TurnContext();
+    checkBurnout(engine, s, engine.catalog.levelOf(s), p, 5, ctx);
+    expect(ctx.events).toEqual([]);
+    p.layoffMonthsLeft = 0;
+    // Month 1 skips the check; the burnout event's own step is not built, so a roll would throw.
+    expect(() => begin(s, 1)).not.toThrow();
+  });
+
+  it("moves the housing index by the regime's drift and one market draw", () => {
+    const s = fresh();
+    const before = s.world.housingIndex;
+    stepHousing(engine, s, 3);
+    const moved = s.world.housingIndex;
+    expect(moved).not.toBe(before);
+    s.world.housingIndex = before;
+    stepHousing(engine, s, 3);
+    expect(s.world.housingIndex).toBe(moved);
   });
 });

@@ -302,13 +302,13 @@ export function beginMonth(
 }
 
 /**
- * The salary before a temporary change of pct percent. A change of -100 % or below left no
- * salary to divide back up; the salary then stays where it is rather than becoming NaN or
- * infinite (the record does not keep the salary it replaced).
+ * The salary before a temporary change of pct percent. A change of -100 % or below left nothing
+ * to divide back up (the division gave NaN or an infinite salary); the salary it replaced is
+ * restored when known, else the salary stays where it is.
  */
-export function undoSalaryChange(salary: number, pct: number): number {
+export function undoSalaryChange(salary: Money, pct: number, before: Money | null = null): Money {
   const factor = pct / 100 + 1;
-  if (factor <= 0) return salary;
+  if (factor <= 0) return before ?? salary;
   return roundHalfAway(salary / 100 / factor) * 100;
 }
 
