@@ -21,6 +21,7 @@ import { AppLocalizationsDe } from "./app_localizations_de";
 import { AppLocalizationsEn } from "./app_localizations_en";
 import { AppLocalizationsEs } from "./app_localizations_es";
 import { AppLocalizationsFr } from "./app_localizations_fr";
+import { AppLocalizationsHi } from "./app_localizations_hi";
 import { AppLocalizationsJa } from "./app_localizations_ja";
 import { AppLocalizationsKo } from "./app_localizations_ko";
 import { AppLocalizationsRu } from "./app_localizations_ru";
@@ -455,6 +456,8 @@ function catalogFor(code: string): AppLocalizations | undefined {
       return new AppLocalizationsEs("es");
     case "fr":
       return new AppLocalizationsFr("fr");
+    case "hi":
+      return new AppLocalizationsHi("hi");
     case "ja":
       return new AppLocalizationsJa("ja");
     case "ko":

@@ -1,0 +1,806 @@
+import { type AppLocalizations, pluralChoice } from "./app_localizations";
+
+/** Hindi: whole numbers in ASCII digits. */
+export class AppLocalizationsHi implements AppLocalizations {
+  constructor(readonly localeName: string = "hi") {}
+
+  // Title screen and menus
+  get menuCampaign() {
+    return "कैंपेन";
+  }
+  get campaignTitle() {
+    return "कैंपेन";
+  }
+  get menuContinue() {
+    return "जारी रखें";
+  }
+  continueSubtitle(levelTitle: string, month: string) {
+    return `${levelTitle} · महीना ${month}`;
+  }
+  get tagline() {
+    return "हर महीने, अपने पैसों पर पकड़ बनाइए।";
+  }
+  get disclaimer() {
+    return "सीखने के लिए एक काल्पनिक अर्थव्यवस्था। यह वित्तीय सलाह नहीं है।";
+  }
+  get guideTitle() {
+    return "मनी गाइड";
+  }
+  get menuGuide() {
+    return "मनी गाइड";
+  }
+  get menuSettings() {
+    return "सेटिंग्स";
+  }
+  get menuFreePlay() {
+    return "फ़्री प्ले";
+  }
+  get achievementsTitle() {
+    return "उपलब्धियां";
+  }
+
+  // Campaign and level briefing
+  campaignStarsLabel(earned: number, possible: number) {
+    return pluralChoice(possible, this.localeName, {
+      one: `${possible} सितारे में से ${earned}`,
+      other: `${possible} सितारों में से ${earned}`,
+    });
+  }
+  get briefingLesson() {
+    return "आप क्या सीखेंगे";
+  }
+  get briefingStart() {
+    return "शुरू करें";
+  }
+  starsWithinMonths(stars: number, months: number) {
+    const s = pluralChoice(stars, this.localeName, {
+      one: `${stars} सितारा`,
+      other: `${stars} सितारे`,
+    });
+    const m = pluralChoice(months, this.localeName, {
+      one: `${months} महीने`,
+      other: `${months} महीनों`,
+    });
+    return `${s} ${m} में`;
+  }
+  bonusStarsLabel(stars: number) {
+    const s = pluralChoice(stars, this.localeName, {
+      one: `${stars} सितारे`,
+      other: `${stars} सितारों`,
+    });
+    return `${s} के लिए लक्ष्य`;
+  }
+  get briefingGoals() {
+    return "लक्ष्य";
+  }
+  get briefingBills() {
+    return "हर महीने के बिल";
+  }
+
+  // Level result
+  get resultWon() {
+    return "लेवल पूरा!";
+  }
+  get resultLost() {
+    return "समय खत्म";
+  }
+  get resultBankrupt() {
+    return "दिवालिया";
+  }
+  get resultBodyBankrupt() {
+    return "बहुत सारी किस्तें छूट गईं। कर्ज़ ने आपको पकड़ लिया।";
+  }
+  get resultBodyLost() {
+    return "लक्ष्य समय पर पूरे नहीं हुए। कोई दूसरी योजना आज़माइए!";
+  }
+  get resultMap() {
+    return "मैप पर वापस";
+  }
+  get statInterestEarned() {
+    return "मिला ब्याज";
+  }
+  get statInterestPaid() {
+    return "चुकाया ब्याज";
+  }
+  get statFees() {
+    return "चुकाई फ़ीस";
+  }
+  get statSurprises() {
+    return "अचानक खर्च";
+  }
+
+  // Custom game
+  get customGameSubtitle() {
+    return "नौकरी, बचत, बिल और ज़िंदगी कितनी मुश्किल होगी, यह चुनिए।";
+  }
+  get customIncomeTitle() {
+    return "आमदनी और बचत";
+  }
+  get customJob() {
+    return "पेशा";
+  }
+  get customJobDefault() {
+    return "आपकी नौकरी";
+  }
+  get customRent() {
+    return "किराया";
+  }
+  get customFood() {
+    return "राशन";
+  }
+  get customTransport() {
+    return "आना-जाना";
+  }
+  get customFun() {
+    return "घूमना-फिरना";
+  }
+  get customYou() {
+    return "आप";
+  }
+  get customDebtsTitle() {
+    return "कर्ज़";
+  }
+  get customDebtHeavy() {
+    return "एक पर्सनल लोन और कार्ड का बकाया";
+  }
+  get customOverspending() {
+    return "ये बिल आपकी कमाई से ज़्यादा हैं। ऐसा हो सकता है, पर आपको जल्दी खर्च घटाने होंगे।";
+  }
+  get customDifficultyTitle() {
+    return "ज़िंदगी कितनी बार चौंकाती है";
+  }
+  get customPersonalLoan() {
+    return "पर्सनल लोन";
+  }
+
+  // Settings
+  get settingsUiScale() {
+    return "इंटरफ़ेस का आकार";
+  }
+  get settingsAbout() {
+    return "जानकारी";
+  }
+  get settingsLicenses() {
+    return "लाइसेंस";
+  }
+  get settingsMadeBy() {
+    return "Muirvane का एक गेम";
+  }
+  get settingsResetConfirm() {
+    return "सारे सेव और सितारे मिटा दें?";
+  }
+  get settingsTheme() {
+    return "रूप-रंग";
+  }
+  get settingsThemeSystem() {
+    return "अपने-आप";
+  }
+  get settingsThemeDark() {
+    return "डार्क";
+  }
+  get settingsUiScaleAuto() {
+    return "अपने-आप";
+  }
+  get settingsResetProgress() {
+    return "सारी प्रगति रीसेट करें";
+  }
+
+  // Controls help and shared buttons
+  get controlsTitle() {
+    return "कंट्रोल";
+  }
+  get controlsMenu() {
+    return "गेम मेन्यू";
+  }
+  get controlsSelect() {
+    return "चुनें";
+  }
+  get done() {
+    return "हो गया";
+  }
+  get confirm() {
+    return "पक्का करें";
+  }
+  get close() {
+    return "बंद करें";
+  }
+
+  // Tutorial
+  get tutorialBank() {
+    return "चलिए बचत शुरू करते हैं। बैंक खोलिए।";
+  }
+  get tutorialDeposits() {
+    return "डिपॉज़िट पर सेविंग्स खाते से ज़्यादा ब्याज मिलता है। डिपॉज़िट टैब खोलिए।";
+  }
+  get tutorialOpenRd() {
+    return "रेकरिंग डिपॉज़िट (RD) में हर महीने अपने-आप एक तय रकम जमा होती है। लगभग 400 महीने की एक RD शुरू करें।";
+  }
+  get tutorialGoals() {
+    return "ये इस लेवल के लक्ष्य हैं। कभी भी यहां टैप करके देखिए कि आप कितने करीब हैं।";
+  }
+  get tutorialNext() {
+    return "आगे";
+  }
+
+  // Achievements
+  achievementsProgress(unlocked: string, total: string, points: string, totalPoints: string) {
+    return `${total} में से ${unlocked} अनलॉक · ${points}/${totalPoints} पॉइंट`;
+  }
+  storeSignedIn(service: string) {
+    return `${service} के साथ सिंक है।`;
+  }
+  storeSignedOut(service: string) {
+    return `अपनी उपलब्धियां वहां भी रखने के लिए ${service} में साइन इन करें।`;
+  }
+  get achCatStart() {
+    return "पहले कदम";
+  }
+  get achCatSaving() {
+    return "बचत";
+  }
+  get achCatDebt() {
+    return "कर्ज़ और क्रेडिट";
+  }
+  get achCatInvesting() {
+    return "निवेश";
+  }
+  get achCatMarkets() {
+    return "बाज़ार";
+  }
+  get achCatProperty() {
+    return "प्रॉपर्टी";
+  }
+  get achCatBusiness() {
+    return "बिज़नेस";
+  }
+  get achCatProtection() {
+    return "सुरक्षा और खुशहाली";
+  }
+  get achCatChoices() {
+    return "समझदार फ़ैसले";
+  }
+  get achCatWealth() {
+    return "दौलत";
+  }
+  get achCatCareer() {
+    return "करियर";
+  }
+  get achCatMeta() {
+    return "सबसे बड़ा लक्ष्य";
+  }
+
+  // City buildings
+  get bldBank() {
+    return "बैंक";
+  }
+  get bldMarket() {
+    return "बाज़ार";
+  }
+  get bldWork() {
+    return "दफ़्तर";
+  }
+  get bldNews() {
+    return "समाचार";
+  }
+  get bldRealty() {
+    return "प्रॉपर्टी";
+  }
+
+  // Game screen and HUD
+  get hudCredit() {
+    return "क्रेडिट स्कोर";
+  }
+  get hudNetWorth() {
+    return "नेट वर्थ";
+  }
+  hudChangeUp(amount: string) {
+    return `इस महीने ${amount} बढ़ी`;
+  }
+  decisionCost(amount: string) {
+    return `रकम: ${amount}`;
+  }
+
+  // Bank panel
+  get tabCard() {
+    return "कार्ड";
+  }
+  get tabDeposits() {
+    return "डिपॉज़िट";
+  }
+  get tabLoans() {
+    return "लोन";
+  }
+  get cardTitle() {
+    return "क्रेडिट कार्ड";
+  }
+  get cardApply() {
+    return "कार्ड के लिए आवेदन करें";
+  }
+  get cardOfferBody() {
+    return "हर महीने पूरा बिल चुकाइए तो कार्ड का कोई खर्च नहीं। सिर्फ़ मिनिमम भरेंगे तो ब्याज बढ़ता ही जाएगा।";
+  }
+  cardOffer(limit: string, rate: string) {
+    return `लिमिट ${limit} · बकाया रकम पर ${rate} सालाना ब्याज`;
+  }
+  cardUsed(share: string) {
+    return `आपकी लिमिट का ${share} इस्तेमाल हुआ`;
+  }
+  get cardLimit() {
+    return "लिमिट";
+  }
+  get cardAvailable() {
+    return "उपलब्ध";
+  }
+  get cardAutopay() {
+    return "हर महीने चुकाएं";
+  }
+  get cardPayFull() {
+    return "पूरा बकाया";
+  }
+  get cardPayNow() {
+    return "अभी चुकाएं";
+  }
+  get cardCashAdvance() {
+    return "कैश एडवांस";
+  }
+  get breakDeposit() {
+    return "समय से पहले तोड़ें";
+  }
+  interestPreview(interest: string) {
+    return `आपको ${interest} ब्याज मिलेगा`;
+  }
+  get borrowTitle() {
+    return "पर्सनल लोन";
+  }
+  get borrowFee() {
+    return "प्रोसेसिंग फ़ीस";
+  }
+  get noteLoanClosed() {
+    return "एक लोन पूरा चुक गया!";
+  }
+  get courseEnrollLoan() {
+    return "एजुकेशन लोन";
+  }
+  get creditScoreTitle() {
+    return "क्रेडिट स्कोर";
+  }
+  get creditScoreBody() {
+    return "समय पर भुगतान से यह बढ़ता है; छूटे भुगतान और नए लोन से घटता है। अच्छे स्कोर पर लोन सस्ते मिलते हैं।";
+  }
+  get overdueTitle() {
+    return "बकाया बिल";
+  }
+  overdueBody(rate: string) {
+    return `${rate} सालाना का जुर्माना ब्याज बढ़ता रहता है। जितनी जल्दी हो सके, चुका दीजिए।`;
+  }
+  payOverdueAmount(amount: string) {
+    return `${amount} चुकाएं`;
+  }
+  dtiLabel(current: string, allowed: string) {
+    return `लोन की किस्तें: ${allowed} की सीमा में से ${current}`;
+  }
+  prepayPreviewTenure(months: number, monthsNow: number) {
+    const m = pluralChoice(months, this.localeName, {
+      one: `${months} महीने`,
+      other: `${months} महीनों`,
+    });
+    return `${monthsNow} की जगह ${m} में चुकता`;
+  }
+  prepayPreviewEmi(term: string, newInstalment: string, currentInstalment: string) {
+    return `नई ${term}: ${newInstalment} (अभी ${currentInstalment})`;
+  }
+  prepayPenalty(fee: string) {
+    return `प्रीपेमेंट फ़ीस: ${fee}`;
+  }
+
+  // Banking terms
+  get termFd() {
+    return "फ़िक्स्ड डिपॉज़िट";
+  }
+  get termFdShort() {
+    return "FD";
+  }
+  get termRd() {
+    return "रेकरिंग डिपॉज़िट";
+  }
+  get termRdShort() {
+    return "RD";
+  }
+  get termSip() {
+    return "SIP";
+  }
+
+  // Market panel
+  get marketTitle() {
+    return "बाज़ार";
+  }
+  get tabFunds() {
+    return "म्यूचुअल फ़ंड";
+  }
+  get tabStocks() {
+    return "शेयर";
+  }
+  get tabEtfs() {
+    return "ETF और सोना";
+  }
+  get tabBonds() {
+    return "बॉन्ड";
+  }
+  get tabPortfolio() {
+    return "पोर्टफ़ोलियो";
+  }
+  get invest() {
+    return "निवेश करें";
+  }
+  startSip(term: string) {
+    return `${term} शुरू करें`;
+  }
+  get redeem() {
+    return "रिडीम करें";
+  }
+  get maxLabel() {
+    return "अधिकतम";
+  }
+  get buy() {
+    return "खरीदें";
+  }
+  get sell() {
+    return "बेचें";
+  }
+
+  // Stock sheet
+  get sharesLabel() {
+    return "शेयर";
+  }
+  get dividendYield() {
+    return "डिविडेंड यील्ड";
+  }
+  get sharesTotalLabel() {
+    return "कुल शेयर";
+  }
+  ownedShares(shares: string, averageCost: string) {
+    return `आपके पास ${shares} · औसत कीमत ${averageCost}`;
+  }
+  get stakeLabel() {
+    return "आपकी हिस्सेदारी";
+  }
+  stakeValue(percent: string) {
+    return `कंपनी का ${percent}`;
+  }
+  profitLoss(amount: string) {
+    return `मुनाफ़ा/नुकसान: ${amount}`;
+  }
+  get placeOrderButton() {
+    return "लिमिट / स्टॉप ऑर्डर";
+  }
+  get etfTracksGold() {
+    return "सोने की कीमत";
+  }
+  get etfTracksIndex() {
+    return "पूरे बाज़ार का इंडेक्स";
+  }
+  get seatsEndTitle() {
+    return "बोर्ड छोड़ें?";
+  }
+  seatsEndBody(roles: string) {
+    return `इस बिक्री के बाद आपकी हिस्सेदारी इनके लिए कम पड़ेगी: ${roles}। ये सीटें खत्म हो जाएंगी।`;
+  }
+  get sellAnyway() {
+    return "फिर भी बेचें";
+  }
+
+  // Orders
+  orderTitle(ticker: string) {
+    return `नया ऑर्डर: ${ticker}`;
+  }
+  get orderBuyLimit() {
+    return "कीमत इतनी गिरे तो खरीदें";
+  }
+  get orderSellLimit() {
+    return "कीमत इतनी बढ़े तो बेचें";
+  }
+  get orderSellStop() {
+    return "स्टॉप-लॉस: इतनी गिरे तो बेचें";
+  }
+  orderSharesLine(shares: string) {
+    return `यूनिट: ${shares}`;
+  }
+  orderHint(months: number) {
+    const m = pluralChoice(months, this.localeName, {
+      one: `${months} महीने`,
+      other: `${months} महीने`,
+    });
+    return `ऑर्डर हर महीने के आखिर की कीमत से जांचे जाते हैं और ${m} बाद खत्म हो जाते हैं। कीमत तेज़ी से गिरे तो स्टॉप-लॉस अपनी तय कीमत से नीचे भी बेच सकता है।`;
+  }
+  get ordersTitle() {
+    return "खुले ऑर्डर";
+  }
+  orderLine(side: string, shares: string, ticker: unknown, price: string) {
+    return `${side} ${shares} × ${String(ticker)} @ ${price}`;
+  }
+  get orderSideBuy() {
+    return "खरीद";
+  }
+  get orderSideSell() {
+    return "बिक्री";
+  }
+  get orderSideStop() {
+    return "स्टॉप-लॉस";
+  }
+
+  // Fund card
+  get fundKindLiquid() {
+    return "लिक्विड";
+  }
+  get fundKindDebt() {
+    return "डेट";
+  }
+  get fundKindHybrid() {
+    return "हाइब्रिड";
+  }
+  get fundKindIndex() {
+    return "इंडेक्स";
+  }
+  get navLabel() {
+    return "NAV";
+  }
+  get riskLabel() {
+    return "जोखिम";
+  }
+  holdingUnits(units: string, value: string) {
+    return `${units} यूनिट, कीमत ${value}`;
+  }
+  get stop() {
+    return "रोकें";
+  }
+
+  // Portfolio and capital gains
+  get cgtTitle() {
+    return "इस साल का कैपिटल गेन";
+  }
+  cgtShort(months: number) {
+    const m = pluralChoice(months, this.localeName, {
+      one: `${months} महीने`,
+      other: `${months} महीने`,
+    });
+    return `शॉर्ट टर्म (${m} से कम रखे)`;
+  }
+
+  // Bonds
+  buyBondTitle(name: unknown) {
+    return `खरीदें: ${String(name)}`;
+  }
+  get bondCouponPreview() {
+    return "हर 6 महीने में कूपन";
+  }
+  bondTerm(years: number) {
+    return pluralChoice(years, this.localeName, { one: `${years} साल`, other: `${years} साल` });
+  }
+  bondRisk(percent: string) {
+    return `डिफ़ॉल्ट का जोखिम लगभग ${percent} सालाना`;
+  }
+  get bondSafe() {
+    return "बहुत सुरक्षित";
+  }
+  get bondTotalCoupons() {
+    return "आखिर तक रखने पर कुल कूपन";
+  }
+  bondMaturityPreview(month: string) {
+    return `महीना ${month} के आखिर में मैच्योर होगा`;
+  }
+  get bondFaceLabel() {
+    return "उधार दिया";
+  }
+  get bondValueLabel() {
+    return "बाज़ार मूल्य";
+  }
+  get bondMaturesLabel() {
+    return "मैच्योरिटी";
+  }
+  bondMaturesMonth(month: string) {
+    return `महीना ${month}`;
+  }
+  bondSellConfirm(name: unknown, proceeds: string) {
+    return `${String(name)} अभी बेचें? डीलर की फ़ीस के बाद आपको ${proceeds} मिलेंगे।`;
+  }
+
+  // Holdings and the month report
+  get assetsCash() {
+    return "नकद";
+  }
+  get assetsDeposits() {
+    return "डिपॉज़िट";
+  }
+  get assetsFunds() {
+    return "म्यूचुअल फ़ंड";
+  }
+  get assetsStocks() {
+    return "शेयर";
+  }
+  get assetsBonds() {
+    return "बॉन्ड";
+  }
+  get assetsProperty() {
+    return "प्रॉपर्टी";
+  }
+  get assetsBusiness() {
+    return "बिज़नेस";
+  }
+  reportMonthTitle(month: string) {
+    return `महीना ${month}`;
+  }
+  get reportAssets() {
+    return "आपकी संपत्ति";
+  }
+  get reportOutgo() {
+    return "खर्च हुआ पैसा";
+  }
+
+  // Realty panel
+  get tabListings() {
+    return "बिक्री के लिए";
+  }
+  get tabAuctions() {
+    return "नीलामी";
+  }
+  get tabBusiness() {
+    return "बिज़नेस";
+  }
+  get auctionMinBid() {
+    return "न्यूनतम बोली";
+  }
+  get auctionYourBid() {
+    return "आपकी बोली";
+  }
+  get placeBidButton() {
+    return "बोली लगाएं";
+  }
+  get propertyRentLabel() {
+    return "किराया";
+  }
+  get propertyEquityLabel() {
+    return "आपकी इक्विटी";
+  }
+  get sellButton() {
+    return "बेचें";
+  }
+
+  // News panel
+  newsEconomy(regime: string, policyRate: string, inflation: string) {
+    return `अर्थव्यवस्था: ${regime} · केंद्रीय बैंक दर ${policyRate} · महंगाई ${inflation}`;
+  }
+  get newsKindCompany() {
+    return "कंपनी";
+  }
+
+  // Work panel and goals
+  get workTitle() {
+    return "दफ़्तर";
+  }
+  get goalsTitle() {
+    return "लक्ष्य";
+  }
+  goalsMonthsLeft(months: number) {
+    return pluralChoice(months, this.localeName, {
+      zero: `${months} महीने बाकी`,
+      one: `${months} महीना बाकी`,
+      other: `${months} महीने बाकी`,
+    });
+  }
+  get goalHeader() {
+    return "लक्ष्य";
+  }
+  get goalTarget() {
+    return "टारगेट";
+  }
+  get goalYouHave() {
+    return "आपके पास";
+  }
+  get jobSalary() {
+    return "ग्रॉस सैलरी";
+  }
+  get jobNet() {
+    return "हाथ में आने वाली सैलरी";
+  }
+  get jobTax() {
+    return "इनकम टैक्स";
+  }
+
+  // Home panel
+  insurancePremium(premium: string) {
+    return `${premium} / महीना`;
+  }
+
+  // Goal metrics
+  get metricCash() {
+    return "बैंक में नकद";
+  }
+  get metricLiabilitiesTotal() {
+    return "कुल कर्ज़";
+  }
+  get metricLiabilitiesCount() {
+    return "लोन और बकाया बिल";
+  }
+  get metricInvestments() {
+    return "निवेश";
+  }
+  get metricDeposits() {
+    return "डिपॉज़िट";
+  }
+  get metricFunds() {
+    return "म्यूचुअल फ़ंड";
+  }
+  get metricStocks() {
+    return "शेयर";
+  }
+  get metricPassiveIncome() {
+    return "पैसिव इनकम / महीना";
+  }
+  get metricFreedom() {
+    return "आज़ादी अनुपात";
+  }
+  get metricEmergency() {
+    return "इमरजेंसी फ़ंड (महीने)";
+  }
+  get metricCreditScore() {
+    return "क्रेडिट स्कोर";
+  }
+  get metricDefaults() {
+    return "छूटे भुगतान";
+  }
+  get metricSips() {
+    return "चालू SIP";
+  }
+  get metricFds() {
+    return "फ़िक्स्ड डिपॉज़िट";
+  }
+  get metricRds() {
+    return "रेकरिंग डिपॉज़िट";
+  }
+  get metricStocksDistinct() {
+    return "कंपनियां जिनके शेयर हैं";
+  }
+  get metricWellbeing() {
+    return "खुशहाली";
+  }
+  get metricBusinesses() {
+    return "अपने बिज़नेस";
+  }
+
+  // Ledger categories
+  get catSalary() {
+    return "सैलरी";
+  }
+  get catCoupon() {
+    return "बॉन्ड कूपन";
+  }
+  get catRdInstallment() {
+    return "रेकरिंग डिपॉज़िट";
+  }
+  get catRent() {
+    return "किराया";
+  }
+  get catEvent() {
+    return "अचानक खर्च";
+  }
+  get catCashAdvance() {
+    return "कैश एडवांस";
+  }
+
+  // Rule violations
+  get violationInsufficientCash() {
+    return "पर्याप्त नकद नहीं है।";
+  }
+  violationStakeTooSmall(stake: string) {
+    return `इस सीट के लिए ${stake} हिस्सेदारी चाहिए।`;
+  }
+  violationBelowMinimum(minimum: string) {
+    return `कम से कम ${minimum} चाहिए।`;
+  }
+  get violationNotEnoughShares() {
+    return "आपके पास इतने शेयर नहीं हैं।";
+  }
+  get violationNotEnoughUnits() {
+    return "आपके पास इतनी यूनिट नहीं हैं।";
+  }
+}
