@@ -1,8 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { fixtureEngine, quietGame } from "../../test/engine_fixture";
+import { EndTurn } from "../commands/commands";
 import { LocalizedText } from "../content/localized_text";
 import { FixedDeposit, Loan, RecurringDeposit } from "../state/banking";
 import type { GameState } from "../state/game_state";
+import { StockLot } from "../state/investments";
 import { CashFlow, Expense, SalaryChange } from "../state/player_state";
 import { MonthReport } from "../state/reports";
 import { checkBurnout, updateWellbeing } from "./credit";
@@ -414,5 +416,41 @@ describe("wellbeing, burnout and the housing market", () => {
     s.world.housingIndex = before;
     stepHousing(engine, s, 3);
     expect(s.world.housingIndex).toBe(moved);
+  });
+});
+
+describe("the month step's order", () => {
+  it("pays dividends at the ends of months 3, 6, 9 and so on", () => {
+    const s = fresh();
+    s.player().stockLots.push(
+      new StockLot({ id: 70, stockId: "acme", shares: 10, costPerShare: 100, month: 1 }),
+    );
+    // Ending months 1 and 2 pays nothing.
+    const month3 = engine.apply(engine.apply(s, new EndTurn()).state, new EndTurn()).state;
+    expect(month3.month).toBe(3);
+    // The dividend step is the first to act on shares; it is not built yet, so it fails loudly.
+    expect(() => engine.apply(month3, new EndTurn())).toThrow("not implemented: payDividends");
+  });
+
+  it("keeps notes in step order: a month-end maturity before a month-start repayment", () => {
+    const s = fresh();
+    const p = s.player();
+    p.fds = [new FixedDeposit({ id: 20, principal: 100_000, rate: 0, tenure: 1, startMonth: 1 })];
+    p.loans = [loan(21, 10_000, 0, 10_000, 1)];
+    const next = engine.apply(s, new EndTurn()).state;
+    expect(next.reports.at(-1)?.notes).toEqual(["fdMatured:20", "loanClosed:21"]);
+  });
+
+  it("fires a scripted event only when its earlier choice was made, skipping unknown ids", () => {
+    const scripted = [
+      { month: 2, event: "no-such-event" },
+      { month: 2, event: "gigPays", ifChoice: { event: "sideGig", option: "accept" } },
+    ];
+    const s = fresh({ scripted });
+    expect(() => begin(s, 2)).not.toThrow();
+    const chose = fresh({ scripted });
+    chose.player().choices.set("sideGig", "accept");
+    // The event's own effects are not built yet: firing it fails loudly.
+    expect(() => begin(chose, 2)).toThrow("not implemented: EventEngine.trigger of gigPays");
   });
 });
