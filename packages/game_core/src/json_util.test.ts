@@ -92,6 +92,13 @@ describe("parseJson", () => {
     expect(() => parseJson(`{"a":[${text}]}`)).toThrow(FormatError);
   });
 
+  it.each(["1e400", "-1e400", "1.5e999"])(
+    "refuses the double %s beyond the double range",
+    (text) => {
+      expect(() => parseJson(text)).toThrow(FormatError);
+    },
+  );
+
   it("decodes every escape", () => {
     expect(parseJson(String.raw`"a\"b\\c\/d\b\f\n\r\t\u00e9\u0000\uD83D\uDE00"`)).toBe(
       'a"b\\c/d\b\f\n\r\t\u00e9\u0000😀',

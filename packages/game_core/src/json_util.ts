@@ -265,7 +265,14 @@ class Parser {
     }
     this.pos = p;
     const n = Number(t.slice(start, p));
-    if (isDouble) return new JsonDouble(n);
+    if (isDouble) {
+      // "1e400" would read as infinity, which no state can hold or write back.
+      if (!Number.isFinite(n)) {
+        this.pos = start;
+        this.fail("number out of range");
+      }
+      return new JsonDouble(n);
+    }
     if (!Number.isSafeInteger(n)) {
       this.pos = start;
       this.fail("integer out of range");
