@@ -1,6 +1,7 @@
 import type { Catalog } from "../content/catalog";
 import type { EventDef } from "../content/event_defs";
 import type { LevelDef } from "../content/level_def";
+import { Rng } from "../rng";
 import type { GameState } from "../state/game_state";
 import type { PendingDecision } from "../state/reports";
 
@@ -9,20 +10,21 @@ function notImplemented(what: string): never {
 }
 
 /**
- * Life events and decisions. Until their rules are built, only the draws that can never yield
- * an event answer; anything that would fire or resolve an event throws.
+ * Life events and decisions. Until their rules are built, a month whose draws bring no event
+ * answers none; anything that would fire or resolve an event throws.
  */
 export const EventEngine = {
   /** The event drawn for this month, or none. */
-  roll(state: GameState, catalog: Catalog, level: LevelDef, _month: number): EventDef | null {
-    // An empty deck has no candidates and a zero rate never fires: no event, whatever the draw.
+  roll(state: GameState, catalog: Catalog, level: LevelDef, month: number): EventDef | null {
+    // An empty deck has no candidates: no event, whatever the draws say.
     if (level.eventDeck !== null && level.eventDeck.length === 0) return null;
     if (level.eventDeck === null && catalog.events.size === 0) return null;
     const difficulty = catalog.difficulties.get(level.difficulty);
+    if (difficulty === undefined) return notImplemented(`EventEngine.roll for ${level.difficulty}`);
     const regime = catalog.economy.regime(state.world.regimeId);
-    if (difficulty !== undefined && difficulty.eventRate * regime.eventRateMultiplier <= 0) {
-      return null;
-    }
+    const rng = Rng.stream(state.seed, "events", month); // the engine's "events" stream
+    // The month's first draw decides whether anything happens at all.
+    if (!(difficulty.eventRate * regime.eventRateMultiplier > rng.nextDouble())) return null;
     return notImplemented("EventEngine.roll");
   },
 
