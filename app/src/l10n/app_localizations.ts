@@ -17,6 +17,7 @@ import {
   zh,
 } from "make-plural/cardinals";
 import { createContext, createElement, type ReactNode, useContext, useMemo } from "react";
+import { AppLocalizationsAr } from "./app_localizations_ar";
 import { AppLocalizationsDe } from "./app_localizations_de";
 import { AppLocalizationsEn } from "./app_localizations_en";
 import { AppLocalizationsEs } from "./app_localizations_es";
@@ -448,6 +449,8 @@ function languageCodeOf(locale: LocaleLike): string {
 // classes may not exist yet while this module is first evaluated.
 function catalogFor(code: string): AppLocalizations | undefined {
   switch (code) {
+    case "ar":
+      return new AppLocalizationsAr("ar");
     case "de":
       return new AppLocalizationsDe("de");
     case "en":

@@ -1,0 +1,845 @@
+import { type AppLocalizations, pluralChoice } from "./app_localizations";
+
+/** Arabic: stored in logical order without direction marks; whole numbers in ASCII digits. */
+export class AppLocalizationsAr implements AppLocalizations {
+  constructor(readonly localeName: string = "ar") {}
+
+  // Title screen and menus
+  get menuCampaign() {
+    return "الحملة";
+  }
+  get campaignTitle() {
+    return "الحملة";
+  }
+  get menuContinue() {
+    return "متابعة";
+  }
+  continueSubtitle(levelTitle: string, month: string) {
+    return `${levelTitle} · الشهر ${month}`;
+  }
+  get tagline() {
+    return "أتقن إدارة مالك، شهرًا بعد شهر.";
+  }
+  get disclaimer() {
+    return "اقتصاد خيالي للتعلّم. ليس نصيحة مالية.";
+  }
+  get guideTitle() {
+    return "دليل المال";
+  }
+  get menuGuide() {
+    return "دليل المال";
+  }
+  get menuSettings() {
+    return "الإعدادات";
+  }
+  get menuFreePlay() {
+    return "اللعب الحر";
+  }
+  get achievementsTitle() {
+    return "الإنجازات";
+  }
+
+  // Campaign and level briefing
+  campaignStarsLabel(earned: number, possible: number) {
+    const of = pluralChoice(possible, this.localeName, {
+      zero: `${possible} نجمة`,
+      one: "نجمة واحدة",
+      two: "نجمتين",
+      few: `${possible} نجوم`,
+      many: `${possible} نجمة`,
+      other: `${possible} نجمة`,
+    });
+    return `${earned} من أصل ${of}`;
+  }
+  get briefingLesson() {
+    return "ما ستتعلمه";
+  }
+  get briefingStart() {
+    return "ابدأ";
+  }
+  starsWithinMonths(stars: number, months: number) {
+    const s = pluralChoice(stars, this.localeName, {
+      zero: `${stars} نجمة`,
+      one: "نجمة واحدة",
+      two: "نجمتان",
+      few: `${stars} نجوم`,
+      many: `${stars} نجمة`,
+      other: `${stars} نجمة`,
+    });
+    const m = pluralChoice(months, this.localeName, {
+      zero: `${months} شهر`,
+      one: "شهر واحد",
+      two: "شهرين",
+      few: `${months} أشهر`,
+      many: `${months} شهرًا`,
+      other: `${months} شهر`,
+    });
+    return `${s} خلال ${m}`;
+  }
+  bonusStarsLabel(stars: number) {
+    const s = pluralChoice(stars, this.localeName, {
+      zero: `${stars} نجمة`,
+      one: "نجمة واحدة",
+      two: "نجمتين",
+      few: `${stars} نجوم`,
+      many: `${stars} نجمة`,
+      other: `${stars} نجمة`,
+    });
+    return `أهداف للحصول على ${s}`;
+  }
+  get briefingGoals() {
+    return "الأهداف";
+  }
+  get briefingBills() {
+    return "الفواتير الشهرية";
+  }
+
+  // Level result
+  get resultWon() {
+    return "اكتمل المستوى!";
+  }
+  get resultLost() {
+    return "انتهى الوقت";
+  }
+  get resultBankrupt() {
+    return "إفلاس";
+  }
+  get resultBodyBankrupt() {
+    return "دفعات فائتة كثيرة جدًا. لقد لحقت بك الديون.";
+  }
+  get resultBodyLost() {
+    return "لم تتحقق الأهداف في الوقت المحدد. جرّب خطة مختلفة!";
+  }
+  get resultMap() {
+    return "العودة إلى الخريطة";
+  }
+  get statInterestEarned() {
+    return "الفوائد المكتسبة";
+  }
+  get statInterestPaid() {
+    return "الفوائد المدفوعة";
+  }
+  get statFees() {
+    return "الرسوم المدفوعة";
+  }
+  get statSurprises() {
+    return "تكاليف مفاجئة";
+  }
+
+  // Custom game
+  get customGameSubtitle() {
+    return "اختر الوظيفة والمدخرات والفواتير ومدى صعوبة الحياة.";
+  }
+  get customIncomeTitle() {
+    return "الدخل والمدخرات";
+  }
+  get customJob() {
+    return "الوظيفة";
+  }
+  get customJobDefault() {
+    return "وظيفتك";
+  }
+  get customRent() {
+    return "الإيجار";
+  }
+  get customFood() {
+    return "البقالة";
+  }
+  get customTransport() {
+    return "المواصلات";
+  }
+  get customFun() {
+    return "الخروج والتنزه";
+  }
+  get customYou() {
+    return "أنت";
+  }
+  get customDebtsTitle() {
+    return "الديون";
+  }
+  get customDebtHeavy() {
+    return "قرض شخصي ورصيد على البطاقة";
+  }
+  get customOverspending() {
+    return "هذه الفواتير أكبر من دخلك. هذا ممكن، لكن عليك أن تقلّص نفقاتك بسرعة.";
+  }
+  get customDifficultyTitle() {
+    return "كم مرة تفاجئك الحياة";
+  }
+  get customPersonalLoan() {
+    return "القرض الشخصي";
+  }
+
+  // Settings
+  get settingsUiScale() {
+    return "حجم الواجهة";
+  }
+  get settingsAbout() {
+    return "حول اللعبة";
+  }
+  get settingsLicenses() {
+    return "التراخيص";
+  }
+  get settingsMadeBy() {
+    return "لعبة من Muirvane";
+  }
+  get settingsResetConfirm() {
+    return "حذف كل الألعاب المحفوظة والنجوم؟";
+  }
+  get settingsTheme() {
+    return "المظهر";
+  }
+  get settingsThemeSystem() {
+    return "تلقائي";
+  }
+  get settingsThemeDark() {
+    return "داكن";
+  }
+  get settingsUiScaleAuto() {
+    return "تلقائي";
+  }
+  get settingsResetProgress() {
+    return "إعادة ضبط كل التقدم";
+  }
+
+  // Controls help and shared buttons
+  get controlsTitle() {
+    return "عناصر التحكم";
+  }
+  get controlsMenu() {
+    return "قائمة اللعبة";
+  }
+  get controlsSelect() {
+    return "اختيار";
+  }
+  get done() {
+    return "تم";
+  }
+  get confirm() {
+    return "تأكيد";
+  }
+  get close() {
+    return "إغلاق";
+  }
+
+  // Tutorial
+  get tutorialBank() {
+    return "لنبدأ الادخار. افتح البنك.";
+  }
+  get tutorialDeposits() {
+    return "الودائع تكسب فوائد أكثر من حساب التوفير. افتح تبويب الودائع.";
+  }
+  get tutorialOpenRd() {
+    return "الوديعة الشهرية تدّخر المبلغ نفسه تلقائيًا كل شهر. ابدأ واحدة بنحو 400 شهريًا.";
+  }
+  get tutorialGoals() {
+    return "هذه أهداف هذا المستوى. اضغط هنا في أي وقت لترى كم اقتربت منها.";
+  }
+  get tutorialNext() {
+    return "التالي";
+  }
+
+  // Achievements
+  achievementsProgress(unlocked: string, total: string, points: string, totalPoints: string) {
+    return `فُتح ${unlocked} من ${total} · ${points}/${totalPoints} نقطة`;
+  }
+  storeSignedIn(service: string) {
+    return `تمت المزامنة مع ${service}.`;
+  }
+  storeSignedOut(service: string) {
+    return `سجّل الدخول إلى ${service} لتحتفظ بإنجازاتك هناك أيضًا.`;
+  }
+  get achCatStart() {
+    return "الخطوات الأولى";
+  }
+  get achCatSaving() {
+    return "الادخار";
+  }
+  get achCatDebt() {
+    return "الديون والائتمان";
+  }
+  get achCatInvesting() {
+    return "الاستثمار";
+  }
+  get achCatMarkets() {
+    return "الأسواق";
+  }
+  get achCatProperty() {
+    return "العقارات";
+  }
+  get achCatBusiness() {
+    return "الأعمال";
+  }
+  get achCatProtection() {
+    return "الحماية والرفاهية";
+  }
+  get achCatChoices() {
+    return "قرارات ذكية";
+  }
+  get achCatWealth() {
+    return "الثروة";
+  }
+  get achCatCareer() {
+    return "المسيرة المهنية";
+  }
+  get achCatMeta() {
+    return "الهدف الأكبر";
+  }
+
+  // City buildings
+  get bldBank() {
+    return "البنك";
+  }
+  get bldMarket() {
+    return "السوق";
+  }
+  get bldWork() {
+    return "العمل";
+  }
+  get bldNews() {
+    return "الأخبار";
+  }
+  get bldRealty() {
+    return "العقارات";
+  }
+
+  // Game screen and HUD
+  get hudCredit() {
+    return "التصنيف الائتماني";
+  }
+  get hudNetWorth() {
+    return "صافي الثروة";
+  }
+  hudChangeUp(amount: string) {
+    return `ارتفع ${amount} هذا الشهر`;
+  }
+  decisionCost(amount: string) {
+    return `المبلغ: ${amount}`;
+  }
+
+  // Bank panel
+  get tabCard() {
+    return "البطاقة";
+  }
+  get tabDeposits() {
+    return "الودائع";
+  }
+  get tabLoans() {
+    return "القروض";
+  }
+  get cardTitle() {
+    return "بطاقة الائتمان";
+  }
+  get cardApply() {
+    return "اطلب بطاقة";
+  }
+  get cardOfferBody() {
+    return "سدّد كشف الحساب كاملًا كل شهر ولن تكلفك البطاقة شيئًا. وإن سددت الحد الأدنى فقط تتضخم الفوائد ككرة الثلج.";
+  }
+  cardOffer(limit: string, rate: string) {
+    return `الحد ${limit} · فائدة ${rate} سنويًا على الأرصدة غير المسددة`;
+  }
+  cardUsed(share: string) {
+    return `استُخدم ${share} من حدّك`;
+  }
+  get cardLimit() {
+    return "الحد";
+  }
+  get cardAvailable() {
+    return "المتاح";
+  }
+  get cardAutopay() {
+    return "ادفع كل شهر";
+  }
+  get cardPayFull() {
+    return "الرصيد كاملًا";
+  }
+  get cardPayNow() {
+    return "ادفع الآن";
+  }
+  get cardCashAdvance() {
+    return "سلفة نقدية";
+  }
+  get breakDeposit() {
+    return "كسر مبكر";
+  }
+  interestPreview(interest: string) {
+    return `ستكسب ${interest} فوائد`;
+  }
+  get borrowTitle() {
+    return "قرض شخصي";
+  }
+  get borrowFee() {
+    return "رسوم المعالجة";
+  }
+  get noteLoanClosed() {
+    return "تم سداد قرض بالكامل!";
+  }
+  get courseEnrollLoan() {
+    return "قرض تعليمي";
+  }
+  get creditScoreTitle() {
+    return "التصنيف الائتماني";
+  }
+  get creditScoreBody() {
+    return "الدفعات في موعدها ترفعه، والدفعات الفائتة والقروض الجديدة تخفضه. التصنيف الأفضل يعني قروضًا أرخص.";
+  }
+  get overdueTitle() {
+    return "فواتير غير مدفوعة";
+  }
+  overdueBody(rate: string) {
+    return `فائدة الغرامة البالغة ${rate} سنويًا تواصل النمو. سدّدها بأسرع ما يمكن.`;
+  }
+  payOverdueAmount(amount: string) {
+    return `ادفع ${amount}`;
+  }
+  dtiLabel(current: string, allowed: string) {
+    return `أقساط القروض: ${current} من ${allowed} مسموح بها`;
+  }
+  prepayPreviewTenure(months: number, monthsNow: number) {
+    const m = pluralChoice(months, this.localeName, {
+      zero: `${months} شهر`,
+      one: "شهر واحد",
+      two: "شهرين",
+      few: `${months} أشهر`,
+      many: `${months} شهرًا`,
+      other: `${months} شهر`,
+    });
+    return `يُسدَّد خلال ${m} بدلًا من ${monthsNow}`;
+  }
+  prepayPreviewEmi(term: string, newInstalment: string, currentInstalment: string) {
+    return `${term} الجديد: ${newInstalment} بدلًا من ${currentInstalment}`;
+  }
+  prepayPenalty(fee: string) {
+    return `رسوم السداد المبكر: ${fee}`;
+  }
+
+  // Banking terms
+  get termFd() {
+    return "وديعة ثابتة";
+  }
+  get termFdShort() {
+    return "وديعة";
+  }
+  get termRd() {
+    return "وديعة شهرية";
+  }
+  get termRdShort() {
+    return "وديعة شهرية";
+  }
+  get termSip() {
+    return "الاستثمار الشهري";
+  }
+
+  // Market panel
+  get marketTitle() {
+    return "السوق";
+  }
+  get tabFunds() {
+    return "صناديق الاستثمار";
+  }
+  get tabStocks() {
+    return "الأسهم";
+  }
+  get tabEtfs() {
+    return "الصناديق المتداولة والذهب";
+  }
+  get tabBonds() {
+    return "السندات";
+  }
+  get tabPortfolio() {
+    return "المحفظة";
+  }
+  get invest() {
+    return "استثمر";
+  }
+  startSip(term: string) {
+    return `ابدأ ${term}`;
+  }
+  get redeem() {
+    return "استرداد";
+  }
+  get maxLabel() {
+    return "الأقصى";
+  }
+  get buy() {
+    return "شراء";
+  }
+  get sell() {
+    return "بيع";
+  }
+
+  // Stock sheet
+  get sharesLabel() {
+    return "الأسهم";
+  }
+  get dividendYield() {
+    return "عائد التوزيعات";
+  }
+  get sharesTotalLabel() {
+    return "إجمالي الأسهم";
+  }
+  ownedShares(shares: string, averageCost: string) {
+    return `تملك ${shares} · متوسط التكلفة ${averageCost}`;
+  }
+  get stakeLabel() {
+    return "حصتك";
+  }
+  stakeValue(percent: string) {
+    return `${percent} من الشركة`;
+  }
+  profitLoss(amount: string) {
+    return `الربح/الخسارة: ${amount}`;
+  }
+  get placeOrderButton() {
+    return "أمر محدد / أمر وقف";
+  }
+  get etfTracksGold() {
+    return "سعر الذهب";
+  }
+  get etfTracksIndex() {
+    return "مؤشر السوق بالكامل";
+  }
+  get seatsEndTitle() {
+    return "مغادرة مجلس الإدارة؟";
+  }
+  seatsEndBody(roles: string) {
+    return `بعد هذا البيع ستصبح حصتك أصغر من أن تكفي لـ: ${roles}. ستنتهي هذه المقاعد.`;
+  }
+  get sellAnyway() {
+    return "بِع على أي حال";
+  }
+
+  // Orders
+  orderTitle(ticker: string) {
+    return `أمر جديد: ${ticker}`;
+  }
+  get orderBuyLimit() {
+    return "اشترِ إذا هبط السعر إلى";
+  }
+  get orderSellLimit() {
+    return "بِع إذا ارتفع السعر إلى";
+  }
+  get orderSellStop() {
+    return "وقف الخسارة: بِع إذا هبط إلى";
+  }
+  orderSharesLine(shares: string) {
+    return `الوحدات: ${shares}`;
+  }
+  orderHint(months: number) {
+    const m = pluralChoice(months, this.localeName, {
+      zero: `${months} شهر`,
+      one: "شهر واحد",
+      two: "شهرين",
+      few: `${months} أشهر`,
+      many: `${months} شهرًا`,
+      other: `${months} شهر`,
+    });
+    return `تُفحص الأوامر مقابل السعر في نهاية كل شهر، وتنتهي صلاحيتها بعد ${m}. وقد يبيع أمر وقف الخسارة بأقل من سعره إذا هبط السعر بحدة.`;
+  }
+  get ordersTitle() {
+    return "الأوامر المفتوحة";
+  }
+  orderLine(side: string, shares: string, ticker: unknown, price: string) {
+    return `${side} ${shares} × ${String(ticker)} بسعر ${price}`;
+  }
+  get orderSideBuy() {
+    return "شراء";
+  }
+  get orderSideSell() {
+    return "بيع";
+  }
+  get orderSideStop() {
+    return "وقف الخسارة";
+  }
+
+  // Fund card
+  get fundKindLiquid() {
+    return "سيولة";
+  }
+  get fundKindDebt() {
+    return "دخل ثابت";
+  }
+  get fundKindHybrid() {
+    return "مختلط";
+  }
+  get fundKindIndex() {
+    return "مؤشر";
+  }
+  get navLabel() {
+    return "صافي قيمة الوحدة";
+  }
+  get riskLabel() {
+    return "المخاطرة";
+  }
+  holdingUnits(units: string, value: string) {
+    return `${units} وحدة بقيمة ${value}`;
+  }
+  get stop() {
+    return "إيقاف";
+  }
+
+  // Portfolio and capital gains
+  get cgtTitle() {
+    return "أرباح رأس المال هذا العام";
+  }
+  cgtShort(months: number) {
+    const m = pluralChoice(months, this.localeName, {
+      zero: `${months} شهر`,
+      one: "شهر واحد",
+      two: "شهرين",
+      few: `${months} أشهر`,
+      many: `${months} شهرًا`,
+      other: `${months} شهر`,
+    });
+    return `قصيرة الأجل (محتفظ بها أقل من ${m})`;
+  }
+
+  // Bonds
+  buyBondTitle(name: unknown) {
+    return `شراء: ${String(name)}`;
+  }
+  get bondCouponPreview() {
+    return "قسيمة كل 6 أشهر";
+  }
+  bondTerm(years: number) {
+    return pluralChoice(years, this.localeName, {
+      zero: `${years} سنة`,
+      one: "سنة واحدة",
+      two: "سنتان",
+      few: `${years} سنوات`,
+      many: `${years} سنة`,
+      other: `${years} سنة`,
+    });
+  }
+  bondRisk(percent: string) {
+    return `خطر التعثر نحو ${percent} سنويًا`;
+  }
+  get bondSafe() {
+    return "آمن جدًا";
+  }
+  get bondTotalCoupons() {
+    return "إجمالي القسائم حتى الاستحقاق";
+  }
+  bondMaturityPreview(month: string) {
+    return `يستحق في نهاية الشهر ${month}`;
+  }
+  get bondFaceLabel() {
+    return "المبلغ المُقرَض";
+  }
+  get bondValueLabel() {
+    return "القيمة السوقية";
+  }
+  get bondMaturesLabel() {
+    return "الاستحقاق";
+  }
+  bondMaturesMonth(month: string) {
+    return `الشهر ${month}`;
+  }
+  bondSellConfirm(name: unknown, proceeds: string) {
+    return `بيع ${String(name)} الآن؟ ستحصل على ${proceeds} بعد رسوم الوسيط.`;
+  }
+
+  // Holdings and the month report
+  get assetsCash() {
+    return "النقد";
+  }
+  get assetsDeposits() {
+    return "الودائع";
+  }
+  get assetsFunds() {
+    return "صناديق الاستثمار";
+  }
+  get assetsStocks() {
+    return "الأسهم";
+  }
+  get assetsBonds() {
+    return "السندات";
+  }
+  get assetsProperty() {
+    return "العقارات";
+  }
+  get assetsBusiness() {
+    return "المشاريع";
+  }
+  reportMonthTitle(month: string) {
+    return `الشهر ${month}`;
+  }
+  get reportAssets() {
+    return "ما تملكه";
+  }
+  get reportOutgo() {
+    return "الأموال الخارجة";
+  }
+
+  // Realty panel
+  get tabListings() {
+    return "للبيع";
+  }
+  get tabAuctions() {
+    return "المزادات";
+  }
+  get tabBusiness() {
+    return "المشاريع";
+  }
+  get auctionMinBid() {
+    return "الحد الأدنى للمزايدة";
+  }
+  get auctionYourBid() {
+    return "مزايدتك";
+  }
+  get placeBidButton() {
+    return "زايِد";
+  }
+  get propertyRentLabel() {
+    return "الإيجار";
+  }
+  get propertyEquityLabel() {
+    return "حقوق ملكيتك";
+  }
+  get sellButton() {
+    return "بيع";
+  }
+
+  // News panel
+  newsEconomy(regime: string, policyRate: string, inflation: string) {
+    return `الاقتصاد: ${regime} · سعر البنك المركزي ${policyRate} · التضخم ${inflation}`;
+  }
+  get newsKindCompany() {
+    return "شركات";
+  }
+
+  // Work panel and goals
+  get workTitle() {
+    return "العمل";
+  }
+  get goalsTitle() {
+    return "الأهداف";
+  }
+  goalsMonthsLeft(months: number) {
+    return pluralChoice(months, this.localeName, {
+      zero: "لم يتبقَّ أي شهر",
+      one: "المتبقي: شهر واحد",
+      two: "المتبقي: شهران",
+      few: `المتبقي: ${months} أشهر`,
+      many: `المتبقي: ${months} شهرًا`,
+      other: `المتبقي: ${months} شهر`,
+    });
+  }
+  get goalHeader() {
+    return "الهدف";
+  }
+  get goalTarget() {
+    return "المطلوب";
+  }
+  get goalYouHave() {
+    return "لديك";
+  }
+  get jobSalary() {
+    return "الراتب الإجمالي";
+  }
+  get jobNet() {
+    return "صافي الراتب";
+  }
+  get jobTax() {
+    return "ضريبة الدخل";
+  }
+
+  // Home panel
+  insurancePremium(premium: string) {
+    return `${premium} / شهريًا`;
+  }
+
+  // Goal metrics
+  get metricCash() {
+    return "النقد في البنك";
+  }
+  get metricLiabilitiesTotal() {
+    return "إجمالي الديون";
+  }
+  get metricLiabilitiesCount() {
+    return "القروض والفواتير غير المدفوعة";
+  }
+  get metricInvestments() {
+    return "الاستثمارات";
+  }
+  get metricDeposits() {
+    return "الودائع";
+  }
+  get metricFunds() {
+    return "صناديق الاستثمار";
+  }
+  get metricStocks() {
+    return "الأسهم";
+  }
+  get metricPassiveIncome() {
+    return "الدخل السلبي / شهريًا";
+  }
+  get metricFreedom() {
+    return "نسبة الحرية المالية";
+  }
+  get metricEmergency() {
+    return "صندوق الطوارئ (بالأشهر)";
+  }
+  get metricCreditScore() {
+    return "التصنيف الائتماني";
+  }
+  get metricDefaults() {
+    return "الدفعات الفائتة";
+  }
+  get metricSips() {
+    return "خطط الاستثمار الشهري النشطة";
+  }
+  get metricFds() {
+    return "الودائع الثابتة";
+  }
+  get metricRds() {
+    return "الودائع الشهرية";
+  }
+  get metricStocksDistinct() {
+    return "الشركات التي تملك أسهمها";
+  }
+  get metricWellbeing() {
+    return "الرفاهية";
+  }
+  get metricBusinesses() {
+    return "المشاريع المملوكة";
+  }
+
+  // Ledger categories
+  get catSalary() {
+    return "الراتب";
+  }
+  get catCoupon() {
+    return "قسائم السندات";
+  }
+  get catRdInstallment() {
+    return "وديعة شهرية";
+  }
+  get catRent() {
+    return "الإيجار";
+  }
+  get catEvent() {
+    return "مصروف غير متوقع";
+  }
+  get catCashAdvance() {
+    return "سلفة نقدية";
+  }
+
+  // Rule violations
+  get violationInsufficientCash() {
+    return "لا يوجد نقد كافٍ.";
+  }
+  violationStakeTooSmall(stake: string) {
+    return `هذا المقعد يتطلب حصة ${stake}.`;
+  }
+  violationBelowMinimum(minimum: string) {
+    return `الحد الأدنى ${minimum}.`;
+  }
+  get violationNotEnoughShares() {
+    return "لا تملك هذا العدد من الأسهم.";
+  }
+  get violationNotEnoughUnits() {
+    return "لا تملك هذا العدد من الوحدات.";
+  }
+}
