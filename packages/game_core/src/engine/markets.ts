@@ -2,245 +2,588 @@
  * The trading desk: shares and funds, realised gains and their yearly tax, trade orders, bonds,
  * board seats and dividends.
  *
- * Steps whose rules are not built yet throw "not implemented: ..." instead of doing nothing. A
- * month step with nothing to act on (no orders, no bonds, no seats, no shares, no gains) returns
- * without throwing: doing nothing is then exactly right.
+ * The state-changing steps run on the working copy inside `GameEngine.apply` after validation
+ * and check nothing again. The quotes read the state only, and the steps book with the very same
+ * quotes, so what a panel shows before a trade is what the trade then books.
  */
+
+import { BoardRole } from "../content/economy";
+import type { LocalizedText } from "../content/localized_text";
 import type { BondIssueDef } from "../content/market_defs";
-import type { Money, Rate } from "../money";
+import { Finance } from "../finance/formulas";
+import { Valuation } from "../finance/valuation";
+import { Money, mulDiv, Rate, Rounding } from "../money";
+import { Rng } from "../rng";
 import type { GameState } from "../state/game_state";
-import type { BoardSeat, BondHolding } from "../state/investments";
+import {
+  type BoardSeat,
+  BondHolding,
+  FundLot,
+  OrderKind,
+  OrderSide,
+  StockLot,
+} from "../state/investments";
 import type { PlayerState } from "../state/player_state";
-import type { GameEngine } from "./engine";
+import { type GameEngine, Streams } from "./engine";
 import type { TurnContext } from "./turn";
 
-function notImplemented(what: string): never {
-  throw new Error(`not implemented: ${what}`);
+const MILLION = 1_000_000;
+
+/** n x price as an exact integer; a product beyond the safe range saturates as `mulDiv` does. */
+function times(n: number, price: Money): Money {
+  return mulDiv(n, price, 1);
+}
+
+function priceOf(state: GameState, stockId: string): Money {
+  const stock = state.world.stocks.get(stockId);
+  if (stock === undefined) throw new Error(`Missing entry: no stock state for "${stockId}"`);
+  return stock.price;
+}
+
+function navOf(state: GameState, fundId: string): number {
+  const fund = state.world.funds.get(fundId);
+  if (fund === undefined) throw new Error(`Missing entry: no fund state for "${fundId}"`);
+  return fund.nav;
+}
+
+/** The fund's exit load as a rate (millionths) and the months it applies for. */
+function exitLoadTerms(engine: GameEngine, fundId: string): { rate: Rate; months: number } {
+  const fund = engine.catalog.funds.get(fundId);
+  if (fund === undefined) return { rate: 0, months: 0 };
+  return { rate: Rate.percent(fund.exitLoadPct), months: fund.exitLoadMonths };
+}
+
+/** The load on a gross value: only lots younger (strictly) than the load's months pay it. */
+function lotLoad(gross: Money, rate: Rate, months: number, age: number): Money {
+  return age < months ? mulDiv(gross, rate, MILLION, Rounding.halfEven) : 0;
 }
 
 // ---------------------------------------------------------------------------------------------
 // Stocks and mutual funds: quotes
 
-export function brokerage(_engine: GameEngine, _value: Money): Money {
-  return notImplemented("brokerage");
+export function brokerage(engine: GameEngine, value: Money): Money {
+  const economy = engine.catalog.economy;
+  return Finance.brokerage(value, economy.brokerage, economy.brokerageMin);
 }
 
 export function stockBuyCost(
-  _engine: GameEngine,
-  _state: GameState,
-  _stockId: string,
-  _shares: number,
+  engine: GameEngine,
+  state: GameState,
+  stockId: string,
+  shares: number,
 ): Money {
-  return notImplemented("stockBuyCost");
+  const value = times(shares, priceOf(state, stockId));
+  return value + brokerage(engine, value);
 }
 
 export function stockSellProceeds(
-  _engine: GameEngine,
-  _state: GameState,
-  _stockId: string,
-  _shares: number,
+  engine: GameEngine,
+  state: GameState,
+  stockId: string,
+  shares: number,
 ): Money {
-  return notImplemented("stockSellProceeds");
+  const value = times(shares, priceOf(state, stockId));
+  return value - brokerage(engine, value);
 }
 
-export function maxAffordableShares(
-  _engine: GameEngine,
-  _state: GameState,
-  _stockId: string,
-): number {
-  return notImplemented("maxAffordableShares");
+/**
+ * The most shares the first player's cash pays for, brokerage included, within the shares still
+ * on the market. Computed by division rather than by taking one share off at a time: with a
+ * large balance and a small price that walk would take millions of steps.
+ */
+export function maxAffordableShares(engine: GameEngine, state: GameState, stockId: string): number {
+  const cash = state.player().cash;
+  if (cash < 1) return 0;
+  const price = priceOf(state, stockId);
+  // A security without a price cannot be counted in shares.
+  if (price < 1) return 0;
+  let n = mulDiv(cash, 1, price, Rounding.floor);
+  const available = Valuation.sharesAvailable(state, engine.catalog, stockId);
+  if (available !== null && available < n) n = available;
+
+  // n x p + max(ceil(n x p x r), min) <= cash holds exactly when both n x p + min <= cash and
+  // n x p x (1 + r) <= cash (the ceiling of a share at most an integer is at most it), and the
+  // cost only grows with n: the largest n is the smaller of the two bounds.
+  const economy = engine.catalog.economy;
+  const withMinimum = cash - economy.brokerageMin;
+  const byMinimum = withMinimum < 0 ? 0 : mulDiv(withMinimum, 1, price, Rounding.floor);
+  const grossed = MILLION + economy.brokerage;
+  const byRate =
+    grossed > 0
+      ? mulDiv(mulDiv(cash, MILLION, grossed, Rounding.floor), 1, price, Rounding.floor)
+      : n;
+  n = Math.min(n, byMinimum, byRate);
+  return Math.max(n, 0);
 }
 
+/** The gain of selling that many shares now, oldest lots first; only the shares held count. */
 export function stockSaleGain(
-  _engine: GameEngine,
-  _state: GameState,
-  _player: PlayerState,
-  _stockId: string,
-  _shares: number,
+  engine: GameEngine,
+  state: GameState,
+  player: PlayerState,
+  stockId: string,
+  shares: number,
 ): Money {
-  return notImplemented("stockSaleGain");
+  if (!state.world.stocks.has(stockId) || shares <= 0) return 0;
+  let remaining = shares;
+  let taken = 0;
+  let cost = 0;
+  for (const lot of player.stockLots) {
+    if (remaining === 0) break;
+    if (lot.stockId !== stockId) continue;
+    const t = Math.min(lot.shares, remaining);
+    cost += times(t, lot.costPerShare);
+    taken += t;
+    remaining -= t;
+  }
+  if (taken === 0) return 0;
+  return stockSellProceeds(engine, state, stockId, taken) - cost;
 }
 
 /** Units (ten-thousandths) that the amount buys at the current NAV. */
 export function unitsFor(
   _engine: GameEngine,
-  _state: GameState,
-  _fundId: string,
-  _amount: Money,
+  state: GameState,
+  fundId: string,
+  amount: Money,
 ): number {
-  return notImplemented("unitsFor");
+  const nav = navOf(state, fundId);
+  // A fund without a positive NAV has no price to buy at.
+  if (!(nav > 0)) return 0;
+  return Math.floor((amount * 10_000) / (nav * 100));
 }
 
+/** The exit load that redeeming those units now would cost; the same load the redemption books. */
 export function exitLoad(
-  _engine: GameEngine,
-  _state: GameState,
-  _player: PlayerState,
-  _fundId: string,
-  _units: number,
+  engine: GameEngine,
+  state: GameState,
+  player: PlayerState,
+  fundId: string,
+  units: number,
 ): Money {
-  return notImplemented("exitLoad");
+  const { rate, months } = exitLoadTerms(engine, fundId);
+  const nav = navOf(state, fundId);
+  let remaining = units;
+  let load = 0;
+  for (const lot of player.fundLots) {
+    if (remaining <= 0) break;
+    if (lot.fundId !== fundId) continue;
+    const k = Math.min(lot.units, remaining);
+    load += lotLoad(Valuation.unitsValue(k, nav), rate, months, state.month - lot.month);
+    remaining -= k;
+  }
+  return load;
 }
 
 // ---------------------------------------------------------------------------------------------
 // Stocks and mutual funds: steps
 
 export function buyStock(
-  _engine: GameEngine,
-  _state: GameState,
-  _player: PlayerState,
-  _stockId: string,
-  _shares: number,
+  engine: GameEngine,
+  state: GameState,
+  player: PlayerState,
+  stockId: string,
+  shares: number,
 ): void {
-  notImplemented("buyStock");
+  const price = priceOf(state, stockId);
+  const value = times(shares, price);
+  const fee = brokerage(engine, value);
+  player.post(-value, "stockBuy", null, `stock:${stockId}`);
+  player.post(-fee, "fee", null, "brokerage");
+  player.stats.feesPaid += fee;
+  player.stockLots.push(
+    new StockLot({
+      id: state.takeId(),
+      stockId,
+      shares,
+      costPerShare: price,
+      month: state.month,
+    }),
+  );
 }
 
+/**
+ * Sells oldest lots first. Each lot's gain carries its share of the brokerage, rounded on its
+ * own, so the shares may sum to a few minor units off the fee; the cash moves by exactly the
+ * value less the fee.
+ */
 export function sellStock(
-  _engine: GameEngine,
-  _state: GameState,
-  _player: PlayerState,
-  _stockId: string,
-  _shares: number,
+  engine: GameEngine,
+  state: GameState,
+  player: PlayerState,
+  stockId: string,
+  shares: number,
 ): void {
-  notImplemented("sellStock");
+  const price = priceOf(state, stockId);
+  const value = times(shares, price);
+  const fee = brokerage(engine, value);
+  let remaining = shares;
+  for (const lot of player.stockLots.filter((l) => l.stockId === stockId)) {
+    if (remaining === 0) break;
+    const e = Math.min(lot.shares, remaining);
+    const feeShare = mulDiv(fee, e, shares, Rounding.halfEven);
+    realize(engine, state, player, times(e, price - lot.costPerShare) - feeShare, lot.month);
+    lot.shares -= e;
+    if (lot.shares === 0) player.stockLots = player.stockLots.filter((l) => l !== lot);
+    remaining -= e;
+  }
+  player.post(value, "stockSell", null, `stock:${stockId}`);
+  player.post(-fee, "fee", null, "brokerage");
+  player.stats.feesPaid += fee;
+  dropLostSeats(engine, player, stockId);
 }
 
-export function dropLostSeats(_engine: GameEngine, _player: PlayerState, _stockId: string): void {
-  notImplemented("dropLostSeats");
+/** Removes the player's seats in the company that the shares still held no longer support. */
+export function dropLostSeats(engine: GameEngine, player: PlayerState, stockId: string): void {
+  const held = Valuation.sharesOf(player, stockId);
+  const catalog = engine.catalog;
+  player.boardSeats = player.boardSeats.filter(
+    (seat) => seat.stockId !== stockId || Valuation.stakeFor(catalog, stockId, held, seat.role),
+  );
 }
 
 /** Pays the amount under the category ("fundBuy" or "sip") and adds a lot of the units bought. */
 export function buyFund(
-  _engine: GameEngine,
-  _state: GameState,
-  _player: PlayerState,
-  _fundId: string,
-  _amount: Money,
-  _category: string,
+  engine: GameEngine,
+  state: GameState,
+  player: PlayerState,
+  fundId: string,
+  amount: Money,
+  category: string,
 ): void {
-  notImplemented("buyFund");
+  const units = unitsFor(engine, state, fundId, amount);
+  player.post(-amount, category, null, `fund:${fundId}`);
+  player.fundLots.push(
+    new FundLot({ id: state.takeId(), fundId, units, invested: amount, month: state.month }),
+  );
 }
 
 /** Redeems units oldest lot first; returns the net amount (gross less exit load). */
 export function redeemFund(
-  _engine: GameEngine,
-  _state: GameState,
-  _player: PlayerState,
-  _fundId: string,
-  _units: number,
+  engine: GameEngine,
+  state: GameState,
+  player: PlayerState,
+  fundId: string,
+  units: number,
 ): Money {
-  return notImplemented("redeemFund");
+  const nav = navOf(state, fundId);
+  const { rate, months } = exitLoadTerms(engine, fundId);
+  let remaining = units;
+  let gross = 0;
+  let load = 0;
+  for (const lot of player.fundLots.filter((l) => l.fundId === fundId)) {
+    if (remaining === 0) break;
+    const d = lot.units;
+    const k = Math.min(remaining, d);
+    const g = Valuation.unitsValue(k, nav);
+    // A whole lot carries all it cost (also a lot that bought no units at all).
+    const cost = k === d ? lot.invested : mulDiv(lot.invested, k, d, Rounding.halfEven);
+    const x = lotLoad(g, rate, months, state.month - lot.month);
+    realize(engine, state, player, g - x - cost, lot.month);
+    lot.invested -= cost;
+    lot.units = d - k;
+    if (lot.units === 0) player.fundLots = player.fundLots.filter((l) => l !== lot);
+    gross += g;
+    load += x;
+    remaining -= k;
+  }
+  player.post(gross, "fundRedeem", null, `fund:${fundId}`);
+  if (load > 0) {
+    player.post(-load, "fee", null, "exitLoad");
+    player.stats.feesPaid += load;
+  }
+  return gross - load;
 }
 
+/**
+ * Redeems units of one fund until cash is no longer negative or the fund is gone. The extra unit
+ * and the loop cover the rounding of values and the exit load.
+ */
 export function sellFundFor(
-  _engine: GameEngine,
-  _state: GameState,
-  _player: PlayerState,
-  _fundId: string,
+  engine: GameEngine,
+  state: GameState,
+  player: PlayerState,
+  fundId: string,
 ): void {
-  notImplemented("sellFundFor");
+  let units = Valuation.unitsOf(player, fundId);
+  while (units > 0 && player.cash < 0) {
+    const nav = navOf(state, fundId);
+    // Units of a fund without a positive NAV fetch nothing: they all go at once.
+    const need = nav > 0 ? Math.ceil((player.cash * -10_000) / (nav * 100)) : units;
+    redeemFund(engine, state, player, fundId, Math.min(need + 1, units));
+    units = Valuation.unitsOf(player, fundId);
+  }
 }
 
 /** Books a realised gain (signed) as short- or long-term by the month bought. */
 export function realize(
-  _engine: GameEngine,
-  _state: GameState,
-  _player: PlayerState,
-  _gain: Money,
-  _boughtMonth: number,
+  engine: GameEngine,
+  state: GameState,
+  player: PlayerState,
+  gain: Money,
+  boughtMonth: number,
 ): void {
-  notImplemented("realize");
+  player.stats.realizedGains += gain;
+  if (state.month - boughtMonth < engine.catalog.economy.capitalGains.longTermMonths) {
+    player.gainsShortTerm += gain;
+  } else {
+    player.gainsLongTerm += gain;
+  }
 }
 
-/** The yearly capital-gains settlement at the first month of a new year. */
+/** The yearly capital-gains settlement: a net loss is not carried into the next year. */
 export function payCapitalGainsTax(
-  _engine: GameEngine,
+  engine: GameEngine,
   player: PlayerState,
-  _ctx: TurnContext,
+  ctx: TurnContext,
 ): void {
-  // No gains recorded: no tax, and both sums are already 0.
-  if (player.gainsShortTerm === 0 && player.gainsLongTerm === 0) return;
-  notImplemented("payCapitalGainsTax");
+  const tax = Valuation.capitalGainsTaxSoFar(engine.catalog, player);
+  if (tax > 0) {
+    player.post(-tax, "capitalGainsTax");
+    player.stats.capitalGainsTax += tax;
+    ctx.notes.push(`cgtPaid:${tax}`);
+  }
+  player.gainsShortTerm = 0;
+  player.gainsLongTerm = 0;
 }
 
 // ---------------------------------------------------------------------------------------------
 // Trade orders and bonds
 
-/** Settles the player's orders against the closing prices of the month that ends. */
+/**
+ * Settles the player's orders against the closing prices of the month that ends, in the order
+ * they were placed. A triggered order is removed whatever happens to it; a buy order is filled
+ * whole or not at all, a sell order sells what is still held.
+ */
 export function fillOrders(
-  _engine: GameEngine,
-  _state: GameState,
+  engine: GameEngine,
+  state: GameState,
   player: PlayerState,
-  _month: number,
-  _ctx: TurnContext,
+  month: number,
+  ctx: TurnContext,
 ): void {
   if (player.orders.length === 0) return;
-  notImplemented("fillOrders");
+  const catalog = engine.catalog;
+  for (const order of [...player.orders].sort((a, b) => a.id - b.id)) {
+    const stockId = order.stockId;
+    const price = state.world.stocks.get(stockId)?.price;
+    if (price === undefined || !order.triggers(price)) {
+      if (month >= order.expiresMonth) {
+        player.orders = player.orders.filter((o) => o !== order);
+        ctx.notes.push(`orderExpired:${stockId}`);
+      }
+      continue;
+    }
+    player.orders = player.orders.filter((o) => o !== order);
+    if (order.side === OrderSide.sell) {
+      const n = Math.min(order.shares, Valuation.sharesOf(player, stockId));
+      const value = times(n, price);
+      if (n < 1 || value - brokerage(engine, value) < 1) {
+        ctx.notes.push(`orderCancelled:${stockId}`);
+        continue;
+      }
+      sellStock(engine, state, player, stockId, n);
+      ctx.notes.push(
+        `${order.kind === OrderKind.stop ? "stopTriggered" : "orderFilled"}:${stockId}`,
+      );
+      continue;
+    }
+    const n = order.shares;
+    const available = Valuation.sharesAvailable(state, catalog, stockId);
+    if (available !== null && available < n) {
+      ctx.notes.push(`orderNoShares:${stockId}`);
+      continue;
+    }
+    const value = times(n, price);
+    if (player.cash < value + brokerage(engine, value)) {
+      ctx.notes.push(`orderNoCash:${stockId}`);
+      continue;
+    }
+    buyStock(engine, state, player, stockId, n);
+    ctx.notes.push(`orderFilled:${stockId}`);
+  }
+}
+
+/** The coupon rate of a purchase of the issue now: the par rate at the issue's yield. */
+function couponRateFor(engine: GameEngine, state: GameState, issue: BondIssueDef): Rate {
+  const world = state.world;
+  const yieldPct =
+    world.policyRatePct + issue.termSpreadPct + issue.creditSpreadPct * world.creditStress;
+  return Finance.parCouponRate(engine.catalog.bondMarket.couponMonths, yieldPct);
+}
+
+function issueName(engine: GameEngine, bondId: string): LocalizedText | null {
+  return engine.catalog.bondMarket.issues.get(bondId)?.name ?? null;
 }
 
 export function buyBond(
-  _engine: GameEngine,
-  _state: GameState,
-  _player: PlayerState,
-  _issue: BondIssueDef,
-  _amount: Money,
-): void {
-  notImplemented("buyBond");
-}
-
-export function sellBond(
-  _engine: GameEngine,
-  _state: GameState,
-  _player: PlayerState,
-  _holding: BondHolding,
-): void {
-  notImplemented("sellBond");
-}
-
-export function bondSaleFee(_engine: GameEngine, _value: Money): Money {
-  return notImplemented("bondSaleFee");
-}
-
-/** Defaults, coupons and maturities of the player's bonds (a player without bonds draws nothing). */
-export function processBonds(
-  _engine: GameEngine,
-  _state: GameState,
+  engine: GameEngine,
+  state: GameState,
   player: PlayerState,
-  _month: number,
-  _ctx: TurnContext,
+  issue: BondIssueDef,
+  amount: Money,
+): void {
+  player.post(-amount, "bondBuy", issue.name);
+  const month = state.month;
+  player.bonds.push(
+    new BondHolding({
+      id: state.takeId(),
+      bondId: issue.id,
+      face: amount,
+      couponRate: couponRateFor(engine, state, issue),
+      termSpreadPct: issue.termSpreadPct,
+      creditSpreadPct: issue.creditSpreadPct,
+      couponMonths: engine.catalog.bondMarket.couponMonths,
+      startMonth: month,
+      maturityMonth: month + issue.months - 1,
+    }),
+  );
+}
+
+/** Sells at the market price less the dealer's fee and realises the gain against the face. */
+export function sellBond(
+  engine: GameEngine,
+  state: GameState,
+  player: PlayerState,
+  holding: BondHolding,
+): void {
+  const value = Valuation.bondPrice(state, holding);
+  const fee = bondSaleFee(engine, value);
+  player.post(value, "bondSell", issueName(engine, holding.bondId));
+  player.post(-fee, "fee", null, "bondSale");
+  player.stats.feesPaid += fee;
+  realize(engine, state, player, value - fee - holding.face, holding.startMonth);
+  player.bonds = player.bonds.filter((b) => b !== holding);
+}
+
+export function bondSaleFee(engine: GameEngine, value: Money): Money {
+  return Money.percent(value, Rate.percent(engine.catalog.bondMarket.saleFeePct));
+}
+
+/**
+ * Defaults, coupons and maturities of the player's bonds, by ascending id. Only a bond that can
+ * default draws from the generator, so a safe bond leaves the other bonds' draws as they were.
+ */
+export function processBonds(
+  engine: GameEngine,
+  state: GameState,
+  player: PlayerState,
+  month: number,
+  ctx: TurnContext,
 ): void {
   if (player.bonds.length === 0) return;
-  notImplemented("processBonds");
+  const market = engine.catalog.bondMarket;
+  const rng = Rng.stream(state.seed, Streams.bonds(player.id), month);
+  const recovery = Rate.percent(market.recoveryPct);
+  const stress = state.world.creditStress;
+  for (const holding of [...player.bonds].sort((a, b) => a.id - b.id)) {
+    const issue = market.issues.get(holding.bondId);
+    const label = issue?.name ?? null;
+    const chance = ((issue?.defaultChanceAnnual ?? 0) * stress) / 12;
+    if (chance > 0 && chance > rng.nextDouble()) {
+      const recovered = mulDiv(holding.face, recovery, MILLION, Rounding.halfEven);
+      player.post(recovered, "bondDefault", label);
+      realize(engine, state, player, recovered - holding.face, holding.startMonth);
+      player.bonds = player.bonds.filter((b) => b !== holding);
+      ctx.notes.push(`bondDefaulted:${holding.bondId}`);
+      continue;
+    }
+    const every = holding.couponMonths;
+    // month >= startMonth here, so the count is at least 1 and the remainder is never negative.
+    if (
+      every >= 1 &&
+      holding.startMonth <= month &&
+      month <= holding.maturityMonth &&
+      (month - holding.startMonth + 1) % every === 0
+    ) {
+      const coupon = holding.coupon();
+      player.post(coupon, "coupon", label);
+      player.stats.coupons += coupon;
+    }
+    if (month >= holding.maturityMonth) {
+      player.post(holding.face, "bondMaturity", label);
+      player.bonds = player.bonds.filter((b) => b !== holding);
+      ctx.notes.push(`bondMatured:${holding.bondId}`);
+    }
+  }
 }
 
-export function bondCouponRate(_engine: GameEngine, _state: GameState, _issueId: string): Rate {
-  return notImplemented("bondCouponRate");
+export function bondCouponRate(engine: GameEngine, state: GameState, issueId: string): Rate {
+  const issue = engine.catalog.bondMarket.issues.get(issueId);
+  if (issue === undefined) throw new Error(`Unknown content id ${issueId}`);
+  return couponRateFor(engine, state, issue);
 }
 
-export function bondSaleNet(_engine: GameEngine, _state: GameState, _holding: BondHolding): Money {
-  return notImplemented("bondSaleNet");
+export function bondSaleNet(engine: GameEngine, state: GameState, holding: BondHolding): Money {
+  const value = Valuation.bondPrice(state, holding);
+  return value - bondSaleFee(engine, value);
 }
 
 // ---------------------------------------------------------------------------------------------
 // Company boards and dividends
 
-/** Re-checks the stakes, then pays every remaining seat. */
-export function payBoard(_engine: GameEngine, _state: GameState, player: PlayerState): void {
+/** Re-checks the stakes, then pays every remaining seat: fees, or an owner's share of earnings. */
+export function payBoard(engine: GameEngine, state: GameState, player: PlayerState): void {
   if (player.boardSeats.length === 0) return;
-  notImplemented("payBoard");
+  const catalog = engine.catalog;
+  for (const stockId of new Set(player.boardSeats.map((s) => s.stockId))) {
+    dropLostSeats(engine, player, stockId);
+  }
+  for (const seat of player.boardSeats) {
+    const stockId = seat.stockId;
+    if (seat.role === BoardRole.owner) {
+      player.post(
+        Valuation.ownerProfit(state, catalog, stockId),
+        "ownerProfit",
+        null,
+        `stock:${stockId}`,
+      );
+    } else {
+      player.post(
+        Valuation.boardFee(state, catalog, stockId, seat.role),
+        "boardFee",
+        null,
+        `board:${seat.role}:${stockId}`,
+      );
+    }
+  }
 }
 
-/** The quarter's dividends on the player's shares. */
-export function payDividends(_engine: GameEngine, _state: GameState, player: PlayerState): void {
+/** The quarter's dividends on the player's shares; a chair's are multiplied, an owner gets none. */
+export function payDividends(engine: GameEngine, state: GameState, player: PlayerState): void {
   if (player.stockLots.length === 0) return;
-  notImplemented("payDividends");
+  const catalog = engine.catalog;
+  for (const stockId of catalog.companyIds) {
+    const held = Valuation.sharesOf(player, stockId);
+    if (held === 0) continue;
+    if (player.holdsSeat(stockId, BoardRole.owner)) continue;
+    const company = catalog.companies.get(stockId);
+    const yieldRate = company === undefined ? 0 : Rate.percent(company.dividendYieldPct);
+    if (yieldRate === 0) continue;
+    const price = state.world.stocks.get(stockId)?.price;
+    if (price === undefined) continue;
+    const perShare = mulDiv(price, yieldRate, 4 * MILLION, Rounding.halfEven);
+    let amount = times(perShare, held);
+    if (player.holdsSeat(stockId, BoardRole.chair)) {
+      amount = times(amount, catalog.economy.board.chairDividendMultiplier);
+    }
+    player.post(amount, "dividend", null, `stock:${stockId}`);
+    player.stats.dividends += amount;
+  }
 }
 
 /** A note for every seat held at the start of the month end and gone now. */
 export function noteLostSeats(
   _engine: GameEngine,
-  _state: GameState,
+  state: GameState,
   before: ReadonlyMap<string, readonly BoardSeat[]>,
-  _ctx: TurnContext,
+  ctx: TurnContext,
 ): void {
-  for (const seats of before.values()) if (seats.length > 0) notImplemented("noteLostSeats");
+  for (const player of state.players) {
+    for (const seat of before.get(player.id) ?? []) {
+      if (!player.holdsSeat(seat.stockId, seat.role)) {
+        ctx.notes.push(`boardSeatLost:${seat.stockId}:${seat.role}`);
+      }
+    }
+  }
 }
