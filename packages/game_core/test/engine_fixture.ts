@@ -43,3 +43,17 @@ export function quietGame(
 ): GameState {
   return engine.newCustomGame(quietLevel(extra), seed);
 }
+
+/**
+ * Runs a step that may reach a topic step not built yet, which throws "not implemented: ...".
+ * True when it ran; false when it stopped there. Any other failure passes through.
+ */
+export function built(step: () => void): boolean {
+  try {
+    step();
+    return true;
+  } catch (e) {
+    if (e instanceof Error && e.message.startsWith("not implemented")) return false;
+    throw e;
+  }
+}

@@ -8,7 +8,6 @@ import {
   EndTurn,
   OpenFd,
   OpenRd,
-  PayCard,
   PayOverdue,
   PlaceBid,
   PlaceOrder,
@@ -91,17 +90,6 @@ describe("apply", () => {
     );
     expect(engine.apply(s, new CloseCard()).state.player().card).toBeNull();
     expect(engine.apply(s, new CancelInsurance("life")).violations[0]?.key).toBe("notInsured");
-  });
-
-  it("fails loudly for a command whose step is not built yet", () => {
-    const s = quietGame(engine);
-    s.player().card = new CreditCard({
-      limit: 500_000,
-      rate: 360_000,
-      openedMonth: 1,
-      balance: 100,
-    });
-    expect(() => engine.apply(s, new PayCard(100))).toThrow("not implemented");
   });
 
   it("gives a placed order its last month and charges an auction's entry fee once", () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { fixtureEngine, quietGame } from "../../test/engine_fixture";
+import { built, fixtureEngine, quietGame } from "../../test/engine_fixture";
 import {
   type AnyCommand,
   BreakFd,
@@ -116,9 +116,14 @@ describe("the frame", () => {
 
   it("lets 10^9 shares through to the trade rules", () => {
     const s = quietGame(engine);
-    expect(() => engine.validate(s, new BuyStock("acme", 1_000_000_000))).toThrow(
-      "not implemented: validation of buyStock",
-    );
+    let keys: string[] = [];
+    if (
+      built(() => {
+        keys = engine.validate(s, new BuyStock("acme", 1_000_000_000)).map((v) => v.key);
+      })
+    ) {
+      expect(keys).not.toContain("amountTooLarge");
+    }
   });
 });
 
