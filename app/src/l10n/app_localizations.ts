@@ -26,6 +26,7 @@ import { AppLocalizationsHi } from "./app_localizations_hi";
 import { AppLocalizationsJa } from "./app_localizations_ja";
 import { AppLocalizationsKo } from "./app_localizations_ko";
 import { AppLocalizationsRu } from "./app_localizations_ru";
+import { AppLocalizationsUr } from "./app_localizations_ur";
 import { AppLocalizationsZh } from "./app_localizations_zh";
 
 /** The interface languages, language only, in the order the app lists them. */
@@ -467,6 +468,8 @@ function catalogFor(code: string): AppLocalizations | undefined {
       return new AppLocalizationsKo("ko");
     case "ru":
       return new AppLocalizationsRu("ru");
+    case "ur":
+      return new AppLocalizationsUr("ur");
     case "zh":
       return new AppLocalizationsZh("zh");
     default:

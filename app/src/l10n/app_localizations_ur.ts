@@ -1,0 +1,805 @@
+import { type AppLocalizations, pluralChoice } from "./app_localizations";
+
+/** Urdu: stored in logical order without direction marks; whole numbers in ASCII digits. */
+export class AppLocalizationsUr implements AppLocalizations {
+  constructor(readonly localeName: string = "ur") {}
+
+  // Title screen and menus
+  get menuCampaign() {
+    return "مہم";
+  }
+  get campaignTitle() {
+    return "مہم";
+  }
+  get menuContinue() {
+    return "جاری رکھیں";
+  }
+  continueSubtitle(levelTitle: string, month: string) {
+    return `${levelTitle} · مہینہ ${month}`;
+  }
+  get tagline() {
+    return "ہر مہینے اپنے پیسے پر قابو پائیں۔";
+  }
+  get disclaimer() {
+    return "سیکھنے کے لیے ایک فرضی معیشت۔ یہ مالی مشورہ نہیں ہے۔";
+  }
+  get guideTitle() {
+    return "پیسے کی گائیڈ";
+  }
+  get menuGuide() {
+    return "پیسے کی گائیڈ";
+  }
+  get menuSettings() {
+    return "ترتیبات";
+  }
+  get menuFreePlay() {
+    return "آزاد کھیل";
+  }
+  get achievementsTitle() {
+    return "کامیابیاں";
+  }
+
+  // Campaign and level briefing
+  campaignStarsLabel(earned: number, possible: number) {
+    return pluralChoice(possible, this.localeName, {
+      one: `${possible} ستارے میں سے ${earned}`,
+      other: `${possible} ستاروں میں سے ${earned}`,
+    });
+  }
+  get briefingLesson() {
+    return "آپ کیا سیکھیں گے";
+  }
+  get briefingStart() {
+    return "شروع کریں";
+  }
+  starsWithinMonths(stars: number, months: number) {
+    const s = pluralChoice(stars, this.localeName, {
+      one: `${stars} ستارہ`,
+      other: `${stars} ستارے`,
+    });
+    const m = pluralChoice(months, this.localeName, {
+      one: `${months} مہینے`,
+      other: `${months} مہینوں`,
+    });
+    return `${s} ${m} میں`;
+  }
+  bonusStarsLabel(stars: number) {
+    const s = pluralChoice(stars, this.localeName, {
+      one: `${stars} ستارے`,
+      other: `${stars} ستاروں`,
+    });
+    return `${s} کے لیے اہداف`;
+  }
+  get briefingGoals() {
+    return "اہداف";
+  }
+  get briefingBills() {
+    return "ماہانہ بل";
+  }
+
+  // Level result
+  get resultWon() {
+    return "لیول مکمل!";
+  }
+  get resultLost() {
+    return "وقت ختم";
+  }
+  get resultBankrupt() {
+    return "دیوالیہ";
+  }
+  get resultBodyBankrupt() {
+    return "بہت سی ادائیگیاں رہ گئیں۔ قرض نے آپ کو آ لیا۔";
+  }
+  get resultBodyLost() {
+    return "اہداف وقت پر پورے نہیں ہوئے۔ کوئی اور منصوبہ آزمائیں!";
+  }
+  get resultMap() {
+    return "نقشے پر واپس";
+  }
+  get statInterestEarned() {
+    return "کمایا گیا سود";
+  }
+  get statInterestPaid() {
+    return "ادا کیا گیا سود";
+  }
+  get statFees() {
+    return "ادا کی گئی فیس";
+  }
+  get statSurprises() {
+    return "اچانک اخراجات";
+  }
+
+  // Custom game
+  get customGameSubtitle() {
+    return "نوکری، بچت، بل اور زندگی کتنی مشکل ہو، یہ چنیں۔";
+  }
+  get customIncomeTitle() {
+    return "آمدنی اور بچت";
+  }
+  get customJob() {
+    return "پیشہ";
+  }
+  get customJobDefault() {
+    return "آپ کی نوکری";
+  }
+  get customRent() {
+    return "کرایہ";
+  }
+  get customFood() {
+    return "راشن";
+  }
+  get customTransport() {
+    return "ٹرانسپورٹ";
+  }
+  get customFun() {
+    return "گھومنا پھرنا";
+  }
+  get customYou() {
+    return "آپ";
+  }
+  get customDebtsTitle() {
+    return "قرضے";
+  }
+  get customDebtHeavy() {
+    return "ایک ذاتی قرض اور کارڈ کا بقایا";
+  }
+  get customOverspending() {
+    return "یہ بل آپ کی کمائی سے زیادہ ہیں۔ یہ ممکن ہے، لیکن آپ کو جلد خرچ کم کرنا ہوگا۔";
+  }
+  get customDifficultyTitle() {
+    return "زندگی کتنی بار حیران کرتی ہے";
+  }
+  get customPersonalLoan() {
+    return "ذاتی قرض";
+  }
+
+  // Settings
+  get settingsUiScale() {
+    return "انٹرفیس کا سائز";
+  }
+  get settingsAbout() {
+    return "تعارف";
+  }
+  get settingsLicenses() {
+    return "لائسنس";
+  }
+  get settingsMadeBy() {
+    return "Muirvane کی ایک گیم";
+  }
+  get settingsResetConfirm() {
+    return "تمام محفوظ گیمز اور ستارے حذف کریں؟";
+  }
+  get settingsTheme() {
+    return "ظاہری شکل";
+  }
+  get settingsThemeSystem() {
+    return "خودکار";
+  }
+  get settingsThemeDark() {
+    return "گہرا";
+  }
+  get settingsUiScaleAuto() {
+    return "خودکار";
+  }
+  get settingsResetProgress() {
+    return "ساری پیش رفت ری سیٹ کریں";
+  }
+
+  // Controls help and shared buttons
+  get controlsTitle() {
+    return "کنٹرولز";
+  }
+  get controlsMenu() {
+    return "گیم مینو";
+  }
+  get controlsSelect() {
+    return "منتخب کریں";
+  }
+  get done() {
+    return "ہو گیا";
+  }
+  get confirm() {
+    return "تصدیق کریں";
+  }
+  get close() {
+    return "بند کریں";
+  }
+
+  // Tutorial
+  get tutorialBank() {
+    return "آئیے بچت شروع کریں۔ بینک کھولیں۔";
+  }
+  get tutorialDeposits() {
+    return "ڈپازٹس پر سیونگز اکاؤنٹ سے زیادہ سود ملتا ہے۔ ڈپازٹس والا ٹیب کھولیں۔";
+  }
+  get tutorialOpenRd() {
+    return "ریکرنگ ڈپازٹ میں ہر مہینے خود بخود ایک جیسی رقم جمع ہوتی ہے۔ تقریباً 400 ماہانہ سے ایک شروع کریں۔";
+  }
+  get tutorialGoals() {
+    return "یہ اس لیول کے اہداف ہیں۔ کسی بھی وقت یہاں ٹیپ کر کے دیکھیں کہ آپ کتنے قریب ہیں۔";
+  }
+  get tutorialNext() {
+    return "اگلا";
+  }
+
+  // Achievements
+  achievementsProgress(unlocked: string, total: string, points: string, totalPoints: string) {
+    return `${total} میں سے ${unlocked} حاصل · ${points}/${totalPoints} پوائنٹس`;
+  }
+  storeSignedIn(service: string) {
+    return `${service} کے ساتھ ہم آہنگ ہے۔`;
+  }
+  storeSignedOut(service: string) {
+    return `اپنی کامیابیاں وہاں بھی رکھنے کے لیے ${service} میں سائن ان کریں۔`;
+  }
+  get achCatStart() {
+    return "پہلے قدم";
+  }
+  get achCatSaving() {
+    return "بچت";
+  }
+  get achCatDebt() {
+    return "قرض اور کریڈٹ";
+  }
+  get achCatInvesting() {
+    return "سرمایہ کاری";
+  }
+  get achCatMarkets() {
+    return "منڈیاں";
+  }
+  get achCatProperty() {
+    return "جائیداد";
+  }
+  get achCatBusiness() {
+    return "کاروبار";
+  }
+  get achCatProtection() {
+    return "تحفظ اور خوشحالی";
+  }
+  get achCatChoices() {
+    return "سمجھدار فیصلے";
+  }
+  get achCatWealth() {
+    return "دولت";
+  }
+  get achCatCareer() {
+    return "کیریئر";
+  }
+  get achCatMeta() {
+    return "سب سے بڑا ہدف";
+  }
+
+  // City buildings
+  get bldBank() {
+    return "بینک";
+  }
+  get bldMarket() {
+    return "مارکیٹ";
+  }
+  get bldWork() {
+    return "دفتر";
+  }
+  get bldNews() {
+    return "خبریں";
+  }
+  get bldRealty() {
+    return "جائیداد";
+  }
+
+  // Game screen and HUD
+  get hudCredit() {
+    return "کریڈٹ اسکور";
+  }
+  get hudNetWorth() {
+    return "خالص مالیت";
+  }
+  hudChangeUp(amount: string) {
+    return `اس مہینے ${amount} اضافہ`;
+  }
+  decisionCost(amount: string) {
+    return `رقم: ${amount}`;
+  }
+
+  // Bank panel
+  get tabCard() {
+    return "کارڈ";
+  }
+  get tabDeposits() {
+    return "ڈپازٹس";
+  }
+  get tabLoans() {
+    return "قرضے";
+  }
+  get cardTitle() {
+    return "کریڈٹ کارڈ";
+  }
+  get cardApply() {
+    return "کارڈ کے لیے درخواست دیں";
+  }
+  get cardOfferBody() {
+    return "ہر مہینے پورا بل ادا کریں تو کارڈ کا کوئی خرچ نہیں۔ صرف کم از کم رقم دیں گے تو سود بڑھتا ہی جائے گا۔";
+  }
+  cardOffer(limit: string, rate: string) {
+    return `حد ${limit} · بقایا رقم پر ${rate} سالانہ سود`;
+  }
+  cardUsed(share: string) {
+    return `آپ کی حد کا ${share} استعمال ہوا`;
+  }
+  get cardLimit() {
+    return "حد";
+  }
+  get cardAvailable() {
+    return "دستیاب";
+  }
+  get cardAutopay() {
+    return "ہر مہینے ادا کریں";
+  }
+  get cardPayFull() {
+    return "پورا بقایا";
+  }
+  get cardPayNow() {
+    return "ابھی ادا کریں";
+  }
+  get cardCashAdvance() {
+    return "کیش ایڈوانس";
+  }
+  get breakDeposit() {
+    return "وقت سے پہلے توڑیں";
+  }
+  interestPreview(interest: string) {
+    return `آپ کو ${interest} سود ملے گا`;
+  }
+  get borrowTitle() {
+    return "ذاتی قرض";
+  }
+  get borrowFee() {
+    return "پروسیسنگ فیس";
+  }
+  get noteLoanClosed() {
+    return "ایک قرض پورا ادا ہو گیا!";
+  }
+  get courseEnrollLoan() {
+    return "تعلیمی قرض";
+  }
+  get creditScoreTitle() {
+    return "کریڈٹ اسکور";
+  }
+  get creditScoreBody() {
+    return "وقت پر ادائیگی سے یہ بڑھتا ہے؛ رہ جانے والی ادائیگیوں اور نئے قرضوں سے گھٹتا ہے۔ اچھے اسکور پر قرض سستے ملتے ہیں۔";
+  }
+  get overdueTitle() {
+    return "واجب الادا بل";
+  }
+  overdueBody(rate: string) {
+    return `${rate} سالانہ کا جرمانہ سود بڑھتا رہتا ہے۔ جتنی جلدی ہو سکے ادا کریں۔`;
+  }
+  payOverdueAmount(amount: string) {
+    return `${amount} ادا کریں`;
+  }
+  dtiLabel(current: string, allowed: string) {
+    return `قرض کی قسطیں: ${allowed} کی حد میں سے ${current}`;
+  }
+  prepayPreviewTenure(months: number, monthsNow: number) {
+    const m = pluralChoice(months, this.localeName, {
+      one: `${months} مہینے`,
+      other: `${months} مہینوں`,
+    });
+    return `${monthsNow} کے بجائے ${m} میں ادا`;
+  }
+  prepayPreviewEmi(term: string, newInstalment: string, currentInstalment: string) {
+    return `نئی ${term}: ${currentInstalment} کے بجائے ${newInstalment}`;
+  }
+  prepayPenalty(fee: string) {
+    return `پیشگی ادائیگی کی فیس: ${fee}`;
+  }
+
+  // Banking terms
+  get termFd() {
+    return "ٹرم ڈپازٹ";
+  }
+  get termFdShort() {
+    return "ٹی ڈی آر";
+  }
+  get termRd() {
+    return "ریکرنگ ڈپازٹ";
+  }
+  get termRdShort() {
+    return "آر ڈی";
+  }
+  get termSip() {
+    return "ماہانہ سرمایہ کاری";
+  }
+
+  // Market panel
+  get marketTitle() {
+    return "مارکیٹ";
+  }
+  get tabFunds() {
+    return "میوچل فنڈز";
+  }
+  get tabStocks() {
+    return "حصص";
+  }
+  get tabEtfs() {
+    return "ای ٹی ایف اور سونا";
+  }
+  get tabBonds() {
+    return "بانڈز";
+  }
+  get tabPortfolio() {
+    return "پورٹ فولیو";
+  }
+  get invest() {
+    return "سرمایہ لگائیں";
+  }
+  startSip(term: string) {
+    return `${term} شروع کریں`;
+  }
+  get redeem() {
+    return "واپس لیں";
+  }
+  get maxLabel() {
+    return "میکس";
+  }
+  get buy() {
+    return "خریدیں";
+  }
+  get sell() {
+    return "بیچیں";
+  }
+
+  // Stock sheet
+  get sharesLabel() {
+    return "حصص";
+  }
+  get dividendYield() {
+    return "منافع منقسمہ کی شرح";
+  }
+  get sharesTotalLabel() {
+    return "کل حصص";
+  }
+  ownedShares(shares: string, averageCost: string) {
+    return `آپ کے پاس ${shares} · اوسط لاگت ${averageCost}`;
+  }
+  get stakeLabel() {
+    return "آپ کا حصہ";
+  }
+  stakeValue(percent: string) {
+    return `کمپنی کا ${percent}`;
+  }
+  profitLoss(amount: string) {
+    return `نفع/نقصان: ${amount}`;
+  }
+  get placeOrderButton() {
+    return "لمٹ / اسٹاپ آرڈر";
+  }
+  get etfTracksGold() {
+    return "سونے کی قیمت";
+  }
+  get etfTracksIndex() {
+    return "پوری مارکیٹ کا انڈیکس";
+  }
+  get seatsEndTitle() {
+    return "بورڈ چھوڑیں؟";
+  }
+  seatsEndBody(roles: string) {
+    return `اس فروخت کے بعد آپ کا حصہ ان کے لیے کم ہو گا: ${roles}۔ یہ نشستیں ختم ہو جائیں گی۔`;
+  }
+  get sellAnyway() {
+    return "پھر بھی بیچیں";
+  }
+
+  // Orders
+  orderTitle(ticker: string) {
+    return `نیا آرڈر: ${ticker}`;
+  }
+  get orderBuyLimit() {
+    return "قیمت اتنی گرے تو خریدیں";
+  }
+  get orderSellLimit() {
+    return "قیمت اتنی بڑھے تو بیچیں";
+  }
+  get orderSellStop() {
+    return "اسٹاپ لاس: اتنی گرے تو بیچیں";
+  }
+  orderSharesLine(shares: string) {
+    return `یونٹس: ${shares}`;
+  }
+  orderHint(months: number) {
+    const m = pluralChoice(months, this.localeName, {
+      one: `${months} مہینے`,
+      other: `${months} مہینے`,
+    });
+    return `آرڈرز ہر مہینے کے آخر کی قیمت پر جانچے جاتے ہیں اور ${m} بعد ختم ہو جاتے ہیں۔ قیمت تیزی سے گرے تو اسٹاپ لاس اپنی قیمت سے نیچے بھی بیچ سکتا ہے۔`;
+  }
+  get ordersTitle() {
+    return "کھلے آرڈرز";
+  }
+  orderLine(side: string, shares: string, ticker: unknown, price: string) {
+    return `${side} ${shares} × ${String(ticker)} بحساب ${price}`;
+  }
+  get orderSideBuy() {
+    return "خرید";
+  }
+  get orderSideSell() {
+    return "فروخت";
+  }
+  get orderSideStop() {
+    return "اسٹاپ لاس";
+  }
+
+  // Fund card
+  get fundKindLiquid() {
+    return "لیکوئڈ";
+  }
+  get fundKindDebt() {
+    return "ڈیٹ";
+  }
+  get fundKindHybrid() {
+    return "ہائبرڈ";
+  }
+  get fundKindIndex() {
+    return "انڈیکس";
+  }
+  get navLabel() {
+    return "این اے وی";
+  }
+  get riskLabel() {
+    return "خطرہ";
+  }
+  holdingUnits(units: string, value: string) {
+    return `${units} یونٹس، مالیت ${value}`;
+  }
+  get stop() {
+    return "روکیں";
+  }
+
+  // Portfolio and capital gains
+  get cgtTitle() {
+    return "اس سال کا کیپیٹل گین";
+  }
+  cgtShort(months: number) {
+    const m = pluralChoice(months, this.localeName, {
+      one: `${months} مہینے`,
+      other: `${months} مہینے`,
+    });
+    return `قلیل مدتی (${m} سے کم رکھے گئے)`;
+  }
+
+  // Bonds
+  buyBondTitle(name: unknown) {
+    return `خریدیں: ${String(name)}`;
+  }
+  get bondCouponPreview() {
+    return "ہر 6 مہینے بعد کوپن";
+  }
+  bondTerm(years: number) {
+    return pluralChoice(years, this.localeName, { one: `${years} سال`, other: `${years} سال` });
+  }
+  bondRisk(percent: string) {
+    return `ڈیفالٹ کا خطرہ تقریباً ${percent} سالانہ`;
+  }
+  get bondSafe() {
+    return "بہت محفوظ";
+  }
+  get bondTotalCoupons() {
+    return "آخر تک رکھنے پر کل کوپن";
+  }
+  bondMaturityPreview(month: string) {
+    return `مہینہ ${month} کے آخر میں میچور ہوگا`;
+  }
+  get bondFaceLabel() {
+    return "قرض دیا";
+  }
+  get bondValueLabel() {
+    return "مارکیٹ ویلیو";
+  }
+  get bondMaturesLabel() {
+    return "میچورٹی";
+  }
+  bondMaturesMonth(month: string) {
+    return `مہینہ ${month}`;
+  }
+  bondSellConfirm(name: unknown, proceeds: string) {
+    return `${String(name)} ابھی بیچیں؟ ڈیلر کی فیس کے بعد آپ کو ${proceeds} ملیں گے۔`;
+  }
+
+  // Holdings and the month report
+  get assetsCash() {
+    return "نقدی";
+  }
+  get assetsDeposits() {
+    return "ڈپازٹس";
+  }
+  get assetsFunds() {
+    return "میوچل فنڈز";
+  }
+  get assetsStocks() {
+    return "حصص";
+  }
+  get assetsBonds() {
+    return "بانڈز";
+  }
+  get assetsProperty() {
+    return "جائیداد";
+  }
+  get assetsBusiness() {
+    return "کاروبار";
+  }
+  reportMonthTitle(month: string) {
+    return `مہینہ ${month}`;
+  }
+  get reportAssets() {
+    return "آپ کی ملکیت";
+  }
+  get reportOutgo() {
+    return "جانے والا پیسہ";
+  }
+
+  // Realty panel
+  get tabListings() {
+    return "برائے فروخت";
+  }
+  get tabAuctions() {
+    return "نیلامیاں";
+  }
+  get tabBusiness() {
+    return "کاروبار";
+  }
+  get auctionMinBid() {
+    return "کم از کم بولی";
+  }
+  get auctionYourBid() {
+    return "آپ کی بولی";
+  }
+  get placeBidButton() {
+    return "بولی لگائیں";
+  }
+  get propertyRentLabel() {
+    return "کرایہ";
+  }
+  get propertyEquityLabel() {
+    return "آپ کی ایکویٹی";
+  }
+  get sellButton() {
+    return "بیچیں";
+  }
+
+  // News panel
+  newsEconomy(regime: string, policyRate: string, inflation: string) {
+    return `معیشت: ${regime} · مرکزی بینک کی شرح ${policyRate} · مہنگائی ${inflation}`;
+  }
+  get newsKindCompany() {
+    return "کاروبار";
+  }
+
+  // Work panel and goals
+  get workTitle() {
+    return "دفتر";
+  }
+  get goalsTitle() {
+    return "اہداف";
+  }
+  goalsMonthsLeft(months: number) {
+    return pluralChoice(months, this.localeName, {
+      one: `${months} مہینہ باقی`,
+      other: `${months} مہینے باقی`,
+    });
+  }
+  get goalHeader() {
+    return "ہدف";
+  }
+  get goalTarget() {
+    return "مطلوب";
+  }
+  get goalYouHave() {
+    return "آپ کے پاس";
+  }
+  get jobSalary() {
+    return "مجموعی تنخواہ";
+  }
+  get jobNet() {
+    return "ہاتھ میں آنے والی تنخواہ";
+  }
+  get jobTax() {
+    return "انکم ٹیکس";
+  }
+
+  // Home panel
+  insurancePremium(premium: string) {
+    return `${premium} / ماہانہ`;
+  }
+
+  // Goal metrics
+  get metricCash() {
+    return "بینک میں نقدی";
+  }
+  get metricLiabilitiesTotal() {
+    return "کل قرض";
+  }
+  get metricLiabilitiesCount() {
+    return "قرضے اور واجب الادا بل";
+  }
+  get metricInvestments() {
+    return "سرمایہ کاری";
+  }
+  get metricDeposits() {
+    return "ڈپازٹس";
+  }
+  get metricFunds() {
+    return "میوچل فنڈز";
+  }
+  get metricStocks() {
+    return "حصص";
+  }
+  get metricPassiveIncome() {
+    return "غیر فعال آمدنی / مہینہ";
+  }
+  get metricFreedom() {
+    return "آزادی کا تناسب";
+  }
+  get metricEmergency() {
+    return "ایمرجنسی فنڈ (مہینے)";
+  }
+  get metricCreditScore() {
+    return "کریڈٹ اسکور";
+  }
+  get metricDefaults() {
+    return "رہ جانے والی ادائیگیاں";
+  }
+  get metricSips() {
+    return "جاری ماہانہ سرمایہ کاریاں";
+  }
+  get metricFds() {
+    return "ٹرم ڈپازٹس";
+  }
+  get metricRds() {
+    return "ریکرنگ ڈپازٹس";
+  }
+  get metricStocksDistinct() {
+    return "کمپنیاں جن کے حصص ہیں";
+  }
+  get metricWellbeing() {
+    return "خوشحالی";
+  }
+  get metricBusinesses() {
+    return "اپنے کاروبار";
+  }
+
+  // Ledger categories
+  get catSalary() {
+    return "تنخواہ";
+  }
+  get catCoupon() {
+    return "بانڈ کوپن";
+  }
+  get catRdInstallment() {
+    return "ریکرنگ ڈپازٹ";
+  }
+  get catRent() {
+    return "کرایہ";
+  }
+  get catEvent() {
+    return "غیر متوقع خرچ";
+  }
+  get catCashAdvance() {
+    return "کیش ایڈوانس";
+  }
+
+  // Rule violations
+  get violationInsufficientCash() {
+    return "کافی نقدی نہیں ہے۔";
+  }
+  violationStakeTooSmall(stake: string) {
+    return `اس نشست کے لیے ${stake} حصہ درکار ہے۔`;
+  }
+  violationBelowMinimum(minimum: string) {
+    return `کم از کم ${minimum} ہے۔`;
+  }
+  get violationNotEnoughShares() {
+    return "آپ کے پاس اتنے حصص نہیں ہیں۔";
+  }
+  get violationNotEnoughUnits() {
+    return "آپ کے پاس اتنے یونٹس نہیں ہیں۔";
+  }
+}
