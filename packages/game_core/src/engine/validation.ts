@@ -6,7 +6,7 @@ import { Money, Rounding } from "../money";
 import { type GameState, GameStatus } from "../state/game_state";
 import type { PlayerState } from "../state/player_state";
 import { assetRules } from "./asset_rules";
-import { fdLoanOutstanding, loanQuote, prepayPenalty } from "./credit";
+import { canLiquidateAnything, fdLoanOutstanding, loanQuote, prepayPenalty } from "./credit";
 import type { GameEngine } from "./engine";
 
 /** Largest magnitude of an integer command field; "shares" has its own, smaller bound. */
@@ -114,7 +114,7 @@ export function validate(engine: GameEngine, s: GameState, command: AnyCommand):
       }
       switch (command.method) {
         case "liquidate":
-          need(hasLiquidatableAssets(p), "nothingToSell");
+          need(canLiquidateAnything(engine, s, p), "nothingToSell");
           break;
         case "loan": {
           const product = catalog.loanProducts.get("personal");
