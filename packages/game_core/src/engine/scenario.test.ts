@@ -1,6 +1,18 @@
 import { describe, expect, it } from "vitest";
 import { fixtureEngine, quietLevel } from "../../test/engine_fixture";
-import { type AnyCommand, Command, EndTurn, OpenFd, SetExpense } from "../commands/commands";
+import {
+  type AnyCommand,
+  BuyInsurance,
+  BuyStock,
+  Command,
+  EndTurn,
+  OpenCard,
+  OpenFd,
+  OpenRd,
+  SellStock,
+  SetExpense,
+  StartSip,
+} from "../commands/commands";
 import { canonicalJson, type JsonObject } from "../json_util";
 import { FixedDeposit } from "../state/banking";
 import { type GameState, GameStatus } from "../state/game_state";
@@ -60,6 +72,32 @@ describe("a whole game through apply", () => {
       log.map((m) => Command.fromJson(m)),
     ).state;
     expect(canonicalJson(replayed.toJson())).toBe(canonicalJson(state.toJson()));
+  });
+
+  it("replays a game that uses every desk to the same state", () => {
+    const open = quietLevel({ monthLimit: 24 });
+    open.delete("unlocks");
+    const commands: AnyCommand[] = [
+      new OpenFd(100_000, 12),
+      new OpenRd(10_000, 12),
+      new StartSip("index1", 20_000),
+      new BuyStock("acme", 10),
+      new OpenCard(),
+      new BuyInsurance("health"),
+      ...endTurns(12),
+      new SellStock("acme", 5),
+      ...endTurns(12),
+    ];
+    const first = play(engine, engine.newCustomGame(open, 77), commands);
+    expect(first.log.length).toBe(commands.length);
+    expect(first.state.status).toBe(GameStatus.lost);
+    expect(first.state.reports.length).toBe(25);
+    const again = play(
+      engine,
+      engine.newCustomGame(open, 77),
+      first.log.map((m) => Command.fromJson(m)),
+    );
+    expect(canonicalJson(again.state.toJson())).toBe(canonicalJson(first.state.toJson()));
   });
 
   it("wins as soon as the goals are met in a level that is not full-length", () => {
