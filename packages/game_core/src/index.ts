@@ -1,4 +1,5 @@
 // The core's public surface: the simulation model and engine, with no DOM or Node dependencies.
+export * from "./achievements/achievements";
 export * from "./commands/commands";
 export * from "./commands/violation";
 export * from "./content/achievement_defs";
