@@ -2,7 +2,16 @@ import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import { fixtureEngine, quietGame } from "../../test/engine_fixture";
 import { filesWith, fixtureTranslations } from "../../test/fixture_catalog";
-import { EndTurn } from "../commands/commands";
+import {
+  type AnyCommand,
+  BuyBond,
+  BuyStock,
+  EndTurn,
+  PlaceOrder,
+  SellBond,
+  SellStock,
+  StartSip,
+} from "../commands/commands";
 import { Catalog } from "../content/catalog";
 import { BoardRole } from "../content/economy";
 import { Finance } from "../finance/formulas";
@@ -849,5 +858,58 @@ describe("board fees and dividends", () => {
       r?.lines.find((l) => l.category === "dividend")?.amount ?? 0;
     expect(dividend(reports[0])).toBeGreaterThan(0);
     expect(dividend(reports[1])).toBe(0);
+  });
+});
+
+describe("the desk through the engine's commands", () => {
+  const unlocks = ["stocks", "etfs", "funds", "funds.sip", "bonds"];
+
+  function run(state: GameState, command: AnyCommand): GameState {
+    const result = engine.apply(state, command);
+    expect(result.violations).toEqual([]);
+    return result.state;
+  }
+
+  it("books what the quotes promised, then fills a stop order at the month end", () => {
+    let s = quietGame(engine, { unlocks });
+    s.player().cash = 50_000_000;
+
+    const cost = engine.stockBuyCost(s, "idx", 200);
+    let next = run(s, new BuyStock("idx", 200));
+    expect(s.player().cash - next.player().cash).toBe(cost);
+    s = next;
+    const proceeds = engine.stockSellProceeds(s, "idx", 200);
+    next = run(s, new SellStock("idx", 200));
+    expect(next.player().cash - s.player().cash).toBe(proceeds);
+    // One month, the same shares: exactly the two brokerages are gone.
+    expect(next.player().cash).toBe(50_000_000 - (cost - proceeds));
+    s = next;
+
+    const rate = engine.bondCouponRate(s, "gov5");
+    s = run(s, new BuyBond("gov5", 150_000));
+    const bond = s.player().bonds[0] as BondHolding;
+    expect([bond.couponRate, bond.face]).toEqual([rate, 150_000]);
+    const net = engine.bondSaleNet(s, bond);
+    next = run(s, new SellBond(bond.id));
+    expect(next.player().cash - s.player().cash).toBe(net);
+    s = next;
+
+    const units = engine.unitsFor(s, "index1", 20_000);
+    s = run(s, new StartSip("index1", 20_000));
+    expect(s.player().sips.map((x) => x.installments)).toEqual([1]);
+    expect(s.player().fundLots.map((l) => l.units)).toEqual([units]);
+
+    s = run(s, new BuyStock("gridco", 10));
+    const price = s.world.stocks.get("gridco")?.price ?? 0;
+    s = run(s, new PlaceOrder("gridco", OrderSide.sell, OrderKind.stop, 10, price * 10));
+    s = run(s, new EndTurn());
+    const report = s.reports.at(-1);
+    expect(report?.notes).toContain("stopTriggered:gridco");
+    expect(report?.lines.map((l) => l.category)).toEqual(
+      expect.arrayContaining(["stockSell", "fee", "sip"]),
+    );
+    expect(s.player().orders).toEqual([]);
+    expect(s.player().sips.map((x) => x.installments)).toEqual([2]);
+    expect(s.player().stockLots).toEqual([]);
   });
 });
