@@ -24,7 +24,7 @@ import type { GameState } from "../state/game_state";
 import { Expense, type PlayerState, SalaryChange } from "../state/player_state";
 import { DecisionOption, PendingDecision } from "../state/reports";
 
-/** The difficulty levels fall back to when they name none of the catalog's. */
+/** The difficulty a level plays when it names none of the catalog's. */
 const DEFAULT_DIFFICULTY = "normal";
 
 /** A text with something to show in some language. */
@@ -86,9 +86,7 @@ function unitsPct(amount: Money, pct: number): Money {
 function isBranching(catalog: Catalog, level: LevelDef, eventId: string): boolean {
   if (catalog.branchingEvents.has(eventId)) return true;
   // A custom level is not among the catalog's levels, so its own scripts count too.
-  for (const s of level.scripted)
-    if (s.ifChoice !== null && s.ifChoice.event === eventId) return true;
-  return false;
+  return level.scripted.some((s) => s.ifChoice !== null && s.ifChoice.event === eventId);
 }
 
 export const EventEngine = {
