@@ -135,6 +135,12 @@ describe("temporary salary changes", () => {
     expect(p.salary).toBe(0);
     expect(p.salaryChanges).toEqual([]);
     expect(Number.isFinite(p.cash)).toBe(true);
+
+    // With the replaced salary kept, the month the cut ends pays the old salary again.
+    p.salaryChanges = [new SalaryChange({ pct: -100, monthsLeft: 0, before: 500_000 })];
+    begin(s, 3);
+    expect(p.salary).toBe(500_000);
+    expect(p.journal.some((f) => f.category === "salary" && f.amount === 500_000)).toBe(true);
   });
 });
 

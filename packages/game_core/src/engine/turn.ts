@@ -177,7 +177,7 @@ export function beginMonth(
       change.monthsLeft -= 1;
       continue;
     }
-    p.salary = undoSalaryChange(p.salary, change.pct);
+    p.salary = undoSalaryChange(p.salary, change.pct, change.before);
     p.salaryChanges = p.salaryChanges.filter((x) => x !== change);
   }
 

@@ -171,6 +171,12 @@ describe("each effect type", () => {
       expected: [660_000, [new SalaryChange({ pct: 10, monthsLeft: 2 }).toJson()]],
     },
     {
+      name: "salaryPct of -100 keeps the salary it replaced, to restore it later",
+      effect: { type: "salaryPct", pct: -100.0, months: 2 },
+      observe: (p) => [p.salary, p.salaryChanges.map((c) => c.toJson())],
+      expected: [0, [new SalaryChange({ pct: -100, monthsLeft: 2, before: 600_000 }).toJson()]],
+    },
+    {
       name: "job gives a new title and a raise, ending a layoff and pending changes",
       effect: { type: "job", label: "Team lead", pct: 20.0 },
       setup: (p) => {

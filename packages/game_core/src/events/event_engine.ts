@@ -320,9 +320,14 @@ export const EventEngine = {
         }
         case "salaryPct": {
           const g = effect.pct ?? 0;
+          const before = p.salary;
           p.salary = unitsTimes(p.salary, 1 + g / 100);
           if (effect.months !== null) {
-            p.salaryChanges.push(new SalaryChange({ pct: g, monthsLeft: effect.months }));
+            // A cut of 100 % or more cannot be divided back up: keep what it replaced.
+            const kept = 1 + g / 100 <= 0 ? before : null;
+            p.salaryChanges.push(
+              new SalaryChange({ pct: g, monthsLeft: effect.months, before: kept }),
+            );
           }
           break;
         }

@@ -143,18 +143,32 @@ export class CashFlow {
 export class SalaryChange {
   pct: number;
   monthsLeft: number;
+  /**
+   * The salary the change replaced, kept only for a cut of 100 % or more: such a cut leaves no
+   * salary to divide back up when the change ends. Written only when set.
+   */
+  before: Money | null;
 
-  constructor(init: Init<SalaryChange>) {
+  constructor(init: Init<SalaryChange, "before">) {
     this.pct = init.pct;
     this.monthsLeft = init.monthsLeft;
+    this.before = init.before ?? null;
   }
 
   toJson(): JsonObject {
-    return jsonObject({ pct: jsonDouble(this.pct), monthsLeft: this.monthsLeft });
+    return jsonObject({
+      pct: jsonDouble(this.pct),
+      monthsLeft: this.monthsLeft,
+      before: this.before ?? undefined,
+    });
   }
 
   static fromJson(m: JsonObject): SalaryChange {
-    return new SalaryChange({ pct: readDouble(m, "pct"), monthsLeft: readInt(m, "monthsLeft") });
+    return new SalaryChange({
+      pct: readDouble(m, "pct"),
+      monthsLeft: readInt(m, "monthsLeft"),
+      before: readIntOrNull(m, "before"),
+    });
   }
 }
 
