@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { built, fixtureEngine, quietGame } from "../../test/engine_fixture";
+import { fixtureEngine, quietGame } from "../../test/engine_fixture";
 import { filesWith, fixtureTranslations, objAt } from "../../test/fixture_catalog";
 import {
   type AnyCommand,
@@ -627,21 +627,36 @@ describe("property and auctions", () => {
     expect(check(command, setup, ALL, cashOnly)).toEqual(expected);
   });
 
-  it("adds the home loan's refusals to a purchase with a loan", () => {
-    const s = quietGame(engine, { unlocks: ALL });
-    market(s.player(), s);
-    const p = s.player();
-    p.cash = 10_000_000;
-    p.creditScore = 300;
-    let keys: string[] = [];
-    if (
-      !built(() => (keys = engine.validate(s, new BuyProperty(LISTING, 20, 240)).map((v) => v.key)))
-    )
-      return;
-    expect(keys).toContain("creditScoreTooLow");
-    // A 20 % bid is checked with a 240-month home loan the same way.
-    const bid = engine.validate(s, new PlaceBid(AUCTION, PRICE)).map((v) => v.key);
-    expect(bid).toContain("creditScoreTooLow");
+  const score =
+    (n: number): Setup =>
+    (p) => {
+      p.creditScore = n;
+    };
+  it.each<[string, AnyCommand, Setup, string[]]>([
+    [
+      "a fifth down, the rest borrowed",
+      new BuyProperty(LISTING, 20, 240),
+      with_(atCash(inFull), score(800)),
+      [],
+    ],
+    [
+      "the home loan's refusals join the purchase rules",
+      new BuyProperty(LISTING, 20, 400),
+      with_(atCash(0), score(300)),
+      [
+        "insufficientCash",
+        'invalidTenure {"min":60,"max":360}',
+        'creditScoreTooLow {"minimum":680}',
+      ],
+    ],
+    [
+      "a bid is checked with the minimum down payment and a 240-month loan",
+      new PlaceBid(AUCTION, PRICE),
+      with_(atCash(inFull), score(300)),
+      ['creditScoreTooLow {"minimum":680}'],
+    ],
+  ])("with a home loan: %s", (_name, command, setup, expected) => {
+    expect(check(command, setup)).toEqual(expected);
   });
 });
 

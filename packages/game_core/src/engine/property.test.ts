@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { built, fixtureEngine, quietGame } from "../../test/engine_fixture";
+import { fixtureEngine, quietGame } from "../../test/engine_fixture";
 import { filesWith, fixtureTranslations, objAt } from "../../test/fixture_catalog";
 import {
   BuyBusiness,
@@ -150,9 +150,7 @@ describe("buying and selling property", () => {
     const from = p.journal.length;
     const cash = p.cash;
     const score = p.creditScore;
-    let result: ReturnType<typeof engine.apply> | undefined;
-    if (!built(() => (result = engine.apply(s, new BuyProperty(900, 99, 240))))) return;
-    if (result === undefined) throw new Error("not applied");
+    const result = engine.apply(s, new BuyProperty(900, 99, 240));
     expect(result.violations).toEqual([]);
     const after = result.state.player();
     const loan = after.loans[0];
@@ -713,8 +711,7 @@ describe("auctions", () => {
     const s = game(eng);
     s.player().creditScore = 800;
     auction(s, 6_000_000);
-    let ctx = new TurnContext();
-    if (!built(() => (ctx = resolve(eng, s)))) return;
+    const ctx = resolve(eng, s);
     expect(ctx.notes).toEqual(["auctionWon:studio"]);
     const p = s.player();
     expect(p.loans[0]).toMatchObject({ productId: "home", principal: 4_800_000, monthsLeft: 240 });
