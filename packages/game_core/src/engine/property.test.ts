@@ -12,6 +12,7 @@ import {
 import { Catalog } from "../content/catalog";
 import { LocalizedText } from "../content/localized_text";
 import { BusinessDef } from "../content/property_defs";
+import { roundHalfAway } from "../det_math";
 import { type JsonObject, jsonDouble } from "../json_util";
 import { Rng } from "../rng";
 import { Listing, OwnedBusiness, Property } from "../state/assets";
@@ -258,6 +259,18 @@ describe("tenants, rent and running costs", () => {
     s = eng.apply(s, new EndTurn()).state;
     const month6 = s.lastReport();
     expect(month6?.lines.find((l) => l.category === "rent")?.amount).toBe(25_000);
+  });
+  it("raises the rent with prices at the yearly review, and collects the new rent that month", () => {
+    const s = game();
+    s.month = 12;
+    s.world.cpiAtYearStart = 1;
+    s.player().properties.push(property(5, 5_000_000, { tenanted: true }));
+    const after = engine.apply(s, new EndTurn()).state;
+    const ratio = after.world.cpiAtYearStart;
+    expect(ratio).not.toBe(1);
+    const rent = roundHalfAway(250 * ratio) * 100;
+    expect(after.player().properties[0]?.rent).toBe(rent);
+    expect(after.lastReport()?.lines.find((l) => l.category === "rent")?.amount).toBe(rent);
   });
 });
 
