@@ -26,7 +26,7 @@ import * as credit from "./credit";
 import * as markets from "./markets";
 import * as property from "./property";
 import { beginMonth, checkGoals, endTurn, finishMonth, TurnContext } from "./turn";
-import { emergencyLoanViolations, hasLiquidatableAssets, validate } from "./validation";
+import { emergencyLoanViolations, validate } from "./validation";
 
 export { LoanQuote, type LoanQuoteOptions } from "./credit";
 export { TurnContext } from "./turn";
@@ -445,8 +445,9 @@ export class GameEngine {
     return emergencyLoanViolations(this, s, p, product);
   }
 
-  _hasLiquidatableAssets(p: PlayerState): boolean {
-    return hasLiquidatableAssets(p);
+  /** Whether a liquidation would sell anything: the rule that refuses it with "nothingToSell". */
+  _hasLiquidatableAssets(s: GameState, p: PlayerState): boolean {
+    return credit.canLiquidateAnything(this, s, p);
   }
 
   // -------------------------------------------------------------------------------------------

@@ -207,17 +207,6 @@ export function validate(engine: GameEngine, s: GameState, command: AnyCommand):
   return out;
 }
 
-/** Whether liquidation has anything to sell: fund or stock lots, deposits or bonds. */
-export function hasLiquidatableAssets(p: PlayerState): boolean {
-  return (
-    p.fundLots.length > 0 ||
-    p.stockLots.length > 0 ||
-    p.fds.length > 0 ||
-    p.rds.length > 0 ||
-    p.bonds.length > 0
-  );
-}
-
 /** The emergency loan's own rules: employment, and a score that gets a rate with the premium. */
 export function emergencyLoanViolations(
   _engine: GameEngine,
