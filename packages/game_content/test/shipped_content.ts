@@ -1,0 +1,168 @@
+import { readFileSync } from "node:fs";
+import { fileURLToPath } from "node:url";
+import { Catalog, CONTENT_FILES } from "../../game_core/src/content/catalog";
+import type { GoalDef, LevelDef } from "../../game_core/src/content/level_def";
+
+const CONTENT_DIR = fileURLToPath(new URL("../assets/content/", import.meta.url));
+
+/** The shipped content files by name, as the app hands them to the catalog. */
+export function contentFiles(): Map<string, string> {
+  return new Map(CONTENT_FILES.map((name) => [name, readFileSync(CONTENT_DIR + name, "utf8")]));
+}
+
+let cached: Catalog | null = null;
+
+/** The catalog of the shipped content, loaded once for all tests. */
+export function shippedCatalog(): Catalog {
+  cached ??= Catalog.fromStrings(contentFiles());
+  return cached;
+}
+
+/** The goal metrics that the engine judges, by key. */
+export const METRIC_KEYS: ReadonlySet<string> = new Set([
+  "cash",
+  "netWorth",
+  "liabilities.total",
+  "liabilities.count",
+  "investments.value",
+  "deposits.value",
+  "funds.value",
+  "stocks.value",
+  "passiveIncome.monthly",
+  "freedom.ratio",
+  "emergencyFund.months",
+  "creditScore",
+  "defaults.count",
+  "sips.count",
+  "fds.count",
+  "rds.count",
+  "stocks.distinct",
+  "wellbeing",
+  "insurance.count",
+  "card.balance",
+  "properties.count",
+  "properties.value",
+  "rent.monthly",
+  "bonds.value",
+  "businesses.count",
+  "month",
+  "stats.interestEarned",
+  "stats.dividends",
+  "stats.coupons",
+  "stats.claimsPaid",
+  "stats.realizedGains",
+  "stats.loansRepaid",
+  "stats.coursesCompleted",
+  "gains.longTerm",
+  "etfs.value",
+  "gold.value",
+  "bonds.count",
+  "funds.distinct",
+  "stocks.bestGainPct",
+  "properties.unmortgaged",
+  "properties.equity",
+  "business.profitMonthly",
+  "sip.maxInstallments",
+  "economy.recession",
+]);
+
+export const GOAL_OPS: ReadonlySet<string> = new Set([">=", "<=", ">", "<", "=="]);
+
+/** Month-note keys, without the ":" and argument that some of them carry. */
+export const NOTE_KEYS: ReadonlySet<string> = new Set([
+  "yearlyReview",
+  "laidOff",
+  "loanClosed",
+  "rdMissed",
+  "rdClosed",
+  "sipMissed",
+  "fdMatured",
+  "rdMatured",
+  "cardCarried",
+  "courseCompleted",
+  "insurancePaid",
+  "cgtPaid",
+  "bondDefaulted",
+  "bondMatured",
+  "orderFilled",
+  "stopTriggered",
+  "orderExpired",
+  "orderCancelled",
+  "orderNoCash",
+  "orderNoShares",
+  "tenantFound",
+  "tenantLeft",
+  "auctionWon",
+  "auctionLost",
+  "auctionForfeit",
+  "businessClosed",
+  "boardSeatLost",
+  "final",
+]);
+
+export const END_REASONS: ReadonlySet<string> = new Set(["goals", "monthLimit", "bankrupt"]);
+
+/** Career statistics that take no id. */
+export const CAREER_STATS: ReadonlySet<string> = new Set([
+  "levelsWon",
+  "threeStars",
+  "monthsPlayed",
+  "gamesStarted",
+  "campaignComplete",
+  "campaignThreeStars",
+]);
+
+/** The effect types the event engine applies; any other fails only when the event fires. */
+export const EFFECT_TYPES: ReadonlySet<string> = new Set([
+  "cost",
+  "gain",
+  "card",
+  "expense",
+  "loan",
+  "salaryPct",
+  "job",
+  "retire",
+  "business",
+  "endExpense",
+  "unlock",
+  "layoff",
+  "wellbeing",
+  "credit",
+]);
+
+/** What an event may require the player to own. */
+export const EVENT_REQUIREMENTS: ReadonlySet<string> = new Set([
+  "property",
+  "tenant",
+  "business",
+  "card",
+]);
+
+/** Portrait ids the app has colours for. */
+export const CHARACTERS: readonly string[] = [
+  "maya",
+  "leo",
+  "aisha",
+  "sam",
+  "priya",
+  "omar",
+  "ken",
+  "grace",
+  "you",
+];
+
+/** Every goal list of a level, with a name for failure messages. */
+export function goalListsOf(level: LevelDef): [string, readonly GoalDef[]][] {
+  return [
+    ["goals", level.goals],
+    ["twoStarGoals", level.twoStarGoals],
+    ["threeStarGoals", level.threeStarGoals],
+  ];
+}
+
+/** Campaign levels (chapter order, then level order), leaving out free play. */
+export function campaignLevels(catalog: Catalog): LevelDef[] {
+  return catalog.chapters
+    .filter((c) => c.id !== "free")
+    .flatMap((c) => catalog.levelsInChapter(c.id));
+}
