@@ -13,6 +13,14 @@ export default defineConfig({
       },
       {
         test: {
+          name: "game_content",
+          root: "packages/game_content",
+          include: ["test/**/*.test.ts"],
+          environment: "node",
+        },
+      },
+      {
+        test: {
           name: "app",
           root: "app",
           include: ["src/**/*.test.ts", "src/**/*.test.tsx"],
