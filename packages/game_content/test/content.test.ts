@@ -193,6 +193,10 @@ describe("levels", () => {
     }
     for (const s of l.scripted) {
       expect(catalog.events.has(s.event), s.event).toBe(true);
+      // An unlock the level already grants would teach nothing.
+      for (const f of catalog.events.get(s.event)?.effects ?? []) {
+        if (f.type === "unlock") expect(l.unlocks, s.event).not.toContain(f.raw.get("feature"));
+      }
       if (s.ifChoice !== null) {
         const source = catalog.events.get(s.ifChoice.event);
         expect(
