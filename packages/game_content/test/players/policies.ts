@@ -72,12 +72,18 @@ function buyRental(t: Table, minRent: number, bufferMonths: number): boolean {
   return false;
 }
 
-/** Bids at every open auction a little above the minimum, if the purchase would be affordable. */
-function bidAtAuctions(t: Table, markupPct: number, bufferMonths: number): void {
+/**
+ * Bids at every open auction: the going price of such a home less a small discount, or the
+ * minimum if that is higher, when the purchase would be affordable.
+ */
+function bidAtAuctions(t: Table, discountPct: number, bufferMonths: number): void {
   const housing = t.catalog.housing;
   for (const l of t.state.world.listings) {
     if (!l.auction || l.bids.has(t.p.id)) continue;
-    const bid = Math.round((l.price * (100 + markupPct)) / 100 / units(100)) * units(100);
+    const type = t.catalog.propertyTypes.get(l.typeId);
+    if (type === undefined) continue;
+    const going = (type.price * t.state.world.housingIndex * (100 - discountPct)) / 100;
+    const bid = Math.max(l.price, Math.round(going / units(100)) * units(100));
     const needed =
       t.engine.purchaseCash(bid, housing.minDownPaymentPct) +
       housing.auctionEntryFee +
@@ -319,7 +325,7 @@ export const POLICIES: ReadonlyMap<string, Policy> = new Map<string, Policy>([
     "auction_day",
     each((t) => {
       if (t.p.properties.length >= 2) return;
-      bidAtAuctions(t, 10, 1);
+      bidAtAuctions(t, 4, 1);
       if (t.month >= 6) buyRental(t, units(450), 1);
     }),
   ],
