@@ -1,0 +1,45 @@
+// Games that once showed a fault, kept as they were found: the content set, level, seed and the
+// commands up to the one that showed it. Both whole-game suites play every one of them.
+import { type AnyCommand, Command } from "../../src/commands/commands";
+import { asMap, type JsonValue, parseJson } from "../../src/json_util";
+
+export interface PinnedCase {
+  /** What went wrong, in a few words. */
+  readonly fault: string;
+  /** "fixture" or "shipped": see `contentSets`. */
+  readonly set: string;
+  /** A level id, or a custom game's pseudo id. */
+  readonly level: string;
+  readonly seed: number;
+  readonly commands: readonly object[];
+  /**
+   * Set while the fault is still in the code: the case is then expected to fail, and starts to
+   * pass (failing its test) once the fault is mended; drop the mark then.
+   */
+  readonly open?: true;
+}
+
+const endMonthWithLoan = [
+  { type: "endTurn", playerId: "p1" },
+  { type: "coverShortfall", playerId: "p1", method: "loan" },
+];
+
+export const PINNED: readonly PinnedCase[] = [
+  {
+    // A fun expense at the field limit is charged every month; the emergency loans that cover
+    // it push cash, debt and net worth past the safe integer range, and the save then fails.
+    fault: "money past the safe range after a monthly expense of 10^15",
+    set: "fixture",
+    level: "custom",
+    seed: 1,
+    commands: [
+      { type: "setExpense", playerId: "p1", expenseId: "fun", amount: 1_000_000_000_000_000 },
+      ...Array.from({ length: 7 }, () => endMonthWithLoan).flat(),
+    ],
+    open: true,
+  },
+];
+
+export function pinnedCommands(c: PinnedCase): AnyCommand[] {
+  return c.commands.map((m) => Command.fromJson(asMap(parseJson(JSON.stringify(m)) as JsonValue)));
+}
