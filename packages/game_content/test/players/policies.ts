@@ -8,6 +8,7 @@ import {
   SetExpense,
   TakeLoan,
 } from "../../../game_core/src/commands/commands";
+import { MAX_BUSINESSES } from "../../../game_core/src/engine/property";
 import type { PendingDecision } from "../../../game_core/src/state/reports";
 import { type Policy, type Table, units } from "./toolkit";
 
@@ -104,11 +105,11 @@ function buyBusiness(t: Table, businessId: string, bufferMonths: number): boolea
  * Businesses that run without the owner: a laundromat, then vending routes up to the limit. A
  * closed one is replaced, from savings in the index fund if need be.
  */
-function buildCashMachines(t: Table, bufferMonths: number, laundromats = 1): void {
-  const owned = t.p.businesses.filter((b) => b.typeId === "laundromat").length;
-  const id = owned < laundromats ? "laundromat" : "vending";
+function buildCashMachines(t: Table, bufferMonths: number): void {
+  const hasLaundromat = t.p.businesses.some((b) => b.typeId === "laundromat");
+  const id = hasLaundromat ? "vending" : "laundromat";
   const type = t.catalog.businesses.get(id);
-  if (type === undefined || t.p.businesses.length >= 4) return;
+  if (type === undefined || t.p.businesses.length >= MAX_BUSINESSES) return;
   const price = t.engine.businessPrice(t.state, type);
   const needed = price + Math.round(t.obligations() * bufferMonths);
   if (t.p.cash < needed) t.raiseFromFund(INDEX_FUND, needed);
@@ -377,7 +378,7 @@ export const POLICIES: ReadonlyMap<string, Policy> = new Map<string, Policy>([
     each((t) => {
       t.capFun(units(100));
       buildCashMachines(t, 1);
-      if (t.p.businesses.length >= 4) investRest(t, 2);
+      if (t.p.businesses.length >= MAX_BUSINESSES) investRest(t, 2);
     }),
   ],
   // The same machines, income protection against the layoffs, and the index for the rest.
@@ -388,7 +389,7 @@ export const POLICIES: ReadonlyMap<string, Policy> = new Map<string, Policy>([
       housekeeping(t);
       t.send(new BuyInsurance("income"));
       buildCashMachines(t, 1);
-      if (t.p.businesses.length >= 4) investRest(t, 2);
+      if (t.p.businesses.length >= MAX_BUSINESSES) investRest(t, 2);
     }),
   ],
 ]);

@@ -20,7 +20,6 @@ import {
 import type { Catalog } from "../../../game_core/src/content/catalog";
 import type { GameEngine } from "../../../game_core/src/engine/engine";
 import { Valuation } from "../../../game_core/src/finance/valuation";
-import { Goals } from "../../../game_core/src/goals/goals";
 import type { Money } from "../../../game_core/src/money";
 import { type GameState, GameStatus } from "../../../game_core/src/state/game_state";
 import type { PendingDecision } from "../../../game_core/src/state/reports";
@@ -110,31 +109,10 @@ export class Table {
     return Valuation.monthlyObligations(this.p);
   }
 
-  /** Salary after tax less obligations and plan instalments: what a month leaves over. */
-  monthlySurplus(): Money {
-    const p = this.p;
-    let plans = 0;
-    for (const rd of p.rds) plans += rd.installment;
-    for (const sip of p.sips) plans += sip.amount;
-    return p.salary + p.pension - this.obligations() - plans;
-  }
-
   /** Cash above a buffer of that many months of obligations (never negative). */
   spare(bufferMonths: number, extra: Money = 0): Money {
     const keep = Math.round(this.obligations() * bufferMonths) + extra;
     return Math.max(this.p.cash - keep, 0);
-  }
-
-  emergencyMonths(): number {
-    return Valuation.emergencyMonths(this.state, this.catalog, this.p);
-  }
-
-  netWorth(): Money {
-    return Valuation.netWorth(this.state, this.p);
-  }
-
-  goalsMet(): boolean {
-    return Goals.allMet(this.state, this.catalog, this.catalog.levelOf(this.state));
   }
 
   // -------------------------------------------------------------------------------------------
@@ -215,7 +193,7 @@ export class Table {
     }
   }
 
-  /** Opens a recurring deposit the first time it is called with no deposit running. */
+  /** A recurring deposit of the monthly instalment, if cash and the minimum allow. */
   openRd(installment: Money, tenure: number): boolean {
     return this.send(new OpenRd(installment, tenure));
   }
