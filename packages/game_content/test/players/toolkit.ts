@@ -61,8 +61,6 @@ export const PRUDENT_CHOICES: ReadonlyMap<string, string> = new Map([
  */
 export class Table {
   state: GameState;
-  /** Commands the engine refused although validation passed: must stay empty. */
-  readonly surprises: string[] = [];
 
   constructor(
     readonly engine: GameEngine,
@@ -93,10 +91,8 @@ export class Table {
     if (!this.playing) return false;
     if (this.engine.validate(this.state, command).length > 0) return false;
     const result = this.engine.apply(this.state, command);
-    if (!result.ok) {
-      this.surprises.push(`${command.type}: ${JSON.stringify(result.violations)}`);
-      return false;
-    }
+    // Validation passed, so a refusal here is the engine contradicting itself.
+    if (!result.ok) throw new Error(`${command.type} refused after validation passed`);
     this.state = result.state;
     return true;
   }
@@ -255,7 +251,6 @@ export interface Outcome {
   wonMonth: number | null;
   endReason: string | null;
   state: GameState;
-  surprises: readonly string[];
 }
 
 /** Plays a level with a policy until the game ends. */
@@ -282,6 +277,5 @@ export function play(engine: GameEngine, levelId: string, seed: number, policy: 
     wonMonth: s.status === GameStatus.won ? s.month : null,
     endReason: s.endReason,
     state: s,
-    surprises: t.surprises,
   };
 }
