@@ -364,10 +364,11 @@ export const POLICIES: ReadonlyMap<string, Policy> = new Map<string, Policy>([
       { early_retirement: "retire" },
     ),
   ],
-  // Ride out the recession: no selling in a panic, savings into deposits.
+  // Ride out the recession: income protection, no selling in a panic, savings into deposits.
   [
     "recession_proof",
     each((t) => {
+      t.send(new BuyInsurance("income"));
       housekeeping(t);
       ladderFds(t, 1, [6]);
     }),
