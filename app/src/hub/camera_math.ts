@@ -1,0 +1,264 @@
+import {
+  clampValue,
+  inflate,
+  overlaps,
+  type Point,
+  point,
+  type Rect,
+  rect,
+  rectAround,
+  rectCentre,
+  rectHeight,
+  rectWidth,
+  type Size,
+  union,
+  zeroRect,
+} from "./geometry";
+
+/** The zoom range of the hub for a view, and the zoom that frames the focus. */
+export interface ZoomLimits {
+  readonly minZoom: number;
+  readonly maxZoom: number;
+  readonly focusZoom: number;
+}
+
+/**
+ * Camera arithmetic of the hub. `centre` is the world point in the middle of the view and `zoom`
+ * is screen pixels per world unit.
+ */
+export const HubCamera = {
+  /** The zoom at which the rectangle just fits the view. */
+  fit(view: Size, r: Rect): number {
+    return Math.min(view.width / rectWidth(r), view.height / rectHeight(r));
+  },
+
+  /**
+   * A centre that keeps the focus wholly visible, leaning toward the middle of the bounds, with
+   * the focus a little above the middle of the screen where there is room to spare.
+   */
+  frame(focus: Rect, bounds: Rect, view: Size, zoom: number): Point {
+    const vw = view.width / zoom;
+    const vh = view.height / zoom;
+    const fc = rectCentre(focus);
+    const x =
+      vw <= rectWidth(focus)
+        ? fc.x
+        : clampValue(rectCentre(bounds).x, focus.right - vw / 2, focus.left + vw / 2);
+    const spare = Math.max(0, vh - rectHeight(focus));
+    const y =
+      vh <= rectHeight(focus)
+        ? fc.y
+        : clampValue(fc.y + 0.12 * spare, focus.bottom - vh / 2, focus.top + vh / 2);
+    return point(x, y);
+  },
+
+  /**
+   * The centre moved as little as needed: a view smaller than the bounds stays inside them, a
+   * larger one keeps the bounds inside it.
+   */
+  clamp(centre: Point, view: Size, bounds: Rect, zoom: number): Point {
+    return point(
+      clampAxis(centre.x, view.width / zoom, bounds.left, bounds.right),
+      clampAxis(centre.y, view.height / zoom, bounds.top, bounds.bottom),
+    );
+  },
+
+  worldToScreen(world: Point, centre: Point, view: Size, zoom: number): Point {
+    return point(
+      (world.x - centre.x) * zoom + view.width / 2,
+      (world.y - centre.y) * zoom + view.height / 2,
+    );
+  },
+
+  screenToWorld(screen: Point, centre: Point, view: Size, zoom: number): Point {
+    return point(
+      centre.x + (screen.x - view.width / 2) / zoom,
+      centre.y + (screen.y - view.height / 2) / zoom,
+    );
+  },
+
+  /** The centre under which the world point seen at `screen` stays there at the new zoom. */
+  zoomAbout(screen: Point, centre: Point, view: Size, oldZoom: number, newZoom: number): Point {
+    const w = HubCamera.screenToWorld(screen, centre, view, oldZoom);
+    return point(
+      w.x - (screen.x - view.width / 2) / newZoom,
+      w.y - (screen.y - view.height / 2) / newZoom,
+    );
+  },
+
+  /**
+   * The opaque part of a picture drawn `width` world units wide, in world units relative to the
+   * point its bottom centre stands on.
+   */
+  spriteBounds(image: Size, opaque: Rect, width: number): Rect {
+    if (!(image.width > 0 && image.height > 0)) return zeroRect;
+    const s = width / image.width;
+    const h = image.height * s;
+    return rect(
+      opaque.left * s - width / 2,
+      opaque.top * s - h,
+      opaque.right * s - width / 2,
+      opaque.bottom * s - h,
+    );
+  },
+
+  /**
+   * The zoom range for a view over the city's bounds: out to a little less than the whole bounds,
+   * in to well past the framing of the focus.
+   */
+  zoomLimits(view: Size, bounds: Rect, focus: Rect): ZoomLimits {
+    const minZoom = HubCamera.fit(view, bounds) * 0.95;
+    const room = { width: Math.max(1, view.width - 32), height: Math.max(1, view.height - 88) };
+    const focusZoom = Math.max(HubCamera.fit(room, focus), minZoom);
+    return { minZoom, maxZoom: Math.max(2.5 * focusZoom, 4 * minZoom), focusZoom };
+  },
+
+  /**
+   * The region the camera may show: the island with room for the buildings rising above its top
+   * corner and the cliffs below it, always taking in the focus with a margin.
+   */
+  bounds(island: readonly [Point, Point, Point, Point], focus: Rect): Rect {
+    const [top, right, bottom, left] = island;
+    const isle = rect(left.x - 60, top.y - 460, right.x + 60, bottom.y + 160);
+    return union(isle, inflate(focus, 80));
+  },
+};
+
+function clampAxis(c: number, extent: number, lo: number, hi: number): number {
+  const half = extent / 2;
+  return extent >= hi - lo
+    ? clampValue(c, hi - half, lo + half)
+    : clampValue(c, lo + half, hi - half);
+}
+
+/** One building label to place on the screen. */
+export interface HubLabelSpec {
+  readonly name: string;
+  /** Top centre of the building's visible bounds, in screen pixels. */
+  readonly anchor: Point;
+  readonly size: Size;
+  /** Placement order, higher first. */
+  readonly priority: number;
+}
+
+const areaLeft = 8;
+const areaTop = 42;
+const margin = 4;
+const lift = 18;
+const shiftsY = [0, -32, 32, -64, 64, -96, 96];
+
+/** Places the building labels so that they do not overlap, each as near its building as it can. */
+export const HubLabelLayout = {
+  /** Each label's pill in screen coordinates, keyed by name, in placement order. */
+  arrange(specs: readonly HubLabelSpec[], view: Size): Map<string, Rect> {
+    const placed = new Map<string, Rect>();
+    const area = rect(
+      areaLeft,
+      areaTop,
+      areaLeft + Math.max(0, view.width - 16),
+      areaTop + Math.max(0, view.height - 50),
+    );
+    if (area.right <= areaLeft || area.bottom <= areaTop) return placed;
+
+    const sorted = [...specs].sort(
+      (a, b) =>
+        b.priority - a.priority ||
+        a.anchor.y - b.anchor.y ||
+        (a.name < b.name ? -1 : a.name > b.name ? 1 : 0),
+    );
+    const taken: Rect[] = [];
+    const isFree = (r: Rect) => !taken.some((t) => overlaps(inflate(t, margin), r));
+
+    for (const spec of sorted) {
+      const { width: w, height: h } = spec.size;
+      const base = rectAround(point(spec.anchor.x, spec.anchor.y - lift), w, h);
+      const candidates: Rect[] = [];
+      for (const dy of shiftsY) {
+        for (const dx of [0, -0.65 * w, 0.65 * w]) {
+          candidates.push(fitInto(area, shift(base, dx, dy)));
+        }
+      }
+      let choices = candidates.filter(isFree);
+      if (choices.length === 0) choices = scanArea(area, w, h).filter(isFree);
+      if (choices.length === 0) choices = candidates;
+      const chosen = nearest(choices, rectCentre(base));
+      placed.set(spec.name, chosen);
+      taken.push(chosen);
+    }
+
+    if (sorted.length > 0 && anyOverlap([...placed.values()])) gridFallback(sorted, area, placed);
+    return placed;
+  },
+};
+
+function shift(r: Rect, dx: number, dy: number): Rect {
+  return rect(r.left + dx, r.top + dy, r.right + dx, r.bottom + dy);
+}
+
+/** The rectangle moved into the area, and cut to it where it is larger. */
+function fitInto(area: Rect, r: Rect): Rect {
+  const w = rectWidth(r);
+  const h = rectHeight(r);
+  const left = clampValue(r.left, area.left, Math.max(area.left, area.right - w));
+  const top = clampValue(r.top, area.top, Math.max(area.top, area.bottom - h));
+  return rect(left, top, left + Math.min(w, rectWidth(area)), top + Math.min(h, rectHeight(area)));
+}
+
+/** Every position of the area in rows, for a label whose own neighbourhood is full. */
+function scanArea(area: Rect, w: number, h: number): Rect[] {
+  const out: Rect[] = [];
+  for (let y = areaTop; y + h <= area.bottom; y += h + 10) {
+    for (let x = areaLeft; x + w <= area.right; x += 16) {
+      out.push(fitInto(area, rect(x, y, x + w, y + h)));
+    }
+  }
+  return out;
+}
+
+/** The rectangle whose centre is nearest to the target; the earliest wins a tie. */
+function nearest(choices: readonly Rect[], target: Point): Rect {
+  let best = choices[0] ?? zeroRect;
+  let bestDistance = Number.POSITIVE_INFINITY;
+  for (const r of choices) {
+    const c = rectCentre(r);
+    const d = (c.x - target.x) ** 2 + (c.y - target.y) ** 2;
+    if (d < bestDistance) {
+      best = r;
+      bestDistance = d;
+    }
+  }
+  return best;
+}
+
+function anyOverlap(rects: readonly Rect[]): boolean {
+  for (let a = 0; a < rects.length; a++) {
+    for (let b = a + 1; b < rects.length; b++) {
+      if (overlaps(rects[a] as Rect, rects[b] as Rect)) return true;
+    }
+  }
+  return false;
+}
+
+/** Labels that could not be kept apart go on a grid centred in the area, if the grid fits. */
+function gridFallback(
+  sorted: readonly HubLabelSpec[],
+  area: Rect,
+  placed: Map<string, Rect>,
+): void {
+  const cellW = Math.max(...sorted.map((s) => s.size.width));
+  const cellH = Math.max(...sorted.map((s) => s.size.height));
+  const n = sorted.length;
+  const cols = Math.max(1, Math.floor((rectWidth(area) + 8) / (cellW + 8)));
+  const gridHeight = Math.ceil(n / cols) * (cellH + 8) - 8;
+  if (rectHeight(area) < gridHeight) return;
+  const meanY = sorted.reduce((sum, s) => sum + s.anchor.y, 0) / n;
+  const top = clampValue(meanY - gridHeight / 2, areaTop, area.bottom - gridHeight);
+  const left = rectCentre(area).x - (Math.min(n, cols) * (cellW + 8) - 8) / 2;
+  sorted.forEach((spec, t) => {
+    const centre = point(
+      left + (t % cols) * (cellW + 8) + cellW / 2,
+      top + Math.floor(t / cols) * (cellH + 8) + cellH / 2,
+    );
+    placed.set(spec.name, rectAround(centre, spec.size.width, spec.size.height));
+  });
+}
