@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { fixtureEngine, quietGame } from "../../test/engine_fixture";
+import { fixtureEngine, quietGame, quietLevel } from "../../test/engine_fixture";
 import { filesWith, fixtureTranslations } from "../../test/fixture_catalog";
 import {
   type AnyCommand,
@@ -13,10 +13,11 @@ import {
   PlaceOrder,
   SetCardAutopay,
   SetExpense,
+  StartSip,
 } from "../commands/commands";
 import { Catalog } from "../content/catalog";
 import { LocalizedText } from "../content/localized_text";
-import { asMap, canonicalJson } from "../json_util";
+import { asMap, canonicalJson, type JsonObject } from "../json_util";
 import { Listing } from "../state/assets";
 import { CardAutopay, CreditCard } from "../state/banking";
 import { GameStatus } from "../state/game_state";
@@ -119,6 +120,68 @@ describe("apply", () => {
     expect(p.cash).toBe(cash - fee);
     expect(p.stats.feesPaid).toBe(fee);
     expect(s.world.listings[0]?.bids.get("p1")).toBe(1_200_000);
+  });
+
+  it("lets an order live six months when the economy names no expiry", () => {
+    const files = filesWith("economy.json", (root) => {
+      asMap(root.get("orders")).delete("expiryMonths");
+    });
+    const plain = new GameEngine(Catalog.fromStrings(files, fixtureTranslations()));
+    const s = quietGame(plain);
+    s.month = 12;
+    plain._carryOut(
+      s,
+      plain.catalog.levelOf(s),
+      s.player(),
+      new PlaceOrder("acme", "buy", "limit", 1, 500),
+    );
+    expect(s.player().orders[0]).toMatchObject({ placedMonth: 12, expiresMonth: 17 });
+  });
+
+  it("starts a plan with its first instalment bought: the plan's id, then the lot's", () => {
+    const s = quietGame(engine, { unlocks: ["funds", "funds.sip"] });
+    const first = s.nextId;
+    const cash = s.player().cash;
+    const result = engine.apply(s, new StartSip("index1", 500_000));
+    expect(result.violations).toEqual([]);
+    const p = result.state.player();
+    expect(p.sips).toHaveLength(1);
+    expect(p.sips[0]).toMatchObject({
+      id: first,
+      fundId: "index1",
+      amount: 500_000,
+      startMonth: 1,
+      installments: 1,
+      missed: 0,
+    });
+    expect(p.fundLots.map((l) => [l.id, l.fundId, l.invested])).toEqual([
+      [first + 1, "index1", 500_000],
+    ]);
+    expect(result.state.nextId).toBe(first + 2);
+    expect(p.cash).toBe(cash - 500_000);
+    expect(p.journal.at(-1)).toMatchObject({ amount: -500_000, category: "sip" });
+  });
+});
+
+describe("the goal test after a command", () => {
+  const goalLevel = (extra: Record<string, unknown>): JsonObject =>
+    quietLevel({ goals: [{ metric: "cash", op: ">=", value: 1 }], ...extra });
+
+  it.each<[string, Record<string, unknown>, GameStatus]>([
+    ["an ordinary level is won at once", {}, GameStatus.won],
+    [
+      "a full-length level waits for its month limit",
+      { fullLength: true, monthLimit: 12 },
+      GameStatus.playing,
+    ],
+    ["a level without goals is never won so", { goals: [] }, GameStatus.playing],
+  ])("%s", (_name, extra, status) => {
+    const s = engine.newCustomGame(goalLevel(extra), 1);
+    // No goal test runs when the game starts, even with its goals already met.
+    expect(s.status).toBe(GameStatus.playing);
+    const next = engine.apply(s, new SetExpense("fun", 10_000)).state;
+    expect(next.status).toBe(status);
+    if (status === GameStatus.won) expect([next.endReason, next.stars]).toEqual(["goals", 1]);
   });
 });
 

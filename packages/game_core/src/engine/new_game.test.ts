@@ -130,6 +130,42 @@ describe("newGame", () => {
     });
   });
 
+  it("offers a start card without a limit the usual limit; autopay is full unless minimum", () => {
+    for (const [autopay, mode] of [
+      ["minimum", CardAutopay.minimum],
+      ["full", CardAutopay.full],
+      ["weekly", CardAutopay.full],
+      [undefined, CardAutopay.full],
+    ] as const) {
+      const s = quietGame(engine, { start: start({ card: { balance: 0, autopay } }) });
+      const p = s.player();
+      expect(p.card?.limit).toBe(engine.cardLimitOffer(p));
+      expect([p.card?.balance, p.card?.carried, p.card?.autopay]).toEqual([0, 0, mode]);
+    }
+    expect(quietGame(engine).player().card).toBeNull();
+  });
+
+  it("copies the start expenses, each charged once by month 1", () => {
+    const expenses = [
+      { id: "rent", label: "Rent", amount: 1500, inflationIndexed: false },
+      { id: "course", label: "Course", amount: 100, months: 3, category: "fun" },
+      { id: "fine", label: "Fine", amount: 50, months: 1 },
+    ];
+    const s = quietGame(engine, { start: start({ expenses }) });
+    const p = s.player();
+    expect(
+      p.expenses.map((e) => [e.id, e.amount, e.monthsLeft, e.inflationIndexed, e.category]),
+    ).toEqual([
+      ["rent", 150_000, null, false, "living"],
+      ["course", 10_000, 2, true, "fun"],
+    ]);
+    expect(p.journal.filter((f) => f.category === "expense").map((f) => f.ref)).toEqual([
+      "expense:rent",
+      "expense:course",
+      "expense:fine",
+    ]);
+  });
+
   it("fails before building anything for an unknown or malformed level", () => {
     expect(() => engine.newGame("nope", 1)).toThrow(ArgumentError);
     expect(() => engine.newGame("nope", 1)).toThrow("Unknown level nope");

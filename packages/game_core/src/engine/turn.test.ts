@@ -3,14 +3,16 @@ import { built, fixtureEngine, quietGame } from "../../test/engine_fixture";
 import { EndTurn } from "../commands/commands";
 import { LocalizedText } from "../content/localized_text";
 import { FixedDeposit, Loan, RecurringDeposit } from "../state/banking";
-import type { GameState } from "../state/game_state";
+import { type GameState, GameStatus } from "../state/game_state";
+import { Sip } from "../state/investments";
 import { CashFlow, Expense, SalaryChange } from "../state/player_state";
-import { MonthReport } from "../state/reports";
+import { MonthReport, PendingDecision } from "../state/reports";
 import { checkBurnout, updateWellbeing } from "./credit";
 import { stepHousing } from "./property";
 import {
   beginMonth,
   endOfMonthAccruals,
+  endTurn,
   finishMonth,
   MAX_REPORTS,
   TurnContext,
@@ -247,6 +249,22 @@ describe("expenses and recurring deposits", () => {
     expect(p.journal.find((f) => f.ref === "rdMissed")?.amount).toBe(-500);
   });
 
+  it("counts a plan's miss when cash is short and buys nothing", () => {
+    const s = fresh({ unlocks: ["funds", "funds.sip"] });
+    const p = s.player();
+    p.sips.push(new Sip({ id: 50, fundId: "index1", amount: 10_000_000, startMonth: 1 }));
+    p.sips.push(new Sip({ id: 51, fundId: "index1", amount: 10_000, startMonth: 1 }));
+    const lots = p.fundLots.length;
+    const ctx = begin(s, 2);
+    expect(p.sips.map((x) => [x.id, x.installments, x.missed])).toEqual([
+      [50, 0, 1],
+      [51, 1, 0],
+    ]);
+    expect(ctx.notes).toContain("sipMissed:50");
+    expect(p.fundLots.length).toBe(lots + 1);
+    expect(p.journal.filter((f) => f.category === "sip").map((f) => f.amount)).toEqual([-10_000]);
+  });
+
   it("closes a deposit early at the missed instalment past the limit", () => {
     const s = fresh();
     const p = s.player();
@@ -263,14 +281,13 @@ describe("expenses and recurring deposits", () => {
       }),
     ];
     let ctx = new TurnContext();
-    if (
+    expect(
       built(() => {
         ctx = begin(s, 2);
-      })
-    ) {
-      expect(p.rds).toEqual([]);
-      expect(ctx.notes.filter((n) => n.startsWith("rd"))).toEqual(["rdMissed:9", "rdClosed:9"]);
-    }
+      }),
+    ).toBe(true);
+    expect(p.rds).toEqual([]);
+    expect(ctx.notes.filter((n) => n.startsWith("rd"))).toEqual(["rdMissed:9", "rdClosed:9"]);
   });
 });
 
@@ -310,6 +327,29 @@ describe("month-end accruals", () => {
     expect(p.cash).toBe(100_000);
     expect(p.journal.at(-1)).toMatchObject({ category: "fdMaturity", ref: "fd:6" });
     expect(ctx.notes).toEqual(["fdMatured:6"]);
+  });
+
+  it("matures a recurring deposit once every instalment is paid or missed", () => {
+    const s = fresh();
+    const p = s.player();
+    p.cash = 0;
+    const rd = (id: number, paid: number, missed: number) =>
+      new RecurringDeposit({
+        id,
+        installment: 10_000,
+        rate: 0,
+        tenure: 6,
+        startMonth: 1,
+        deposited: paid * 10_000,
+        paid,
+        missed,
+      });
+    p.rds = [rd(12, 5, 1), rd(11, 4, 1)];
+    const ctx = new TurnContext();
+    endOfMonthAccruals(engine, s, p, ctx);
+    expect(p.rds.map((r) => r.id)).toEqual([11]);
+    expect(ctx.notes).toEqual(["rdMatured:12"]);
+    expect(p.cash).toBe(50_000);
   });
 
   it("earns savings interest only on positive cash and books overdue interest off the journal", () => {
@@ -433,6 +473,46 @@ describe("wellbeing, burnout and the housing market", () => {
   });
 });
 
+describe("the month limit", () => {
+  const level = (extra: Record<string, unknown> = {}) =>
+    quietGame(engine, {
+      monthLimit: 1,
+      goals: [{ metric: "month", op: ">=", value: 1 }],
+      ...extra,
+    });
+
+  it.each([
+    ["an ordinary level", {}],
+    ["a full-length level", { fullLength: true }],
+  ])("judges %s at its limit whatever cash and decisions say", (_name, extra) => {
+    const s = level(extra);
+    s.player().cash = -1_000_000;
+    s.decisions.push(new PendingDecision({ id: "d1", eventId: "sideGig", amount: 0 }));
+    const news = s.news.length;
+    endTurn(engine, s, engine.catalog.levelOf(s));
+    expect([s.status, s.endReason, s.stars, s.month]).toEqual([GameStatus.won, "goals", 1, 1]);
+    expect(s.reports.map((r) => [r.month, r.notes.at(-1)])).toEqual([
+      [1, undefined],
+      [1, "final"],
+    ]);
+    // No month was begun: no salary, no news.
+    expect(s.player().journal.some((f) => f.category === "salary")).toBe(false);
+    expect(s.news.length).toBe(news);
+    expect(s.netWorthHistory.length).toBe(1);
+  });
+
+  it("loses at the limit with goals unmet, with no stars", () => {
+    const s = level({ goals: [{ metric: "month", op: ">=", value: 2 }] });
+    endTurn(engine, s, engine.catalog.levelOf(s));
+    expect([s.status, s.endReason, s.stars, s.month]).toEqual([
+      GameStatus.lost,
+      "monthLimit",
+      0,
+      1,
+    ]);
+  });
+});
+
 describe("the month step's order", () => {
   it("keeps notes in step order: a month-end maturity before a month-start repayment", () => {
     const s = fresh();
@@ -456,7 +536,7 @@ describe("the month step's order", () => {
     const ran = built(() => {
       ctx = begin(chose, 2);
     });
-    // Either the event fired and is listed, or its effects (not built yet) stopped the step.
-    if (ran) expect(ctx.events).toEqual(["gigPays"]);
+    expect(ran).toBe(true);
+    expect(ctx.events).toEqual(["gigPays"]);
   });
 });

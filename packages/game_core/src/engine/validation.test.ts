@@ -22,10 +22,11 @@ import {
   SetCardAutopay,
   SetExpense,
   type ShortfallMethod,
+  TakeLoan,
 } from "../commands/commands";
 import { LocalizedText } from "../content/localized_text";
 import { CourseEnrollment, InsurancePolicy } from "../state/assets";
-import { CreditCard, Loan } from "../state/banking";
+import { CreditCard, FixedDeposit, Loan } from "../state/banking";
 import { type GameState, GameStatus } from "../state/game_state";
 import type { PlayerState } from "../state/player_state";
 import { DecisionOption, PendingDecision } from "../state/reports";
@@ -117,13 +118,14 @@ describe("the frame", () => {
   it("lets 10^9 shares through to the trade rules", () => {
     const s = quietGame(engine);
     let keys: string[] = [];
-    if (
+    expect(
       built(() => {
         keys = engine.validate(s, new BuyStock("acme", 1_000_000_000)).map((v) => v.key);
-      })
-    ) {
-      expect(keys).not.toContain("amountTooLarge");
-    }
+      }),
+    ).toBe(true);
+    // Locked, and far beyond the player's cash: the trade rules judge it.
+    expect(keys).not.toContain("amountTooLarge");
+    expect(keys.length).toBeGreaterThan(0);
   });
 });
 
@@ -187,6 +189,34 @@ describe("deposits", () => {
       ],
     ],
     ["breaking a deposit the player lacks", new BreakFd(77), () => {}, ALL, ["unknownDeposit"]],
+    [
+      "breaking a deposit while a loan against deposits runs",
+      new BreakFd(70),
+      (p) => {
+        p.fds.push(
+          new FixedDeposit({ id: 70, principal: 100_000, rate: 0, tenure: 12, startMonth: 1 }),
+        );
+        const pledged = startLoan(10_000);
+        pledged.productId = "fdLoan";
+        p.loans.push(pledged);
+      },
+      ALL,
+      ["fdPledged"],
+    ],
+    [
+      "breaking a deposit beside a loan not against deposits",
+      new BreakFd(70),
+      (p) => {
+        p.fds.push(
+          new FixedDeposit({ id: 70, principal: 100_000, rate: 0, tenure: 12, startMonth: 1 }),
+        );
+        const personal = startLoan(10_000);
+        personal.productId = "personal";
+        p.loans.push(personal);
+      },
+      ALL,
+      [],
+    ],
     ["closing a deposit the player lacks", new CloseRd(77), () => {}, ALL, ["unknownDeposit"]],
   ])("%s", (_name, command, setup, unlocks, expected) => {
     expect(check(command, setup, unlocks)).toEqual(expected);
@@ -220,6 +250,12 @@ describe("loans, overdue bills and shortfalls", () => {
     ],
     ["paying no overdue", new PayOverdue(0), () => {}, ["positiveAmount"]],
     [
+      "a course-only loan taken directly",
+      new TakeLoan("education", 50_000, 6),
+      () => {},
+      ['belowMinimum {"minimum":100000}', 'invalidTenure {"min":12,"max":84}', "courseOnly"],
+    ],
+    [
       "paying more overdue than owed and held",
       new PayOverdue(20_000),
       (p) => {
@@ -230,6 +266,16 @@ describe("loans, overdue bills and shortfalls", () => {
     ],
   ])("%s", (_name, command, setup, expected) => {
     expect(check(command, setup)).toEqual(expected);
+  });
+
+  it("asks the loans feature first, then the quote's own rules", () => {
+    expect(check(new TakeLoan("education", 50_000, 6), () => {}, [])).toEqual([
+      'locked {"feature":"loans"}',
+      'belowMinimum {"minimum":100000}',
+      'invalidTenure {"min":12,"max":84}',
+      "courseOnly",
+    ]);
+    expect(check(new TakeLoan("yacht", 50_000, 12))).toEqual(["unknownProduct"]);
   });
 
   const methods: ShortfallMethod[] = ["liquidate", "loan", "card", "defaultPayment"];
@@ -414,6 +460,24 @@ describe("insurance, expenses and courses", () => {
       },
       [],
       ['locked {"feature":"education"}', "unknownCourse", "courseInProgress"],
+    ],
+    [
+      "a financed course on a tenure the loan does not offer",
+      new EnrollCourse("coding", true, 6),
+      (p) => {
+        p.cash = 0;
+      },
+      ALL,
+      ['invalidTenure {"min":12,"max":84}'],
+    ],
+    [
+      "a financed course on an offered tenure",
+      new EnrollCourse("coding", true, 24),
+      (p) => {
+        p.cash = 0;
+      },
+      ALL,
+      [],
     ],
     [
       "a course paid in cash without the cash",
