@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { built, fixtureEngine, quietGame } from "../../test/engine_fixture";
 import { EndTurn } from "../commands/commands";
 import { LocalizedText } from "../content/localized_text";
+import { Rng } from "../rng";
 import { FixedDeposit, Loan, RecurringDeposit } from "../state/banking";
 import { type GameState, GameStatus } from "../state/game_state";
 import { Sip } from "../state/investments";
@@ -87,6 +88,18 @@ describe("the yearly review", () => {
     // No personal raise: 6 % inflation gives 3.6 %, so 50,000.00 becomes 51,800.00.
     expect(p.salary).toBe(5_180_000);
     expect(ctx.notes[0]).toBe("yearlyReview:36");
+  });
+
+  it("adds the personal raise with the month's one draw of the review stream", () => {
+    const s = fresh({ start: { name: "T", job: "J", cash: 5000, salary: 50000, raisePct: 3 } });
+    const p = s.player();
+    s.world.cpi = 1.06;
+    const u = Rng.stream(s.seed, "monthStart", 25).nextDouble();
+    // 3.6 % from prices, plus 3 % times the draw plus 0.3.
+    const raise = (1.06 - 1) * 100 * 0.6 + 3 * (u + 0.3);
+    const ctx = begin(s, 25);
+    expect(p.salary).toBe(Math.round(50_000 * (raise / 100 + 1)) * 100);
+    expect(ctx.notes[0]).toBe(`yearlyReview:${Math.round(raise * 10)}`);
   });
 
   it("gives no raise and draws nothing while laid off", () => {
