@@ -293,6 +293,24 @@ describe("the housing market", () => {
       expect(value).not.toBe(before);
     }
   });
+
+  it("moves the index by the regime's drift and one draw, then each home in id order", () => {
+    const s = game();
+    s.world.regimeId = "expansion";
+    s.world.housingIndex = 1.25;
+    const p = s.player();
+    p.properties.push(property(7, 30_000_000), property(2, 10_000_000));
+    stepHousing(engine, s, 3);
+    const g = Rng.stream(s.seed, "housing", 3);
+    const c = 0.5 / 100 + (1.2 / 100) * g.nextGaussian();
+    expect(s.world.housingIndex).toBe(1.25 * (c + 1));
+    const low = roundHalfAway((10_000_000 / 100) * (c + g.nextGaussian() * 0.003 + 1)) * 100;
+    const high = roundHalfAway((30_000_000 / 100) * (c + g.nextGaussian() * 0.003 + 1)) * 100;
+    expect(p.properties.map((x) => [x.id, x.value])).toEqual([
+      [7, high],
+      [2, low],
+    ]);
+  });
 });
 
 describe("repossession", () => {
@@ -467,6 +485,41 @@ describe("businesses", () => {
     });
   });
 
+  it("draws a uniform and then a gaussian for each open business in id order", () => {
+    const s = game(engine, 0);
+    s.world.regimeId = "recession";
+    s.world.cpi = 1.04;
+    const p = s.player();
+    const vending = new OwnedBusiness({
+      id: 8,
+      typeId: "vending",
+      purchasePrice: 800_000,
+      avgProfit: 15_000,
+      value: 0,
+      boughtMonth: 1,
+    });
+    p.businesses.push(cafe(120_000), vending);
+    // A month in which neither closes, so each business takes both of its draws.
+    let month = 2;
+    for (; ; month++) {
+      const g = Rng.stream(s.seed, "business", month);
+      const first = g.nextDouble();
+      g.nextGaussian();
+      if (first >= (0.03 / 12) * 2 && g.nextDouble() >= (0.08 / 12) * 2) break;
+    }
+    runBusinesses(engine, s, p, month, new TurnContext());
+    const g = Rng.stream(s.seed, "business", month);
+    const profitOf = (mean: number, vol: number) => {
+      g.nextDouble();
+      return roundHalfAway(mean * 1.04 * 0.7 * ((vol / 100) * g.nextGaussian() + 1)) * 100;
+    };
+    const vendingProfit = profitOf(150, 15);
+    const cafeProfit = profitOf(1200, 25);
+    expect(vending.lastProfit).toBe(vendingProfit);
+    expect(vending.avgProfit).toBe(roundHalfAway(150 * 0.85 + (vendingProfit / 100) * 0.15) * 100);
+    expect(p.businesses.find((b) => b.id === 30)?.lastProfit).toBe(cafeProfit);
+  });
+
   it("closes a failed business for a fifth of its price and realises the loss", () => {
     const eng = engineWith("businesses.json", (root) => {
       objAt(root, "businesses", 0).set("failureChanceAnnual", 12);
@@ -550,6 +603,36 @@ describe("listings", () => {
         expect(l).toMatchObject({ listedMonth: month, auction: false, closesMonth: 0 });
       }
     }
+  });
+
+  it("draws the listings and then the auction from the month's one stream, in that order", () => {
+    const s = game();
+    s.world.listings = [];
+    s.world.housingIndex = 1.2;
+    updateListings(engine, s, 6);
+    const g = Rng.stream(s.seed, "listings", 6);
+    const types = [
+      ["house", 180_000, 3.5],
+      ["studio", 60_000, 5],
+    ] as const;
+    const expected: [string, number, number, boolean][] = [];
+    for (let i = 0; i < 3; i++) {
+      const [id, price, yieldPct] = types[g.nextInt(2)] ?? types[0];
+      const factor = g.nextDouble() * 0.20000000000000007 + 0.9;
+      const asking = roundHalfAway((price * 1.2 * factor) / 100) * 100;
+      const rentFactor = g.nextDouble() * 0.16000000000000003 + 0.92;
+      const rent = roundHalfAway(((asking * yieldPct) / 100 / 12) * rentFactor);
+      expected.push([id, asking * 100, rent * 100, false]);
+    }
+    const [id, price, yieldPct] = types[g.nextInt(2)] ?? types[0];
+    const minimum = roundHalfAway((price * 1.2 * g.uniform(0.7, 0.9)) / 100) * 100;
+    const value = roundHalfAway(price * 1.2 * 100);
+    const rentFactor = g.nextDouble() * 0.16000000000000003 + 0.92;
+    const rent = roundHalfAway((((value / 100) * yieldPct) / 100 / 12) * rentFactor);
+    expected.push([id, minimum * 100, rent * 100, true]);
+    expect(s.world.listings.map((l) => [l.typeId, l.price, l.rent, l.auction])).toEqual(expected);
+    const ids = s.world.listings.map((l) => l.id);
+    expect(ids.slice(1).map((x, i) => x - (ids[i] ?? 0))).toEqual([1, 1, 1]);
   });
 
   it("keeps auctions through a refresh", () => {
@@ -658,6 +741,28 @@ describe("auctions", () => {
       loanId: null,
     });
     expect(s.world.listings.some((l) => l.id === 900)).toBe(false);
+  });
+
+  it("draws each rival's bid from the auction's own stream, and a tie goes to the rivals", () => {
+    // The fixture's rivals bid 80 % to 115 % of market value.
+    const eng = housingWith((h) => h.set("minDownPaymentPct", 100));
+    const g = Rng.stream(game(eng).seed, "auction:900", 2);
+    let best = 0;
+    for (let i = 0; i < 3; i++) {
+      best = Math.max(best, 60_000 * 1.25 * (0.8 + (1.15 - 0.8) * g.nextDouble()));
+    }
+    const rival = roundHalfAway(best / 100) * 100 * 100;
+    for (const [bid, note] of [
+      [rival, `auctionLost:${rival}`],
+      [rival + 1, "auctionWon:studio"],
+    ] as const) {
+      const s = game(eng);
+      auction(s, bid);
+      s.world.housingIndex = 1.25;
+      const ctx = new TurnContext();
+      resolveAuctions(eng, s, 2, ctx);
+      expect(ctx.notes).toEqual([note]);
+    }
   });
 
   it("is lost by a bid equal to the best rival's, at no cost", () => {
