@@ -379,6 +379,128 @@ describe("step: rates and prices", () => {
   });
 });
 
+describe("a whole step replayed by hand", () => {
+  const catalog = fixtureCatalog();
+
+  it("draws market, sectors, companies and funds from one stream and gold from its own", () => {
+    const world = MarketEngine.initialWorld(catalog, "expansion");
+    // A rate below the target, so the debt funds feel a change; uneven prices, so the weights
+    // differ; a sector shock and a company shock that add up for petro.
+    world.policyRatePct = 5.0;
+    world.inflationPct = 5.0;
+    stock(world, "nova").price = 12_000;
+    stock(world, "gridco").price = 2_000;
+    fund(world, "hybrid1").nav = 41.2345;
+    world.shocks = [
+      new PendingShock({ target: "sector:energy", logReturn: 0.03 }),
+      new PendingShock({ target: "petro", logReturn: -0.01 }),
+    ];
+    const state = new GameState({ seed: 91, levelId: "market", players: [], unlocks: [], world });
+    const before = state.clone().world;
+    MarketEngine.step(state, catalog, 1);
+    const w = state.world;
+
+    const round2 = (x: number) => roundHalfAway(x * 100) / 100;
+    const regime = catalog.economy.regime("expansion");
+    const g = Rng.stream(91, "market", 1);
+    const rate = round2(5.0 + 0.25);
+    const d = rate - 5.0;
+    const inflation = round2(5.0 + (regime.inflationPct - 5.0) * 0.2);
+    const cpi = 1 * (inflation / 1200 + 1);
+    const f = regime.marketDriftMonthlyPct;
+    const m = f / 100 + (regime.marketVolMonthlyPct / 100) * g.nextGaussian();
+    const sectorShock = new Map<string, number>();
+    for (const id of ["energy", "tech"]) {
+      sectorShock.set(id, ((catalog.sectors.get(id)?.volMonthlyPct ?? 0) / 100) * g.nextGaussian());
+    }
+    const extra = new Map([
+      ["gridco", 0.03],
+      ["petro", 0.03 + -0.01],
+    ]);
+    const ids = ["acme", "gridco", "nova", "petro"];
+    const relative = (id: string) =>
+      stock(before, id).price / (catalog.companies.get(id)?.startPrice ?? 0);
+    const total = ids.reduce((sum, id) => sum + relative(id), 0);
+    let y = 0;
+    let sum = 0;
+    for (const id of ids) {
+      const c = catalog.companies.get(id);
+      if (c === undefined) throw new Error(id);
+      const s0 = stock(before, id);
+      const t = c.epsGrowthPct / 100 / 12;
+      const eps =
+        s0.eps *
+        DetMath.exp(
+          t +
+            regime.earningsGrowthAdjPct / 100 / 12 +
+            c.beta * 0.6 * (m - f / 100) +
+            (1.5 / 100) * g.nextGaussian(),
+        );
+      const l = DetMath.ln(s0.price / 100 / (eps * c.fairPe));
+      const x =
+        t +
+        c.beta * m +
+        (sectorShock.get(c.sector) ?? 0) +
+        (c.volMonthlyPct / 100) * g.nextGaussian() +
+        -0.08 * l +
+        (extra.get(id) ?? 0);
+      const price = Math.max(10, roundHalfAway(s0.price * DetMath.exp(x)));
+      expect([id, stock(w, id).eps, stock(w, id).price]).toEqual([id, eps, price]);
+      y = y + ((relative(id) / total) * c.dividendYieldPct) / 100 / 12;
+      sum = sum + price / c.startPrice;
+    }
+    const level = (sum * 1000) / 4;
+    const r = level / 1000 - 1 + y;
+    expect([w.policyRatePct, w.inflationPct, w.cpi]).toEqual([rate, inflation, cpi]);
+    expect([w.indexLevel, w.lastIndexReturn, w.indexHistory]).toEqual([
+      level,
+      level / 1000 - 1,
+      [1000, round2(level)],
+    ]);
+    expect(y).toBeGreaterThan(0);
+
+    // Gold follows its own stream; the ETFs follow gold and the index's total return.
+    const gg = Rng.stream(91, "gold", 1);
+    const old = before.goldPrice;
+    const q = DetMath.ln(old / (catalog.gold.startPrice * cpi));
+    const gold = _round4(
+      old *
+        DetMath.exp(
+          inflation / 1200 + 0.1 / 100 + -0.2 / 100 + (3.0 / 100) * gg.nextGaussian() - 0.02 * q,
+        ),
+    );
+    expect(w.goldPrice).toBe(gold);
+    expect(stock(w, "gold").price).toBe(
+      roundHalfAway(stock(before, "gold").price * ((gold / old) * (1 - 0.5 / 1200))),
+    );
+    expect(stock(w, "idx").price).toBe(
+      roundHalfAway(stock(before, "idx").price * ((r + 1) * (1 - 0.05 / 1200))),
+    );
+
+    // Funds in id order, one draw each whatever the kind.
+    const debtReturn = (id: string) => {
+      const fd = catalog.funds.get(id);
+      return (rate + (fd?.creditSpreadPct ?? 0)) / 100 / 12 - ((fd?.durationYears ?? 0) * d) / 100;
+    };
+    const fundReturn: [string, number][] = [
+      ["debt1", debtReturn("debt1")],
+      ["hybrid1", 0.5 * r + (1 - 0.5) * debtReturn("hybrid1")],
+      ["index1", r],
+      ["liquid1", rate / 100 / 12],
+    ];
+    for (const [id, rf] of fundReturn) {
+      const fd = catalog.funds.get(id);
+      if (fd === undefined) throw new Error(id);
+      const nav = _round4(
+        fund(before, id).nav *
+          (rf - fd.expenseRatioPct / 100 / 12 + (fd.noiseMonthlyPct / 100) * g.nextGaussian() + 1),
+      );
+      expect([id, fund(w, id).nav, fund(w, id).history.at(-1)]).toEqual([id, nav, nav]);
+    }
+    expect(w.shocks).toEqual([]);
+  });
+});
+
 describe("content added after a game was saved", () => {
   const full = fixtureCatalog();
   const smaller = catalogWith({
@@ -449,6 +571,77 @@ describe("publishNews", () => {
       expect(state.world.shocks.length).toBe(stories.length);
     }
     expect([...kinds].sort()).toEqual(["company", "macro", "rumor", "sector", "tip"]);
+  });
+
+  it("draws the regime, the macro, company, sector and tip stories in the stated order", () => {
+    type Item = [string, string, string | null, number];
+    let companyStories = 0;
+    let sectorStories = 0;
+    for (let seed = 1; seed <= 30; seed++) {
+      const state = newGame(catalog, seed);
+      const fresh = MarketEngine.initialWorld(catalog, "expansion");
+      const prices = new Map(catalog.companyIds.map((id) => [id, stock(fresh, id).price]));
+      const move = (id: string, x: number) =>
+        prices.set(id, Math.max(10, roundHalfAway((prices.get(id) ?? 0) * DetMath.exp(x))));
+      const items: Item[] = [];
+      const shocks: [string, number][] = [];
+
+      const n = Rng.stream(seed, "news", 1);
+      // Transitions of expansion, sorted: expansion 8, slowdown 2.
+      const next = ["expansion", "slowdown"][n.pickWeighted([8, 2])] as string;
+      const regimes = ["expansion", "slowdown", "recession", "recovery"];
+      const about = n.nextDouble() < 0.75 ? next : n.pick(regimes);
+      const macroIds: Record<string, string> = {
+        expansion: "m-exp",
+        slowdown: "m-slow",
+        recession: "m-rec",
+        recovery: "m-recov",
+      };
+      n.pick([0]);
+      const sentiment = about === "expansion" || about === "recovery" ? 1 : -1;
+      items.push(["macro", macroIds[about] as string, null, sentiment]);
+
+      const ids = catalog.companyIds;
+      const chosen: string[] = [];
+      const attempts = n.nextInt(2) + 1;
+      for (let k = 0; k < attempts; k++) {
+        const c = ids[n.nextInt(ids.length)] as string;
+        if (chosen.includes(c)) continue;
+        chosen.push(c);
+        const rumor = n.nextDouble() < 0.3;
+        const s = n.nextDouble() < 0.5 ? 1 : -1;
+        const mg = n.nextDouble() * 0.07999999999999999 + 0.04;
+        const u4 = n.nextDouble();
+        move(c, s * 0.5 * mg);
+        shocks.push([c, (u4 < (rumor ? 0.5 : 0.65) ? 0.4 : -0.6) * s * mg]);
+        const list = rumor ? (s > 0 ? ["rp1"] : ["rn1"]) : s > 0 ? ["cp1", "cp2"] : ["cn1"];
+        items.push([rumor ? "rumor" : "company", list[n.nextInt(list.length)] as string, c, s]);
+        companyStories++;
+      }
+
+      if (n.nextDouble() < 0.6) {
+        const sector = n.pick(catalog.sectorIds);
+        const s = n.nextDouble() < 0.5 ? 1 : -1;
+        const mg = n.nextDouble() * 0.030000000000000002 + 0.02;
+        const u6 = n.nextDouble();
+        for (const id of ids)
+          if (catalog.companies.get(id)?.sector === sector) move(id, s * 0.5 * mg);
+        shocks.push([`sector:${sector}`, (u6 < 0.65 ? 0.4 : -0.6) * s * mg]);
+        items.push(["sector", n.pick([s > 0 ? "sp1" : "sn1"]), sector, s]);
+        sectorStories++;
+      }
+      items.push(["tip", n.pick(["t1"]), null, 0]);
+
+      expect(state.world.nextRegimeId).toBe(next);
+      expect(state.news.map((x): Item => [x.kind, x.templateId, x.target, x.sentiment])).toEqual(
+        items,
+      );
+      expect(state.world.shocks.map((x) => [x.target, x.logReturn])).toEqual(shocks);
+      for (const id of ids)
+        expect([id, stock(state.world, id).price]).toEqual([id, prices.get(id)]);
+    }
+    expect(companyStories).toBeGreaterThan(30);
+    expect(sectorStories).toBeGreaterThan(0);
   });
 
   it("moves a story's company at once, overwriting the last history entry", () => {
