@@ -61,7 +61,11 @@ describe("a whole game through apply", () => {
     ]);
     expect(state.reports.at(-1)?.notes.at(-1)).toBe("final");
     expect(state.netWorthHistory.length).toBe(36);
-    expect(state.reports.some((r) => r.notes.includes("fdMatured:1"))).toBe(true);
+    // Opened in month 1, the deposit matures at the twelfth month end: month 13's report.
+    expect(state.reports.findIndex((r) => r.notes.includes("fdMatured:1"))).toBe(12);
+    expect(
+      state.reports[12]?.lines.find((l) => l.category === "fdMaturity")?.amount,
+    ).toBeGreaterThan(200_000);
     expect(state.reports[12]?.notes.some((n) => n.startsWith("yearlyReview:"))).toBe(true);
     expect(engine.apply(state, new EndTurn()).violations.map((v) => v.key)).toEqual(["gameOver"]);
 
