@@ -839,6 +839,18 @@ describe("covering a shortfall", () => {
     expect([p.cash, p.creditScore]).toEqual([8_350, 695]);
   });
 
+  it("by the emergency loan runs twelve months even where the product starts longer", () => {
+    const eng = fixtureEngine(
+      catalogWith("loans.json", (root) =>
+        editEntry(root, "products", "personal", (m) => m.set("minTenure", 24)),
+      ),
+    );
+    const s = fresh(eng);
+    s.player().cash = -100_000;
+    const p = apply(s, new CoverShortfall("loan"), eng).player();
+    expect(p.loans.map((l) => [l.principal, l.monthsLeft])).toEqual([[110_000, 12]]);
+  });
+
   it("by the card: cash exactly 0 and the shortfall on the balance", () => {
     let s = fresh();
     s = apply(s, new OpenCard());
@@ -1009,6 +1021,15 @@ describe("liquidation", () => {
     liquidate(engine, s, p);
     expect(sales(p)).not.toContain("fdBreak:fd:45");
     expect(p.fds.length).toBe(1);
+  });
+
+  it("sells bonds by ascending holding id, whatever their order in the list", () => {
+    const s = fresh();
+    const p = s.player();
+    p.bonds = [bond(47), bond(46)];
+    p.cash = -10_000;
+    liquidate(engine, s, p);
+    expect([p.bonds.map((b) => b.id), p.cash >= 0]).toEqual([[47], true]);
   });
 
   // Shares at 100.00 and a flat brokerage of 10.00; a shortfall of 250.00.
@@ -1353,6 +1374,42 @@ describe("wellbeing", () => {
       false,
       67,
     ],
+    // Each cause compares as its rule does: at the line, strict limits cost nothing.
+    ...(
+      [
+        ["fun at exactly the economy's share gains a point", 0, 30_000, 0, 0, 71],
+        ["fun at exactly 1 % of salary costs nothing", 0, 6_000, 0, 0, 70],
+        ["instalments of exactly 40 % of salary cost nothing", 0, 12_000, 240_000, 0, 70],
+        ["instalments a minor unit above 40 % cost two", 0, 12_000, 240_001, 0, 68],
+        ["a card at exactly half its limit costs nothing", 0, 12_000, 0, 50_000, 70],
+        ["a card a minor unit above half its limit costs one", 0, 12_000, 0, 50_001, 69],
+        ["savings of exactly three months' obligations gain a point", 36_000, 12_000, 0, 0, 71],
+        ["savings a minor unit short of three months gain nothing", 35_999, 12_000, 0, 0, 70],
+      ] as const
+    ).map(
+      ([name, cash, funAmount, emi, balance, expected]): [
+        string,
+        number,
+        Setup,
+        boolean,
+        number,
+      ] => [
+        name,
+        70,
+        (p) => {
+          p.cash = cash;
+          p.expenses = [fun(funAmount)];
+          // The savings rows carry no loan, so the fun expense is their only obligation.
+          p.loans = emi === 0 ? [] : [loan({ id: 1, emi })];
+          p.card =
+            balance === 0
+              ? null
+              : new CreditCard({ limit: 100_000, rate: 0, openedMonth: 1, balance });
+        },
+        false,
+        expected,
+      ],
+    ),
     [
       "a business adds its own effect",
       70,
