@@ -1,3 +1,4 @@
+import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import { HubCamera, HubLabelLayout, type HubLabelSpec } from "./camera_math";
 import { overlaps, point, type Rect, rect, size } from "./geometry";
@@ -45,6 +46,39 @@ describe("HubCamera", () => {
     ])("%s", (_, centre, zoom, expected) => {
       expect(HubCamera.clamp(centre, view, bounds, zoom)).toEqual(expected);
     });
+  });
+
+  it("clamps once for good: the view stays inside the bounds, or the bounds inside the view", () => {
+    const coord = fc.double({ min: -5000, max: 5000, noNaN: true });
+    fc.assert(
+      fc.property(
+        coord,
+        coord,
+        fc.double({ min: 1, max: 4000, noNaN: true }),
+        fc.double({ min: 1, max: 4000, noNaN: true }),
+        fc.double({ min: 0.05, max: 4, noNaN: true }),
+        coord,
+        coord,
+        (left, top, w, h, zoom, cx, cy) => {
+          const bounds = rect(left, top, left + w, top + h);
+          const c = HubCamera.clamp(point(cx, cy), view, bounds, zoom);
+          const again = HubCamera.clamp(c, view, bounds, zoom);
+          expect(again.x).toBeCloseTo(c.x, 6);
+          expect(again.y).toBeCloseTo(c.y, 6);
+          const halfW = view.width / zoom / 2;
+          const halfH = view.height / zoom / 2;
+          const eps = 1e-6;
+          // Whichever is wider on an axis contains the other on that axis.
+          const insideX =
+            (c.x - halfW >= bounds.left - eps && c.x + halfW <= bounds.right + eps) ||
+            (c.x - halfW <= bounds.left + eps && c.x + halfW >= bounds.right - eps);
+          const insideY =
+            (c.y - halfH >= bounds.top - eps && c.y + halfH <= bounds.bottom + eps) ||
+            (c.y - halfH <= bounds.top + eps && c.y + halfH >= bounds.bottom - eps);
+          expect(insideX && insideY).toBe(true);
+        },
+      ),
+    );
   });
 
   describe("frame", () => {
@@ -188,6 +222,27 @@ describe("HubLabelLayout.arrange", () => {
       ["d", rect(left + 138, 110, left + 268, 130)],
       ["e", rect(left, 138, left + 130, 158)],
     ]);
+  });
+
+  it("keeps six building labels apart and inside the area wherever their buildings stand", () => {
+    const label = fc.record({
+      x: fc.double({ min: -200, max: 1000, noNaN: true }),
+      y: fc.double({ min: -200, max: 800, noNaN: true }),
+      w: fc.integer({ min: 40, max: 184 }),
+      h: fc.integer({ min: 20, max: 50 }),
+      priority: fc.integer({ min: 0, max: 2 }),
+    });
+    fc.assert(
+      fc.property(fc.array(label, { minLength: 1, maxLength: 6 }), (labels) => {
+        const specs = labels.map((l, k) => spec(`b${k}`, l.x, l.y, l.priority, l.w, l.h));
+        const placed = HubLabelLayout.arrange(specs, size(600, 400));
+        expect(placed.size).toBe(specs.length);
+        noOverlaps(placed);
+        for (const r of placed.values()) {
+          expect(r.left >= 8 && r.top >= 42 && r.right <= 592 && r.bottom <= 392).toBe(true);
+        }
+      }),
+    );
   });
 
   it("leaves an overlapping placement when even the grid does not fit", () => {
