@@ -6,7 +6,9 @@ import {
   type AnyCommand,
   CoverShortfall,
   EndTurn,
+  EnrollCourse,
   ResolveDecision,
+  SetCardAutopay,
   SetExpense,
 } from "../commands/commands";
 import { Catalog } from "../content/catalog";
@@ -156,6 +158,33 @@ describe("Achievements.check: each kind of condition", () => {
       true,
     ],
     [
+      "command: a boolean field as its text",
+      { command: { type: "enrollCourse", financed: true } },
+      () => {
+        const s = quietGame(engine);
+        return { before: s, command: new EnrollCourse("coding", true), after: s };
+      },
+      true,
+    ],
+    [
+      "command: a boolean field that differs",
+      { command: { type: "enrollCourse", financed: true } },
+      () => {
+        const s = quietGame(engine);
+        return { before: s, command: new EnrollCourse("coding"), after: s };
+      },
+      false,
+    ],
+    [
+      "command: an enumeration field by its name",
+      { command: { type: "setCardAutopay", mode: "minimum" } },
+      () => {
+        const s = quietGame(engine);
+        return { before: s, command: new SetCardAutopay("minimum"), after: s };
+      },
+      true,
+    ],
+    [
       "command: another type",
       { command: { type: "endTurn" } },
       () => step(quietGame(engine), new SetExpense("fun", 20_000)),
@@ -171,6 +200,25 @@ describe("Achievements.check: each kind of condition", () => {
       "ended: lost at the limit",
       { ended: "goals" },
       () => step(lastMonth(false), new EndTurn()),
+      false,
+    ],
+    [
+      "ended: won by an ordinary command once the goals are met",
+      { ended: "goals" },
+      () =>
+        step(
+          quietGame(engine, { goals: [{ metric: "cash", op: ">=", value: 0 }] }),
+          new SetExpense("fun", 30_000),
+        ),
+      true,
+    ],
+    [
+      "ended: not by a step after the game has ended",
+      { ended: "goals" },
+      () => {
+        const won = step(lastMonth(true), new EndTurn()).after as GameState;
+        return { before: won, command: new EndTurn(), after: won };
+      },
       false,
     ],
     [
