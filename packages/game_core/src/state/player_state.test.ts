@@ -4,7 +4,7 @@ import { LocalizedText } from "../content/localized_text";
 import { FormatError, JsonTypeError } from "../errors";
 import { asMap, compactJson, type JsonObject, parseJson } from "../json_util";
 import { BoardSeat } from "./investments";
-import { PlayerState } from "./player_state";
+import { Expense, PlayerState, SalaryChange } from "./player_state";
 
 function newPlayer(): PlayerState {
   return new PlayerState({
@@ -135,6 +135,38 @@ describe("PlayerState JSON", () => {
     const m = newPlayer().toJson();
     m.set("choices", parseJson(choices));
     expect(() => PlayerState.fromJson(m)).toThrow(JsonTypeError);
+  });
+});
+
+describe("texts and salary changes", () => {
+  it("reads a missing name, job title or expense label as a text with no languages", () => {
+    const p = PlayerState.fromJson(without("name", "jobTitle"));
+    expect([p.name.texts.size, p.jobTitle.texts.size]).toEqual([0, 0]);
+    const e = Expense.fromJson(
+      parseJson('{"id":"rent","amount":900,"category":"housing"}') as JsonObject,
+    );
+    expect([e.label.texts.size, e.monthsLeft, e.inflationIndexed]).toEqual([0, null, false]);
+    expect(compactJson(e.toJson())).toBe(
+      '{"id":"rent","label":{},"amount":900,"inflationIndexed":false,"category":"housing"}',
+    );
+  });
+
+  it.each([
+    [new SalaryChange({ pct: -20, monthsLeft: 3 }), '{"pct":-20.0,"monthsLeft":3}'],
+    [
+      new SalaryChange({ pct: -100, monthsLeft: 2, before: 600_000 }),
+      '{"pct":-100.0,"monthsLeft":2,"before":600000}',
+    ],
+  ])("writes a salary change's replaced salary only when kept: %s", (change, text) => {
+    expect(compactJson(change.toJson())).toBe(text);
+    const back = SalaryChange.fromJson(parseJson(text) as JsonObject);
+    expect(back).toEqual(change);
+  });
+
+  it.each(["pct", "monthsLeft"])("fails to read a salary change without %s", (key) => {
+    const m = new SalaryChange({ pct: 5, monthsLeft: 1 }).toJson();
+    m.delete(key);
+    expect(() => SalaryChange.fromJson(m)).toThrow(FormatError);
   });
 });
 

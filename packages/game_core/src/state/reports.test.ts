@@ -66,7 +66,8 @@ describe("report, news and decision records", () => {
     expect(
       NewsItem.fromJson(obj('{"kind":"macro","templateId":"x","sentiment":-1}')).target,
     ).toBeNull();
-    expect(DecisionOption.fromJson(obj('{"id":"a"}')).lesson).toBeNull();
+    const option = DecisionOption.fromJson(obj('{"id":"a"}'));
+    expect([option.lesson, option.label.texts.size]).toEqual([null, 0]);
   });
 
   it("reads a report without events and notes, and fails without cashEnd", () => {
