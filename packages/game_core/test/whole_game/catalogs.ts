@@ -69,6 +69,8 @@ export function contentSet(name: string): ContentSet | null {
 export const CUSTOM = "custom";
 /** A custom game with a fortune to start from: board stakes, homes and businesses in reach. */
 export const CUSTOM_RICH = "custom-rich";
+/** A custom game of the hardest kind: starting debts, brutal events, the economy's last regime. */
+export const CUSTOM_HARD = "custom-hard";
 
 const LANGUAGES = ["en", "ar", "de", "es", "fr", "hi", "ja", "ko", "ru", "ur", "zh"];
 
@@ -124,7 +126,7 @@ export function customLevelMap(
 
 /** Every level id of the catalog, then the custom games' pseudo ids. */
 export function playableLevels(catalog: Catalog): string[] {
-  return [...catalog.levels.keys(), CUSTOM, CUSTOM_RICH];
+  return [...catalog.levels.keys(), CUSTOM, CUSTOM_RICH, CUSTOM_HARD];
 }
 
 /** A new game of a catalog level, or of the custom level for `CUSTOM`. */
@@ -132,6 +134,14 @@ export function startGame(engine: GameEngine, levelId: string, seed: number): Ga
   if (levelId === CUSTOM) return engine.newCustomGame(customLevelMap(), seed);
   if (levelId === CUSTOM_RICH) {
     return engine.newCustomGame(customLevelMap({ rich: true, difficulty: "hard" }), seed);
+  }
+  if (levelId === CUSTOM_HARD) {
+    const regime = engine.catalog.economy.regimes.at(-1)?.id;
+    const options = { debt: true, difficulty: "brutal" };
+    const level = customLevelMap(
+      regime === undefined ? options : { ...options, startRegime: regime },
+    );
+    return engine.newCustomGame(level, seed);
   }
   return engine.newGame(levelId, seed);
 }

@@ -60,11 +60,24 @@ describe.each(contentSets())("$name content: every state of a game is sound", (s
     },
     60_000,
   );
+});
 
-  it("a game past 240 months keeps the last 240 reports and 60 values of each history", () => {
+describe("a game past 240 months", () => {
+  // The caps do not depend on the content: the last content set is enough.
+  const set = contentSets().at(-1);
+  if (set === undefined) throw new Error("no content");
+
+  it("keeps the last 240 reports and 60 values of each history", () => {
     fc.assert(
       fc.property(gameSeeds, (seed) => {
-        const played = playRun({ set, level: CUSTOM_RICH, seed, maxMonths: 245, invariants: true });
+        const played = playRun({
+          set,
+          level: CUSTOM_RICH,
+          seed,
+          maxMonths: 245,
+          perMonth: 2,
+          invariants: true,
+        });
         // A game lost early says nothing about the caps: another seed is drawn.
         fc.pre(played.state.month > 241);
         const s = played.state;

@@ -166,6 +166,36 @@ function stepProblems(before: GameState, after: GameState, command: AnyCommand):
   if (command.type === "endTurn" ? months !== 0 && months !== 1 : months !== 0) {
     out.push(`month went from ${before.month} to ${after.month}`);
   }
+  if (command.type !== "endTurn") {
+    if (after.reports.length !== before.reports.length) out.push("a command wrote a report");
+    return out;
+  }
+  // Each month step writes one report of the journal it leaves behind.
+  const report = after.lastReport();
+  const p = after.player();
+  const grew = Math.min(before.reports.length + 1, MAX_REPORTS);
+  if (report === null || after.reports.length !== grew || report === before.lastReport()) {
+    out.push("the month step wrote no report");
+    return out;
+  }
+  if (report.month !== after.month) out.push(`report of month ${report.month} in ${after.month}`);
+  if (report.cashStart !== p.journalStartCash || report.cashEnd !== p.cash) {
+    out.push(
+      `report cash ${report.cashStart}..${report.cashEnd}, journal ${p.journalStartCash}..${p.cash}`,
+    );
+  }
+  let lines = 0;
+  for (const line of report.lines) lines += line.amount;
+  if (report.cashStart + lines !== report.cashEnd) {
+    out.push(`report lines add to ${lines}, cash moved ${report.cashEnd - report.cashStart}`);
+  }
+  const final = report.notes.at(-1) === "final";
+  // A step that does not open a new month ends the game at its limit, with the final report.
+  if (final !== (months === 0) || (months === 0 && after.status === GameStatus.playing)) {
+    out.push(`month ${before.month} to ${after.month}, ${after.status}, final report ${final}`);
+  }
+  const history = after.netWorthHistory.length - before.netWorthHistory.length;
+  if (history !== (final ? 0 : 1)) out.push(`net worth history grew by ${history}`);
   return out;
 }
 

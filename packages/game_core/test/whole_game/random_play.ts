@@ -577,6 +577,12 @@ const BUILDERS: readonly Builder[] = [
     build: () => new EndTurn(),
   },
   {
+    // A command for a player the game does not have.
+    type: "endTurn",
+    weight: 0.1,
+    build: (c) => c.d.pick([new EndTurn("p2"), new OpenCard("p0"), new SetExpense("fun", 0, "")]),
+  },
+  {
     type: "coverShortfall",
     weight: 0.2,
     build: (c) => new CoverShortfall(c.d.pick(METHODS)),

@@ -19,6 +19,8 @@ export interface GameRun {
   readonly seed: number;
   /** Month steps at most, for levels without a limit (or a longer one). */
   readonly maxMonths: number;
+  /** Commands tried per month, at most (5 unless given). */
+  readonly perMonth?: number;
   /** Check every state and step on the way. */
   readonly invariants?: boolean;
   /** Save, load and replay the log at the end. */
@@ -44,6 +46,7 @@ export function playRun(run: GameRun): Played {
     const observe = checker?.observe;
     played = playGame(engine, start, draw, {
       maxMonths: run.maxMonths,
+      perMonth: run.perMonth ?? 5,
       ...(observe === undefined ? {} : { observe }),
     });
   } catch (e) {
