@@ -693,9 +693,9 @@ export function playGame(
     }
     if (state.status !== GameStatus.playing) break;
     if (send(new EndTurn())) months++;
-    else if (engine.endTurnBlockers(state).length > 0) {
+    else {
       const keys = engine.endTurnBlockers(state).map((v) => v.key);
-      throw new PlayError(`the month cannot end: ${keys}`, state.month, log);
+      throw new PlayError(`the month cannot end (${keys})`, state.month, log);
     }
   }
   return { start, state, log, refused, months };
