@@ -108,6 +108,12 @@ describe("lookupAppLocalizations", () => {
       `AppLocalizations.delegate failed to load unsupported locale "${locale}". `,
     );
   });
+  it.each([
+    [new Intl.Locale("pt-BR"), "pt-BR"],
+    [{ language: "he" }, "he"],
+  ])("names the unsupported locale %s by its tag", (locale, tag) => {
+    expect(() => lookupAppLocalizations(locale)).toThrow(`unsupported locale "${tag}". `);
+  });
 });
 
 describe("appLocalizationsDelegate", () => {

@@ -477,12 +477,19 @@ function catalogFor(code: string): AppLocalizations | undefined {
   }
 }
 
+/** The locale as its tag: a plain object with only a language code shows that code. */
+function localeText(locale: LocaleLike): string {
+  if (typeof locale === "string") return locale;
+  const text = String(locale);
+  return text === "[object Object]" ? locale.language : text;
+}
+
 /** A new catalog for the locale's language; throws for a language the app does not have. */
 export function lookupAppLocalizations(locale: LocaleLike): AppLocalizations {
   const catalog = catalogFor(languageCodeOf(locale));
   if (catalog !== undefined) return catalog;
   throw new Error(
-    `AppLocalizations.delegate failed to load unsupported locale "${String(locale)}". ` +
+    `AppLocalizations.delegate failed to load unsupported locale "${localeText(locale)}". ` +
       "This is a fault of the tool that generated the message catalog.",
   );
 }
