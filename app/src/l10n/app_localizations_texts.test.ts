@@ -3,6 +3,7 @@ import {
   type AppLocalizations,
   type LanguageCode,
   lookupAppLocalizations,
+  type PluralForms,
   supportedLocales,
 } from "./app_localizations";
 // A language module first, before the catalog module: the two import each other.
@@ -386,6 +387,629 @@ describe("typography", () => {
     for (const code of supportedLocales) {
       const empty = allTexts(catalog(code)).filter(([, text]) => text.trim() === "");
       expect(empty, code).toEqual([]);
+    }
+  });
+});
+
+describe("texts fixed in every language", () => {
+  const codes = supportedLocales;
+  // One text per language, in the order ar, de, en, es, fr, hi, ja, ko, ru, ur, zh.
+  const texts: Array<[string, Text, string[]]> = [
+    // The toolkit's own close tooltip and licences-page title (ur and zh have their own title).
+    [
+      "close",
+      (c) => c.close,
+      [
+        "إغلاق",
+        "Schließen",
+        "Close",
+        "Cerrar",
+        "Fermer",
+        "बंद करें",
+        "閉じる",
+        "닫기",
+        "Закрыть",
+        "بند کریں",
+        "关闭",
+      ],
+    ],
+    [
+      "settingsLicenses",
+      (c) => c.settingsLicenses,
+      [
+        "التراخيص",
+        "Lizenzen",
+        "Licenses",
+        "Licencias",
+        "Licences",
+        "लाइसेंस",
+        "ライセンス",
+        "라이선스",
+        "Лицензии",
+        "لائسنس",
+        "许可证",
+      ],
+    ],
+    [
+      "settingsMadeBy",
+      (c) => c.settingsMadeBy,
+      [
+        "لعبة من Muirvane",
+        "Ein Spiel von Muirvane",
+        "A Muirvane game",
+        "Un juego de Muirvane",
+        "Un jeu Muirvane",
+        "Muirvane का एक गेम",
+        "Muirvane のゲーム",
+        "Muirvane 게임",
+        "Игра от Muirvane",
+        "Muirvane کی ایک گیم",
+        "Muirvane 出品的游戏",
+      ],
+    ],
+    [
+      "settingsThemeSystem",
+      (c) => c.settingsThemeSystem,
+      [
+        "تلقائي",
+        "Automatisch",
+        "Automatic",
+        "Automático",
+        "Automatique",
+        "अपने-आप",
+        "自動",
+        "자동",
+        "Авто",
+        "خودکار",
+        "自动",
+      ],
+    ],
+    [
+      "termFdShort",
+      (c) => c.termFdShort,
+      [
+        "وديعة",
+        "Festgeld",
+        "FD",
+        "Plazo fijo",
+        "Dépôt à terme",
+        "FD",
+        "定期",
+        "예금",
+        "срочный вклад",
+        "ٹی ڈی آر",
+        "定期",
+      ],
+    ],
+    [
+      "maxLabel",
+      (c) => c.maxLabel,
+      ["الأقصى", "Max.", "Max", "Máx.", "Max", "अधिकतम", "最大", "최대", "Макс.", "میکس", "最大"],
+    ],
+    [
+      "orderSideBuy",
+      (c) => c.orderSideBuy,
+      [
+        "شراء",
+        "Kauf",
+        "Buy",
+        "Comprar",
+        "Achat",
+        "खरीद",
+        "買い",
+        "매수",
+        "Покупка",
+        "خرید",
+        "买入",
+      ],
+    ],
+    [
+      "orderSideSell",
+      (c) => c.orderSideSell,
+      [
+        "بيع",
+        "Verkauf",
+        "Sell",
+        "Vender",
+        "Vente",
+        "बिक्री",
+        "売り",
+        "매도",
+        "Продажа",
+        "فروخت",
+        "卖出",
+      ],
+    ],
+    [
+      "violationBelowMinimum",
+      (c) => c.violationBelowMinimum("$5"),
+      [
+        "الحد الأدنى $5.",
+        "Das Minimum ist $5.",
+        "The minimum is $5.",
+        "El mínimo es $5.",
+        "Le minimum est de $5.",
+        "कम से कम $5 चाहिए।",
+        "最低金額は$5です。",
+        "$5 이상이어야 해요.",
+        "Минимум — $5.",
+        "کم از کم $5 ہے۔",
+        "最低金额为$5。",
+      ],
+    ],
+    [
+      "insurancePremium",
+      (c) => c.insurancePremium("$5"),
+      [
+        "$5 / شهريًا",
+        "$5 / Monat",
+        "$5 / month",
+        "$5 / mes",
+        "$5 / mois",
+        "$5 / महीना",
+        "$5／月",
+        "월 $5",
+        "$5 / мес.",
+        "$5 / ماہانہ",
+        "$5/月",
+      ],
+    ],
+  ];
+
+  it.each(texts)("%s", (_key, text, expected) => {
+    expect(codes.map((code) => text(catalog(code)))).toEqual(expected);
+  });
+
+  it.each<[LanguageCode, Text, string]>([
+    ["fr", (c) => c.resultWon, "Niveau réussi\u00a0!"],
+    ["fr", (c) => c.settingsResetConfirm, "Supprimer toutes les sauvegardes et les étoiles\u00a0?"],
+    ["fr", (c) => c.noteLoanClosed, "Un prêt est entièrement remboursé\u00a0!"],
+    // These two keep an ordinary space before "?" and ":".
+    ["fr", (c) => c.seatsEndTitle, "Quitter le conseil ?"],
+    [
+      "fr",
+      (c) => c.seatsEndBody("Chair"),
+      "Après cette vente, ta participation ne suffit plus pour : Chair. Ces sièges prendront fin.",
+    ],
+    [
+      "hi",
+      (c) => c.tutorialOpenRd,
+      "रेकरिंग डिपॉज़िट (RD) में हर महीने अपने-आप एक तय रकम जमा होती है। लगभग 400 महीने की एक RD शुरू करें।",
+    ],
+    ["ja", (c) => c.metricEmergency, "生活防衛資金（か月分）"],
+    ["ja", (c) => c.metricPassiveIncome, "不労所得／月"],
+    ["ja", (c) => c.bondCouponPreview, "6か月ごとの利息"],
+    ["zh", (c) => c.bondCouponPreview, "每6个月付息一次"],
+    ["de", (c) => c.achCatMeta, "Das große Ziel"],
+    ["fr", (c) => c.achCatMeta, "Le grand final"],
+    ["ja", (c) => c.achCatMeta, "最終目標"],
+    ["ru", (c) => c.achCatMeta, "Главное"],
+    ["zh", (c) => c.achCatMeta, "终极成就"],
+    ["de", (c) => c.bldRealty, "Makler"],
+    ["fr", (c) => c.bldRealty, "Immo"],
+    ["ru", (c) => c.bldRealty, "Риелтор"],
+    ["de", (c) => c.cardCashAdvance, "Bargeld abheben"],
+    ["ru", (c) => c.cardCashAdvance, "Снять наличные"],
+    ["ar", (c) => c.borrowTitle, "قرض شخصي"],
+    ["zh", (c) => c.propertyRentLabel, "租金"],
+  ])("%s: %s", (code, text, expected) => {
+    expect(text(catalog(code))).toBe(expected);
+  });
+});
+
+describe("plural forms of every language", () => {
+  // A count of each category that the language's rule knows ("#" stands for the count).
+  const countsOf: Record<LanguageCode, Partial<Record<keyof PluralForms, number[]>>> = {
+    ar: { zero: [0], one: [1], two: [2], few: [3, 103], many: [11, 99], other: [100, 102] },
+    de: { one: [1], other: [0, 2, 5] },
+    en: { one: [1], other: [0, 2, 5] },
+    es: { one: [1], other: [0, 2, 1000000] },
+    fr: { one: [0, 1], many: [1000000], other: [2, 1000001] },
+    hi: { zero: [0], one: [0, 1], other: [2, 5] },
+    ja: { other: [0, 1, 2, 5] },
+    ko: { other: [0, 1, 2, 5] },
+    ru: { one: [1, 21], few: [3, 22], many: [5, 11, 12] },
+    ur: { one: [1], other: [0, 2, 5] },
+    zh: { other: [0, 1, 2, 5] },
+  };
+
+  type Forms = Partial<Record<keyof PluralForms, string>>;
+  // [language, message of the count, the forms that language gives it]
+  const cases: Array<[LanguageCode, (c: AppLocalizations, n: number) => string, Forms]> = [
+    [
+      "ar",
+      (c, n) => c.bondTerm(n),
+      {
+        zero: "# سنة",
+        one: "سنة واحدة",
+        two: "سنتان",
+        few: "# سنوات",
+        many: "# سنة",
+        other: "# سنة",
+      },
+    ],
+    ["de", (c, n) => c.bondTerm(n), { one: "1 Jahr", other: "# Jahre" }],
+    ["en", (c, n) => c.bondTerm(n), { one: "1 year", other: "# years" }],
+    ["es", (c, n) => c.bondTerm(n), { one: "1 año", other: "# años" }],
+    ["fr", (c, n) => c.bondTerm(n), { one: "# an", many: "# d'ans", other: "# ans" }],
+    ["hi", (c, n) => c.bondTerm(n), { one: "# साल", other: "# साल" }],
+    ["ja", (c, n) => c.bondTerm(n), { other: "#年" }],
+    ["ko", (c, n) => c.bondTerm(n), { other: "#년" }],
+    ["ru", (c, n) => c.bondTerm(n), { one: "# год", few: "# года", many: "# лет" }],
+    ["ur", (c, n) => c.bondTerm(n), { one: "# سال", other: "# سال" }],
+    ["zh", (c, n) => c.bondTerm(n), { other: "#年" }],
+    [
+      "ar",
+      (c, n) => c.goalsMonthsLeft(n),
+      {
+        zero: "لم يتبقَّ أي شهر",
+        one: "المتبقي: شهر واحد",
+        two: "المتبقي: شهران",
+        few: "المتبقي: # أشهر",
+        many: "المتبقي: # شهرًا",
+        other: "المتبقي: # شهر",
+      },
+    ],
+    ["de", (c, n) => c.goalsMonthsLeft(n), { one: "Noch 1 Monat", other: "Noch # Monate" }],
+    ["es", (c, n) => c.goalsMonthsLeft(n), { one: "Queda 1 mes", other: "Quedan # meses" }],
+    [
+      "fr",
+      (c, n) => c.goalsMonthsLeft(n),
+      {
+        one: "Encore # mois",
+        many: "Encore # de mois",
+        other: "Encore # mois",
+      },
+    ],
+    [
+      "hi",
+      (c, n) => c.goalsMonthsLeft(n),
+      {
+        zero: "# महीने बाकी",
+        one: "# महीना बाकी",
+        other: "# महीने बाकी",
+      },
+    ],
+    ["ja", (c, n) => c.goalsMonthsLeft(n), { other: "残り#か月" }],
+    ["ko", (c, n) => c.goalsMonthsLeft(n), { other: "#개월 남음" }],
+    [
+      "ru",
+      (c, n) => c.goalsMonthsLeft(n),
+      {
+        one: "Остался # месяц",
+        few: "Осталось # месяца",
+        many: "Осталось # месяцев",
+      },
+    ],
+    ["ur", (c, n) => c.goalsMonthsLeft(n), { one: "# مہینہ باقی", other: "# مہینے باقی" }],
+    ["zh", (c, n) => c.goalsMonthsLeft(n), { other: "还剩#个月" }],
+    [
+      "ar",
+      (c, n) => c.bonusStarsLabel(n),
+      {
+        zero: "أهداف للحصول على # نجمة",
+        one: "أهداف للحصول على نجمة واحدة",
+        two: "أهداف للحصول على نجمتين",
+        few: "أهداف للحصول على # نجوم",
+        many: "أهداف للحصول على # نجمة",
+        other: "أهداف للحصول على # نجمة",
+      },
+    ],
+    [
+      "de",
+      (c, n) => c.bonusStarsLabel(n),
+      { one: "Ziele für 1 Stern", other: "Ziele für # Sterne" },
+    ],
+    [
+      "es",
+      (c, n) => c.bonusStarsLabel(n),
+      {
+        one: "Objetivos para 1 estrella",
+        other: "Objetivos para # estrellas",
+      },
+    ],
+    [
+      "fr",
+      (c, n) => c.bonusStarsLabel(n),
+      {
+        one: "Objectifs pour # étoile",
+        many: "Objectifs pour # d'étoiles",
+        other: "Objectifs pour # étoiles",
+      },
+    ],
+    [
+      "hi",
+      (c, n) => c.bonusStarsLabel(n),
+      { one: "# सितारे के लिए लक्ष्य", other: "# सितारों के लिए लक्ष्य" },
+    ],
+    ["ko", (c, n) => c.bonusStarsLabel(n), { other: "별 #개 조건" }],
+    [
+      "ru",
+      (c, n) => c.bonusStarsLabel(n),
+      {
+        one: "Цели на # звезду",
+        few: "Цели на # звезды",
+        many: "Цели на # звёзд",
+      },
+    ],
+    [
+      "ur",
+      (c, n) => c.bonusStarsLabel(n),
+      { one: "# ستارے کے لیے اہداف", other: "# ستاروں کے لیے اہداف" },
+    ],
+    ["zh", (c, n) => c.bonusStarsLabel(n), { other: "#星条件" }],
+    // The plural of the possible stars; the stars earned are printed as they are.
+    [
+      "ar",
+      (c, n) => c.campaignStarsLabel(4, n),
+      {
+        zero: "4 من أصل # نجمة",
+        one: "4 من أصل نجمة واحدة",
+        two: "4 من أصل نجمتين",
+        few: "4 من أصل # نجوم",
+        many: "4 من أصل # نجمة",
+        other: "4 من أصل # نجمة",
+      },
+    ],
+    [
+      "de",
+      (c, n) => c.campaignStarsLabel(4, n),
+      { one: "4 von 1 Stern", other: "4 von # Sternen" },
+    ],
+    [
+      "es",
+      (c, n) => c.campaignStarsLabel(4, n),
+      { one: "4 de 1 estrella", other: "4 de # estrellas" },
+    ],
+    [
+      "fr",
+      (c, n) => c.campaignStarsLabel(n, 9),
+      {
+        one: "# étoile sur 9",
+        many: "# d'étoiles sur 9",
+        other: "# étoiles sur 9",
+      },
+    ],
+    ["hi", (c, n) => c.campaignStarsLabel(4, n), { one: "# सितारे में से 4", other: "# सितारों में से 4" }],
+    [
+      "ru",
+      (c, n) => c.campaignStarsLabel(4, n),
+      {
+        one: "4 из # звезды",
+        few: "4 из # звёзд",
+        many: "4 из # звёзд",
+      },
+    ],
+    [
+      "ur",
+      (c, n) => c.campaignStarsLabel(4, n),
+      { one: "# ستارے میں سے 4", other: "# ستاروں میں سے 4" },
+    ],
+    // Both phrases of a time target, each with its own count.
+    [
+      "ar",
+      (c, n) => c.starsWithinMonths(n, 5),
+      {
+        zero: "# نجمة خلال 5 أشهر",
+        one: "نجمة واحدة خلال 5 أشهر",
+        two: "نجمتان خلال 5 أشهر",
+        few: "# نجوم خلال 5 أشهر",
+        many: "# نجمة خلال 5 أشهر",
+        other: "# نجمة خلال 5 أشهر",
+      },
+    ],
+    [
+      "ar",
+      (c, n) => c.starsWithinMonths(5, n),
+      {
+        zero: "5 نجوم خلال # شهر",
+        one: "5 نجوم خلال شهر واحد",
+        two: "5 نجوم خلال شهرين",
+        few: "5 نجوم خلال # أشهر",
+        many: "5 نجوم خلال # شهرًا",
+        other: "5 نجوم خلال # شهر",
+      },
+    ],
+    [
+      "de",
+      (c, n) => c.starsWithinMonths(n, n),
+      {
+        one: "1 Stern in 1 Monat",
+        other: "# Sterne in # Monaten",
+      },
+    ],
+    [
+      "es",
+      (c, n) => c.starsWithinMonths(n, n),
+      {
+        one: "1 estrella en 1 mes o menos",
+        other: "# estrellas en # meses o menos",
+      },
+    ],
+    [
+      "fr",
+      (c, n) => c.starsWithinMonths(n, n),
+      {
+        one: "# étoile en # mois maximum",
+        many: "# d'étoiles en # de mois maximum",
+        other: "# étoiles en # mois maximum",
+      },
+    ],
+    [
+      "hi",
+      (c, n) => c.starsWithinMonths(n, n),
+      {
+        one: "# सितारा # महीने में",
+        other: "# सितारे # महीनों में",
+      },
+    ],
+    [
+      "ru",
+      (c, n) => c.starsWithinMonths(n, n),
+      {
+        one: "# звезда за # месяц",
+        few: "# звезды за # месяца",
+        many: "# звёзд за # месяцев",
+      },
+    ],
+    [
+      "ur",
+      (c, n) => c.starsWithinMonths(n, n),
+      {
+        one: "# ستارہ # مہینے میں",
+        other: "# ستارے # مہینوں میں",
+      },
+    ],
+    ["ko", (c, n) => c.starsWithinMonths(n, n), { other: "#개월 이내에 별 #개" }],
+    ["zh", (c, n) => c.starsWithinMonths(n, n), { other: "#个月内获得#颗星" }],
+    // The phrase inside a longer text.
+    [
+      "ar",
+      (c, n) => c.cgtShort(n),
+      {
+        zero: "قصيرة الأجل (محتفظ بها أقل من # شهر)",
+        one: "قصيرة الأجل (محتفظ بها أقل من شهر واحد)",
+        two: "قصيرة الأجل (محتفظ بها أقل من شهرين)",
+        few: "قصيرة الأجل (محتفظ بها أقل من # أشهر)",
+        many: "قصيرة الأجل (محتفظ بها أقل من # شهرًا)",
+        other: "قصيرة الأجل (محتفظ بها أقل من # شهر)",
+      },
+    ],
+    [
+      "de",
+      (c, n) => c.cgtShort(n),
+      {
+        one: "Kurzfristig (unter 1 Monat gehalten)",
+        other: "Kurzfristig (unter # Monaten gehalten)",
+      },
+    ],
+    [
+      "en",
+      (c, n) => c.cgtShort(n),
+      {
+        one: "Short term (held under 1 month)",
+        other: "Short term (held under # months)",
+      },
+    ],
+    [
+      "es",
+      (c, n) => c.cgtShort(n),
+      {
+        one: "Corto plazo (menos de 1 mes)",
+        other: "Corto plazo (menos de # meses)",
+      },
+    ],
+    [
+      "fr",
+      (c, n) => c.cgtShort(n),
+      {
+        one: "Court terme (détenu moins de # mois)",
+        many: "Court terme (détenu moins de # de mois)",
+        other: "Court terme (détenu moins de # mois)",
+      },
+    ],
+    [
+      "hi",
+      (c, n) => c.cgtShort(n),
+      {
+        one: "शॉर्ट टर्म (# महीने से कम रखे)",
+        other: "शॉर्ट टर्म (# महीने से कम रखे)",
+      },
+    ],
+    ["ja", (c, n) => c.cgtShort(n), { other: "短期（保有#か月未満）" }],
+    ["ko", (c, n) => c.cgtShort(n), { other: "단기(보유 #개월 미만)" }],
+    [
+      "ru",
+      (c, n) => c.cgtShort(n),
+      {
+        one: "Краткосрочный (владение меньше # месяца)",
+        few: "Краткосрочный (владение меньше # месяцев)",
+        many: "Краткосрочный (владение меньше # месяцев)",
+      },
+    ],
+    [
+      "ur",
+      (c, n) => c.cgtShort(n),
+      {
+        one: "قلیل مدتی (# مہینے سے کم رکھے گئے)",
+        other: "قلیل مدتی (# مہینے سے کم رکھے گئے)",
+      },
+    ],
+    ["zh", (c, n) => c.cgtShort(n), { other: "短期（持有不到#个月）" }],
+    [
+      "ar",
+      (c, n) => c.prepayPreviewTenure(n, 30),
+      {
+        zero: "يُسدَّد خلال # شهر بدلًا من 30",
+        one: "يُسدَّد خلال شهر واحد بدلًا من 30",
+        two: "يُسدَّد خلال شهرين بدلًا من 30",
+        few: "يُسدَّد خلال # أشهر بدلًا من 30",
+        many: "يُسدَّد خلال # شهرًا بدلًا من 30",
+        other: "يُسدَّد خلال # شهر بدلًا من 30",
+      },
+    ],
+    [
+      "de",
+      (c, n) => c.prepayPreviewTenure(n, 30),
+      {
+        one: "Abbezahlt in 1 Monat statt 30",
+        other: "Abbezahlt in # Monaten statt 30",
+      },
+    ],
+    [
+      "es",
+      (c, n) => c.prepayPreviewTenure(n, 30),
+      {
+        one: "Pagado en 1 mes en lugar de 30",
+        other: "Pagado en # meses en lugar de 30",
+      },
+    ],
+    [
+      "fr",
+      (c, n) => c.prepayPreviewTenure(n, 30),
+      {
+        one: "Remboursé en # mois au lieu de 30",
+        many: "Remboursé en # de mois au lieu de 30",
+        other: "Remboursé en # mois au lieu de 30",
+      },
+    ],
+    [
+      "hi",
+      (c, n) => c.prepayPreviewTenure(n, 30),
+      {
+        one: "30 की जगह # महीने में चुकता",
+        other: "30 की जगह # महीनों में चुकता",
+      },
+    ],
+    [
+      "ru",
+      (c, n) => c.prepayPreviewTenure(n, 30),
+      {
+        one: "Кредит будет погашен за # месяц вместо 30",
+        few: "Кредит будет погашен за # месяца вместо 30",
+        many: "Кредит будет погашен за # месяцев вместо 30",
+      },
+    ],
+    [
+      "ur",
+      (c, n) => c.prepayPreviewTenure(n, 30),
+      {
+        one: "30 کے بجائے # مہینے میں ادا",
+        other: "30 کے بجائے # مہینوں میں ادا",
+      },
+    ],
+  ];
+
+  it.each(cases)("%s: %s", (code, message, forms) => {
+    const c = catalog(code);
+    for (const [category, counts] of Object.entries(countsOf[code])) {
+      const form = forms[category as keyof PluralForms];
+      if (form === undefined) continue;
+      for (const n of counts) {
+        // 0 is "one" in Hindi and French, unless the message gives a zero form.
+        if (category === "one" && n === 0 && forms.zero !== undefined) continue;
+        expect(message(c, n), `${category} ${n}`).toBe(form.replaceAll("#", String(n)));
+      }
     }
   });
 });
