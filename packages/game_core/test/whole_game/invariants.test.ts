@@ -44,7 +44,7 @@ import { canonicalJson } from "../../src/json_util";
 import { GameStatus } from "../../src/state/game_state";
 import { CUSTOM_RICH, contentSet, contentSets, playableLevels, startGame } from "./catalogs";
 import { GameChecker } from "./invariants";
-import { PINNED, pinnedCommands } from "./pinned_cases";
+import { expectPinned, PINNED, pinnedCommands } from "./pinned_cases";
 import { gameSeeds, playRun } from "./whole_game";
 
 describe.each(contentSets())("$name content: every state of a game is sound", (set) => {
@@ -170,16 +170,18 @@ describe("an ended game", () => {
 
 describe.each(PINNED)("pinned game: $fault", (pinned) => {
   const set = contentSet(pinned.set);
-  const test = set === null ? it.skip : pinned.open === true ? it.fails : it;
+  const test = set === null ? it.skip : it;
   test("holds every invariant on the way", () => {
     if (set === null) return;
-    let state = startGame(set.engine, pinned.level, pinned.seed);
-    const checker = new GameChecker(set.engine, state);
-    for (const command of pinnedCommands(pinned)) {
-      const result = set.engine.apply(state, command);
-      checker.observe(state, command, result);
-      expect(result.violations).toEqual([]);
-      state = result.state;
-    }
+    expectPinned(pinned, () => {
+      let state = startGame(set.engine, pinned.level, pinned.seed);
+      const checker = new GameChecker(set.engine, state);
+      for (const command of pinnedCommands(pinned)) {
+        const result = set.engine.apply(state, command);
+        checker.observe(state, command, result);
+        expect(result.violations).toEqual([]);
+        state = result.state;
+      }
+    });
   });
 });

@@ -13,10 +13,10 @@ export interface PinnedCase {
   readonly seed: number;
   readonly commands: readonly object[];
   /**
-   * Set while the fault is still in the code: the case is then expected to fail, and starts to
-   * pass (failing its test) once the fault is mended; drop the mark then.
+   * Set while the fault is still in the code: what the failure says. The case is then expected
+   * to fail that way, and its test fails once the fault is mended; drop the mark then.
    */
-  readonly open?: true;
+  readonly open?: RegExp;
 }
 
 const endMonthWithLoan = [
@@ -36,10 +36,27 @@ export const PINNED: readonly PinnedCase[] = [
       { type: "setExpense", playerId: "p1", expenseId: "fun", amount: 1_000_000_000_000_000 },
       ...Array.from({ length: 7 }, () => endMonthWithLoan).flat(),
     ],
-    open: true,
+    open: /beyond the safe range|not a safe integer/,
   },
 ];
 
 export function pinnedCommands(c: PinnedCase): AnyCommand[] {
   return c.commands.map((m) => Command.fromJson(asMap(parseJson(JSON.stringify(m)) as JsonValue)));
+}
+
+/** Runs a pinned case's check: as it is, or, while the fault is open, expecting it to fail. */
+export function expectPinned(c: PinnedCase, check: () => void): void {
+  if (c.open === undefined) {
+    check();
+    return;
+  }
+  let failure: unknown = null;
+  try {
+    check();
+  } catch (e) {
+    failure = e;
+  }
+  if (failure === null) throw new Error(`"${c.fault}" no longer fails: drop its open mark`);
+  const text = failure instanceof Error ? failure.message : String(failure);
+  if (!c.open.test(text)) throw failure;
 }

@@ -1,7 +1,7 @@
 import fc from "fast-check";
 import { describe, it } from "vitest";
 import { contentSet, contentSets, playableLevels, startGame } from "./catalogs";
-import { PINNED, pinnedCommands } from "./pinned_cases";
+import { expectPinned, PINNED, pinnedCommands } from "./pinned_cases";
 import { replayLog } from "./random_play";
 import { checkReplay } from "./replay";
 import { gameSeeds, playRun } from "./whole_game";
@@ -23,11 +23,13 @@ describe.each(contentSets())("$name content: a saved game replays to the same st
 
 describe.each(PINNED)("pinned game: $fault", (pinned) => {
   const set = contentSet(pinned.set);
-  const test = set === null ? it.skip : pinned.open === true ? it.fails : it;
+  const test = set === null ? it.skip : it;
   test("replays from its save", () => {
     if (set === null) return;
-    const log = pinnedCommands(pinned);
-    const played = replayLog(set.engine, startGame(set.engine, pinned.level, pinned.seed), log);
-    checkReplay(set.engine, played, log, Math.trunc(log.length / 2));
+    expectPinned(pinned, () => {
+      const log = pinnedCommands(pinned);
+      const played = replayLog(set.engine, startGame(set.engine, pinned.level, pinned.seed), log);
+      checkReplay(set.engine, played, log, Math.trunc(log.length / 2));
+    });
   });
 });
