@@ -1,0 +1,89 @@
+import { HubCamera } from "../camera_math";
+import { type Point, point, type Size, size } from "../geometry";
+import type { SceneCanvas } from "./canvas";
+import { Component } from "./component";
+
+/** What the camera looks at: the world point in the middle of the view and the zoom. */
+export class Viewfinder {
+  /** The camera centre, in world units. */
+  position: Point = point(0, 0);
+  /** Screen pixels per world unit. */
+  zoom = 1;
+}
+
+/** The root of a layer drawn in screen coordinates: the backdrop behind, the viewport above. */
+export class ScreenLayer extends Component {
+  constructor(protected readonly camera: Camera) {
+    super();
+  }
+
+  override gameSize(): Size | null {
+    const s = this.camera.viewportSize;
+    return s.width > 0 || s.height > 0 ? s : null;
+  }
+}
+
+/** The root of the world, drawn through the camera. */
+export class WorldLayer extends ScreenLayer {
+  override parentToLocal(p: Point): Point {
+    return this.camera.screenToWorld(p);
+  }
+
+  override renderTree(canvas: SceneCanvas): void {
+    const { position, zoom } = this.camera.viewfinder;
+    const view = this.camera.viewportSize;
+    canvas.save();
+    canvas.translate(view.width / 2, view.height / 2);
+    canvas.scale(zoom, zoom);
+    canvas.translate(-position.x, -position.y);
+    super.renderTree(canvas);
+    canvas.restore();
+  }
+}
+
+/**
+ * The camera: a viewport that fills the whole view, with a viewfinder that holds centre and zoom,
+ * a backdrop drawn behind the world and screen-space parts drawn above it.
+ */
+export class Camera {
+  readonly viewfinder = new Viewfinder();
+  readonly backdrop: ScreenLayer = new ScreenLayer(this);
+  readonly world: WorldLayer = new WorldLayer(this);
+  readonly viewport: ScreenLayer = new ScreenLayer(this);
+  viewportSize: Size = size(0, 0);
+
+  worldToScreen(p: Point): Point {
+    return HubCamera.worldToScreen(
+      p,
+      this.viewfinder.position,
+      this.viewportSize,
+      this.viewfinder.zoom,
+    );
+  }
+
+  screenToWorld(p: Point): Point {
+    return HubCamera.screenToWorld(
+      p,
+      this.viewfinder.position,
+      this.viewportSize,
+      this.viewfinder.zoom,
+    );
+  }
+
+  /** The three layers from the bottom up. */
+  get layers(): readonly Component[] {
+    return [this.backdrop, this.world, this.viewport];
+  }
+
+  update(dt: number): void {
+    this.backdrop.updateTree(dt);
+    this.world.updateTree(dt);
+    this.viewport.updateTree(dt);
+  }
+
+  render(canvas: SceneCanvas): void {
+    this.backdrop.renderTree(canvas);
+    this.world.renderTree(canvas);
+    this.viewport.renderTree(canvas);
+  }
+}

@@ -1,0 +1,78 @@
+import { type Point, point, size } from "../geometry";
+import type { SceneCanvas } from "./canvas";
+import { FrameLoop } from "./frame_loop";
+import type { PointerKind } from "./input";
+import type { SceneGame } from "./scene_game";
+
+/** Pixels per line for wheels that scroll by lines. */
+const wheelLinePixels = 16;
+
+/**
+ * Runs a game on a canvas element: sizes the canvas to its box at the device pixel ratio, routes
+ * pointer and wheel input, drives the frame loop and starts loading. Returns the function that
+ * stops all of it.
+ */
+export function mountScene(game: SceneGame, canvas: HTMLCanvasElement): () => void {
+  const context = canvas.getContext("2d");
+  if (context === null) return () => {};
+  const ctx = context as SceneCanvas;
+  canvas.style.touchAction = "none";
+
+  let ratio = 1;
+  const resize = () => {
+    const box = canvas.getBoundingClientRect();
+    ratio = window.devicePixelRatio || 1;
+    canvas.width = Math.max(1, Math.round(box.width * ratio));
+    canvas.height = Math.max(1, Math.round(box.height * ratio));
+    game.onGameResize(size(box.width, box.height));
+  };
+  resize();
+  const observer = typeof ResizeObserver === "undefined" ? null : new ResizeObserver(resize);
+  observer?.observe(canvas);
+
+  const loop = new FrameLoop((dt) => {
+    ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
+    ctx.clearRect(0, 0, game.size.width, game.size.height);
+    game.tick(ctx, dt);
+  });
+
+  const at = (e: MouseEvent): Point => {
+    const box = canvas.getBoundingClientRect();
+    return point(e.clientX - box.left, e.clientY - box.top);
+  };
+  const kindOf = (e: PointerEvent): PointerKind =>
+    e.pointerType === "touch" || e.pointerType === "pen" ? e.pointerType : "mouse";
+  const onDown = (e: PointerEvent) => {
+    canvas.setPointerCapture?.(e.pointerId);
+    game.input.pointerDown(e.pointerId, kindOf(e), at(e));
+  };
+  const onMove = (e: PointerEvent) => game.input.pointerMove(e.pointerId, kindOf(e), at(e));
+  const onUp = (e: PointerEvent) => game.input.pointerUp(e.pointerId, at(e));
+  const onCancel = (e: PointerEvent) => game.input.pointerCancel(e.pointerId);
+  const onLeave = () => game.input.pointerLeave();
+  const onWheel = (e: WheelEvent) => {
+    e.preventDefault();
+    const dy = e.deltaMode === 1 ? e.deltaY * wheelLinePixels : e.deltaY;
+    game.input.wheel(at(e), dy);
+  };
+  canvas.addEventListener("pointerdown", onDown);
+  canvas.addEventListener("pointermove", onMove);
+  canvas.addEventListener("pointerup", onUp);
+  canvas.addEventListener("pointercancel", onCancel);
+  canvas.addEventListener("pointerleave", onLeave);
+  canvas.addEventListener("wheel", onWheel, { passive: false });
+
+  loop.start();
+  void game.load();
+
+  return () => {
+    loop.stop();
+    observer?.disconnect();
+    canvas.removeEventListener("pointerdown", onDown);
+    canvas.removeEventListener("pointermove", onMove);
+    canvas.removeEventListener("pointerup", onUp);
+    canvas.removeEventListener("pointercancel", onCancel);
+    canvas.removeEventListener("pointerleave", onLeave);
+    canvas.removeEventListener("wheel", onWheel);
+  };
+}

@@ -1,0 +1,61 @@
+import { type Size, size } from "../geometry";
+import { Camera } from "./camera";
+import type { SceneCanvas } from "./canvas";
+import { InputRouter } from "./input";
+
+/**
+ * A game of the scene layer: a camera with its three layers, the input router over them, a size
+ * and a loading flag. Subclasses build their parts in `onLoad`.
+ */
+export class SceneGame {
+  readonly camera = new Camera();
+  readonly input = new InputRouter(() => this.camera.layers);
+  private _size: Size = size(0, 0);
+  private loaded = false;
+  private loading: Promise<void> | null = null;
+
+  /** The view's size in logical pixels. */
+  get size(): Size {
+    return this._size;
+  }
+
+  get isLoaded(): boolean {
+    return this.loaded;
+  }
+
+  /** Runs `onLoad` once; the game counts as loaded when it has finished. */
+  load(): Promise<void> {
+    if (this.loading === null) {
+      this.loading = this.onLoad().then(() => {
+        this.loaded = true;
+        this.onLoaded();
+      });
+    }
+    return this.loading;
+  }
+
+  async onLoad(): Promise<void> {}
+
+  /** Called once, right after loading has finished. */
+  onLoaded(): void {}
+
+  update(dt: number): void {
+    this.camera.update(dt);
+  }
+
+  render(canvas: SceneCanvas): void {
+    this.camera.render(canvas);
+  }
+
+  /** One frame: the update, then the drawing. */
+  tick(canvas: SceneCanvas, dt: number): void {
+    this.update(dt);
+    this.render(canvas);
+  }
+
+  onGameResize(newSize: Size): void {
+    this._size = newSize;
+    this.camera.viewportSize = newSize;
+    for (const layer of this.camera.layers) layer.resizeTree(newSize);
+  }
+}
