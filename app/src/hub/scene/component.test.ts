@@ -25,6 +25,23 @@ class Named extends Component {
   }
 }
 
+/** A part that leaves the tree during its own update. */
+class Leaver extends Named {
+  override update(): void {
+    super.update();
+    this.removeFromParent();
+  }
+}
+
+class Listener extends Component {
+  constructor(readonly sizes: string[]) {
+    super();
+  }
+  override onGameResize(s: { width: number; height: number }): void {
+    this.sizes.push(`${s.width}x${s.height}`);
+  }
+}
+
 function drawOrder(root: Component): string[] {
   const log: string[] = [];
   root.renderTree(loggingCanvas(log));
@@ -75,12 +92,6 @@ describe("component tree", () => {
   it("lets a part leave during the update pass without disturbing its siblings", () => {
     const log: string[] = [];
     const root = new Component();
-    class Leaver extends Named {
-      override update(): void {
-        super.update();
-        this.removeFromParent();
-      }
-    }
     let removed = 0;
     const leaver = root.add(new Leaver("x", 0, log));
     leaver.onRemove = () => {
@@ -97,15 +108,10 @@ describe("component tree", () => {
   it("tells a part added to a sized game the size at once, and every part at each resize", () => {
     const game = new SceneGame();
     const sizes: string[] = [];
-    class Listener extends Component {
-      override onGameResize(s: { width: number; height: number }): void {
-        sizes.push(`${s.width}x${s.height}`);
-      }
-    }
-    game.camera.viewport.add(new Listener());
+    game.camera.viewport.add(new Listener(sizes));
     expect(sizes).toEqual([]);
     game.onGameResize(size(320, 200));
-    game.camera.backdrop.add(new Listener());
+    game.camera.backdrop.add(new Listener(sizes));
     expect(sizes).toEqual(["320x200", "320x200"]);
     game.onGameResize(size(10, 20));
     expect(sizes).toEqual(["320x200", "320x200", "10x20", "10x20"]);
