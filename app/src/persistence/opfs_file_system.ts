@@ -1,0 +1,204 @@
+import {
+  type DirEntry,
+  FileNotFoundError,
+  type FileSystem,
+  pathSegments,
+  splitPath,
+} from "./file_system";
+
+/*
+ * The parts of the browser's file-system handles used here, typed locally: `move` and the
+ * directory iterators are missing from the DOM typings, and `createWritable` and `move` are
+ * missing from some browsers.
+ */
+
+export interface OpfsWritable {
+  write(data: string): Promise<void>;
+  close(): Promise<void>;
+  abort(reason?: unknown): Promise<void>;
+}
+
+export interface OpfsFileHandle {
+  readonly kind: "file";
+  readonly name: string;
+  getFile(): Promise<{ text(): Promise<string> }>;
+  createWritable?: () => Promise<OpfsWritable>;
+  move?: (destination: OpfsDirectoryHandle, newName: string) => Promise<void>;
+}
+
+export interface OpfsDirectoryHandle {
+  readonly kind: "directory";
+  readonly name: string;
+  getDirectoryHandle(name: string, options?: { create?: boolean }): Promise<OpfsDirectoryHandle>;
+  getFileHandle(name: string, options?: { create?: boolean }): Promise<OpfsFileHandle>;
+  removeEntry(name: string, options?: { recursive?: boolean }): Promise<void>;
+  entries(): AsyncIterableIterator<[string, OpfsFileHandle | OpfsDirectoryHandle]>;
+}
+
+/** The browser's Origin Private File System as a `FileSystem`. */
+export class OpfsFileSystem implements FileSystem {
+  private rootHandle: Promise<OpfsDirectoryHandle> | null = null;
+
+  /** `getRoot` is asked once, at the first operation. */
+  constructor(private readonly getRoot: () => Promise<OpfsDirectoryHandle> = browserRoot) {}
+
+  async readText(path: string): Promise<string> {
+    const file = await (await this.fileHandle(path)).getFile();
+    return file.text();
+  }
+
+  async writeText(path: string, text: string): Promise<void> {
+    const { parent, name } = splitPath(path);
+    const dir = await this.dirHandle(parent, path, false);
+    const handle = await dir.getFileHandle(name, { create: true });
+    await writeAll(handle, text);
+  }
+
+  async rename(from: string, to: string): Promise<void> {
+    const source = await this.fileHandle(from);
+    if (source.move !== undefined) {
+      const { parent, name } = splitPath(to);
+      const dir = await this.dirHandle(parent, to, false);
+      try {
+        await source.move(dir, name);
+        return;
+      } catch {
+        // Some versions refuse to move onto an existing file; copying then deleting still works.
+      }
+    }
+    await this.copy(from, to);
+    await this.delete(from);
+  }
+
+  async copy(from: string, to: string): Promise<void> {
+    await this.writeText(to, await this.readText(from));
+  }
+
+  async exists(path: string): Promise<boolean> {
+    const segments = pathSegments(path);
+    const name = segments.pop();
+    if (name === undefined) return true;
+    let dir: OpfsDirectoryHandle;
+    try {
+      dir = await this.dirHandle(segments, path, false);
+    } catch (e) {
+      // A file in the middle of the path means nothing exists below it.
+      if (e instanceof FileNotFoundError || isDomError(e, "TypeMismatchError")) return false;
+      throw e;
+    }
+    return (await entryKind(dir, name)) !== null;
+  }
+
+  async list(path: string): Promise<DirEntry[]> {
+    const dir = await this.dirHandle(pathSegments(path), path, false);
+    const out: DirEntry[] = [];
+    for await (const [name, handle] of dir.entries()) out.push({ name, kind: handle.kind });
+    return out;
+  }
+
+  async mkdir(path: string): Promise<void> {
+    await this.dirHandle(pathSegments(path), path, true);
+  }
+
+  async delete(path: string): Promise<void> {
+    const { parent, name } = splitPath(path);
+    let dir: OpfsDirectoryHandle;
+    try {
+      dir = await this.dirHandle(parent, path, false);
+    } catch (e) {
+      if (e instanceof FileNotFoundError || isDomError(e, "TypeMismatchError")) return;
+      throw e;
+    }
+    try {
+      await dir.removeEntry(name, { recursive: true });
+    } catch (e) {
+      if (!isDomError(e, "NotFoundError")) throw e;
+    }
+  }
+
+  private root(): Promise<OpfsDirectoryHandle> {
+    if (this.rootHandle === null) {
+      this.rootHandle = this.getRoot();
+      // A failed first attempt is not kept, so a later operation asks again.
+      this.rootHandle.catch(() => {
+        this.rootHandle = null;
+      });
+    }
+    return this.rootHandle;
+  }
+
+  private async dirHandle(
+    segments: readonly string[],
+    path: string,
+    create: boolean,
+  ): Promise<OpfsDirectoryHandle> {
+    let dir = await this.root();
+    for (const s of segments) {
+      try {
+        dir = await dir.getDirectoryHandle(s, { create });
+      } catch (e) {
+        if (isDomError(e, "NotFoundError")) throw new FileNotFoundError(path);
+        throw e;
+      }
+    }
+    return dir;
+  }
+
+  private async fileHandle(path: string): Promise<OpfsFileHandle> {
+    const { parent, name } = splitPath(path);
+    const dir = await this.dirHandle(parent, path, false);
+    try {
+      return await dir.getFileHandle(name);
+    } catch (e) {
+      if (isDomError(e, "NotFoundError")) throw new FileNotFoundError(path);
+      throw e;
+    }
+  }
+}
+
+function browserRoot(): Promise<OpfsDirectoryHandle> {
+  const storage = globalThis.navigator?.storage;
+  if (storage?.getDirectory === undefined) {
+    return Promise.reject(new Error("This browser has no private file system"));
+  }
+  return storage.getDirectory() as unknown as Promise<OpfsDirectoryHandle>;
+}
+
+/** Writes the whole text; the data counts as stored only once `close` has committed it. */
+async function writeAll(handle: OpfsFileHandle, text: string): Promise<void> {
+  if (handle.createWritable === undefined) {
+    throw new Error("This browser cannot write files from the page");
+  }
+  const stream = await handle.createWritable();
+  try {
+    await stream.write(text);
+  } catch (e) {
+    // Discards the partial write, leaving the file as it was.
+    await stream.abort(e).catch(() => undefined);
+    throw e;
+  }
+  await stream.close();
+}
+
+async function entryKind(
+  dir: OpfsDirectoryHandle,
+  name: string,
+): Promise<"file" | "directory" | null> {
+  try {
+    await dir.getFileHandle(name);
+    return "file";
+  } catch (e) {
+    if (!isDomError(e, "NotFoundError") && !isDomError(e, "TypeMismatchError")) throw e;
+  }
+  try {
+    await dir.getDirectoryHandle(name);
+    return "directory";
+  } catch (e) {
+    if (isDomError(e, "NotFoundError") || isDomError(e, "TypeMismatchError")) return null;
+    throw e;
+  }
+}
+
+function isDomError(e: unknown, name: string): boolean {
+  return typeof e === "object" && e !== null && (e as { name?: unknown }).name === name;
+}

@@ -1,0 +1,194 @@
+import {
+  ArgumentError,
+  asMap,
+  FormatError,
+  isDataError,
+  JsonTypeError,
+  parseJson,
+  SaveCodec,
+  type SaveGame,
+} from "@varnholt/game_core";
+import type { FileSystem } from "./file_system";
+import { Progress } from "./progress";
+import { SlotMeta } from "./slot_meta";
+
+/** The store of saved games (one slot per level, plus "custom") and of the progress. */
+export interface SaveRepository {
+  /** Writes the save-file text and its summary, keeping three backups. Queued. */
+  save(slotId: string, text: string, meta: SlotMeta): Promise<void>;
+  /** The game of the newest save file of the slot that decodes, or null. */
+  load(slotId: string): Promise<SaveGame | null>;
+  /** The summaries of the saved games, newest first; unreadable ones are left out. */
+  listSlots(): Promise<SlotMeta[]>;
+  /** Deletes one slot with its backups. Queued. */
+  deleteSlot(slotId: string): Promise<void>;
+  /** Deletes every saved game; the progress stays. Queued. */
+  deleteAllSlots(): Promise<void>;
+  /** The stored progress; empty when there is none or it is malformed. */
+  loadProgress(): Promise<Progress>;
+  /** Queued. */
+  saveProgress(progress: Progress): Promise<void>;
+}
+
+const STATE = "state.json";
+const META = "meta.json";
+const PROGRESS = "progress.json";
+const BACKUPS = 3;
+
+/** The save file and its backups, newest first: the order in which a load tries them. */
+const SAVE_FILES = [STATE, ...Array.from({ length: BACKUPS }, (_, i) => `${STATE}.${i + 1}`)];
+
+/**
+ * True for a slot id that names one folder inside "slots" and nothing else. Slot ids are level
+ * ids and "custom", so no honest id is refused.
+ */
+export function isSafeSlotId(slotId: string): boolean {
+  return !(
+    slotId === "" ||
+    slotId === "." ||
+    slotId.includes("..") ||
+    slotId.includes("/") ||
+    slotId.includes("\\")
+  );
+}
+
+/**
+ * The save repository on a folder of a `FileSystem`. Writes and deletions run one at a time in
+ * the order asked; a failed one fails only its own caller's result. Reads wait for the writes
+ * asked for before them, so they always see them.
+ */
+export class LocalFileSaveRepository implements SaveRepository {
+  /** Settles when the last queued step has finished; never rejects. */
+  private _chain: Promise<void> = Promise.resolve();
+
+  constructor(
+    private readonly fs: FileSystem,
+    /** The save root, a path of `fs`. */
+    private readonly root: string = "saves",
+  ) {}
+
+  // Async so that a refused slot id rejects; everything before the queue runs at the call.
+  async save(slotId: string, text: string, meta: SlotMeta): Promise<void> {
+    const dir = this._slotDir(slotId);
+    // The summary is taken as it is now, not when the queue reaches this save.
+    const metaText = meta.toJsonText();
+    return this._serialize(() => this._save(dir, text, metaText));
+  }
+
+  async load(slotId: string): Promise<SaveGame | null> {
+    const dir = this._slotDir(slotId);
+    await this._chain;
+    for (const name of SAVE_FILES) {
+      const path = `${dir}/${name}`;
+      if (!(await this.fs.exists(path))) continue;
+      const text = await this.fs.readText(path);
+      try {
+        return SaveCodec.decode(text);
+      } catch (e) {
+        // An unreadable copy gives way to the next older one; anything else is a real fault.
+        if (!isDataError(e)) throw e;
+      }
+    }
+    return null;
+  }
+
+  async listSlots(): Promise<SlotMeta[]> {
+    await this._chain;
+    const slots = `${this.root}/slots`;
+    if (!(await this.fs.exists(slots))) return [];
+    const out: SlotMeta[] = [];
+    for (const entry of await this.fs.list(slots)) {
+      if (entry.kind !== "directory") continue;
+      const path = `${slots}/${entry.name}/${META}`;
+      if (!(await this.fs.exists(path))) continue;
+      const text = await this.fs.readText(path);
+      try {
+        out.push(SlotMeta.fromJson(asMap(parseJson(text), META)));
+      } catch (e) {
+        if (!isMalformed(e)) throw e;
+      }
+    }
+    return out.sort((a, b) => (a.savedAt < b.savedAt ? 1 : a.savedAt > b.savedAt ? -1 : 0));
+  }
+
+  async deleteSlot(slotId: string): Promise<void> {
+    const dir = this._slotDir(slotId);
+    return this._serialize(async () => {
+      if (await this.fs.exists(dir)) await this.fs.delete(dir);
+    });
+  }
+
+  deleteAllSlots(): Promise<void> {
+    const slots = `${this.root}/slots`;
+    return this._serialize(async () => {
+      if (await this.fs.exists(slots)) await this.fs.delete(slots);
+    });
+  }
+
+  async loadProgress(): Promise<Progress> {
+    await this._chain;
+    const path = `${this.root}/${PROGRESS}`;
+    if (!(await this.fs.exists(path))) return Progress.empty;
+    const text = await this.fs.readText(path);
+    try {
+      return Progress.fromJson(asMap(parseJson(text), PROGRESS));
+    } catch (e) {
+      if (isMalformed(e)) return Progress.empty;
+      throw e;
+    }
+  }
+
+  saveProgress(progress: Progress): Promise<void> {
+    const text = progress.toJsonText();
+    return this._serialize(async () => {
+      await this.fs.mkdir(this.root);
+      await this._writeAtomic(`${this.root}/${PROGRESS}`, text);
+    });
+  }
+
+  /**
+   * Runs the step once every step queued before it has finished, whether or not they failed.
+   * The caller gets the step's own outcome; the queue only learns that it ended.
+   */
+  private _serialize(step: () => Promise<void>): Promise<void> {
+    const run = this._chain.then(step);
+    this._chain = run.then(
+      () => undefined,
+      () => undefined,
+    );
+    return run;
+  }
+
+  private async _save(dir: string, text: string, metaText: string): Promise<void> {
+    const state = `${dir}/${STATE}`;
+    await this.fs.mkdir(dir);
+    if (await this.fs.exists(state)) {
+      // Oldest first, so each rename lands on a name already moved away (".3" is dropped).
+      for (let n = BACKUPS - 1; n >= 1; n--) {
+        const from = `${state}.${n}`;
+        if (await this.fs.exists(from)) await this.fs.rename(from, `${state}.${n + 1}`);
+      }
+      await this.fs.copy(state, `${state}.1`);
+    }
+    await this._writeAtomic(state, text);
+    await this._writeAtomic(`${dir}/${META}`, metaText);
+  }
+
+  /** The target keeps its old content until the complete new text is stored beside it. */
+  private async _writeAtomic(path: string, text: string): Promise<void> {
+    const tmp = `${path}.tmp`;
+    await this.fs.writeText(tmp, text);
+    await this.fs.rename(tmp, path);
+  }
+
+  /** The slot's folder; an id that could reach outside "slots" is refused. */
+  private _slotDir(slotId: string): string {
+    if (!isSafeSlotId(slotId)) throw new ArgumentError(`Invalid slot id "${slotId}"`);
+    return `${this.root}/slots/${slotId}`;
+  }
+}
+
+/** The content is broken, as opposed to the storage failing. */
+function isMalformed(e: unknown): boolean {
+  return e instanceof FormatError || e instanceof JsonTypeError;
+}
