@@ -197,6 +197,11 @@ export function withClip(canvas: IsoCanvas, points: readonly Point[], draw: () =
   canvas.restore();
 }
 
+/** Gradients refuse coordinates that are not finite; such a gradient degenerates and paints nothing. */
+function finite(v: number): number {
+  return Number.isFinite(v) ? v : 0;
+}
+
 /** A linear gradient between two points, from one colour to another. */
 export function linearGradient(
   canvas: IsoCanvas,
@@ -205,7 +210,7 @@ export function linearGradient(
   a: Colour,
   b: Colour,
 ): CanvasGradient {
-  const g = canvas.createLinearGradient(from.x, from.y, to.x, to.y);
+  const g = canvas.createLinearGradient(finite(from.x), finite(from.y), finite(to.x), finite(to.y));
   g.addColorStop(0, canvasColour(a));
   g.addColorStop(1, canvasColour(b));
   return g;
@@ -219,7 +224,9 @@ export function radialGradient(
   a: Colour,
   b: Colour,
 ): CanvasGradient {
-  const g = canvas.createRadialGradient(centre.x, centre.y, 0, centre.x, centre.y, radius);
+  const x = finite(centre.x);
+  const y = finite(centre.y);
+  const g = canvas.createRadialGradient(x, y, 0, x, y, Math.abs(finite(radius)));
   g.addColorStop(0, canvasColour(a));
   g.addColorStop(1, canvasColour(b));
   return g;

@@ -5,7 +5,7 @@ import type { HubLot } from "./hub_layout";
 import { nightTint } from "./iso_colors";
 import { footpathEnd, grassPatch, inFootprint, nearestOnSegment, routeDashes } from "./iso_ground";
 import { walkerLooks } from "./iso_movers";
-import { IsoPainter } from "./iso_painter";
+import { type IsoCanvas, IsoPainter } from "./iso_painter";
 import { drawnPropNames } from "./iso_props";
 import { closeColours, hex, testCanvas, testLayout } from "./iso_test_canvas";
 
@@ -97,7 +97,7 @@ describe("what keeps its colour by night", () => {
   // Each row draws something and reads one pixel of it: by day and by night.
   const rows: {
     what: string;
-    draw: (p: IsoPainter, ctx: ReturnType<typeof testCanvas>["ctx"]) => void;
+    draw: (p: IsoPainter, ctx: IsoCanvas) => void;
     at: Point;
     day: number;
     night: number;
@@ -374,5 +374,46 @@ describe("props", () => {
     // The basket hangs down to 234 below the anchor, 18 further when the balloon bobs down.
     expect(sample("prop_balloon", 0, point(0, 64 + 245))).toBe(0);
     expect(sample("prop_balloon", Math.PI / 1.6, point(0, 64 + 245))).toBe(255);
+  });
+});
+
+describe("odd input", () => {
+  const nan = point(Number.NaN, Number.NaN);
+  it.each([
+    [
+      "a walker nowhere",
+      (p: IsoPainter, ctx: IsoCanvas) => p.walker(ctx, nan, walkerLook, true, Number.NaN, 0),
+    ],
+    [
+      "a car standing still",
+      (p: IsoPainter, ctx: IsoCanvas) => p.car(ctx, point(0, 0), point(0, 0), 0),
+    ],
+    ["a car nowhere", (p: IsoPainter, ctx: IsoCanvas) => p.car(ctx, nan, point(1, 1), 0xff2a9d8f)],
+    [
+      "a prop of negative size",
+      (p: IsoPainter, ctx: IsoCanvas) => p.prop(ctx, "prop_fountain", point(0, 0), -3, Number.NaN),
+    ],
+    ["a prop nowhere", (p: IsoPainter, ctx: IsoCanvas) => p.prop(ctx, "prop_tree_1", nan, 1, 0)],
+    [
+      "a box inside out",
+      (p: IsoPainter, ctx: IsoCanvas) => p.box(ctx, point(0, 0), -1, Number.NaN, 0, -50),
+    ],
+    ["a home of no tier", (p: IsoPainter, ctx: IsoCanvas) => p.building(ctx, "home", Number.NaN)],
+    [
+      "a window grid of no cells",
+      (p: IsoPainter, ctx: IsoCanvas) =>
+        p.windows(ctx, p.box(ctx, point(0, 0), 1, 1, 0, 0), 0, 0, -1),
+    ],
+  ])("draws %s without failing", (_what, draw) => {
+    for (const night of [false, true]) {
+      const t = testCanvas(64, 64, 32, 32);
+      expect(() => draw(painter(night), t.ctx)).not.toThrow();
+    }
+  });
+
+  it("draws the ground of an empty map without failing", () => {
+    const empty = testLayout({ cols: 0, rows: 0, paths: new Map([["x", [point(0, 0)]]]) });
+    const t = testCanvas(64, 64, 32, 32);
+    expect(() => new IsoPainter(empty).ground(t.ctx, [], new Set(["nothing"]))).not.toThrow();
   });
 });
