@@ -177,6 +177,8 @@ describe.each(implementations)("%s", (_, make) => {
     await fs.rename("d/state.json", "d/moved");
     expect(await fs.readText("d/moved")).toBe("new");
     expect(await fs.exists("d/state.json")).toBe(false);
+    await fs.rename("d/moved", "/d//moved");
+    expect(await fs.readText("d/moved")).toBe("new");
   });
 
   it("copies onto an existing file and keeps the source", async () => {

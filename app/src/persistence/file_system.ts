@@ -62,3 +62,8 @@ export function splitPath(path: string): { parent: string[]; name: string } {
   if (name === undefined) throw new Error("The root folder has no name");
   return { parent: segments, name };
 }
+
+/** True when two paths name the same entry. */
+export function samePath(a: string, b: string): boolean {
+  return pathSegments(a).join("/") === pathSegments(b).join("/");
+}

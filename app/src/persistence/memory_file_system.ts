@@ -3,6 +3,7 @@ import {
   FileNotFoundError,
   type FileSystem,
   pathSegments,
+  samePath,
   splitPath,
 } from "./file_system";
 
@@ -47,6 +48,7 @@ export class MemoryFileSystem implements FileSystem {
   async rename(from: string, to: string): Promise<void> {
     await this.before("rename", from);
     const source = this.file(from);
+    if (samePath(from, to)) return;
     this.putFile(to, source.text);
     const { parent, name } = splitPath(from);
     this.dir(parent, from).entries.delete(name);

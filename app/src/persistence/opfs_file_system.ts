@@ -3,6 +3,7 @@ import {
   FileNotFoundError,
   type FileSystem,
   pathSegments,
+  samePath,
   splitPath,
 } from "./file_system";
 
@@ -56,6 +57,7 @@ export class OpfsFileSystem implements FileSystem {
 
   async rename(from: string, to: string): Promise<void> {
     const source = await this.fileHandle(from);
+    if (samePath(from, to)) return;
     if (source.move !== undefined) {
       const { parent, name } = splitPath(to);
       const dir = await this.dirHandle(parent, to, false);
