@@ -1,0 +1,55 @@
+import { point, type Size } from "../geometry";
+import type { HubGame } from "../hub_game";
+import { white, withOpacity } from "../iso_colors";
+import { fillCircle, fillRoundRect } from "../iso_draw";
+import type { SceneCanvas } from "../scene/canvas";
+import { Component } from "../scene/component";
+
+/** A cloud drifting right across the sky, in screen coordinates; it re-enters from the left. */
+export class Cloud extends Component {
+  width = 0;
+  height = 0;
+  private viewWidth = 0;
+
+  constructor(
+    readonly game: HubGame,
+    readonly index: number,
+  ) {
+    super(0);
+  }
+
+  /** Drift in pixels per second. */
+  get speed(): number {
+    return 6 + 3 * this.index;
+  }
+
+  override onGameResize(view: Size): void {
+    const m = Math.min(view.width, view.height) * 0.08;
+    // Only the first sizing places the cloud; later ones keep it where it drifted.
+    if (this.width === 0) {
+      this.position = point(
+        view.width * (0.15 + 0.3 * this.index),
+        view.height * (0.06 + 0.06 * this.index),
+      );
+    }
+    this.width = 2.8 * m;
+    this.height = m;
+    this.viewWidth = view.width;
+  }
+
+  override update(dt: number): void {
+    if (this.game.view.reduceMotion) return;
+    let x = this.position.x + this.speed * dt;
+    if (x > this.viewWidth + this.width) x = -1.5 * this.width;
+    this.position = point(x, this.position.y);
+  }
+
+  override render(canvas: SceneCanvas): void {
+    const w = this.width;
+    const h = this.height;
+    const colour = withOpacity(white, this.game.view.night ? 0.25 : 0.9);
+    fillRoundRect(canvas, 0, 0.4 * h, w, 0.6 * h, 0.3 * h, colour);
+    fillCircle(canvas, point(0.35 * w, 0.45 * h), 0.42 * h, colour);
+    fillCircle(canvas, point(0.62 * w, 0.38 * h), 0.5 * h, colour);
+  }
+}

@@ -1,0 +1,44 @@
+import { point } from "../geometry";
+import type { HubGame } from "../hub_game";
+import { withOpacity } from "../iso_colors";
+import { fillCircle, linearGradient } from "../iso_draw";
+import { drawPicture, type SceneCanvas } from "../scene/canvas";
+import { Component } from "../scene/component";
+
+/** The sky behind the city, in screen coordinates. */
+export class Sky extends Component {
+  constructor(readonly game: HubGame) {
+    super(0);
+  }
+
+  override render(canvas: SceneCanvas): void {
+    const { width: vw, height: vh } = this.game.viewSize;
+    const night = this.game.view.night;
+    const picture = this.game.sprite(night ? "hub/sky_night" : "hub/sky_day");
+    if (picture !== null) {
+      // A square covering the view, centred on it.
+      const c = Math.max(vw, vh);
+      canvas.save();
+      canvas.imageSmoothingEnabled = true;
+      canvas.imageSmoothingQuality = "medium";
+      drawPicture(canvas, picture, (vw - c) / 2, (vh - c) / 2, c, c);
+      canvas.restore();
+      return;
+    }
+    canvas.save();
+    canvas.fillStyle = linearGradient(
+      canvas,
+      point(0, 0),
+      point(0, vh),
+      night ? 0xff22324a : 0xffbde4f4,
+      night ? 0xff3b4a63 : 0xffeaf6f4,
+    );
+    canvas.fillRect(0, 0, vw, vh);
+    canvas.restore();
+    const body = night ? 0xfff4f1de : 0xffe9c46a;
+    const centre = point(vw * 0.85, vh * 0.14);
+    const r = Math.min(vw, vh) * 0.06;
+    fillCircle(canvas, centre, r + 6, withOpacity(body, 0.35));
+    fillCircle(canvas, centre, r, body);
+  }
+}

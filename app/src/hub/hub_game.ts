@@ -1,0 +1,487 @@
+import { Rng } from "@varnholt/game_core";
+import type { ArtIndex } from "../art/art";
+import { HubCamera } from "./camera_math";
+import { BuildingComponent } from "./components/buildings";
+import { Cloud } from "./components/clouds";
+import { Gestures } from "./components/gestures";
+import { Ground } from "./components/ground";
+import { Labels } from "./components/labels";
+import { LotComponent } from "./components/lots";
+import { celebrationBurst, paydayBurst } from "./components/particles";
+import { Prop } from "./components/props";
+import { Sky } from "./components/sky";
+import { Mover } from "./components/traffic";
+import {
+  clampValue,
+  inflate,
+  type Point,
+  point,
+  type Rect,
+  rect,
+  type Size,
+  size,
+  translate,
+  union,
+  zeroRect,
+} from "./geometry";
+import type { HubLayout, HubLot } from "./hub_layout";
+import { clampTier } from "./iso_buildings";
+import { IsoPainter } from "./iso_painter";
+import { drawPicture, type SceneCanvas, type ScenePicture } from "./scene/canvas";
+import { SceneGame } from "./scene/scene_game";
+
+/** The six main buildings of the city; a name is its key in the layout, labels and art ids. */
+export const HubBuilding = {
+  bank: "bank",
+  market: "market",
+  news: "news",
+  home: "home",
+  office: "office",
+  realty: "realty",
+} as const;
+export type HubBuilding = (typeof HubBuilding)[keyof typeof HubBuilding];
+
+export const hubBuildings: readonly HubBuilding[] = [
+  HubBuilding.bank,
+  HubBuilding.market,
+  HubBuilding.news,
+  HubBuilding.home,
+  HubBuilding.office,
+  HubBuilding.realty,
+];
+
+/** The building of a name, whole and case-sensitive; null for any other text. */
+export function hubBuildingNamed(name: string | null): HubBuilding | null {
+  return hubBuildings.find((b) => b === name) ?? null;
+}
+
+/** The text form of a building value. */
+export function hubBuildingText(b: HubBuilding): string {
+  return `HubBuilding.${b}`;
+}
+
+/** What stands on one spare lot. */
+export interface HubLotView {
+  /** "property" or "business". */
+  readonly kind: string;
+  /** The content id of the property type or business type. */
+  readonly typeId: string;
+  /** A property without a tenant; always false for a business. */
+  readonly vacant: boolean;
+}
+
+export type HubTextDirection = "ltr" | "rtl";
+
+/** The city as the game screen sees it; immutable and replaced as a whole. */
+export interface HubView {
+  /** Display name of each building's label; a building missing here shows its name. */
+  readonly labels: ReadonlyMap<HubBuilding, string>;
+  /** Labels with an attention dot, placed before the others. */
+  readonly attention: ReadonlySet<HubBuilding>;
+  /** Buildings not yet open to the player, drawn as building sites. */
+  readonly locked: ReadonlySet<HubBuilding>;
+  /** Entry k stands on spare lot k: the player's properties first, then the businesses. */
+  readonly lots: readonly HubLotView[];
+  /** Wealth tier, 0 to 4; compared unclamped with the props' tiers. */
+  readonly tier: number;
+  readonly reduceMotion: boolean;
+  readonly night: boolean;
+  readonly fontFamily: string | null;
+  /** Scale of the label text, 1 to 2. */
+  readonly textScale: number;
+  readonly textDirection: HubTextDirection;
+  /** The building whose panel is open; it is highlighted. */
+  readonly selected: HubBuilding | null;
+}
+
+/** A view with the given fields and quiet defaults for the rest. */
+export function hubView(fields: Partial<HubView> = {}): HubView {
+  return {
+    labels: new Map(),
+    attention: new Set(),
+    locked: new Set(),
+    lots: [],
+    tier: 0,
+    reduceMotion: false,
+    night: false,
+    fontFamily: null,
+    textScale: 1,
+    textDirection: "ltr",
+    selected: null,
+    ...fields,
+  };
+}
+
+/** Where the hub's pictures come from: the asset bundle's bytes, decoded. */
+export interface HubAssetBundle {
+  loadImage(path: string): Promise<ScenePicture>;
+}
+
+/** An off-screen canvas and the picture it makes, for the night copies of pictures. */
+export interface HubSurface {
+  readonly canvas: SceneCanvas;
+  readonly picture: ScenePicture;
+}
+
+export interface HubGameOptions {
+  readonly bundle?: HubAssetBundle;
+  readonly createSurface?: (width: number, height: number) => HubSurface | null;
+}
+
+/** Loads pictures with `fetch` and decodes them in the browser. */
+export const fetchAssetBundle: HubAssetBundle = {
+  async loadImage(path: string): Promise<ScenePicture> {
+    const response = await fetch(path);
+    if (!response.ok) throw new Error(`${path}: ${response.status}`);
+    return createImageBitmap(await response.blob());
+  },
+};
+
+function browserSurface(width: number, height: number): HubSurface | null {
+  if (typeof OffscreenCanvas === "undefined") return null;
+  const canvas = new OffscreenCanvas(width, height);
+  const ctx = canvas.getContext("2d");
+  return ctx === null ? null : { canvas: ctx as unknown as SceneCanvas, picture: canvas };
+}
+
+/** The colour pictures are multiplied by at night. */
+const nightModulate = "rgb(157,169,196)";
+const confettiColours = [0xffe76f51, 0xffe9c46a, 0xff2a9d8f, 0xffbde4f4, 0xff2e9e5b] as const;
+
+/**
+ * The isometric city in the middle of the game screen. It shows a `HubView` and nothing else of
+ * the game, loads the optional art, frames and clamps the camera, reports taps on buildings and
+ * plays the payday and celebration bursts.
+ */
+export class HubGame extends SceneGame {
+  readonly bundle: HubAssetBundle;
+  /** Feeds the particle bursts only; fixed, so the bursts repeat from run to run. */
+  readonly random: Rng = Rng.seeded(7);
+  readonly sprites = new Map<string, ScenePicture>();
+  readonly buildings: BuildingComponent[] = [];
+  readonly hovered = new Set<BuildingComponent>();
+  focusCache: Rect | null = null;
+  time = 0;
+  artMode = false;
+  userMoved = false;
+  minZoom = 0.05;
+  maxZoom = 2;
+
+  private _painter: IsoPainter | null = null;
+  private _labels: Labels | null = null;
+  private readonly createSurface: (width: number, height: number) => HubSurface | null;
+  private readonly nightPictures = new Map<ScenePicture, ScenePicture>();
+
+  constructor(
+    readonly artIndex: ArtIndex,
+    readonly layout: HubLayout,
+    readonly onTap: (building: HubBuilding) => void,
+    public view: HubView,
+    options: HubGameOptions = {},
+  ) {
+    super();
+    this.bundle = options.bundle ?? fetchAssetBundle;
+    this.createSurface = options.createSurface ?? browserSurface;
+  }
+
+  get painter(): IsoPainter {
+    this._painter ??= new IsoPainter(this.layout);
+    return this._painter;
+  }
+
+  /** The label layer. */
+  get labels(): Labels {
+    this._labels ??= new Labels(this);
+    return this._labels;
+  }
+
+  get zoom(): number {
+    return this.camera.viewfinder.zoom;
+  }
+
+  get centre(): Point {
+    return this.camera.viewfinder.position;
+  }
+
+  get viewSize(): Size {
+    return this.size;
+  }
+
+  worldToScreen(p: Point): Point {
+    return HubCamera.worldToScreen(p, this.centre, this.viewSize, this.zoom);
+  }
+
+  get mainArtIds(): string[] {
+    const named = ["bank", "market", "news", "office", "realty", "construction"];
+    return [
+      ...named.map((n) => `hub/bld_${n}`),
+      ...[0, 1, 2, 3, 4].map((t) => `hub/bld_home_t${t}`),
+    ];
+  }
+
+  standInId(b: HubBuilding): string {
+    return this.view.locked.has(b) ? "construction" : b;
+  }
+
+  mainArtId(b: HubBuilding): string {
+    const id = this.standInId(b);
+    return id === "home" ? `hub/bld_home_t${clampTier(this.view.tier)}` : `hub/bld_${id}`;
+  }
+
+  sprite(id: string): ScenePicture | null {
+    return this.sprites.get(id) ?? null;
+  }
+
+  /** The hovered building drawn on top: highest priority, then latest among the main lots. */
+  get hoveredBuilding(): HubBuilding | null {
+    let best: BuildingComponent | null = null;
+    for (const c of this.buildings) {
+      if (this.hovered.has(c) && (best === null || c.priority >= best.priority)) best = c;
+    }
+    return best?.building ?? null;
+  }
+
+  /** The part of the city in use: every main lot and every occupied spare lot, with a margin. */
+  get focus(): Rect {
+    if (this.focusCache !== null) return this.focusCache;
+    let r: Rect | null = null;
+    for (const lot of this.layout.mainLots) {
+      const b = inflate(this.lotBounds(lot), 40);
+      r = r === null ? b : union(r, b);
+    }
+    const spare = this.layout.spareLots;
+    const used = Math.min(spare.length, this.view.lots.length);
+    for (let k = 0; k < used; k++) {
+      const b = inflate(this.lotBounds(spare[k] as HubLot, k), 40);
+      r = r === null ? b : union(r, b);
+    }
+    this.focusCache = r ?? zeroRect;
+    return this.focusCache;
+  }
+
+  get bounds(): Rect {
+    return HubCamera.bounds(this.layout.island, this.focus);
+  }
+
+  /** The world rectangle a lot's building occupies on screen. */
+  lotBounds(lot: HubLot, spare?: number): Rect {
+    const w = lot.size * this.layout.tileWidth;
+    const b = lot.isMain ? hubBuildingNamed(lot.building) : null;
+    let id: string | null = null;
+    if (lot.isMain) {
+      if (this.artMode && b !== null) id = this.mainArtId(b);
+    } else if (spare !== undefined) {
+      const occupant = this.view.lots[spare];
+      if (occupant !== undefined) id = `buildings/${occupant.kind}_${occupant.typeId}`;
+    }
+    if (id !== null && this.sprites.has(id)) {
+      return translate(this.spriteBounds(id, w), lot.anchor);
+    }
+    const height = lot.isMain
+      ? this.painter.buildingHeight(
+          b === null ? (lot.building ?? "") : this.standInId(b),
+          this.view.tier,
+        )
+      : 560;
+    return translate(
+      rect(-w / 2, -(lot.size * this.layout.tileHeight) / 2 - height, w / 2, 0),
+      lot.anchor,
+    );
+  }
+
+  /** The picture's pixel size as the index gives it, else its own. */
+  private pictureSize(id: string, picture: ScenePicture): Size {
+    const listed = this.artIndex.sizes.get(id);
+    return listed !== undefined && listed.width > 0 && listed.height > 0
+      ? listed
+      : size(picture.width, picture.height);
+  }
+
+  /** The opaque part of a picture drawn `width` wide, relative to its bottom centre. */
+  spriteBounds(id: string, width: number): Rect {
+    const picture = this.sprite(id);
+    if (picture === null) return zeroRect;
+    const s = this.pictureSize(id, picture);
+    const listed = this.artIndex.sizes.get(id);
+    const opaque =
+      listed !== undefined && listed.width > 0 && listed.height > 0
+        ? this.artIndex.boundsFor(id)
+        : rect(0, 0, s.width, s.height);
+    return HubCamera.spriteBounds(s, opaque, width);
+  }
+
+  /** Whether a point relative to the picture's bottom centre hits its opaque pixels. */
+  spriteContains(id: string, p: Point, width: number): boolean {
+    const picture = this.sprite(id);
+    if (picture === null) return false;
+    const s = this.pictureSize(id, picture);
+    const k = width / s.width;
+    return this.artIndex.containsPixel(id, point((p.x + width / 2) / k, p.y / k + s.height));
+  }
+
+  /** Draws a picture `width` world units wide with its bottom centre on `at`. */
+  drawSprite(
+    canvas: SceneCanvas,
+    picture: ScenePicture,
+    at: Point,
+    width: number,
+    flip = false,
+    lights = false,
+  ): void {
+    if (!(picture.width > 0 && picture.height > 0)) return;
+    const height = (width * picture.height) / picture.width;
+    const source = !lights && this.view.night ? this.nightPicture(picture) : picture;
+    canvas.save();
+    canvas.imageSmoothingEnabled = true;
+    canvas.imageSmoothingQuality = "medium";
+    if (lights) canvas.globalCompositeOperation = "lighter";
+    canvas.translate(at.x, at.y);
+    if (flip) canvas.scale(-1, 1);
+    drawPicture(canvas, source, -width / 2, -height, width, height);
+    canvas.restore();
+  }
+
+  /** The picture with its colours multiplied by the night colour, made once per picture. */
+  private nightPicture(picture: ScenePicture): ScenePicture {
+    const known = this.nightPictures.get(picture);
+    if (known !== undefined) return known;
+    const surface = this.createSurface(picture.width, picture.height);
+    if (surface === null) return picture;
+    const c = surface.canvas;
+    drawPicture(c, picture, 0, 0, picture.width, picture.height);
+    c.globalCompositeOperation = "multiply";
+    c.fillStyle = nightModulate;
+    c.fillRect(0, 0, picture.width, picture.height);
+    c.globalCompositeOperation = "destination-in";
+    drawPicture(c, picture, 0, 0, picture.width, picture.height);
+    c.globalCompositeOperation = "source-over";
+    this.nightPictures.set(picture, surface.picture);
+    return surface.picture;
+  }
+
+  override async onLoad(): Promise<void> {
+    for (const id of this.artIndex.sizes.keys()) {
+      if (!id.startsWith("hub/") && !id.startsWith("buildings/")) continue;
+      try {
+        this.sprites.set(id, await this.bundle.loadImage(this.artIndex.path(id)));
+      } catch {
+        // Art is optional: whatever needed this picture is painted instead.
+      }
+    }
+    this.artMode = this.mainArtIds.every((id) => this.sprites.has(id));
+    this.focusCache = null;
+
+    const { backdrop, world, viewport } = this.camera;
+    backdrop.add(new Sky(this));
+    for (const i of [0, 1, 2]) backdrop.add(new Cloud(this, i));
+
+    world.add(new Ground(this));
+    for (const lot of this.layout.mainLots) {
+      const b = hubBuildingNamed(lot.building);
+      if (b === null) continue;
+      const c = new BuildingComponent(this, b, lot);
+      world.add(c);
+      this.buildings.push(c);
+    }
+    this.layout.spareLots.forEach((lot, k) => {
+      world.add(new LotComponent(this, k, lot));
+    });
+    for (const prop of this.layout.props) world.add(new Prop(this, prop));
+    for (let k = 0; k < 6; k++) {
+      world.add(new Mover(this, k, true, (k * 0.37) % 1));
+      world.add(new Mover(this, k, false, (k * 0.37 + 0.2) % 1));
+    }
+
+    viewport.add(new Gestures(this));
+    viewport.add(this.labels);
+    this.refit();
+  }
+
+  override update(dt: number): void {
+    this.time += dt;
+    super.update(dt);
+  }
+
+  override onGameResize(newSize: Size): void {
+    super.onGameResize(newSize);
+    if (this.isLoaded) this.refit(this.userMoved);
+  }
+
+  /** Sets the zoom limits for the view; unless keeping the position, frames the focus. */
+  refit(keepPosition = false): void {
+    const view = this.viewSize;
+    if (view.width <= 0 || view.height <= 0) return;
+    const focus = this.focus;
+    const limits = HubCamera.zoomLimits(view, this.bounds, focus);
+    this.minZoom = limits.minZoom;
+    this.maxZoom = limits.maxZoom;
+    const finder = this.camera.viewfinder;
+    if (!keepPosition) {
+      finder.zoom = limits.focusZoom;
+      finder.position = HubCamera.frame(focus, this.bounds, view, limits.focusZoom);
+    }
+    finder.zoom = clampValue(finder.zoom, this.minZoom, this.maxZoom);
+    this.clamp();
+  }
+
+  private clamp(): void {
+    const finder = this.camera.viewfinder;
+    finder.position = HubCamera.clamp(finder.position, this.viewSize, this.bounds, finder.zoom);
+  }
+
+  applyView(view: HubView): void {
+    const old = this.view;
+    const changed =
+      view.lots.length !== old.lots.length ||
+      view.tier !== old.tier ||
+      view.locked.size !== old.locked.size ||
+      [...old.locked].some((b) => !view.locked.has(b));
+    this.view = view;
+    this.focusCache = null;
+    if (changed && this.isLoaded) this.refit(this.userMoved);
+  }
+
+  /** Moves the camera so that the city follows a movement in screen pixels. */
+  panBy(delta: Point): void {
+    this.userMoved = true;
+    const finder = this.camera.viewfinder;
+    finder.position = point(
+      finder.position.x - delta.x / finder.zoom,
+      finder.position.y - delta.y / finder.zoom,
+    );
+    this.clamp();
+  }
+
+  /** Zooms keeping the world point under the screen point in place, as far as the limits allow. */
+  zoomTo(screen: Point, zoom: number): void {
+    this.userMoved = true;
+    const finder = this.camera.viewfinder;
+    const z = clampValue(zoom, this.minZoom, this.maxZoom);
+    finder.position = HubCamera.zoomAbout(screen, finder.position, this.viewSize, finder.zoom, z);
+    finder.zoom = z;
+    this.clamp();
+  }
+
+  clearHover(): void {
+    this.input.pointerLeave();
+    this.hovered.clear();
+  }
+
+  /** Coins burst from the office's top. */
+  payday(): void {
+    if (this.view.reduceMotion || !this.isLoaded) return;
+    const office = this.buildings.find((b) => b.building === HubBuilding.office);
+    const at =
+      office === undefined
+        ? point(this.viewSize.width / 2, this.viewSize.height / 2)
+        : this.worldToScreen(point(office.lot.anchor.x, this.lotBounds(office.lot).top));
+    this.camera.viewport.add(paydayBurst(at, this.random));
+  }
+
+  /** Confetti falls from the top of the view. */
+  celebrate(): void {
+    if (this.view.reduceMotion || !this.isLoaded) return;
+    const at = point(this.viewSize.width / 2, this.viewSize.height * 0.1);
+    this.camera.viewport.add(celebrationBurst(at, this.random, confettiColours));
+  }
+}
