@@ -1,0 +1,117 @@
+import { type Currency, GameEngine, MoneyFormat, type RegionPreset } from "@varnholt/game_core";
+import { atom, type Store, useStore } from "jotai";
+import { atomWithRefresh } from "jotai/utils";
+import { lookupAppLocalizations } from "../l10n/app_localizations";
+import { type NotifierAtom, notifierAtom } from "./containers";
+import {
+  catalogProvider,
+  initialProgressProvider,
+  saveRepositoryProvider,
+  sharedPrefsProvider,
+} from "./fixed_values";
+import { ProgressNotifier } from "./progress_notifier";
+import { Settings, SettingsNotifier } from "./settings";
+import { platformLocales, SystemLanguage } from "./system_language";
+import { Terms } from "./terms";
+
+export const engineProvider = atom((get) => new GameEngine(get(catalogProvider)));
+
+/** A new game seed: uniform from 0 up to but not including 2^31 - 1. */
+export function newSeed(): number {
+  return Math.floor(Math.random() * 2147483647);
+}
+
+export const seedProvider = atom(() => newSeed);
+
+/**
+ * The saved games' summaries, newest first. Writing the atom with no value invalidates it, so
+ * the next watcher reads the list again: after a save, and after deleting all saves.
+ */
+export const slotsProvider = atomWithRefresh((get) => get(saveRepositoryProvider).listSlots());
+
+/** Read once from the preference store and the catalog; afterwards changed only by its setters. */
+export const settingsProvider = notifierAtom(
+  (get) => Settings.read(get(sharedPrefsProvider), get(catalogProvider)),
+  (store, cell) =>
+    new SettingsNotifier(store.get(sharedPrefsProvider), store.get(catalogProvider), cell),
+);
+
+export const systemLanguageProvider = notifierAtom(
+  () => SystemLanguage.resolve(platformLocales()),
+  (_store, cell) => new SystemLanguage(cell),
+);
+
+const chosenLanguage = atom((get) => get(settingsProvider).language);
+
+/** The chosen interface language, else the device's. */
+export const languageProvider = atom((get) => {
+  const chosen = get(chosenLanguage);
+  return chosen !== "" ? chosen : get(systemLanguageProvider);
+});
+
+const regionId = atom((get) => get(settingsProvider).regionId);
+
+/** The chosen region preset; an unknown id gives the "generic" preset. */
+export const regionProvider = atom((get): RegionPreset => {
+  const regions = get(catalogProvider).regions;
+  const preset = regions.get(get(regionId)) ?? regions.get("generic");
+  if (preset === undefined) throw new Error('The content defines no region "generic"');
+  return preset;
+});
+
+const currencyId = atom((get) => get(settingsProvider).currencyId);
+
+/** The chosen currency; an unknown id gives the catalog's first currency. */
+export const currencyProvider = atom((get): Currency => {
+  const currencies = get(catalogProvider).currencies;
+  const currency = currencies.get(get(currencyId)) ?? currencies.values().next().value;
+  if (currency === undefined) throw new Error("The content defines no currency");
+  return currency;
+});
+
+const currencyDisplay = atom((get) => get(settingsProvider).currencyDisplay);
+
+const rightToLeftLanguages: ReadonlySet<string> = new Set(["ar", "ur"]);
+
+/** Every amount on screen; in Arabic and Urdu each one sits in a left-to-right isolate. */
+export const moneyFormatProvider = atom((get) =>
+  MoneyFormat.fromCurrency(get(currencyProvider), get(currencyDisplay), {
+    isolate: rightToLeftLanguages.has(get(languageProvider)),
+  }),
+);
+
+export const termsProvider = atom((get) => {
+  const lang = get(languageProvider);
+  return new Terms(
+    get(regionProvider),
+    lookupAppLocalizations(lang),
+    lang,
+    get(catalogProvider).translations,
+  );
+});
+
+/** Starts from the progress read at start-up. */
+export const progressProvider = notifierAtom(
+  (get) => get(initialProgressProvider),
+  (store, cell) => new ProgressNotifier(cell, () => store.get(saveRepositoryProvider)),
+);
+
+/** The game screen shows the city hub. */
+export const showHubProvider = atom(true);
+
+/**
+ * Follows the platform's preferred languages from now on; gives the function that stops.
+ * The root view calls it once, so a device language change applies at once.
+ */
+export function watchSystemLanguage(store: Store, target: EventTarget = globalThis): () => void {
+  const listener = () => {
+    systemLanguageProvider.notifier(store).update(platformLocales());
+  };
+  target.addEventListener("languagechange", listener);
+  return () => target.removeEventListener("languagechange", listener);
+}
+
+/** The notifier of a notifier container in the nearest container scope. */
+export function useNotifier<N>(provider: NotifierAtom<unknown, N>): N {
+  return provider.notifier(useStore());
+}
