@@ -1,0 +1,118 @@
+import { primaryFocus, usesArrowKeys } from "./focus";
+import type { Direction, GameAction } from "./game_action";
+import type { GameActionDispatcher } from "./game_action_dispatcher";
+import { ActivateIntent, DirectionalFocusIntent, GameActionIntent } from "./intents";
+
+/** The parts of a key event the bindings look at. */
+export interface KeyPress {
+  readonly key: string;
+  readonly code: string;
+  readonly ctrlKey: boolean;
+  readonly altKey: boolean;
+  readonly metaKey: boolean;
+  readonly shiftKey: boolean;
+  getModifierState?(key: string): boolean;
+}
+
+/**
+ * Controller buttons as some platforms report them through the keyboard (remotes and television
+ * boxes); matched on the key or the code, since shells differ in which one they fill in.
+ */
+const gameButtons: ReadonlyMap<string, GameAction | null> = new Map([
+  ["GameButtonA", "select"],
+  ["GameButtonB", "back"],
+  ["GameButtonC", null],
+  ["GameButtonX", "goals"],
+  ["GameButtonY", "endMonth"],
+  ["GameButtonZ", null],
+  ["GameButtonLeft1", "prevPanel"],
+  ["GameButtonLeft2", "zoomOut"],
+  ["GameButtonRight1", "nextPanel"],
+  ["GameButtonRight2", "zoomIn"],
+  ["GameButtonStart", "menu"],
+  ["GameButtonSelect", "help"],
+  ["GameButtonMode", null],
+  ["GameButtonThumbLeft", null],
+  ["GameButtonThumbRight", null],
+]);
+
+/** Named keys bound to game actions; they match only with no modifier held. */
+const namedKeys: ReadonlyMap<string, GameAction> = new Map([
+  ["Escape", "back"],
+  ["GoBack", "back"],
+  ["BrowserBack", "back"],
+  ["ContextMenu", "menu"],
+]);
+
+/** Typed characters bound to game actions, whatever keys (Shift included) produce them. */
+const characters: ReadonlyMap<string, GameAction> = new Map([
+  ["?", "help"],
+  ["[", "prevPanel"],
+  ["]", "nextPanel"],
+  ["+", "zoomIn"],
+  ["=", "zoomIn"],
+  ["-", "zoomOut"],
+]);
+
+const arrows: ReadonlyMap<string, Direction> = new Map([
+  ["ArrowUp", "up"],
+  ["ArrowDown", "down"],
+  ["ArrowLeft", "left"],
+  ["ArrowRight", "right"],
+]);
+
+function gameButtonName(e: KeyPress): string | null {
+  if (gameButtons.has(e.key)) return e.key;
+  if (gameButtons.has(e.code)) return e.code;
+  return null;
+}
+
+export function isGameButton(e: KeyPress): boolean {
+  return gameButtonName(e) !== null;
+}
+
+function noModifiers(e: KeyPress): boolean {
+  return !e.ctrlKey && !e.altKey && !e.metaKey && !e.shiftKey;
+}
+
+function typesCharacter(e: KeyPress): boolean {
+  // AltGr arrives as Ctrl+Alt on some systems and is how many layouts type "[" or "]".
+  if (e.getModifierState?.("AltGraph") === true) return !e.metaKey;
+  return !e.ctrlKey && !e.altKey && !e.metaKey;
+}
+
+/** The game action a key press is bound to, or null. */
+export function gameShortcutAction(e: KeyPress): GameAction | null {
+  const character = characters.get(e.key);
+  if (character !== undefined) return typesCharacter(e) ? character : null;
+  if (!noModifiers(e)) return null;
+  const button = gameButtonName(e);
+  if (button !== null) return gameButtons.get(button) ?? null;
+  return namedKeys.get(e.key) ?? null;
+}
+
+/** The focus direction of a bare arrow key, or null. */
+export function arrowDirection(e: KeyPress): Direction | null {
+  return noModifiers(e) ? (arrows.get(e.key) ?? null) : null;
+}
+
+/**
+ * Runs the key's binding, if it has one that is enabled where the focus is, and answers whether the
+ * key was taken. Keys left alone reach the page and its controls as usual.
+ */
+export function runKeyBinding(
+  e: KeyPress,
+  dispatcher: GameActionDispatcher,
+  doc: Document,
+): boolean {
+  const action = gameShortcutAction(e);
+  if (action !== null) return dispatcher.invoke(GameActionIntent(action));
+  const direction = arrowDirection(e);
+  if (direction !== null) {
+    // Sliders, menus, tab rows and the like move with the arrows themselves.
+    if (usesArrowKeys(primaryFocus(doc))) return false;
+    return dispatcher.invoke(DirectionalFocusIntent(direction, true));
+  }
+  if (e.key === "Select" && noModifiers(e)) return dispatcher.invoke(ActivateIntent);
+  return false;
+}
