@@ -127,6 +127,14 @@ describe("language", () => {
     expect(store.get(systemLanguageProvider)).toBe("ko");
   });
 
+  it("a stored language the interface lacks follows the device instead of failing", () => {
+    preferring(["es-MX"]);
+    const store = storeWith(new MemoryPreferences([["language", "pt"]]));
+    expect(store.get(languageProvider)).toBe("es");
+    expect(store.get(termsProvider).lang).toBe("es");
+    expect(store.get(settingsProvider).language).toBe("pt");
+  });
+
   it("a chosen language wins over the device", () => {
     preferring(["fr"]);
     const store = storeWith(new MemoryPreferences([["language", "zh"]]));

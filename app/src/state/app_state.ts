@@ -1,7 +1,7 @@
 import { type Currency, GameEngine, MoneyFormat, type RegionPreset } from "@varnholt/game_core";
 import { atom, type Store, useStore } from "jotai";
 import { atomWithRefresh } from "jotai/utils";
-import { lookupAppLocalizations } from "../l10n/app_localizations";
+import { lookupAppLocalizations, supportedLocales } from "../l10n/app_localizations";
 import { type NotifierAtom, notifierAtom } from "./containers";
 import {
   catalogProvider,
@@ -41,12 +41,17 @@ export const systemLanguageProvider = notifierAtom(
   (_store, cell) => new SystemLanguage(cell),
 );
 
+const supportedLanguages: ReadonlySet<string> = new Set(supportedLocales);
+
 const chosenLanguage = atom((get) => get(settingsProvider).language);
 
-/** The chosen interface language, else the device's. */
+/**
+ * The chosen interface language, else the device's. A stored code that the interface does not
+ * have (left by hand or by another version) counts as no choice, since no catalog exists for it.
+ */
 export const languageProvider = atom((get) => {
   const chosen = get(chosenLanguage);
-  return chosen !== "" ? chosen : get(systemLanguageProvider);
+  return supportedLanguages.has(chosen) ? chosen : get(systemLanguageProvider);
 });
 
 const regionId = atom((get) => get(settingsProvider).regionId);

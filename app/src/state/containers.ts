@@ -12,7 +12,7 @@ export function fixedAtom<T>(word: string): FixedAtom<T> {
   const fixed = atom(
     (get) => {
       const held = get(slot);
-      if (held === null) throw new Error(`No ${word}: it is read before start-up fixed it`);
+      if (held === null) throw new Error(`No ${word}: read before start-up fixed it`);
       return held.value;
     },
     (_get, set, value: T) => set(slot, { value }),
