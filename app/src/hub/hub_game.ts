@@ -28,6 +28,8 @@ import type { HubLayout, HubLot } from "./hub_layout";
 import { clampTier } from "./iso_buildings";
 import { IsoPainter } from "./iso_painter";
 import { drawPicture, type SceneCanvas, type ScenePicture } from "./scene/canvas";
+import type { FrameScheduler } from "./scene/frame_loop";
+import { mountScene } from "./scene/host";
 import { SceneGame } from "./scene/scene_game";
 
 /** The six main buildings of the city; a name is its key in the layout, labels and art ids. */
@@ -484,4 +486,26 @@ export class HubGame extends SceneGame {
     const at = point(this.viewSize.width / 2, this.viewSize.height * 0.1);
     this.camera.viewport.add(celebrationBurst(at, this.random, confettiColours));
   }
+}
+
+export interface MountedHub {
+  readonly game: HubGame;
+  /** Stops the frame loop and the input; the game can be dropped afterwards. */
+  readonly unmount: () => void;
+}
+
+/**
+ * Creates the hub on a canvas element and runs it: sized to the element, driven by animation
+ * frames, taking pointer and wheel input, loading its art in the background.
+ */
+export function mountHub(
+  canvas: HTMLCanvasElement,
+  layout: HubLayout,
+  artIndex: ArtIndex,
+  onTap: (building: HubBuilding) => void,
+  view: HubView,
+  options: HubGameOptions & { readonly scheduler?: FrameScheduler } = {},
+): MountedHub {
+  const game = new HubGame(artIndex, layout, onTap, view, options);
+  return { game, unmount: mountScene(game, canvas, options.scheduler) };
 }

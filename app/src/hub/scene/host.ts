@@ -1,6 +1,6 @@
 import { type Point, point, size } from "../geometry";
 import type { SceneCanvas } from "./canvas";
-import { FrameLoop } from "./frame_loop";
+import { FrameLoop, type FrameScheduler } from "./frame_loop";
 import type { PointerKind } from "./input";
 import type { SceneGame } from "./scene_game";
 
@@ -12,7 +12,11 @@ const wheelLinePixels = 16;
  * pointer and wheel input, drives the frame loop and starts loading. Returns the function that
  * stops all of it.
  */
-export function mountScene(game: SceneGame, canvas: HTMLCanvasElement): () => void {
+export function mountScene(
+  game: SceneGame,
+  canvas: HTMLCanvasElement,
+  scheduler?: FrameScheduler,
+): () => void {
   const context = canvas.getContext("2d");
   if (context === null) return () => {};
   const ctx = context as SceneCanvas;
@@ -34,7 +38,7 @@ export function mountScene(game: SceneGame, canvas: HTMLCanvasElement): () => vo
     ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
     ctx.clearRect(0, 0, game.size.width, game.size.height);
     game.tick(ctx, dt);
-  });
+  }, scheduler);
 
   const at = (e: MouseEvent): Point => {
     const box = canvas.getBoundingClientRect();

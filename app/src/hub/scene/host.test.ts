@@ -1,0 +1,55 @@
+import { describe, expect, it, vi } from "vitest";
+import { ArtIndex } from "../../art/art";
+import { noArt, shippedLayout } from "../components/test_support";
+import { hubView, mountHub } from "../hub_game";
+import type { FrameScheduler } from "./frame_loop";
+import { loggingCanvas } from "./test_canvas";
+
+function element(width: number, height: number): HTMLCanvasElement {
+  const canvas = document.createElement("canvas");
+  vi.spyOn(canvas, "getBoundingClientRect").mockReturnValue(
+    DOMRect.fromRect({ x: 0, y: 0, width, height }),
+  );
+  vi.spyOn(canvas, "getContext").mockReturnValue(
+    loggingCanvas([]) as unknown as CanvasRenderingContext2D,
+  );
+  return canvas;
+}
+
+describe("mounting the hub on a canvas element", () => {
+  it("sizes the game to the element, runs frames, takes the wheel, and stops on unmount", async () => {
+    const frames: ((t: number) => void)[] = [];
+    const scheduler: FrameScheduler = {
+      request: (cb) => frames.push(cb),
+      cancel: () => {
+        frames.length = 0;
+      },
+    };
+    const canvas = element(640, 480);
+    const taps: string[] = [];
+    const { game, unmount } = mountHub(
+      canvas,
+      shippedLayout,
+      ArtIndex.empty,
+      (b) => taps.push(b),
+      hubView(),
+      { bundle: noArt, scheduler },
+    );
+    expect(game.viewSize).toEqual({ width: 640, height: 480 });
+    await game.load();
+    frames.shift()?.(0);
+    frames.shift()?.(500);
+    expect(game.time).toBeCloseTo(0.25, 10);
+
+    const zoom = game.zoom;
+    canvas.dispatchEvent(new WheelEvent("wheel", { deltaY: 100, clientX: 320, clientY: 240 }));
+    expect(game.zoom).toBeLessThan(zoom);
+
+    unmount();
+    const after = game.zoom;
+    canvas.dispatchEvent(new WheelEvent("wheel", { deltaY: 100, clientX: 320, clientY: 240 }));
+    expect(game.zoom).toBe(after);
+    expect(frames).toHaveLength(0);
+    expect(taps).toEqual([]);
+  });
+});
