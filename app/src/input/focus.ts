@@ -20,12 +20,16 @@ const nonTextInputTypes = new Set([
   "submit",
 ]);
 
+const editableSelector =
+  "[contenteditable=''],[contenteditable=true],[contenteditable=plaintext-only]";
+
 /** Whether the element lies inside something that takes typed characters. */
 export function isInTextField(el: Element | null): boolean {
   if (el === null) return false;
   if (el instanceof HTMLTextAreaElement) return true;
   if (el instanceof HTMLInputElement) return !nonTextInputTypes.has(el.type);
-  return el instanceof HTMLElement && el.isContentEditable;
+  if (el instanceof HTMLElement && el.isContentEditable) return true;
+  return el.closest(editableSelector) !== null;
 }
 
 const arrowWidgetRoles =
