@@ -1,5 +1,5 @@
 import { type AnyCommand, EndTurn } from "../commands/commands";
-import type { Violation } from "../commands/violation";
+import { Violation } from "../commands/violation";
 import type { Catalog } from "../content/catalog";
 import { LevelDef } from "../content/level_def";
 import type { LoanProductDef } from "../content/products";
@@ -66,6 +66,21 @@ export class CommandResult {
   }
 }
 
+/** Whether every money total of the game's players is still an exact whole number. */
+function withinMoneyRange(s: GameState): boolean {
+  for (const p of s.players) {
+    const totals = [
+      p.cash,
+      Valuation.assets(s, p),
+      Valuation.liabilities(p),
+      ...Object.values(p.stats),
+    ];
+    for (const t of totals) if (!Number.isSafeInteger(t)) return false;
+  }
+  const history = s.netWorthHistory;
+  return history.length === 0 || Number.isSafeInteger(history[history.length - 1]);
+}
+
 /**
  * The one entry point through which a game changes. It holds only the catalog: every operation
  * is a function of its arguments and the content.
@@ -86,12 +101,15 @@ export class GameEngine {
     const s = state.clone();
     const level = this.catalog.levelOf(s);
     const p = s.playerById(command.playerId);
-    if (command.type === "endTurn") {
-      endTurn(this, s, level);
-      return new CommandResult(s, []);
+    if (command.type === "endTurn") endTurn(this, s, level);
+    else {
+      this._carryOut(s, level, p, command);
+      checkGoals(this, s, level);
     }
-    this._carryOut(s, level, p, command);
-    checkGoals(this, s, level);
+    // Amounts are exact only within ±(2^53 − 1) minor units: a step that would carry money past
+    // that (a huge recurring expense piling up emergency loans, say) is refused rather than
+    // leaving a game that can no longer be saved.
+    if (!withinMoneyRange(s)) return new CommandResult(state, [new Violation("amountTooLarge")]);
     return new CommandResult(s, []);
   }
 

@@ -176,12 +176,14 @@ describe.each(PINNED)("pinned game: $fault", (pinned) => {
     expectPinned(pinned, () => {
       let state = startGame(set.engine, pinned.level, pinned.seed);
       const checker = new GameChecker(set.engine, state);
-      for (const command of pinnedCommands(pinned)) {
+      const commands = pinnedCommands(pinned);
+      commands.forEach((command, i) => {
         const result = set.engine.apply(state, command);
         checker.observe(state, command, result);
-        expect(result.violations).toEqual([]);
+        const refused = i === commands.length - 1 ? pinned.refusedLast : undefined;
+        expect(result.violations.map((v) => v.key)).toEqual(refused === undefined ? [] : [refused]);
         state = result.state;
-      }
+      });
     });
   });
 });

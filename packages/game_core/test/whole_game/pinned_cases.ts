@@ -17,6 +17,8 @@ export interface PinnedCase {
    * to fail that way, and its test fails once the fault is mended; drop the mark then.
    */
   readonly open?: RegExp;
+  /** The violation with which the engine now refuses the case's last command, if it does. */
+  readonly refusedLast?: string;
 }
 
 const endMonthWithLoan = [
@@ -27,18 +29,26 @@ const endMonthWithLoan = [
 export const PINNED: readonly PinnedCase[] = [
   {
     // A fun expense at the field limit is charged every month; the emergency loans that cover
-    // it push cash, debt and net worth past the safe integer range, and the save then fails.
+    // it used to push cash, debt and net worth past the safe integer range, so the save failed.
+    // The step that would cross the range is now refused as "amountTooLarge".
     fault: "money past the safe range after a monthly expense of 10^15",
     set: "fixture",
     level: "custom",
     seed: 1,
     commands: [
       { type: "setExpense", playerId: "p1", expenseId: "fun", amount: 1_000_000_000_000_000 },
-      ...Array.from({ length: 7 }, () => endMonthWithLoan).flat(),
+      ...Array.from({ length: 6 }, () => endMonthWithLoan).flat(),
+      { type: "endTurn", playerId: "p1" },
     ],
-    open: /beyond the safe range|not a safe integer/,
+    refusedLast: "amountTooLarge",
   },
 ];
+
+/** The commands of the case that the engine accepts: all but a refused last one. */
+export function acceptedCommands(c: PinnedCase): AnyCommand[] {
+  const all = pinnedCommands(c);
+  return c.refusedLast === undefined ? all : all.slice(0, -1);
+}
 
 export function pinnedCommands(c: PinnedCase): AnyCommand[] {
   return c.commands.map((m) => Command.fromJson(asMap(parseJson(JSON.stringify(m)) as JsonValue)));

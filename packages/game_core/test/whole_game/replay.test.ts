@@ -1,7 +1,7 @@
 import fc from "fast-check";
 import { describe, it } from "vitest";
 import { contentSet, contentSets, playableLevels, startGame } from "./catalogs";
-import { expectPinned, PINNED, pinnedCommands } from "./pinned_cases";
+import { acceptedCommands, expectPinned, PINNED } from "./pinned_cases";
 import { replayLog } from "./random_play";
 import { checkReplay } from "./replay";
 import { gameSeeds, playRun } from "./whole_game";
@@ -27,7 +27,7 @@ describe.each(PINNED)("pinned game: $fault", (pinned) => {
   test("replays from its save", () => {
     if (set === null) return;
     expectPinned(pinned, () => {
-      const log = pinnedCommands(pinned);
+      const log = acceptedCommands(pinned);
       const played = replayLog(set.engine, startGame(set.engine, pinned.level, pinned.seed), log);
       checkReplay(set.engine, played, log, Math.trunc(log.length / 2));
     });
