@@ -15,7 +15,7 @@ export * from "./content/regions";
 export * from "./det_math";
 export * from "./engine/engine";
 export * from "./errors";
-export * from "./events/event_engine";
+export * from "./events/events";
 export * from "./finance/formulas";
 export * from "./finance/valuation";
 export * from "./format/money_format";

@@ -17,7 +17,7 @@ import {
 } from "../commands/commands";
 import { Catalog } from "../content/catalog";
 import { LocalizedText } from "../content/localized_text";
-import { EventEngine } from "../events/event_engine";
+import { EventEngine } from "../events/events";
 import { Finance } from "../finance/formulas";
 import { asMapList, type JsonObject, jsonDouble } from "../json_util";
 import { Rng } from "../rng";

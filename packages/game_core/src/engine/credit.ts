@@ -13,7 +13,7 @@ import type { LocalizedText } from "../content/localized_text";
 import { FundKind } from "../content/market_defs";
 import type { CourseDef, LoanProductDef } from "../content/products";
 import { roundHalfAway } from "../det_math";
-import { EventEngine } from "../events/event_engine";
+import { EventEngine } from "../events/events";
 import { Finance } from "../finance/formulas";
 import { Valuation } from "../finance/valuation";
 import { Money, mulDiv, Rate, Rounding } from "../money";

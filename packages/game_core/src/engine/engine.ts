@@ -4,7 +4,7 @@ import type { Catalog } from "../content/catalog";
 import { LevelDef } from "../content/level_def";
 import type { LoanProductDef } from "../content/products";
 import type { BusinessDef } from "../content/property_defs";
-import { EventEngine } from "../events/event_engine";
+import { EventEngine } from "../events/events";
 import { Finance } from "../finance/formulas";
 import { Valuation } from "../finance/valuation";
 import type { JsonObject } from "../json_util";

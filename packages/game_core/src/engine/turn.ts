@@ -1,6 +1,6 @@
 import type { LevelDef } from "../content/level_def";
 import { roundHalfAway } from "../det_math";
-import { EventEngine } from "../events/event_engine";
+import { EventEngine } from "../events/events";
 import { Finance } from "../finance/formulas";
 import { Valuation } from "../finance/valuation";
 import { Goals } from "../goals/goals";

@@ -19,7 +19,7 @@ import { InsurancePolicy } from "../state/assets";
 import { CreditCard } from "../state/banking";
 import type { GameState } from "../state/game_state";
 import { Expense, type PlayerState, SalaryChange } from "../state/player_state";
-import { EventEngine } from "./event_engine";
+import { EventEngine } from "./events";
 
 const json = (v: unknown) => parseJson(JSON.stringify(v)) as JsonValue;
 

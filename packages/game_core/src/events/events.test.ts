@@ -13,7 +13,7 @@ import { CreditCard } from "../state/banking";
 import type { GameState } from "../state/game_state";
 import { Expense, type PlayerState } from "../state/player_state";
 import { PendingDecision } from "../state/reports";
-import { EventEngine } from "./event_engine";
+import { EventEngine } from "./events";
 
 const json = (v: unknown) => parseJson(JSON.stringify(v)) as JsonValue;
 
