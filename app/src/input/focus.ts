@@ -58,12 +58,21 @@ export function enclosingFocusScope(el: Element): Element | null {
 const focusableSelector =
   "a[href],area[href],button,input,select,textarea,summary,iframe,[tabindex],[contenteditable=''],[contenteditable=true]";
 
+/** Items of widgets that keep one item in the tab order and reach the others by arrow keys. */
+const rovingItemSelector =
+  "[role=menuitem],[role=menuitemcheckbox],[role=menuitemradio],[role=option],[role=tab]," +
+  "[role=radio],[role=treeitem],[role=gridcell],input[type=radio]";
+
 function isCandidate(el: Element): el is HTMLElement {
   if (!(el instanceof HTMLElement)) return false;
-  if (el.tabIndex < 0) return false;
+  // Out of the tab order only counts when it is a roving item, which a controller must still reach.
+  if (el.tabIndex < 0 && !el.matches(rovingItemSelector)) return false;
   if ((el as HTMLButtonElement).disabled === true) return false;
   if (el instanceof HTMLInputElement && el.type === "hidden") return false;
-  return el.closest("[hidden],[inert],[aria-hidden=true]") === null;
+  if (el.closest("[hidden],[inert],[aria-hidden=true]") !== null) return false;
+  // Not laid out (display: none, or inside a collapsed part of the page).
+  const box = el.getBoundingClientRect();
+  return box.width > 0 || box.height > 0;
 }
 
 /** Focusable controls inside a scope, in document order. */

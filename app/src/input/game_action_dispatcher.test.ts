@@ -321,6 +321,23 @@ describe("moving the focus", () => {
     expect(document.activeElement?.id).toBe("x");
   });
 
+  it("reaches roving menu items out of the tab order, and skips controls that are not laid out", () => {
+    mount(
+      '<ul role="menu"><li id="m1" role="menuitem" tabindex="0">1</li>' +
+        '<li id="m2" role="menuitem" tabindex="-1">2</li><li id="m3" tabindex="-1">3</li></ul>' +
+        '<button id="hidden">h</button><button id="below">b</button>',
+    );
+    place(byId("m1"), 0, 0);
+    place(byId("m2"), 0, 30);
+    place(byId("m3"), 0, 60);
+    place(byId("below"), 0, 200);
+    byId("m1").focus();
+    dispatcher.run("down");
+    expect(document.activeElement?.id).toBe("m2");
+    dispatcher.run("down");
+    expect(document.activeElement?.id).toBe("below");
+  });
+
   it("with nothing focused, down starts at the top", () => {
     grid();
     expect(dispatcher.run("down")).toBe(true);

@@ -10,7 +10,8 @@ export { focusInDirection, isInTextField, primaryFocus } from "./focus";
 export { type Direction, type GameAction, gameActions, type InputMode } from "./game_action";
 export { GameActionDispatcher } from "./game_action_dispatcher";
 export { GameInput } from "./game_input";
-export { GamepadPadSource } from "./gamepad_source";
+export { GamepadPadSource, type GamepadPlatform } from "./gamepad_source";
+export { type InputHost, installInput } from "./input_host";
 export {
   gameActionDispatcherProvider,
   inputModeProvider,
@@ -19,9 +20,15 @@ export {
   padFamilyProvider,
   padSourceProvider,
 } from "./input_state";
-export { IntentActions, useIntentActions } from "./intent_actions";
+export { IntentActions, useIntentActions, useRootIntentActions } from "./intent_actions";
 export * from "./intents";
-export { arrowDirection, gameShortcutAction, isGameButton } from "./key_bindings";
+export {
+  arrowDirection,
+  gameShortcutAction,
+  isGameButton,
+  type KeyPress,
+  runKeyBinding,
+} from "./key_bindings";
 export {
   type PadAxis,
   type PadButton,
@@ -32,3 +39,4 @@ export {
   padAction,
   padFamilyOf,
 } from "./pad";
+export { PadInput } from "./pad_input";

@@ -1,5 +1,7 @@
+import { useAtomValue } from "jotai";
 import { type ReactNode, type RefObject, useLayoutEffect, useRef } from "react";
 import { type ActionBinding, type ActionMap, bindActions, type PageNavigator } from "./actions";
+import { gameActionDispatcherProvider } from "./input_state";
 
 /**
  * Binds intent handlers to an element: intents handed to the focused element inside it (or to the
@@ -38,4 +40,13 @@ export function IntentActions({
       {children}
     </div>
   );
+}
+
+/**
+ * Binds actions at the root, where every lookup ends (the controls help, for one), while the caller
+ * is mounted. Pass a stable map: a new map rebinds.
+ */
+export function useRootIntentActions(actions: ActionMap): void {
+  const dispatcher = useAtomValue(gameActionDispatcherProvider);
+  useLayoutEffect(() => dispatcher.bindRoot(actions), [dispatcher, actions]);
 }

@@ -135,6 +135,12 @@ describe("running a binding", () => {
     }
   });
 
+  it("keys that belong to an input method's composition are left alone", () => {
+    byId("a").focus();
+    expect(runKeyBinding(press("Escape", { isComposing: true }), dispatcher, document)).toBe(false);
+    expect(dismissals).not.toHaveBeenCalled();
+  });
+
   it("the remote's Select key presses the focused control", () => {
     const clicked = vi.fn();
     byId("a").addEventListener("click", clicked);

@@ -11,6 +11,8 @@ export interface KeyPress {
   readonly altKey: boolean;
   readonly metaKey: boolean;
   readonly shiftKey: boolean;
+  /** Set while an input method is composing text; such keys belong to the composition. */
+  readonly isComposing?: boolean;
   getModifierState?(key: string): boolean;
 }
 
@@ -105,6 +107,7 @@ export function runKeyBinding(
   dispatcher: GameActionDispatcher,
   doc: Document,
 ): boolean {
+  if (e.isComposing === true) return false;
   const action = gameShortcutAction(e);
   if (action !== null) return dispatcher.invoke(GameActionIntent(action));
   const direction = arrowDirection(e);
