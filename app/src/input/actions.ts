@@ -56,10 +56,18 @@ export function findBoundAction<T extends IntentType>(
   return null;
 }
 
-export function findBoundNavigator(from: Element): PageNavigator | null {
+const modalSelector = "[role=dialog],[role=alertdialog],[aria-modal=true]";
+
+/**
+ * The nearest navigator bound on the element or an ancestor; `undefined` when there is none up to
+ * the page. A dialog stands in front of the pages below it, so from inside one without a navigator
+ * of its own the answer is null: going back there never pops the page under the dialog.
+ */
+export function findBoundNavigator(from: Element): PageNavigator | null | undefined {
   for (let el: Element | null = from; el !== null; el = el.parentElement) {
     const navigator = bindings.get(el)?.().navigator;
     if (navigator) return navigator;
+    if (el.matches(modalSelector)) return null;
   }
-  return null;
+  return undefined;
 }

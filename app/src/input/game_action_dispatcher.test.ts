@@ -179,6 +179,16 @@ describe("back", () => {
     view.remove();
   });
 
+  it("inside a dialog that ignores back, nothing happens: the page under it stays", () => {
+    const pages = ["/", "/play"];
+    dispatcher.rootNavigator = navigator(pages);
+    mount('<div id="decision" role="dialog"><button id="choice">a</button></div>');
+    bindActions(byId("decision"), () => ({ actions: { dismiss: doNothingAction } }));
+    byId("choice").focus();
+    expect(dispatcher.run("back")).toBe(false);
+    expect(pages).toEqual(["/", "/play"]);
+  });
+
   it("uses the nearest bound navigator before the root one", () => {
     const outer = ["/", "/a"];
     const inner = ["x", "y"];

@@ -171,7 +171,8 @@ export class GameActionDispatcher {
   private pop(): boolean {
     const target = this.context();
     if (target === null) return false;
-    const navigator = findBoundNavigator(target) ?? this.rootNavigator;
+    const bound = findBoundNavigator(target);
+    const navigator = bound === undefined ? this.rootNavigator : bound;
     if (navigator === null || !navigator.canPop()) return false;
     navigator.maybePop();
     return true;
