@@ -1,0 +1,124 @@
+import { Howl, Howler } from "howler";
+import type { AudioPlatform, MusicPlayer, SoundPool } from "./audio_platform";
+
+/** The asset bundle, relative to the page. */
+const bundleFolder = "assets/";
+
+/** Resolves once `howl` has loaded; on a load error unloads it and fails. */
+function loaded(howl: Howl, asset: string): Promise<void> {
+  return new Promise((resolve, reject) => {
+    if (howl.state() === "loaded") {
+      resolve();
+      return;
+    }
+    howl.once("load", () => resolve());
+    howl.once("loaderror", (_id, error) => {
+      howl.unload();
+      reject(new Error(`cannot load ${asset}: ${String(error)}`));
+    });
+  });
+}
+
+/** Sound and music through Howler, over the bundle's files. */
+export class HowlerPlatform implements AudioPlatform {
+  configure(): void {
+    // Browsers start sound only after a first gesture; Howler unlocks it on that gesture.
+    Howler.autoUnlock = true;
+    // A context left idle is suspended, so silence does not keep the device awake.
+    Howler.autoSuspend = true;
+    // The output route and the mixing with other sound are the browser's to choose.
+    if (Howler.noAudio) throw new Error("this browser has no audio output");
+  }
+
+  async createPool(asset: string, maxPlayers: number): Promise<SoundPool> {
+    const howl = new Howl({ src: [bundleFolder + asset], pool: maxPlayers, preload: true });
+    await loaded(howl, asset);
+    return new HowlerPool(howl, maxPlayers);
+  }
+
+  createMusicPlayer(id: string): MusicPlayer {
+    return new HowlerMusicPlayer(id);
+  }
+}
+
+/**
+ * Howler lets any number of copies of a sound play at once; the pool keeps at most
+ * `maxPlayers`, and a playback past that takes the place of the oldest one still playing.
+ */
+export class HowlerPool implements SoundPool {
+  readonly #howl: Howl;
+  readonly #maxPlayers: number;
+  #active: number[] = [];
+
+  constructor(howl: Howl, maxPlayers: number) {
+    this.#howl = howl;
+    this.#maxPlayers = maxPlayers;
+  }
+
+  start(volume: number): void {
+    this.#active = this.#active.filter((id) => this.#howl.playing(id));
+    while (this.#active.length >= this.#maxPlayers) {
+      const oldest = this.#active.shift();
+      if (oldest !== undefined) this.#howl.stop(oldest);
+    }
+    const id = this.#howl.play();
+    this.#howl.volume(volume, id);
+    this.#active.push(id);
+  }
+}
+
+/**
+ * The music on one Howl, made when it is first given its source. Web Audio rather than an audio
+ * element, so the loop has no gap. Calls made while the file loads are queued by Howler in order.
+ */
+export class HowlerMusicPlayer implements MusicPlayer {
+  readonly id: string;
+  #howl: Howl | undefined;
+  #soundId: number | undefined;
+  #loop = false;
+  #volume = 1;
+
+  constructor(id: string) {
+    this.id = id;
+  }
+
+  setLoop(loop: boolean): void {
+    this.#loop = loop;
+    this.#howl?.loop(loop);
+  }
+
+  setVolume(volume: number): void {
+    this.#volume = volume;
+    this.#howl?.volume(volume);
+  }
+
+  get playing(): boolean {
+    return (
+      this.#howl !== undefined && this.#soundId !== undefined && this.#howl.playing(this.#soundId)
+    );
+  }
+
+  async play(asset: string): Promise<void> {
+    this.#howl?.unload();
+    const howl = new Howl({ src: [bundleFolder + asset], loop: this.#loop, volume: this.#volume });
+    this.#howl = howl;
+    this.#soundId = howl.play();
+    try {
+      await loaded(howl, asset);
+    } catch (error) {
+      if (this.#howl === howl) {
+        this.#howl = undefined;
+        this.#soundId = undefined;
+      }
+      throw error;
+    }
+  }
+
+  resume(): void {
+    if (this.#howl !== undefined && this.#soundId !== undefined) this.#howl.play(this.#soundId);
+  }
+
+  pause(): void {
+    if (this.#howl !== undefined && this.#soundId !== undefined) this.#howl.pause(this.#soundId);
+  }
+}

@@ -1,0 +1,17 @@
+// Sound effects, music and vibration.
+import { browserHaptics } from "./haptics";
+import { HowlerPlatform } from "./howler_platform";
+import { PlayerAudio } from "./player_audio";
+
+export * from "./audio_director";
+export * from "./audio_platform";
+export * from "./game_audio";
+export * from "./haptics";
+export * from "./howler_platform";
+export * from "./player_audio";
+export * from "./sfx";
+
+/** The app's audio service: Howler for sound, `navigator.vibrate` for haptics. Made once. */
+export function createPlayerAudio(): PlayerAudio {
+  return new PlayerAudio(new HowlerPlatform(), browserHaptics());
+}
