@@ -75,6 +75,9 @@ export default async function run(): Promise<void> {
     ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
     ctx.clearRect(0, 0, width, height);
     game.tick(ctx, 1 / 60);
+    // The canvas defers its drawing; reading a pixel makes it rasterise the frame, as showing it
+    // would.
+    ctx.getImageData(0, 0, 1, 1);
   };
-  report("hub.frame", medianMs(oneFrame, 60, 10), "ms");
+  report("hub.frame", medianMs(oneFrame, 15, 3), "ms");
 }

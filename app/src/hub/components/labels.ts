@@ -157,10 +157,16 @@ export class Labels extends Component {
     for (const [b, pill] of this.placed) {
       const w = pill.right - pill.left;
       const h = pill.bottom - pill.top;
+      // The clip bounds the blur to the pill's neighbourhood, which keeps it cheap.
+      const shadow = translate(pill, point(0, 2));
+      canvas.save();
+      canvas.beginPath();
+      canvas.rect(shadow.left - 12, shadow.top - 12, w + 24, h + 24);
+      canvas.clip();
       withBlur(canvas, 3, () => {
-        const shadow = translate(pill, point(0, 2));
         fillRoundRect(canvas, shadow.left, shadow.top, w, h, pillRadius, withOpacity(dayText, 0.1));
       });
+      canvas.restore();
       const highlighted = this.componentOf(b)?.highlighted ?? false;
       const fill = highlighted
         ? 0xff1f7a70

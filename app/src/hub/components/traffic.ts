@@ -13,6 +13,8 @@ const carColours: readonly Colour[] = [0xff2a9d8f, 0xffe76f51, 0xffe9c46a, 0xff2
 const carArtColours = ["teal", "coral", "mustard", "navy"] as const;
 const carSpeed = 95;
 const walkerSpeed = 22;
+/** How far a painted car and its glows reach from where it stands, in world units. */
+const carReach = 220;
 /** The largest double below 1. */
 const belowOne = 1 - Number.EPSILON / 2;
 
@@ -114,7 +116,13 @@ export class Mover extends Component {
     const painter = game.painter;
     painter.night = view.night;
     if (this.isCar) {
+      // A car with its glows stays well inside this box; the clip keeps its blurred shadow cheap.
+      canvas.save();
+      canvas.beginPath();
+      canvas.rect(at.x - carReach, at.y - carReach, 2 * carReach, 2 * carReach);
+      canvas.clip();
       painter.car(canvas, at, heading, carColours[k] ?? 0xff2a9d8f);
+      canvas.restore();
     } else {
       const look = walkerLooks[k] ?? walkerLooks[0];
       const side = heading.x >= 0 ? 1 : -1;

@@ -18,6 +18,20 @@ function surface() {
 /** A drawing that leans on state, gradients, clipping and blur. */
 function drawing(canvas: SceneCanvas): void {
   withBlur(canvas, 4, () => fillCircle(canvas, point(20, 20), 12, 0xff264653));
+  // A blurred stretch that moves the canvas, and one that strokes a wide line.
+  withBlur(canvas, 2, () => {
+    canvas.translate(30, 10);
+    fillCircle(canvas, point(40, 40), 8, 0xff2a9d8f);
+    canvas.translate(-30, -10);
+  });
+  withBlur(canvas, 3, () => {
+    canvas.beginPath();
+    canvas.moveTo(5, 60);
+    canvas.lineTo(60, 70);
+    canvas.lineWidth = 9;
+    canvas.strokeStyle = "rgba(233,196,106,1)";
+    canvas.stroke();
+  });
   canvas.save();
   canvas.beginPath();
   canvas.rect(0, 0, 40, 40);
