@@ -16,6 +16,7 @@ import { add, containsPoint, point, rect, size } from "./geometry";
 import { HubGame, type HubLotView, hubView } from "./hub_game";
 import type { Component } from "./scene/component";
 import { ParticleSystem } from "./scene/particles";
+import { loggingCanvas } from "./scene/test_canvas";
 
 const studio: HubLotView = { kind: "property", typeId: "studio", vacant: false };
 const cafe: HubLotView = { kind: "business", typeId: "cafe", vacant: false };
@@ -302,6 +303,53 @@ describe("hover and taps", () => {
     const { game } = await loadedHub();
     const bank = game.buildings.find((b) => b.building === "bank") as BuildingComponent;
     expect(bank.containsLocalPoint(point(x, y))).toBe(hit);
+  });
+
+  it("outlines a highlighted building two screen pixels wide at any zoom", async () => {
+    const { game } = await loadedHub({ selected: "bank" });
+    const bank = game.buildings.find((b) => b.building === "bank") as BuildingComponent;
+    for (const zoom of [0.5, 1.25]) {
+      game.camera.viewfinder.zoom = zoom;
+      const sets: string[] = [];
+      bank.render(loggingCanvas([], sets));
+      expect(sets).toContain(`lineWidth=${2 / zoom}`);
+    }
+  });
+
+  it("gives a tap on overlapping pills to the pill whose centre is nearest", async () => {
+    const { game, taps } = await loadedHub();
+    game.labels.placed = new Map([
+      ["bank", rect(100, 100, 200, 130)],
+      ["news", rect(150, 110, 250, 140)],
+    ]);
+    for (const [x, y] of [
+      [170, 118],
+      [185, 122],
+      [300, 300],
+    ] as const) {
+      const at = point(x, y);
+      expect(game.labels.containsLocalPoint(at)).toBe(x < 260);
+      game.labels.onTapUp({ pointerId: 1, screen: at, local: at });
+    }
+    expect(taps).toEqual(["bank", "news"]);
+  });
+
+  it("hit-tests buildings in art mode by the picture's opaque pixels", async () => {
+    const mainIds = new HubGame(ArtIndex.empty, shippedLayout, () => {}, hubView()).mainArtIds;
+    // Opaque only in the picture's lower half, where a band covers the middle.
+    const entry = { w: 100, h: 200, bounds: [0, 100, 100, 100], hitBands: [[30, 100, 40, 100]] };
+    const art = ArtIndex.fromJson(
+      JSON.stringify({ assets: Object.fromEntries(mainIds.map((id) => [id, entry])) }),
+    );
+    const pictures = new Map(mainIds.map((id) => [art.path(id), { width: 100, height: 200 }]));
+    const { game } = await loadedHub({}, { art, bundle: fakeBundle(pictures) });
+    expect(game.artMode).toBe(true);
+    const bank = game.buildings.find((b) => b.building === "bank") as BuildingComponent;
+    // Drawn 512 wide: 5.12 units a pixel, the picture 1024 high above the anchor.
+    expect(bank.visibleBounds).toEqual(rect(-256, -512, 256, 0));
+    expect(bank.containsLocalPoint(point(0, -100))).toBe(true);
+    expect(bank.containsLocalPoint(point(-200, -100))).toBe(false);
+    expect(bank.containsLocalPoint(point(0, -700))).toBe(false);
   });
 
   it("swells a pressed building and lets go; under reduced motion it stays put", async () => {

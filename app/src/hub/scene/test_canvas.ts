@@ -1,10 +1,10 @@
 import type { SceneCanvas } from "./canvas";
 
 /**
- * A canvas that only counts what it is asked to do and logs the marks parts leave with `fillText`,
- * for checking drawing order without pixels.
+ * A canvas that draws nothing: it logs the marks parts leave with `fillText`, and every style set,
+ * for checking drawing order and styles without pixels.
  */
-export function loggingCanvas(log: string[]): SceneCanvas {
+export function loggingCanvas(log: string[], sets: string[] = []): SceneCanvas {
   const noop = () => {};
   const target: Record<string, unknown> = {
     fillText: (text: string) => log.push(text),
@@ -15,6 +15,9 @@ export function loggingCanvas(log: string[]): SceneCanvas {
   };
   return new Proxy(target, {
     get: (t, key: string) => (key in t ? t[key] : noop),
-    set: () => true,
+    set: (_, key: string, value: unknown) => {
+      sets.push(`${key}=${String(value)}`);
+      return true;
+    },
   }) as unknown as SceneCanvas;
 }
