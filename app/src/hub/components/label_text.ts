@@ -16,8 +16,10 @@ export interface LabelStyle {
 const ellipsis = "\u2026";
 const lineHeightFactor = 1.2;
 
+/** A bare family name is quoted; a list of families (the theme's) is taken as it stands. */
 function fontOf(style: LabelStyle): string {
-  const family = style.family === null ? "sans-serif" : `"${style.family}", sans-serif`;
+  const f = style.family?.trim() ?? "";
+  const family = f === "" ? "sans-serif" : /[,"']/.test(f) ? f : `"${f}", sans-serif`;
   return `${style.weight} ${style.size}px ${family}`;
 }
 
@@ -64,7 +66,10 @@ export class LabelText {
   }
 }
 
-/** Greedy wrapping; pure so that it can be checked with any measure. */
+/**
+ * Greedy wrapping; pure so that it can be checked with any measure. Past the line limit the last
+ * line takes the rest of the text, cut between characters to fit with an ellipsis.
+ */
 export function wrap(
   text: string,
   maxWidth: number,
@@ -72,36 +77,48 @@ export function wrap(
   measure: (s: string) => number,
 ): string[] {
   const words = text.split(/\s+/).filter((w) => w.length > 0);
-  const lines: string[] = [];
+  // Each line with what joins it to the next: a space after a whole word, nothing inside one.
+  const lines: { text: string; glue: string }[] = [];
   let current = "";
-  let cut = false;
-  const push = (line: string) => {
-    if (lines.length < maxLines) lines.push(line);
-    else cut = true;
-  };
   for (const word of words) {
     const joined = current === "" ? word : `${current} ${word}`;
     if (measure(joined) <= maxWidth) {
       current = joined;
       continue;
     }
-    if (current !== "") push(current);
-    current = "";
-    // A word wider than the line breaks between characters.
-    let rest = word;
-    while (measure(rest) > maxWidth && rest.length > 1) {
+    if (current !== "") lines.push({ text: current, glue: " " });
+    // A word wider than the line (a name in a script without spaces) breaks between characters.
+    let rest = graphemes(word);
+    while (measure(rest.join("")) > maxWidth && rest.length > 1) {
       let n = rest.length - 1;
-      while (n > 1 && measure(rest.slice(0, n)) > maxWidth) n--;
-      push(rest.slice(0, n));
+      while (n > 1 && measure(rest.slice(0, n).join("")) > maxWidth) n--;
+      lines.push({ text: rest.slice(0, n).join(""), glue: "" });
       rest = rest.slice(n);
     }
-    current = rest;
+    current = rest.join("");
   }
-  if (current !== "") push(current);
-  if (!cut) return lines;
-  const last = lines[maxLines - 1] ?? "";
-  let kept = last;
-  while (kept.length > 0 && measure(`${kept}${ellipsis}`) > maxWidth) kept = kept.slice(0, -1);
-  lines[maxLines - 1] = `${kept.trimEnd()}${ellipsis}`;
-  return lines;
+  if (current !== "") lines.push({ text: current, glue: "" });
+  if (lines.length <= maxLines) return lines.map((l) => l.text);
+  const kept = lines.slice(0, maxLines - 1).map((l) => l.text);
+  const last = graphemes(
+    lines
+      .slice(maxLines - 1)
+      .map((l) => l.text + l.glue)
+      .join(""),
+  );
+  let cut = last.length;
+  const shown = () => `${last.slice(0, cut).join("").trimEnd()}${ellipsis}`;
+  while (cut > 0 && measure(shown()) > maxWidth) cut--;
+  kept.push(shown());
+  return kept;
+}
+
+const segmenter =
+  typeof Intl.Segmenter === "function"
+    ? new Intl.Segmenter(undefined, { granularity: "grapheme" })
+    : null;
+
+/** The user-perceived characters, so that a cut never splits a letter from its marks. */
+function graphemes(s: string): string[] {
+  return segmenter === null ? Array.from(s) : Array.from(segmenter.segment(s), (g) => g.segment);
 }
