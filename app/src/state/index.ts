@@ -1,4 +1,5 @@
 // The app-wide state containers and what they hold.
+export * from "./achievement_tracker";
 export * from "./app_state";
 export * from "./containers";
 export * from "./fixed_values";
