@@ -1,0 +1,509 @@
+import {
+  type AnyCommand,
+  ArgumentError,
+  asMap,
+  asMapList,
+  BuyFund,
+  BuyStock,
+  Catalog,
+  EndTurn,
+  GameEngine,
+  type JsonObject,
+  OpenFd,
+  parseJson,
+  SaveCodec,
+  SetExpense,
+  Valuation,
+} from "@varnholt/game_core";
+import { createStore } from "jotai";
+import { describe, expect, it } from "vitest";
+import type { PlayOptions } from "../audio/game_audio";
+import type { Sfx } from "../audio/sfx";
+import { type FsOperation, MemoryFileSystem } from "../persistence/memory_file_system";
+import { Progress } from "../persistence/progress";
+import { LocalFileSaveRepository } from "../persistence/save_repository";
+import { progressProvider, slotsProvider } from "./app_state";
+import {
+  catalogProvider,
+  gameAudioProvider,
+  initialProgressProvider,
+  saveRepositoryProvider,
+} from "./fixed_values";
+import {
+  type CommandListener,
+  createSessionProvider,
+  sessionCommandListenerProvider,
+} from "./session";
+
+// The core's small fixture content set, read the way the bundler reads text files.
+const contentFiles = import.meta.glob<string>(
+  "../../../packages/game_core/test/fixtures/content/*.json",
+  { query: "?raw", import: "default", eager: true },
+);
+const translationFiles = import.meta.glob<string>(
+  "../../../packages/game_core/test/fixtures/content/i18n/*.json",
+  { query: "?raw", import: "default", eager: true },
+);
+
+function byBaseName(files: Record<string, string>, strip: string): Map<string, string> {
+  const out = new Map<string, string>();
+  for (const [path, text] of Object.entries(files)) {
+    out.set(path.slice(path.lastIndexOf("/") + 1).replace(strip, ""), text);
+  }
+  return out;
+}
+
+const catalog = Catalog.fromStrings(
+  byBaseName(contentFiles, ""),
+  byBaseName(translationFiles, ".json"),
+);
+const engine = new GameEngine(catalog);
+
+/**
+ * A custom level made from the fixture's first level ("first-budget": cash 2500, salary 3000.5,
+ * rent 900 and more), without its own seed or star months, then edited.
+ */
+function customLevel(edit: (level: JsonObject, start: JsonObject) => void = () => {}): JsonObject {
+  const text = contentFiles["../../../packages/game_core/test/fixtures/content/levels.json"] ?? "";
+  const first = asMapList(asMap(parseJson(text)).get("levels"))[0];
+  if (first === undefined) throw new Error("the fixture has no level");
+  first.set("id", "custom");
+  for (const key of ["seed", "twoStarMonths", "threeStarMonths"]) first.delete(key);
+  edit(first, asMap(first.get("start")));
+  return first;
+}
+
+/** Won by the purchase of 1000 worth of a fund, with one star. */
+const wonByFund = () =>
+  customLevel((level) => {
+    level.set("unlocks", ["funds"]);
+    level.set("goals", parseJson('[{"metric":"investments.value","op":">=","value":1000}]'));
+  });
+/** Lost at the end of its first and only month. */
+const oneMonth = () => customLevel((level) => level.set("monthLimit", 1));
+/** Pays the salary at the next month's start, but the rent leaves cash below zero. */
+const rentTooHigh = () =>
+  customLevel((level, start) => {
+    // Its only event needs a property, so no event comes between.
+    level.set("eventDeck", ["roof"]);
+    start.set("cash", 3000);
+    start.set("expenses", parseJson('[{"id":"rent","label":"Rent","amount":5000}]'));
+  });
+
+interface Played {
+  readonly sfx: Sfx;
+  readonly options?: PlayOptions;
+}
+
+/** A gate that holds every file write until it is opened. */
+class WriteGate {
+  #open: () => void = () => {};
+  #opened: Promise<void> = new Promise((resolve) => {
+    this.#open = resolve;
+  });
+  held = true;
+
+  wait(op: FsOperation): Promise<void> | undefined {
+    return this.held && op === "writeText" ? this.#opened : undefined;
+  }
+
+  open(): void {
+    this.held = false;
+    this.#open();
+  }
+}
+
+/** Lets every queued file operation of the memory file system run to its end. */
+const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+function setUp(options: { progress?: Progress; seeds?: number[] } = {}) {
+  const fs = new MemoryFileSystem();
+  const repository = new LocalFileSaveRepository(fs, "saves");
+  const played: Played[] = [];
+  const store = createStore();
+  store.set(catalogProvider, catalog);
+  store.set(saveRepositoryProvider, repository);
+  store.set(initialProgressProvider, options.progress ?? Progress.empty);
+  store.set(gameAudioProvider, {
+    play: (sfx: Sfx, opts?: PlayOptions) =>
+      played.push(opts === undefined ? { sfx } : { sfx, options: opts }),
+    setEffects() {},
+    setMusic() {},
+    setHaptics() {},
+    pause() {},
+    resume() {},
+  });
+  const seeds = [...(options.seeds ?? [1234])];
+  const drawn: number[] = [];
+  let tick = 0;
+  const provider = createSessionProvider(() => ({
+    newSeed: () => {
+      const seed = seeds.shift() ?? 0;
+      drawn.push(seed);
+      return seed;
+    },
+    // A clock a millisecond further on at every save keeps the saves in their order.
+    now: () => new Date(Date.UTC(2026, 0, 1, 12, 0, 0, tick++)),
+  }));
+  const notifier = provider.notifier(store);
+  const session = () => store.get(provider);
+  const writes: string[] = [];
+  let gate: WriteGate | null = null;
+  fs.intercept = (op, path) => {
+    if (op === "writeText") writes.push(path);
+    return gate?.wait(op);
+  };
+  const holdWrites = () => {
+    gate = new WriteGate();
+    return gate;
+  };
+  const readSave = async (name: string, slot = session()?.slotId ?? "") =>
+    SaveCodec.decode(await fs.readText(`saves/slots/${slot}/${name}`));
+  const readMeta = async (slot: string) =>
+    asMap(parseJson(await fs.readText(`saves/slots/${slot}/meta.json`)));
+  return {
+    fs,
+    repository,
+    store,
+    notifier,
+    session,
+    played,
+    drawn,
+    writes,
+    holdWrites,
+    readSave,
+    readMeta,
+  };
+}
+
+type Setup = ReturnType<typeof setUp>;
+/** Brings a set-up to the game a case needs. */
+type Start = (t: Setup) => Promise<void>;
+
+describe("starting a game", () => {
+  it("saves the new game, summary included, before it completes", async () => {
+    const t = setUp({ seeds: [987654321] });
+    const gate = t.holdWrites();
+    let done = false;
+    const started = t.notifier.start("invest-early").then(() => {
+      done = true;
+    });
+    const s = t.session();
+    expect(s?.slotId).toBe("invest-early");
+    expect(s?.commands).toEqual([]);
+    expect(s?.state.seed).toBe(987654321);
+    await settle();
+    expect(done).toBe(false);
+    gate.open();
+    await started;
+
+    const save = await t.readSave("state.json");
+    expect(save.state.toJson()).toEqual(s?.state.toJson());
+    expect(save.commands).toEqual([]);
+    const meta = await t.readMeta("invest-early");
+    expect(Object.fromEntries(meta)).toEqual({
+      slotId: "invest-early",
+      levelId: "invest-early",
+      month: 1,
+      netWorth: s ? Valuation.netWorth(s.state, s.state.player()) : null,
+      savedAt: "2026-01-01T12:00:00.000Z",
+      status: "playing",
+    });
+    expect(save.savedAt).toBe("2026-01-01T12:00:00.000Z");
+    expect(t.store.get(progressProvider).gamesStarted).toBe(1);
+  });
+
+  it.each([
+    ["a level without a seed plays the drawn one", "invest-early", 77, 77],
+    ["a level with its own seed plays that one", "first-budget", 77, 42],
+  ])("%s", async (_name, levelId, drawn, played) => {
+    const t = setUp({ seeds: [drawn] });
+    await t.notifier.start(levelId);
+    expect(t.drawn).toEqual([drawn]);
+    expect(t.session()?.state.seed).toBe(played);
+  });
+
+  it("draws the seed from the app's seed container by default", async () => {
+    const t = setUp();
+    await sessionProvider.notifier(t.store).start("invest-early");
+    const s = t.store.get(sessionProvider);
+    expect(s?.slotId).toBe("invest-early");
+    expect(Number.isInteger(s?.state.seed)).toBe(true);
+    expect(s?.state.seed).toBeGreaterThanOrEqual(0);
+    expect(s?.state.seed).toBeLessThan(2147483647);
+    expect(await t.repository.load("invest-early")).not.toBeNull();
+  });
+
+  it("keeps a custom game in the slot of the map's id", async () => {
+    const t = setUp();
+    await t.notifier.startCustom(wonByFund());
+    expect(t.session()?.slotId).toBe("custom");
+    expect((await t.readSave("state.json", "custom")).state.levelId).toBe("custom");
+  });
+
+  it("fails on an unknown level before anything changes", async () => {
+    const t = setUp();
+    await t.notifier.start("first-budget");
+    const before = t.session();
+    await expect(t.notifier.start("no-such-level")).rejects.toThrow(ArgumentError);
+    expect(t.session()).toBe(before);
+    expect(t.store.get(progressProvider).gamesStarted).toBe(1);
+  });
+
+  it("has the list of saved games read again after the save", async () => {
+    const t = setUp();
+    expect(await t.store.get(slotsProvider)).toEqual([]);
+    await t.notifier.start("first-budget");
+    const slots = await t.store.get(slotsProvider);
+    expect(slots.map((m) => m.slotId)).toEqual(["first-budget"]);
+  });
+});
+
+describe("dispatch", () => {
+  it("answers noGame without a running game and plays nothing", () => {
+    const t = setUp();
+    const violations = t.notifier.dispatch(new EndTurn());
+    expect(violations.map((v) => [v.key, v.params])).toEqual([["noGame", {}]]);
+    expect(t.played).toEqual([]);
+  });
+
+  it.each<[string, AnyCommand, Start]>([
+    ["a locked feature", new BuyStock("acme", 1), (t) => t.notifier.start("first-budget")],
+    [
+      "a month that cannot end with cash below zero",
+      new EndTurn(),
+      async (t) => {
+        await t.notifier.startCustom(rentTooHigh());
+        t.notifier.dispatch(new EndTurn());
+        await settle();
+      },
+    ],
+  ])("refuses %s: denied, nothing changed or saved", async (_name, c, prepare) => {
+    const t = setUp();
+    await prepare(t);
+    const before = t.session();
+    const writes = t.writes.length;
+    t.played.length = 0;
+    const expected = before ? engine.validate(before.state, c) : [];
+    expect(expected.length).toBeGreaterThan(0);
+
+    const violations = t.notifier.dispatch(c);
+    expect(violations.map(String)).toEqual(expected.map(String));
+    expect(t.session()).toBe(before);
+    expect(t.played).toEqual([{ sfx: "denied" }]);
+    await settle();
+    expect(t.writes.length).toBe(writes);
+  });
+
+  it("saves after every month in the order asked, each with the log it had", async () => {
+    const t = setUp();
+    await t.notifier.start("invest-early");
+    const gate = t.holdWrites();
+    expect(t.notifier.dispatch(new EndTurn())).toEqual([]);
+    expect(t.notifier.dispatch(new EndTurn())).toEqual([]);
+    expect(t.session()?.commands.map((c) => c.type)).toEqual(["endTurn", "endTurn"]);
+    expect(t.session()?.state.month).toBe(3);
+    gate.open();
+    await settle();
+
+    const logs = [];
+    for (const name of ["state.json", "state.json.1", "state.json.2"]) {
+      const save = await t.readSave(name);
+      logs.push([save.state.month, save.commands.length]);
+    }
+    expect(logs).toEqual([
+      [3, 2],
+      [2, 1],
+      [1, 0],
+    ]);
+    expect((await t.readMeta("invest-early")).get("month")).toBe(3);
+    expect(t.store.get(progressProvider).monthsPlayed).toBe(2);
+  });
+
+  it.each<[string, AnyCommand, Played[]]>([
+    ["a budget change", new SetExpense("fun", 10000), []],
+    ["a deposit", new OpenFd(100000, 12), [{ sfx: "purchase", options: { haptic: "light" } }]],
+  ])("applies %s with its sound and no save of its own", async (_name, command, sounds) => {
+    const t = setUp();
+    await t.notifier.start("first-budget");
+    const writes = t.writes.length;
+    t.played.length = 0;
+    expect(t.notifier.dispatch(command)).toEqual([]);
+    expect(t.played).toEqual(sounds);
+    expect(t.session()?.commands).toEqual([command]);
+    await settle();
+    expect(t.writes.length).toBe(writes);
+    // The next save writes the whole log.
+    await t.notifier.save();
+    expect((await t.readSave("state.json")).commands.map((c) => c.type)).toEqual([command.type]);
+  });
+
+  it("ends a month with the month sound, then payday and the warning later", async () => {
+    const t = setUp();
+    await t.notifier.startCustom(rentTooHigh());
+    t.played.length = 0;
+    expect(t.notifier.dispatch(new EndTurn())).toEqual([]);
+    expect(t.session()?.state.player().cash).toBeLessThan(0);
+    expect(t.played).toEqual([
+      { sfx: "month" },
+      { sfx: "payday", options: { haptic: "light", delayMs: 250 } },
+      { sfx: "warning", options: { delayMs: 700 } },
+    ]);
+  });
+
+  it("tells the listener of each applied command, and only of those", async () => {
+    const t = setUp();
+    const heard: string[] = [];
+    const listener: CommandListener = { onCommand: (c) => heard.push(c.type) };
+    t.store.set(sessionCommandListenerProvider, listener);
+    await t.notifier.start("first-budget");
+    t.notifier.dispatch(new BuyStock("acme", 1));
+    t.notifier.dispatch(new SetExpense("fun", 10000));
+    expect(heard).toEqual(["setExpense"]);
+  });
+});
+
+describe("the end of a game", () => {
+  it.each<[string, Start, AnyCommand, Progress, Sfx, string, [string, number][]]>([
+    [
+      "a month that meets the goals wins and records its stars",
+      (t) => t.notifier.start("first-budget"),
+      new EndTurn(),
+      Progress.empty,
+      "win",
+      "won",
+      [["first-budget", 3]],
+    ],
+    [
+      "a purchase that meets the last goal wins, the better stored result kept",
+      (t) => t.notifier.startCustom(wonByFund()),
+      new BuyFund("liquid1", 150000),
+      new Progress({ stars: new Map([["custom", 2]]) }),
+      "win",
+      "won",
+      [["custom", 2]],
+    ],
+    [
+      "the month limit without the goals loses and records nothing",
+      (t) => t.notifier.startCustom(oneMonth()),
+      new EndTurn(),
+      Progress.empty,
+      "lose",
+      "lost",
+      [],
+    ],
+  ])("%s", async (_name, start, command, progress, sound, status, stars) => {
+    const t = setUp({ progress });
+    await start(t);
+    t.played.length = 0;
+    expect(t.notifier.dispatch(command)).toEqual([]);
+    expect(t.played).toEqual([{ sfx: sound, options: { haptic: "medium" } }]);
+    expect(t.session()?.state.status).toBe(status);
+    await settle();
+    const slot = t.session()?.slotId ?? "";
+    expect((await t.readMeta(slot)).get("status")).toBe(status);
+    expect((await t.readSave("state.json")).commands).toHaveLength(1);
+    expect([...t.store.get(progressProvider).stars]).toEqual(stars);
+    expect((await t.repository.loadProgress()).stars).toEqual(new Map(stars));
+
+    // A finished game stays until closed and refuses every further command.
+    t.played.length = 0;
+    expect(t.notifier.dispatch(new EndTurn()).map((v) => v.key)).toEqual(["gameOver"]);
+    expect(t.played).toEqual([{ sfx: "denied" }]);
+  });
+});
+
+describe("resume", () => {
+  /** A game saved three times: at the start and after each of two months. */
+  async function threeSaves() {
+    const t = setUp();
+    await t.notifier.start("invest-early");
+    t.notifier.dispatch(new EndTurn());
+    t.notifier.dispatch(new EndTurn());
+    await t.notifier.closeAndFlush();
+    // The progress writes of the months played, too.
+    await settle();
+    return t;
+  }
+
+  it.each<[string, string[], number, number]>([
+    ["the newest file", [], 3, 2],
+    ["the newest backup that decodes", ["state.json", "state.json.1"], 1, 0],
+  ])("loads %s with its log", async (_name, broken, month, commands) => {
+    const t = await threeSaves();
+    for (const name of broken) await t.fs.writeText(`saves/slots/invest-early/${name}`, "{broken");
+    const writes = t.writes.length;
+    const games = t.store.get(progressProvider).gamesStarted;
+
+    expect(await t.notifier.resume("invest-early")).toBe(true);
+    expect(t.session()?.slotId).toBe("invest-early");
+    expect(t.session()?.state.month).toBe(month);
+    expect(t.session()?.commands).toHaveLength(commands);
+    await settle();
+    expect(t.writes.length).toBe(writes);
+    expect(t.store.get(progressProvider).gamesStarted).toBe(games);
+  });
+
+  it("answers false and keeps the running game when no file decodes", async () => {
+    const t = await threeSaves();
+    for (const name of ["state.json", "state.json.1", "state.json.2"]) {
+      await t.fs.writeText(`saves/slots/invest-early/${name}`, "{}");
+    }
+    await t.notifier.start("first-budget");
+    const running = t.session();
+    expect(await t.notifier.resume("invest-early")).toBe(false);
+    expect(await t.notifier.resume("never-saved")).toBe(false);
+    expect(t.session()).toBe(running);
+  });
+});
+
+describe("closing", () => {
+  it("close ends the game without saving", async () => {
+    const t = setUp();
+    await t.notifier.start("first-budget");
+    t.notifier.dispatch(new SetExpense("fun", 10000));
+    const writes = t.writes.length;
+    t.notifier.close();
+    expect(t.session()).toBeNull();
+    await t.notifier.save();
+    expect(t.writes.length).toBe(writes);
+    expect(t.notifier.dispatch(new EndTurn()).map((v) => v.key)).toEqual(["noGame"]);
+  });
+
+  it("closeAndFlush completes only after every save asked before it", async () => {
+    const t = setUp();
+    await t.notifier.start("invest-early");
+    const gate = t.holdWrites();
+    t.notifier.dispatch(new EndTurn());
+    let flushed = false;
+    const flush = t.notifier.closeAndFlush().then(() => {
+      flushed = true;
+    });
+    expect(t.session()).toBeNull();
+    await settle();
+    expect(flushed).toBe(false);
+    gate.open();
+    await flush;
+    expect((await t.readSave("state.json", "invest-early")).commands).toHaveLength(1);
+  });
+
+  it("a failed save fails its own result; the queue and the flush go on", async () => {
+    const t = setUp();
+    await t.notifier.start("first-budget");
+    let failNext = true;
+    t.fs.intercept = (op) => {
+      if (op === "writeText" && failNext) {
+        failNext = false;
+        throw new Error("disk full");
+      }
+    };
+    t.notifier.dispatch(new SetExpense("fun", 10000));
+    const failed = t.notifier.save();
+    t.notifier.dispatch(new SetExpense("fun", 12000));
+    const next = t.notifier.save();
+    await expect(failed).rejects.toThrow("disk full");
+    await next;
+    await t.notifier.closeAndFlush();
+    expect((await t.readSave("state.json", "first-budget")).commands).toHaveLength(2);
+  });
+});

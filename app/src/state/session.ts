@@ -1,0 +1,301 @@
+import {
+  type AnyCommand,
+  type CommandType,
+  type GameEngine,
+  type GameState,
+  GameStatus,
+  type JsonObject,
+  SaveCodec,
+  SaveGame,
+  Valuation,
+  Violation,
+} from "@varnholt/game_core";
+import { atom, type Store } from "jotai";
+import { Haptic, Sfx } from "../audio/sfx";
+import type { SaveRepository } from "../persistence/save_repository";
+import { SlotMeta } from "../persistence/slot_meta";
+import { achievementTrackerProvider, type StepOf } from "./achievement_tracker";
+import { engineProvider, progressProvider, seedProvider, slotsProvider } from "./app_state";
+import { type NotifierAtom, notifierAtom, type ValueCell } from "./containers";
+import { gameAudioProvider, saveRepositoryProvider } from "./fixed_values";
+import type { GameAudio } from "./services";
+
+/** The running game: its save slot, its current state and every command applied since it began. */
+export class GameSession {
+  constructor(
+    /** The level id for campaign and free-play games; the custom level's id ("custom") otherwise. */
+    readonly slotId: string,
+    readonly state: GameState,
+    /** Oldest first; saved with the game as its command log. */
+    readonly commands: readonly AnyCommand[] = [],
+  ) {}
+}
+
+/** Looks at every step of a game; the achievement tracker is one. */
+export interface StepTracker {
+  /** `step` is absent when the game has just started. */
+  afterStep(after: GameState, step?: StepOf): void;
+}
+
+/** Keeps the best star count per level; the progress notifier is one. */
+export interface StarRecorder {
+  recordStars(levelId: string, stars: number): Promise<void>;
+}
+
+/** Hears of every applied command, so a running tutorial can move on. */
+export interface CommandListener {
+  onCommand(command: AnyCommand): void;
+}
+
+export const IgnoreCommands: CommandListener = { onCommand() {} };
+
+/**
+ * Who hears of the applied commands besides the tracker: the tutorial, once it puts its
+ * notifier here. Nobody until then.
+ */
+export const sessionCommandListenerProvider = atom<CommandListener>(IgnoreCommands);
+
+/** What the session reads from the other containers, afresh each time it needs it. */
+export interface SessionContext {
+  engine(): GameEngine;
+  /** A new game seed; a level with its own seed overrides it inside the engine. */
+  newSeed(): number;
+  repository(): SaveRepository;
+  audio(): GameAudio;
+  tracker(): StepTracker;
+  stars(): StarRecorder;
+  commandListener(): CommandListener;
+  /** The saved games have changed: the list of them must be read again. */
+  savesChanged(): void;
+  /** The time of a save. */
+  now(): Date;
+}
+
+/** The session's view of the containers of `store`, with any part replaced. */
+export function sessionContextOf(
+  store: Store,
+  overrides: Partial<SessionContext> = {},
+): SessionContext {
+  return {
+    engine: () => store.get(engineProvider),
+    newSeed: () => store.get(seedProvider)(),
+    repository: () => store.get(saveRepositoryProvider),
+    audio: () => store.get(gameAudioProvider),
+    tracker: () => achievementTrackerProvider.of(store),
+    stars: () => progressProvider.notifier(store),
+    commandListener: () => store.get(sessionCommandListenerProvider),
+    savesChanged: () => store.set(slotsProvider),
+    now: () => new Date(),
+    ...overrides,
+  };
+}
+
+/** The sound of an applied command that has not ended the game. */
+type CommandSound = "purchase" | "coin" | "tap" | "month" | null;
+
+const COMMAND_SOUNDS: { readonly [T in CommandType]: CommandSound } = {
+  placeOrder: "purchase",
+  buyBond: "purchase",
+  buyBusiness: "purchase",
+  placeBid: "purchase",
+  buyProperty: "purchase",
+  enrollCourse: "purchase",
+  buyInsurance: "purchase",
+  openRd: "purchase",
+  openFd: "purchase",
+  startSip: "purchase",
+  buyFund: "purchase",
+  buyStock: "purchase",
+  sellBond: "coin",
+  sellBusiness: "coin",
+  sellProperty: "coin",
+  cashAdvance: "coin",
+  payCard: "coin",
+  payOverdue: "coin",
+  prepayLoan: "coin",
+  takeLoan: "coin",
+  closeRd: "coin",
+  breakFd: "coin",
+  redeemFund: "coin",
+  sellStock: "coin",
+  resolveDecision: "tap",
+  endTurn: "month",
+  leaveBoard: null,
+  joinBoard: null,
+  cancelOrder: null,
+  setExpense: null,
+  cancelInsurance: null,
+  setCardAutopay: null,
+  closeCard: null,
+  openCard: null,
+  coverShortfall: null,
+  stopSip: null,
+};
+
+/** The sounds of an applied command, from the states before and after it. */
+export function playCommandSound(
+  audio: GameAudio,
+  command: AnyCommand,
+  before: GameState,
+  after: GameState,
+): void {
+  if (before.status === GameStatus.playing && after.status !== GameStatus.playing) {
+    audio.play(after.status === GameStatus.won ? Sfx.win : Sfx.lose, { haptic: Haptic.medium });
+    return;
+  }
+  switch (COMMAND_SOUNDS[command.type]) {
+    case "purchase":
+      audio.play(Sfx.purchase, { haptic: Haptic.light });
+      return;
+    case "coin":
+      audio.play(Sfx.coin, { haptic: Haptic.light });
+      return;
+    case "tap":
+      audio.play(Sfx.tap);
+      return;
+    case "month": {
+      audio.play(Sfx.month);
+      const report = after.lastReport();
+      if (report?.lines.some((line) => line.category === "salary")) {
+        audio.play(Sfx.payday, { haptic: Haptic.light, delayMs: 250 });
+      }
+      if (after.player().cash < 0) audio.play(Sfx.warning, { delayMs: 700 });
+      return;
+    }
+    case null:
+      return;
+  }
+}
+
+/**
+ * Starts, resumes, advances and saves the running game. Its saves run one after another in the
+ * order asked, each writing the game as it was when it was asked for.
+ */
+export class SessionNotifier {
+  /** Settles when the last queued save has finished; never rejects. */
+  #chain: Promise<void> = Promise.resolve();
+
+  constructor(
+    private readonly cell: ValueCell<GameSession | null>,
+    private readonly context: SessionContext,
+  ) {}
+
+  /** A new game of a catalog level; completes once its first save is written. */
+  start(levelId: string): Promise<void> {
+    return this.#begin((engine, seed) => engine.newGame(levelId, seed), levelId);
+  }
+
+  /** A new game of a custom level map; its slot is the map's id. */
+  startCustom(level: JsonObject): Promise<void> {
+    return this.#begin((engine, seed) => engine.newCustomGame(level, seed));
+  }
+
+  /**
+   * Loads the newest readable save file of the slot. False, with the running game left as it
+   * was, when none can be read. Nothing is saved, counted or checked.
+   */
+  async resume(slotId: string): Promise<boolean> {
+    const game = await this.context.repository().load(slotId);
+    if (game === null) return false;
+    this.cell.set(new GameSession(slotId, game.state, game.commands));
+    return true;
+  }
+
+  /**
+   * Applies a command to the running game; the engine's violations when it is refused, else an
+   * empty list. Synchronous: only the writes it starts finish later.
+   */
+  dispatch(command: AnyCommand): readonly Violation[] {
+    const session = this.cell.get();
+    if (session === null) return [new Violation("noGame")];
+    const before = session.state;
+    const result = this.context.engine().apply(before, command);
+    const audio = this.context.audio();
+    if (result.violations.length > 0) {
+      audio.play(Sfx.denied);
+      return result.violations;
+    }
+    const after = result.state;
+    playCommandSound(audio, command, before, after);
+    this.cell.set(new GameSession(session.slotId, after, [...session.commands, command]));
+
+    const ended = after.status !== GameStatus.playing;
+    // Nobody waits for these saves; a failed one is written again in full by the next.
+    if (command.type === "endTurn" || ended) this.save().catch(() => {});
+    if (ended && after.status === GameStatus.won && before.status === GameStatus.playing) {
+      this.context
+        .stars()
+        .recordStars(after.levelId, after.stars)
+        .catch(() => {});
+    }
+    this.context.tracker().afterStep(after, { before, command });
+    this.context.commandListener().onCommand(command);
+    return [];
+  }
+
+  /**
+   * Queues a save of the running game as it is now; nothing without one. The result fails when
+   * this save fails; the queue goes on regardless.
+   */
+  save(): Promise<void> {
+    const session = this.cell.get();
+    if (session === null) return Promise.resolve();
+    const { slotId, state, commands } = session;
+    const savedAt = this.context.now().toISOString();
+    const text = SaveCodec.encode(new SaveGame(state, commands, savedAt));
+    const meta = new SlotMeta(
+      slotId,
+      state.levelId,
+      state.month,
+      Valuation.netWorth(state, state.player()),
+      savedAt,
+      state.status,
+    );
+    const step = this.#chain.then(async () => {
+      await this.context.repository().save(slotId, text, meta);
+      this.context.savesChanged();
+    });
+    this.#chain = step.catch(() => {});
+    return step;
+  }
+
+  /** Ends the running game without saving it. */
+  close(): void {
+    this.cell.set(null);
+  }
+
+  /** Ends the running game; completes once every save queued so far has finished or failed. */
+  closeAndFlush(): Promise<void> {
+    this.close();
+    return this.#chain;
+  }
+
+  async #begin(
+    make: (engine: GameEngine, seed: number) => GameState,
+    slotId?: string,
+  ): Promise<void> {
+    // An engine error (an unknown level, a broken map) ends here, before the value changes.
+    const state = make(this.context.engine(), this.context.newSeed());
+    this.cell.set(new GameSession(slotId ?? state.levelId, state, []));
+    this.context.tracker().afterStep(state);
+    await this.save();
+  }
+}
+
+export type SessionProvider = NotifierAtom<GameSession | null, SessionNotifier>;
+
+/**
+ * A session container whose notifier reads the containers of its store, with the parts that
+ * `overrides` gives replaced (tests fix the seed or the clock this way).
+ */
+export function createSessionProvider(
+  overrides: (store: Store) => Partial<SessionContext> = () => ({}),
+): SessionProvider {
+  return notifierAtom<GameSession | null, SessionNotifier>(
+    () => null,
+    (store, cell) => new SessionNotifier(cell, sessionContextOf(store, overrides(store))),
+  );
+}
+
+/** The running game, or null; null when the app starts. */
+export const sessionProvider: SessionProvider = createSessionProvider();
