@@ -33,6 +33,7 @@ import {
   type CommandListener,
   createSessionProvider,
   sessionCommandListenerProvider,
+  sessionProvider,
 } from "./session";
 
 // The core's small fixture content set, read the way the bundler reads text files.
