@@ -445,6 +445,19 @@ describe("resume", () => {
     expect(t.store.get(progressProvider).gamesStarted).toBe(games);
   });
 
+  it("waits for the saves still queued", async () => {
+    const t = setUp();
+    await t.notifier.start("invest-early");
+    const gate = t.holdWrites();
+    t.notifier.dispatch(new EndTurn());
+    t.notifier.dispatch(new EndTurn());
+    const resumed = t.notifier.resume("invest-early");
+    gate.open();
+    expect(await resumed).toBe(true);
+    expect(t.session()?.state.month).toBe(3);
+    expect(t.session()?.commands).toHaveLength(2);
+  });
+
   it("answers false and keeps the running game when no file decodes", async () => {
     const t = await threeSaves();
     for (const name of ["state.json", "state.json.1", "state.json.2"]) {

@@ -195,6 +195,9 @@ export class SessionNotifier {
    * was, when none can be read. Nothing is saved, counted or checked.
    */
   async resume(slotId: string): Promise<boolean> {
+    // Saves still waiting in this queue have not reached the repository, whose reads wait only
+    // for the writes it has been given.
+    await this.#chain;
     const game = await this.context.repository().load(slotId);
     if (game === null) return false;
     this.cell.set(new GameSession(slotId, game.state, game.commands));
