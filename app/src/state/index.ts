@@ -6,6 +6,7 @@ export * from "./fixed_values";
 export * from "./preferences";
 export * from "./progress_notifier";
 export * from "./services";
+export * from "./session";
 export * from "./settings";
 export * from "./system_language";
 export * from "./terms";
