@@ -57,6 +57,7 @@ export {
   mutedTextColor,
   StatusColors,
   statusColorsOf,
+  useStatusColors,
 } from "./status_colors";
 export { type TextStyleName, textStyleNames } from "./theme_extensions";
 export { TvSafeArea } from "./tv_safe_area";

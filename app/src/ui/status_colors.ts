@@ -1,4 +1,4 @@
-import type { Theme } from "@mui/material/styles";
+import { type Theme, useTheme } from "@mui/material/styles";
 
 /** The colours of gains, losses and warnings, carried by the theme. */
 export class StatusColors {
@@ -58,4 +58,9 @@ function hexChannels(hex: string): number[] {
   if (m === null || m[1] === undefined) throw new Error(`Not a #RRGGBB colour: ${hex}`);
   const v = Number.parseInt(m[1], 16);
   return [(v >> 16) & 0xff, (v >> 8) & 0xff, v & 0xff];
+}
+
+/** The current theme's status colours. */
+export function useStatusColors(): StatusColors {
+  return statusColorsOf(useTheme());
 }
