@@ -117,8 +117,11 @@ export function readWindowScreenData(): ScreenData {
   const width = window.innerWidth;
   const height = window.innerHeight;
   const viewport = window.visualViewport;
+  // A pinch zoom also shrinks the visual viewport; only an unzoomed one tells the keyboard apart.
   const keyboard =
-    viewport == null ? 0 : Math.max(0, height - viewport.height - viewport.offsetTop);
+    viewport == null || Math.abs(viewport.scale - 1) > 0.01
+      ? 0
+      : Math.max(0, height - viewport.height - viewport.offsetTop);
   return {
     size: { width, height },
     pixelRatio: window.devicePixelRatio || 1,
@@ -148,16 +151,23 @@ function snapshot(): ScreenData {
   return cached;
 }
 
-function onWindowChange() {
+/** Takes a fresh reading; true when it differs from the one before. */
+function refresh(): boolean {
   const next = readWindowScreenData();
-  if (cached !== null && sameScreen(cached, next)) return;
+  if (cached !== null && sameScreen(cached, next)) return false;
   cached = next;
+  return true;
+}
+
+function onWindowChange() {
+  if (!refresh()) return;
   for (const listener of listeners) listener();
 }
 
 function subscribe(listener: () => void): () => void {
   if (listeners.size === 0) {
-    cached = null;
+    // Nothing listened since the last reading, so it may be stale.
+    refresh();
     window.addEventListener("resize", onWindowChange);
     window.addEventListener("orientationchange", onWindowChange);
     window.visualViewport?.addEventListener("resize", onWindowChange);

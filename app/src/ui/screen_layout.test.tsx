@@ -1,5 +1,5 @@
 import Dialog from "@mui/material/Dialog";
-import { cleanup, render, screen } from "@testing-library/react";
+import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { type ScreenData, ScreenDataScope, screenData, useScreenData } from "./screen_data";
 import { ScreenLayout, useScreenLayout } from "./screen_layout";
@@ -71,7 +71,7 @@ function Probe() {
 
 const seen = () => JSON.parse(screen.getByTestId("probe").textContent ?? "{}");
 
-function window(width: number, height: number): ScreenData {
+function windowOf(width: number, height: number): ScreenData {
   return {
     ...screenData({ width, height }, 2),
     padding: { top: 40, right: 0, bottom: 20, left: 0 },
@@ -84,7 +84,7 @@ describe("UiScale and TvSafeArea", () => {
 
   it("show the layout rules the window below the interface scale", () => {
     render(
-      <ScreenDataScope value={window(1280, 800)}>
+      <ScreenDataScope value={windowOf(1280, 800)}>
         <UiScale scale={1.25}>
           <Probe />
         </UiScale>
@@ -105,7 +105,7 @@ describe("UiScale and TvSafeArea", () => {
 
   it.each([1, 1.0009, 0.9991])("leave the screen as it is at scale %s", (scale) => {
     render(
-      <ScreenDataScope value={window(1280, 800)}>
+      <ScreenDataScope value={windowOf(1280, 800)}>
         <UiScale scale={scale}>
           <Probe />
         </UiScale>
@@ -116,7 +116,7 @@ describe("UiScale and TvSafeArea", () => {
 
   it("keep a television's picture inside the safe margins", () => {
     render(
-      <ScreenDataScope value={window(960, 540)}>
+      <ScreenDataScope value={windowOf(960, 540)}>
         <TvSafeArea enabled>
           <Probe />
         </TvSafeArea>
@@ -130,7 +130,7 @@ describe("UiScale and TvSafeArea", () => {
 
   it("leave other devices unbordered, and take the scale before the safe area", () => {
     const { unmount } = render(
-      <ScreenDataScope value={window(960, 540)}>
+      <ScreenDataScope value={windowOf(960, 540)}>
         <TvSafeArea enabled={false}>
           <Probe />
         </TvSafeArea>
@@ -140,7 +140,7 @@ describe("UiScale and TvSafeArea", () => {
     unmount();
 
     render(
-      <ScreenDataScope value={window(1200, 675)}>
+      <ScreenDataScope value={windowOf(1200, 675)}>
         <UiScale scale={1.25}>
           <TvSafeArea enabled>
             <Probe />
@@ -153,7 +153,7 @@ describe("UiScale and TvSafeArea", () => {
 
   it("open dialogs inside the scaled and bordered screen, also when open from the start", () => {
     render(
-      <ScreenDataScope value={window(1280, 800)}>
+      <ScreenDataScope value={windowOf(1280, 800)}>
         <UiScale scale={1.5}>
           <TvSafeArea enabled>
             <Dialog open>
@@ -169,5 +169,25 @@ describe("UiScale and TvSafeArea", () => {
 
   it("take the automatic scale setting as unscaled", () => {
     expect([uiScaleOf(0), uiScaleOf(-1), uiScaleOf(1.5)]).toEqual([1, 1, 1.5]);
+  });
+});
+
+describe("the window's screen", () => {
+  afterEach(cleanup);
+
+  it("follows the window as it is resized, below any scale", () => {
+    const resize = (width: number, height: number) => {
+      Object.assign(window, { innerWidth: width, innerHeight: height });
+      window.dispatchEvent(new Event("resize"));
+    };
+    resize(390, 780);
+    render(
+      <UiScale scale={2}>
+        <Probe />
+      </UiScale>,
+    );
+    expect(seen()).toMatchObject({ width: 195, height: 390, game: "sheet" });
+    act(() => resize(1600, 800));
+    expect(seen()).toMatchObject({ width: 800, height: 400, game: "rail" });
   });
 });
