@@ -1,4 +1,6 @@
 import Dialog from "@mui/material/Dialog";
+import Menu from "@mui/material/Menu";
+import MenuItem from "@mui/material/MenuItem";
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { type ScreenData, ScreenDataScope, screenData, useScreenData } from "./screen_data";
@@ -165,6 +167,25 @@ describe("UiScale and TvSafeArea", () => {
     );
     const frame = screen.getByText("Inside").closest("[data-screen-frame]");
     expect(frame?.parentElement?.dataset.tvSafeArea).toBe("true");
+  });
+
+  it("open anchored menus on the page, enlarging their content by every scale above", () => {
+    render(
+      <ScreenDataScope value={windowOf(1280, 800)}>
+        <UiScale scale={1.5}>
+          <TvSafeArea enabled>
+            <Menu open anchorEl={document.body}>
+              <MenuItem>Item</MenuItem>
+            </Menu>
+          </TvSafeArea>
+        </UiScale>
+      </ScreenDataScope>,
+    );
+    const paper = screen.getByText("Item").closest(".MuiPopover-paper") as HTMLElement;
+    expect(paper.closest("[data-screen-frame]")).toBeNull();
+    const css = [...document.head.querySelectorAll("style")].map((e) => e.textContent).join("");
+    const rule = paper.className.split(" ").filter((c) => css.includes(`.${c}>*{zoom:1.5;}`));
+    expect(rule).toHaveLength(1);
   });
 
   it("take the automatic scale setting as unscaled", () => {

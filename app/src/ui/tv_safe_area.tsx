@@ -1,3 +1,4 @@
+import { useTheme } from "@mui/material/styles";
 import type { ReactNode } from "react";
 import { tvSafeMargin, tvSafeScreenData, useScreenData } from "./screen_data";
 import { ScreenFrame } from "./screen_frame";
@@ -8,6 +9,7 @@ import { ScreenFrame } from "./screen_frame";
  */
 export function TvSafeArea(props: { readonly enabled: boolean; readonly children?: ReactNode }) {
   const outer = useScreenData();
+  const theme = useTheme();
   const inner = props.enabled ? tvSafeScreenData(outer) : outer;
   return (
     <div
@@ -27,7 +29,18 @@ export function TvSafeArea(props: { readonly enabled: boolean; readonly children
       <ScreenFrame
         data={inner}
         scale={1}
-        style={{ position: "relative", width: inner.size.width, height: inner.size.height }}
+        style={{
+          position: "relative",
+          width: inner.size.width,
+          height: inner.size.height,
+          // The page's own background, which would otherwise be hidden under the black border.
+          ...(props.enabled
+            ? {
+                backgroundColor: theme.palette.background.default,
+                transition: "background-color 200ms linear",
+              }
+            : {}),
+        }}
       >
         {props.children}
       </ScreenFrame>
