@@ -23,6 +23,8 @@ export default defineConfig({
         test: {
           name: "app",
           root: "app",
+          // Its ES module build imports without file extensions, which Node's loader refuses.
+          server: { deps: { inline: ["@material/material-color-utilities"] } },
           include: ["src/**/*.test.ts", "src/**/*.test.tsx"],
           environment: "jsdom",
         },

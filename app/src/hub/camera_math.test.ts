@@ -130,7 +130,7 @@ describe("HubCamera", () => {
 });
 
 describe("HubLabelLayout.arrange", () => {
-  const spec = (
+  const request = (
     name: string,
     x: number,
     y: number,
@@ -151,27 +151,30 @@ describe("HubLabelLayout.arrange", () => {
     ["too low", size(800, 50)],
     ["empty", size(0, 0)],
   ])("shows no labels in a view that is %s", (_, v) => {
-    expect(HubLabelLayout.arrange([spec("bank", 5, 45)], v).size).toBe(0);
+    expect(HubLabelLayout.arrange([request("bank", 5, 45)], v).size).toBe(0);
   });
 
   it("keeps to the usable area of a small view", () => {
-    const placed = HubLabelLayout.arrange([spec("bank", 150, 500, 0, 400, 300)], size(300, 200));
+    const placed = HubLabelLayout.arrange([request("bank", 150, 500, 0, 400, 300)], size(300, 200));
     // The area is (8, 42, 292, 192): the pill is cut to it and starts at its corner.
     expect(placed.get("bank")).toEqual(rect(8, 42, 292, 192));
   });
 
   it("places a lone label centred 18 pixels above its anchor", () => {
-    const placed = HubLabelLayout.arrange([spec("bank", 200, 300)], view);
+    const placed = HubLabelLayout.arrange([request("bank", 200, 300)], view);
     expect([...placed]).toEqual([["bank", rect(150, 267, 250, 297)]]);
   });
 
   it("pushes a label near the top edge down into the area", () => {
-    const placed = HubLabelLayout.arrange([spec("news", 400, 20)], view);
+    const placed = HubLabelLayout.arrange([request("news", 400, 20)], view);
     expect(placed.get("news")).toEqual(rect(350, 42, 450, 72));
   });
 
   it("moves the second of two labels at one anchor straight up on a tie", () => {
-    const placed = HubLabelLayout.arrange([spec("market", 200, 300), spec("bank", 200, 300)], view);
+    const placed = HubLabelLayout.arrange(
+      [request("market", 200, 300), request("bank", 200, 300)],
+      view,
+    );
     expect([...placed]).toEqual([
       ["bank", rect(150, 267, 250, 297)],
       ["market", rect(150, 203, 250, 233)],
@@ -180,7 +183,7 @@ describe("HubLabelLayout.arrange", () => {
 
   it("places the higher priority first, before a label higher on the screen", () => {
     const placed = HubLabelLayout.arrange(
-      [spec("bank", 200, 250), spec("office", 200, 300, 2), spec("news", 200, 280, 1)],
+      [request("bank", 200, 250), request("office", 200, 300, 2), request("news", 200, 280, 1)],
       view,
     );
     expect([...placed.keys()]).toEqual(["office", "news", "bank"]);
@@ -191,8 +194,8 @@ describe("HubLabelLayout.arrange", () => {
   it("scans the area for a label whose neighbourhood is full", () => {
     // Labels too wide to sit side by side: seven at one anchor use up every shifted candidate.
     const wide = size(500, 400);
-    const specs = "abcdefghi".split("").map((n) => spec(n, 250, 200, 0, 300, 20));
-    const placed = HubLabelLayout.arrange(specs, wide);
+    const requests = "abcdefghi".split("").map((n) => request(n, 250, 200, 0, 300, 20));
+    const placed = HubLabelLayout.arrange(requests, wide);
     expect(placed.size).toBe(9);
     noOverlaps(placed);
     // Seven fit by shifting; the last two come from the scan, nearest first, then the far row.
@@ -210,8 +213,8 @@ describe("HubLabelLayout.arrange", () => {
     // The area is 284 × 150: no free spot is left for the fifth label by its own search, but a
     // grid of two columns of 130 × 20 cells fits.
     const small = size(300, 200);
-    const specs = ["e", "d", "c", "b", "a"].map((n) => spec(n, 150, 120, 0, 130, 20));
-    const placed = HubLabelLayout.arrange(specs, small);
+    const requests = ["e", "d", "c", "b", "a"].map((n) => request(n, 150, 120, 0, 130, 20));
+    const placed = HubLabelLayout.arrange(requests, small);
     noOverlaps(placed);
     // Two columns (floor(292 / 138)); rows 0, 28 and 56 below a top at 120 − 76 / 2 = 82.
     const left = 150 - (2 * 138 - 8) / 2;
@@ -234,9 +237,9 @@ describe("HubLabelLayout.arrange", () => {
     });
     fc.assert(
       fc.property(fc.array(label, { minLength: 1, maxLength: 6 }), (labels) => {
-        const specs = labels.map((l, k) => spec(`b${k}`, l.x, l.y, l.priority, l.w, l.h));
-        const placed = HubLabelLayout.arrange(specs, size(600, 400));
-        expect(placed.size).toBe(specs.length);
+        const requests = labels.map((l, k) => request(`b${k}`, l.x, l.y, l.priority, l.w, l.h));
+        const placed = HubLabelLayout.arrange(requests, size(600, 400));
+        expect(placed.size).toBe(requests.length);
         noOverlaps(placed);
         for (const r of placed.values()) {
           expect(r.left >= 8 && r.top >= 42 && r.right <= 592 && r.bottom <= 392).toBe(true);
@@ -246,8 +249,8 @@ describe("HubLabelLayout.arrange", () => {
   });
 
   it("leaves an overlapping placement when even the grid does not fit", () => {
-    const specs = ["a", "b", "c"].map((n) => spec(n, 150, 100, 0, 280, 150));
-    const placed = HubLabelLayout.arrange(specs, size(300, 200));
+    const requests = ["a", "b", "c"].map((n) => request(n, 150, 100, 0, 280, 150));
+    const placed = HubLabelLayout.arrange(requests, size(300, 200));
     expect([...placed.values()]).toEqual(Array(3).fill(rect(10, 42, 290, 192)));
   });
 });

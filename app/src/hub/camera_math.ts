@@ -150,7 +150,7 @@ const shiftsY = [0, -32, 32, -64, 64, -96, 96];
 /** Places the building labels so that they do not overlap, each as near its building as it can. */
 export const HubLabelLayout = {
   /** Each label's pill in screen coordinates, keyed by name, in placement order. */
-  arrange(specs: readonly HubLabelSpec[], view: Size): Map<string, Rect> {
+  arrange(requests: readonly HubLabelSpec[], view: Size): Map<string, Rect> {
     const placed = new Map<string, Rect>();
     const area = rect(
       areaLeft,
@@ -160,7 +160,7 @@ export const HubLabelLayout = {
     );
     if (area.right <= areaLeft || area.bottom <= areaTop) return placed;
 
-    const sorted = [...specs].sort(
+    const sorted = [...requests].sort(
       (a, b) =>
         b.priority - a.priority ||
         a.anchor.y - b.anchor.y ||
@@ -169,9 +169,9 @@ export const HubLabelLayout = {
     const taken: Rect[] = [];
     const isFree = (r: Rect) => !taken.some((t) => overlaps(inflate(t, margin), r));
 
-    for (const spec of sorted) {
-      const { width: w, height: h } = spec.size;
-      const base = rectAround(point(spec.anchor.x, spec.anchor.y - lift), w, h);
+    for (const request of sorted) {
+      const { width: w, height: h } = request.size;
+      const base = rectAround(point(request.anchor.x, request.anchor.y - lift), w, h);
       const candidates: Rect[] = [];
       for (const dy of shiftsY) {
         for (const dx of [0, -0.65 * w, 0.65 * w]) {
@@ -182,7 +182,7 @@ export const HubLabelLayout = {
       if (choices.length === 0) choices = scanArea(area, w, h).filter(isFree);
       if (choices.length === 0) choices = candidates;
       const chosen = nearest(choices, rectCentre(base));
-      placed.set(spec.name, chosen);
+      placed.set(request.name, chosen);
       taken.push(chosen);
     }
 
@@ -254,11 +254,11 @@ function gridFallback(
   const meanY = sorted.reduce((sum, s) => sum + s.anchor.y, 0) / n;
   const top = clampValue(meanY - gridHeight / 2, areaTop, area.bottom - gridHeight);
   const left = rectCentre(area).x - (Math.min(n, cols) * (cellW + 8) - 8) / 2;
-  sorted.forEach((spec, t) => {
+  sorted.forEach((request, t) => {
     const centre = point(
       left + (t % cols) * (cellW + 8) + cellW / 2,
       top + Math.floor(t / cols) * (cellH + 8) + cellH / 2,
     );
-    placed.set(spec.name, rectAround(centre, spec.size.width, spec.size.height));
+    placed.set(request.name, rectAround(centre, request.size.width, request.size.height));
   });
 }

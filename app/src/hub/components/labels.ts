@@ -93,7 +93,7 @@ export class Labels extends Component {
     const maxWidth = Math.min(vs.width - 32, narrow ? 118 : 164);
     if (maxWidth < 40) return;
     const screen = rect(0, 0, vs.width, vs.height);
-    const specs: HubLabelSpec[] = [];
+    const requests: HubLabelSpec[] = [];
     for (const bc of game.buildings) {
       const world = game.lotBounds(bc.lot);
       const tl = game.worldToScreen(point(world.left, world.top));
@@ -127,14 +127,14 @@ export class Labels extends Component {
         this.painters.set(bc.building, entry);
       }
       this.anchors.set(bc.building, anchor);
-      specs.push({
+      requests.push({
         name: bc.building,
         anchor,
         size: size(entry.text.width + 20, entry.text.height + 10),
         priority: highlighted ? 2 : view.attention.has(bc.building) ? 1 : 0,
       });
     }
-    for (const [name, pill] of HubLabelLayout.arrange(specs, vs)) {
+    for (const [name, pill] of HubLabelLayout.arrange(requests, vs)) {
       const bc = this.componentOf(name);
       if (bc !== null) this.placed.set(bc.building, pill);
     }

@@ -260,13 +260,13 @@ describe("drawn amounts", () => {
       (_s, p) => (p.salary = 10_100),
       -5_100,
     ],
-  ])("%s", (_name, spec, severity, setup, expected) => {
+  ])("%s", (_name, amountJson, severity, setup, expected) => {
     const s = game();
     s.world.cpi = 1.0;
     const p = s.player();
     setup(s, p);
     const a = EventEngine.rollAmount(
-      AmountSpec.fromJson(asMap(json(spec))),
+      AmountSpec.fromJson(asMap(json(amountJson))),
       Rng.seeded(1),
       s,
       p,
@@ -278,10 +278,10 @@ describe("drawn amounts", () => {
   it("draws whole units evenly between min and max", () => {
     const s = game();
     s.world.cpi = 1.0;
-    const spec = AmountSpec.fromJson(asMap(json({ min: 1, max: 3 })));
+    const range = AmountSpec.fromJson(asMap(json({ min: 1, max: 3 })));
     const rng = Rng.seeded(5);
     const seen = new Set<number>();
-    for (let i = 0; i < 200; i++) seen.add(EventEngine.rollAmount(spec, rng, s, s.player(), 1.0));
+    for (let i = 0; i < 200; i++) seen.add(EventEngine.rollAmount(range, rng, s, s.player(), 1.0));
     expect([...seen].sort()).toEqual([100, 200, 300]);
   });
 });
@@ -398,9 +398,9 @@ describe("resolving a decision", () => {
     const d = decided(s, 3);
     s.month = 5;
     EventEngine.resolve(s, catalog, catalog.levelOf(s), d, "drawn");
-    const spec = offer.options[1]?.effects[0]?.amount as AmountSpec;
+    const range = offer.options[1]?.effects[0]?.amount as AmountSpec;
     const at = (m: number) =>
-      EventEngine.rollAmount(spec, Rng.stream(s.seed, `decision:${d.id}`, m), s, s.player(), 1.0);
+      EventEngine.rollAmount(range, Rng.stream(s.seed, `decision:${d.id}`, m), s, s.player(), 1.0);
     expect(at(5)).not.toBe(at(3));
     expect(s.player().journal.map((f) => f.amount)).toEqual([-at(5)]);
   });

@@ -220,14 +220,14 @@ export const EventEngine = {
    * by the mode (the price level, the monthly expenses or the salary).
    */
   rollAmount(
-    spec: AmountSpec,
+    range: AmountSpec,
     rng: Rng,
     state: GameState,
     player: PlayerState,
     severity: number,
   ): Money {
-    let a = rng.uniform(spec.min, spec.max) * severity;
-    switch (spec.mode) {
+    let a = rng.uniform(range.min, range.max) * severity;
+    switch (range.mode) {
       case "fixed":
         a = a * state.world.cpi * 100;
         break;
