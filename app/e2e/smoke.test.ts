@@ -1,0 +1,73 @@
+import { type Browser, chromium, type Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { chromiumPath, type Preview, startPreview } from "./preview";
+
+let preview: Preview;
+let browser: Browser;
+
+beforeAll(async () => {
+  preview = await startPreview();
+  browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ["--no-sandbox", "--disable-gpu"],
+  });
+}, 60_000);
+
+afterAll(async () => {
+  await browser?.close();
+  await preview?.stop();
+});
+
+/** A fresh page in English that collects every error the app throws or logs. */
+async function openApp(path = ""): Promise<{ page: Page; errors: string[] }> {
+  const context = await browser.newContext({ locale: "en-US" });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on("pageerror", (e) => errors.push(e.message));
+  page.on("console", (m) => {
+    if (m.type() === "error") errors.push(m.text());
+  });
+  await page.goto(preview.url + path);
+  return { page, errors };
+}
+
+describe("the built app", () => {
+  it("starts on the title route with the page wrappers and no errors", async () => {
+    const { page, errors } = await openApp();
+    const main = page.locator('main[data-route="/"]');
+    await main.waitFor({ timeout: 15_000 });
+    expect(await main.locator("h1").textContent()).toBe("Title screen");
+    expect(await page.title()).toBe("Varnholt");
+    expect(await page.locator("html").getAttribute("lang")).toBe("en");
+    expect(await page.locator("[data-ui-scale]").getAttribute("data-ui-scale")).toBe("1");
+    expect(await page.locator("[data-tv-safe-area]").getAttribute("data-tv-safe-area")).toBe(
+      "false",
+    );
+    expect(await page.locator("[data-startup-error]").count()).toBe(0);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it.each([
+    ["#/campaign", "/campaign", "Campaign map"],
+    ["#/free/custom", "/free/custom", "Custom game"],
+    ["#/level/l01", "/level/l01", "Level briefing"],
+    ["#/settings", "/settings", "Settings"],
+  ])("opens %s as its own page", async (hash, route, name) => {
+    const { page, errors } = await openApp(hash);
+    const main = page.locator(`main[data-route="${route}"]`);
+    await main.waitFor({ timeout: 15_000 });
+    expect(await main.locator("h1").textContent()).toBe(name);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it("serves the content files and their translations under assets/", async () => {
+    for (const path of ["assets/content/levels.json", "assets/content/i18n/de.json"]) {
+      const response = await fetch(preview.url + path);
+      expect(response.status, path).toBe(200);
+      expect(response.headers.get("content-type") ?? "", path).toContain("json");
+      expect(typeof JSON.parse(await response.text()), path).toBe("object");
+    }
+  });
+});

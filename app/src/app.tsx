@@ -1,0 +1,128 @@
+import { atom, useAtomValue, useStore } from "jotai";
+import { selectAtom } from "jotai/utils";
+import { type ReactNode, useEffect, useRef } from "react";
+import { Outlet } from "react-router";
+import { RouterProvider } from "react-router/dom";
+import { AudioDirector } from "./audio/audio_director";
+import { GameInput } from "./input/game_input";
+import { gameActionDispatcherProvider, inputModeProvider } from "./input/input_state";
+import { L10nProvider } from "./l10n/app_localizations";
+import { ReduceMotion } from "./reduce_motion";
+import { type AppRouter, createAppRouter } from "./routes";
+import { languageProvider, settingsProvider, watchSystemLanguage } from "./state/app_state";
+import { isTvProvider } from "./state/fixed_values";
+import { AppThemeProvider } from "./ui/app_theme_provider";
+import { TvSafeArea } from "./ui/tv_safe_area";
+import { UiScale, uiScaleOf } from "./ui/ui_scale";
+
+/** The app's name in every language; also the window's title. */
+export const appTitle = "Varnholt";
+
+// Each field through its own selection, so that only a change of that field rebuilds the root.
+const themeModeOf = selectAtom(settingsProvider, (s) => s.themeMode);
+const reduceMotionOf = selectAtom(settingsProvider, (s) => s.reduceMotion);
+const uiScaleSetting = selectAtom(settingsProvider, (s) => s.uiScale);
+
+/** On a television the focus ring always shows; elsewhere only while keys or a controller lead. */
+const focusHighlightProvider = atom(
+  (get) => get(isTvProvider) || get(inputModeProvider) !== "pointer",
+);
+
+// Seams for the wrappers whose screens are not part of the app yet: they show the page as it is.
+function AchievementToaster(props: { readonly children?: ReactNode }) {
+  return props.children;
+}
+function TutorialOverlay(props: { readonly children?: ReactNode }) {
+  return props.children;
+}
+
+/** Where the router puts each page: the page, or an empty box when the router gives none. */
+function Page() {
+  const dispatcher = useAtomValue(gameActionDispatcherProvider);
+  const box = useRef<HTMLDivElement>(null);
+  // Intents with nothing focused go to the page on show.
+  useEffect(() => {
+    const current = () => box.current;
+    dispatcher.fallbackContext = current;
+    return () => {
+      if (dispatcher.fallbackContext === current) dispatcher.fallbackContext = null;
+    };
+  }, [dispatcher]);
+  return (
+    <div ref={box} data-page="" style={{ width: "100%", height: "100%" }}>
+      <Outlet />
+    </div>
+  );
+}
+
+/** The wrappers of every page, outermost first. */
+function PageChain() {
+  const uiScale = useAtomValue(uiScaleSetting);
+  const tv = useAtomValue(isTvProvider);
+  const reduceMotion = useAtomValue(reduceMotionOf);
+  return (
+    <GameInput>
+      <UiScale scale={uiScaleOf(uiScale)}>
+        <TvSafeArea enabled={tv}>
+          <ReduceMotion setting={reduceMotion}>
+            <AudioDirector>
+              <AchievementToaster>
+                <TutorialOverlay>
+                  <Page />
+                </TutorialOverlay>
+              </AchievementToaster>
+            </AudioDirector>
+          </ReduceMotion>
+        </TvSafeArea>
+      </UiScale>
+    </GameInput>
+  );
+}
+
+/** The app's one router, built when first read and kept for the life of the container scope. */
+export const routerProvider = atom<AppRouter>(() => createAppRouter(<PageChain />));
+
+/** Whether the page history has a page below the current one. */
+function canGoBack(): boolean {
+  const state: unknown = window.history.state;
+  const idx = typeof state === "object" && state !== null ? Reflect.get(state, "idx") : 0;
+  return typeof idx === "number" && idx > 0;
+}
+
+/** The root view: theme, language and the router; every page gets the app-wide wrappers. */
+export function VarnholtApp() {
+  const store = useStore();
+  const themeMode = useAtomValue(themeModeOf);
+  const focusHighlight = useAtomValue(focusHighlightProvider);
+  const router = useAtomValue(routerProvider);
+  const dispatcher = useAtomValue(gameActionDispatcherProvider);
+  const language = useAtomValue(languageProvider);
+
+  useEffect(() => watchSystemLanguage(store), [store]);
+
+  // The back action pops the router's page history when nothing nearer handles it.
+  useEffect(() => {
+    const navigator = {
+      canPop: canGoBack,
+      maybePop: () => {
+        if (canGoBack()) void router.navigate(-1);
+      },
+    };
+    dispatcher.rootNavigator = navigator;
+    return () => {
+      if (dispatcher.rootNavigator === navigator) dispatcher.rootNavigator = null;
+    };
+  }, [dispatcher, router]);
+
+  useEffect(() => {
+    document.title = appTitle;
+  }, []);
+
+  return (
+    <L10nProvider locale={language}>
+      <AppThemeProvider themeMode={themeMode} focusHighlight={focusHighlight} language={language}>
+        <RouterProvider router={router} />
+      </AppThemeProvider>
+    </L10nProvider>
+  );
+}

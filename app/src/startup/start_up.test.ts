@@ -1,0 +1,272 @@
+import { FormatError } from "@varnholt/game_core";
+import { describe, expect, it } from "vitest";
+import { ArtIndex } from "../art/art";
+import { MemoryFileSystem } from "../persistence/memory_file_system";
+import { Progress } from "../persistence/progress";
+import { MemoryPreferences } from "../state/preferences";
+import { LocalOnlyAchievements, SilentAudio } from "../state/services";
+import { type AssetBundle, AssetNotFoundError } from "./asset_bundle";
+import { contentFileNames, translationLanguages } from "./content";
+import { type DeviceChannel, MissingChannelError } from "./device";
+import { type StartupPlatform, startUp } from "./start_up";
+
+const shippedContent = import.meta.glob<string>(
+  "../../../packages/game_content/assets/content/**/*.json",
+  { query: "?raw", import: "default", eager: true },
+);
+const shippedPublic = import.meta.glob<string>("../../public/assets/**/*.json", {
+  query: "?raw",
+  import: "default",
+  eager: true,
+});
+
+/** The app's assets by bundle path, as the build serves them. */
+function shippedAssets(): Map<string, string> {
+  const assets = new Map<string, string>();
+  for (const [file, text] of Object.entries(shippedContent)) {
+    assets.set(`assets/content/${file.split("/content/")[1]}`, text);
+  }
+  for (const [file, text] of Object.entries(shippedPublic)) {
+    assets.set(`assets/${file.split("/public/assets/")[1]}`, text);
+  }
+  return assets;
+}
+
+type Asset = string | Error;
+
+/** A bundle over a map of assets; an absent path is a missing asset, an Error a failed load. */
+class FakeBundle implements AssetBundle {
+  constructor(
+    readonly assets: Map<string, Asset>,
+    private readonly log: string[],
+  ) {}
+
+  async loadString(path: string): Promise<string> {
+    this.log.push(`load ${path}`);
+    const asset = this.assets.get(path);
+    if (asset === undefined) throw new AssetNotFoundError(path);
+    if (asset instanceof Error) throw asset;
+    return asset;
+  }
+}
+
+interface Fake {
+  readonly platform: StartupPlatform;
+  readonly log: string[];
+  readonly fs: MemoryFileSystem;
+}
+
+function fakePlatform(
+  edit: {
+    assets?: (a: Map<string, Asset>) => void;
+    prefs?: () => Promise<MemoryPreferences>;
+    folder?: () => Promise<void>;
+    channel?: DeviceChannel;
+    fs?: (fs: MemoryFileSystem) => Promise<void>;
+  } = {},
+): Fake {
+  const log: string[] = [];
+  const assets: Map<string, Asset> = shippedAssets();
+  edit.assets?.(assets);
+  const fs = new MemoryFileSystem();
+  const platform: StartupPlatform = {
+    bundle: new FakeBundle(assets, log),
+    registerFontLicenses: () => log.push("fonts"),
+    openPreferences: async () => {
+      log.push("prefs");
+      return edit.prefs === undefined ? new MemoryPreferences() : edit.prefs();
+    },
+    applicationSupportFolder: async () => {
+      log.push("folder");
+      await edit.folder?.();
+      await edit.fs?.(fs);
+      fs.intercept = (op, path) => {
+        log.push(`fs ${op} ${path}`);
+      };
+      return { fs, path: "/support" };
+    },
+    deviceChannel: () => {
+      log.push("device");
+      return edit.channel ?? { invokeMethod: async () => false };
+    },
+    createAudio: () => {
+      log.push("audio");
+      return SilentAudio;
+    },
+  };
+  return { platform, log, fs };
+}
+
+const content = (name: string) => `assets/content/${name}`;
+const translation = (code: string) => `assets/content/i18n/${code}.json`;
+const stores = "assets/stores/stores.json";
+
+describe("startUp", () => {
+  it("runs every step in order, each after the one before", async () => {
+    const { platform, log } = fakePlatform({
+      fs: (fs) => fs.mkdir("/support/saves").then(() => undefined),
+    });
+    const values = await startUp(platform);
+    expect(log).toEqual([
+      "fonts",
+      ...translationLanguages.map((code) => `load ${translation(code)}`),
+      ...contentFileNames.map((name) => `load ${content(name)}`),
+      "load assets/art/index.json",
+      "load assets/hub/layout.json",
+      "prefs",
+      "folder",
+      "fs exists /support/saves/progress.json",
+      "load assets/stores/stores.json",
+      "device",
+      "audio",
+    ]);
+    expect(values.initialProgress).toBe(Progress.empty);
+    expect(values.isTv).toBe(false);
+    expect(values.achievementPlatform).toBe(LocalOnlyAchievements);
+    expect(values.audio).toBe(SilentAudio);
+    expect(values.catalog.levels.size).toBeGreaterThan(0);
+  });
+
+  it("reads the stored progress from the save root and creates no folder", async () => {
+    const stored = new Progress({ monthsPlayed: 7, gamesStarted: 2 });
+    const { platform, log } = fakePlatform({
+      fs: async (fs) => {
+        await fs.mkdir("/support/saves");
+        await fs.writeText("/support/saves/progress.json", stored.toJsonText());
+      },
+    });
+    const values = await startUp(platform);
+    expect(values.initialProgress.monthsPlayed).toBe(7);
+    expect(values.initialProgress.gamesStarted).toBe(2);
+    expect(log.filter((l) => l.startsWith("fs "))).toEqual([
+      "fs exists /support/saves/progress.json",
+      "fs readText /support/saves/progress.json",
+    ]);
+  });
+
+  it("shows content texts in English when the bundle has no translation at all", async () => {
+    const translated = await startUp(fakePlatform().platform);
+    const { platform } = fakePlatform({
+      assets: (a) => {
+        for (const code of translationLanguages) a.delete(translation(code));
+      },
+    });
+    const untranslated = await startUp(platform);
+    const name = (c: typeof translated.catalog) => c.economy.regimes[0]?.name;
+    expect(name(translated.catalog)?.resolve("de", translated.catalog.translations)).toBe(
+      "Boomjahre",
+    );
+    expect(name(untranslated.catalog)?.resolve("de", untranslated.catalog.translations)).toBe(
+      name(untranslated.catalog)?.resolve("en"),
+    );
+  });
+
+  it.each([
+    ["no store configuration", (a: Map<string, Asset>) => a.delete(stores)],
+    ["a store configuration that is not JSON", (a: Map<string, Asset>) => a.set(stores, "{")],
+    [
+      "a store configuration with a malformed store entry",
+      (a: Map<string, Asset>) => a.set(stores, '{"playGames": {"enabled": true}, "steam": 1}'),
+    ],
+  ])("keeps achievements on the device only given %s", async (_what, edit) => {
+    const values = await startUp(fakePlatform({ assets: edit }).platform);
+    expect(values.achievementPlatform).toBe(LocalOnlyAchievements);
+  });
+
+  it("chooses the games service when the store configuration enables it", async () => {
+    const { platform } = fakePlatform({
+      assets: (a) => a.set(stores, '{"playGames": {"enabled": true}}'),
+    });
+    expect((await startUp(platform)).achievementPlatform.hasStore).toBe(true);
+  });
+
+  it.each([
+    ["a missing art index", (a: Map<string, Asset>) => a.delete("assets/art/index.json")],
+    ["a broken art index", (a: Map<string, Asset>) => a.set("assets/art/index.json", "[1,")],
+  ])("starts with the empty art index for %s", async (_what, edit) => {
+    expect((await startUp(fakePlatform({ assets: edit }).platform)).artIndex).toBe(ArtIndex.empty);
+  });
+
+  it("starts with empty progress when the progress file is malformed", async () => {
+    const { platform } = fakePlatform({
+      fs: async (fs) => {
+        await fs.mkdir("/support/saves");
+        await fs.writeText("/support/saves/progress.json", '{"monthsPlayed": "seven"}');
+      },
+    });
+    expect((await startUp(platform)).initialProgress).toBe(Progress.empty);
+  });
+
+  it.each<[string, DeviceChannel, boolean]>([
+    [
+      "no handler for the method",
+      { invokeMethod: async (m) => Promise.reject(new MissingChannelError(m)) },
+      false,
+    ],
+    ["a null answer", { invokeMethod: async () => null }, false],
+    ["an answer that is not a boolean", { invokeMethod: async () => "true" }, false],
+    ["a failing call", { invokeMethod: () => Promise.reject(new Error("channel closed")) }, false],
+    ["a television's answer", { invokeMethod: async () => true }, true],
+  ])("reads the television flag from %s", async (_what, channel, expected) => {
+    expect((await startUp(fakePlatform({ channel }).platform)).isTv).toBe(expected);
+  });
+
+  const failures: [string, Parameters<typeof fakePlatform>[0], (e: unknown) => boolean, string][] =
+    [
+      [
+        "a translation that fails other than by being absent",
+        { assets: (a) => a.set(translation("fr"), new Error("HTTP 500")) },
+        (e) => e instanceof Error && e.message === "HTTP 500",
+        `load ${translation("fr")}`,
+      ],
+      [
+        "a missing content file",
+        { assets: (a) => a.delete(content("markets.json")) },
+        (e) => e instanceof AssetNotFoundError && e.path === content("markets.json"),
+        `load ${content("markets.json")}`,
+      ],
+      [
+        "a malformed content file",
+        { assets: (a) => a.set(content("economy.json"), "{") },
+        (e) => e instanceof FormatError,
+        `load ${content("achievements.json")}`,
+      ],
+      [
+        "a missing hub layout",
+        { assets: (a) => a.delete("assets/hub/layout.json") },
+        (e) => e instanceof AssetNotFoundError,
+        "load assets/hub/layout.json",
+      ],
+      [
+        "a malformed hub layout",
+        { assets: (a) => a.set("assets/hub/layout.json", "[]") },
+        (e) => e instanceof Error,
+        "load assets/hub/layout.json",
+      ],
+      [
+        "no preference store",
+        { prefs: () => Promise.reject(new Error("no storage")) },
+        (e) => e instanceof Error && e.message === "no storage",
+        "prefs",
+      ],
+      [
+        "no support folder",
+        { folder: () => Promise.reject(new Error("no folder")) },
+        (e) => e instanceof Error && e.message === "no folder",
+        "folder",
+      ],
+    ];
+
+  it.each(failures)("ends with the error of %s", async (_what, edit, isTheError, lastStep) => {
+    const { platform, log } = fakePlatform(edit);
+    const error = await startUp(platform).then(
+      () => null,
+      (e: unknown) => e,
+    );
+    expect(error).not.toBeNull();
+    expect(isTheError(error), String(error)).toBe(true);
+    // Nothing after the failing step ran.
+    expect(log.at(-1)).toBe(lastStep);
+    expect(log).not.toContain("audio");
+  });
+});
