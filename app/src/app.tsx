@@ -24,7 +24,7 @@ const reduceMotionOf = selectAtom(settingsProvider, (s) => s.reduceMotion);
 const uiScaleSetting = selectAtom(settingsProvider, (s) => s.uiScale);
 
 /** On a television the focus ring always shows; elsewhere only while keys or a controller lead. */
-const focusHighlightProvider = atom(
+export const focusHighlightProvider = atom(
   (get) => get(isTvProvider) || get(inputModeProvider) !== "pointer",
 );
 

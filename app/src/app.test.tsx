@@ -1,0 +1,142 @@
+import { act, cleanup, render, screen } from "@testing-library/react";
+import { createStore, Provider } from "jotai";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { focusHighlightProvider, routerProvider, VarnholtApp } from "./app";
+import { ArtIndex } from "./art/art";
+import { HubLayout } from "./hub/hub_layout";
+import { inputModeProvider } from "./input/input_state";
+import { MemoryFileSystem } from "./persistence/memory_file_system";
+import { Progress } from "./persistence/progress";
+import { LocalFileSaveRepository } from "./persistence/save_repository";
+import { createAppStore, isTvProvider } from "./state/fixed_values";
+import { MemoryPreferences } from "./state/preferences";
+import { LocalOnlyAchievements, SilentAudio } from "./state/services";
+import { shippedCatalog } from "./state/test_content";
+
+const layoutText = Object.values(
+  import.meta.glob<string>("../public/assets/hub/layout.json", {
+    query: "?raw",
+    import: "default",
+    eager: true,
+  }),
+)[0];
+
+function renderApp(options: { hash?: string; uiScale?: number; tv?: boolean } = {}) {
+  window.location.hash = options.hash ?? "#/";
+  const prefs = new MemoryPreferences(
+    options.uiScale === undefined ? [] : [["uiScale", options.uiScale]],
+  );
+  const store = createAppStore({
+    catalog: shippedCatalog(),
+    artIndex: ArtIndex.empty,
+    audio: SilentAudio,
+    achievementPlatform: LocalOnlyAchievements,
+    hubLayout: HubLayout.fromJson(layoutText ?? ""),
+    prefs,
+    saveRepository: new LocalFileSaveRepository(new MemoryFileSystem(), "/saves"),
+    initialProgress: Progress.empty,
+    isTv: options.tv ?? false,
+  });
+  const view = render(
+    <Provider store={store}>
+      <VarnholtApp />
+    </Provider>,
+  );
+  return { store, view };
+}
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+  window.location.hash = "";
+});
+
+const routeShown = () => document.querySelector("main[data-route]")?.getAttribute("data-route");
+
+describe("VarnholtApp", () => {
+  it("starts on the title screen inside the page wrappers, in English", async () => {
+    renderApp();
+    expect(await screen.findByRole("heading", { name: "Title screen" })).toBeTruthy();
+    expect(document.documentElement.lang).toBe("en");
+    expect(document.title).toBe("Varnholt");
+    // Outermost first: input, scale, safe area, then the page.
+    const scale = document.querySelector("[data-ui-scale]");
+    const safe = document.querySelector("[data-tv-safe-area]");
+    const page = document.querySelector("[data-page]");
+    expect(document.querySelector("[data-navigation]")?.contains(scale)).toBe(true);
+    expect(scale?.contains(safe)).toBe(true);
+    expect(safe?.contains(page)).toBe(true);
+  });
+
+  it.each([
+    [0, "1"],
+    [1.5, "1.5"],
+  ])("scales the interface for a uiScale setting of %s by %s", async (uiScale, shown) => {
+    renderApp({ uiScale });
+    await screen.findByRole("heading", { name: "Title screen" });
+    expect(document.querySelector("[data-ui-scale]")?.getAttribute("data-ui-scale")).toBe(shown);
+  });
+
+  it.each([
+    [true, "true"],
+    [false, "false"],
+  ])("keeps a television's safe area only on a television (%s)", async (tv, shown) => {
+    renderApp({ tv });
+    await screen.findByRole("heading", { name: "Title screen" });
+    expect(document.querySelector("[data-tv-safe-area]")?.getAttribute("data-tv-safe-area")).toBe(
+      shown,
+    );
+  });
+
+  it.each([
+    ["#/campaign", "/campaign"],
+    ["#/free", "/free"],
+    ["#/free/custom", "/free/custom"],
+    ["#/level/l07", "/level/l07"],
+    ["#/play", "/play"],
+    ["#/guide", "/guide"],
+    ["#/settings", "/settings"],
+    ["#/achievements", "/achievements"],
+  ])("opens %s on its own page", async (hash, route) => {
+    renderApp({ hash });
+    await screen.findByRole("heading");
+    expect(routeShown()).toBe(route);
+  });
+
+  it("goes back to the page below when Escape is pressed", async () => {
+    const { store } = renderApp();
+    await screen.findByRole("heading", { name: "Title screen" });
+    await act(() => store.get(routerProvider).navigate("/campaign"));
+    expect(routeShown()).toBe("/campaign");
+    await act(async () => {
+      window.dispatchEvent(new KeyboardEvent("keydown", { key: "Escape", code: "Escape" }));
+    });
+    await screen.findByRole("heading", { name: "Title screen" });
+    expect(routeShown()).toBe("/");
+  });
+
+  it("follows the device's preferred languages at once while no language is chosen", async () => {
+    const languages = vi.spyOn(navigator, "languages", "get").mockReturnValue(["en-GB"]);
+    renderApp();
+    await screen.findByRole("heading", { name: "Title screen" });
+    expect(document.documentElement.lang).toBe("en");
+    languages.mockReturnValue(["de-AT", "en"]);
+    await act(async () => {
+      window.dispatchEvent(new Event("languagechange"));
+    });
+    expect(document.documentElement.lang).toBe("de");
+  });
+
+  it.each([
+    [true, "pointer", true],
+    [true, "keys", true],
+    [false, "pointer", false],
+    [false, "keys", true],
+    [false, "pad", true],
+  ] as const)("on a television %s with input mode %s shows focus rings: %s", (tv, mode, shown) => {
+    const store = createStore();
+    store.set(isTvProvider, tv);
+    store.set(inputModeProvider, mode);
+    expect(store.get(focusHighlightProvider)).toBe(shown);
+  });
+});
