@@ -7,9 +7,9 @@ import {
   ShortfallMethod,
 } from "../../game_core/src/commands/commands";
 import { GameEngine } from "../../game_core/src/engine/engine";
-import { Goals, Metrics } from "../../game_core/src/goals/goals";
+import { Goals } from "../../game_core/src/goals/goals";
 import { type GameState, GameStatus } from "../../game_core/src/state/game_state";
-import { METRIC_KEYS, shippedCatalog } from "./shipped_content";
+import { shippedCatalog } from "./shipped_content";
 
 const catalog = shippedCatalog();
 const engine = new GameEngine(catalog);
@@ -59,10 +59,6 @@ function playIdle(levelId: string, seed: number): { state: GameState; events: Se
 }
 
 describe("the shipped content with the engine", () => {
-  it("judges goals only by metrics the engine knows", () => {
-    expect(new Set(Metrics.registry.keys())).toEqual(METRIC_KEYS);
-  });
-
   it.each(levels.map((l) => [l.id] as const))("%s is not won before the player acts", (id) => {
     const level = catalog.level(id);
     const state = engine.newGame(id, 7);

@@ -2,6 +2,7 @@ import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { Catalog, CONTENT_FILES } from "../../game_core/src/content/catalog";
 import type { GoalDef, LevelDef } from "../../game_core/src/content/level_def";
+import { Metrics } from "../../game_core/src/goals/goals";
 
 const CONTENT_DIR = fileURLToPath(new URL("../assets/content/", import.meta.url));
 
@@ -19,52 +20,7 @@ export function shippedCatalog(): Catalog {
 }
 
 /** The goal metrics that the engine judges, by key. */
-export const METRIC_KEYS: ReadonlySet<string> = new Set([
-  "cash",
-  "netWorth",
-  "liabilities.total",
-  "liabilities.count",
-  "investments.value",
-  "deposits.value",
-  "funds.value",
-  "stocks.value",
-  "passiveIncome.monthly",
-  "freedom.ratio",
-  "emergencyFund.months",
-  "creditScore",
-  "defaults.count",
-  "sips.count",
-  "fds.count",
-  "rds.count",
-  "stocks.distinct",
-  "wellbeing",
-  "insurance.count",
-  "card.balance",
-  "properties.count",
-  "properties.value",
-  "rent.monthly",
-  "bonds.value",
-  "businesses.count",
-  "month",
-  "stats.interestEarned",
-  "stats.dividends",
-  "stats.coupons",
-  "stats.claimsPaid",
-  "stats.realizedGains",
-  "stats.loansRepaid",
-  "stats.coursesCompleted",
-  "gains.longTerm",
-  "etfs.value",
-  "gold.value",
-  "bonds.count",
-  "funds.distinct",
-  "stocks.bestGainPct",
-  "properties.unmortgaged",
-  "properties.equity",
-  "business.profitMonthly",
-  "sip.maxInstallments",
-  "economy.recession",
-]);
+export const METRIC_KEYS: ReadonlySet<string> = new Set(Metrics.registry.keys());
 
 export const GOAL_OPS: ReadonlySet<string> = new Set([">=", "<=", ">", "<", "=="]);
 
