@@ -1,21 +1,13 @@
-import { readFileSync } from "node:fs";
-import { fileURLToPath } from "node:url";
-import { Catalog, CONTENT_FILES } from "../../game_core/src/content/catalog";
+import type { Catalog } from "../../game_core/src/content/catalog";
 import type { GoalDef, LevelDef } from "../../game_core/src/content/level_def";
 import { Metrics } from "../../game_core/src/goals/goals";
-
-const CONTENT_DIR = fileURLToPath(new URL("../assets/content/", import.meta.url));
-
-/** The shipped content files by name, as the app hands them to the catalog. */
-export function contentFiles(): Map<string, string> {
-  return new Map(CONTENT_FILES.map((name) => [name, readFileSync(CONTENT_DIR + name, "utf8")]));
-}
+import { loadShipped } from "../scripts/content_texts";
 
 let cached: Catalog | null = null;
 
-/** The catalog of the shipped content, loaded once for all tests. */
+/** The catalog of the shipped content with its translations, loaded once for all tests. */
 export function shippedCatalog(): Catalog {
-  cached ??= Catalog.fromStrings(contentFiles());
+  cached ??= loadShipped();
   return cached;
 }
 

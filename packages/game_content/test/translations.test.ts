@@ -1,8 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { TRANSLATION_LANGUAGES } from "../../game_core/src/content/catalog";
-import { contentTexts, loadShipped, untranslated } from "../scripts/content_texts";
+import { contentTexts, untranslated } from "../scripts/content_texts";
+import { shippedCatalog } from "./shipped_content";
 
-const catalog = loadShipped();
+const catalog = shippedCatalog();
 
 describe("content translations", () => {
   it("reads every translation file", () => {
