@@ -1,5 +1,4 @@
-import { type ChildProcess, execFileSync, spawn } from "node:child_process";
-import { existsSync } from "node:fs";
+import { type ChildProcess, spawn } from "node:child_process";
 import { createServer } from "node:net";
 import { fileURLToPath } from "node:url";
 
@@ -18,19 +17,6 @@ export function freePort(): Promise<number> {
       });
     });
   });
-}
-
-/** The system's Chromium: CHROMIUM_PATH, else the one on PATH. Never a downloaded browser. */
-export function chromiumPath(): string {
-  const given = process.env.CHROMIUM_PATH;
-  if (given !== undefined && given !== "") return given;
-  try {
-    const found = execFileSync("which", ["chromium"], { encoding: "utf8" }).trim();
-    if (found !== "" && existsSync(found)) return found;
-  } catch {
-    // Reported below.
-  }
-  throw new Error("No Chromium: install the chromium package or set CHROMIUM_PATH");
 }
 
 export interface Preview {
@@ -69,6 +55,8 @@ export async function startPreview(): Promise<Preview> {
       "--port",
       String(port),
       "--strictPort",
+      // A test run may build into a folder of its own, so that parallel builds don't collide.
+      ...(process.env.E2E_DIST ? ["--outDir", process.env.E2E_DIST] : []),
     ],
     { cwd: appDir, detached: true, stdio: "ignore" },
   );

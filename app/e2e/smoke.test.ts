@@ -1,16 +1,14 @@
-import { type Browser, chromium, type Page } from "playwright-core";
+import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { chromiumPath, type Preview, startPreview } from "./preview";
+import { launchBrowser } from "./browser";
+import { type Preview, startPreview } from "./preview";
 
 let preview: Preview;
 let browser: Browser;
 
 beforeAll(async () => {
   preview = await startPreview();
-  browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ["--no-sandbox", "--disable-gpu"],
-  });
+  browser = await launchBrowser();
 }, 60_000);
 
 afterAll(async () => {
