@@ -2,20 +2,6 @@
 //
 // Keys are grouped by screen under section comments, in the same order in this file and in
 // every language file, so a new group of keys is a new section in each of them.
-import {
-  ar,
-  de,
-  en,
-  es,
-  fr,
-  hi,
-  ja,
-  ko,
-  type PluralCategory,
-  ru,
-  ur,
-  zh,
-} from "make-plural/cardinals";
 import { createContext, createElement, type ReactNode, useContext, useMemo } from "react";
 import { AppLocalizationsAr } from "./app_localizations_ar";
 import { AppLocalizationsDe } from "./app_localizations_de";
@@ -28,6 +14,9 @@ import { AppLocalizationsKo } from "./app_localizations_ko";
 import { AppLocalizationsRu } from "./app_localizations_ru";
 import { AppLocalizationsUr } from "./app_localizations_ur";
 import { AppLocalizationsZh } from "./app_localizations_zh";
+
+// The plural choice lives apart so the language modules need nothing from this one.
+export { type PluralForms, pluralChoice } from "./plural";
 
 /** The interface languages, language only, in the order the app lists them. */
 export const supportedLocales = [
@@ -48,58 +37,6 @@ export type LanguageCode = (typeof supportedLocales)[number];
 
 /** A locale as a tag ("en", "en_GB", "zh-Hant-TW") or an object with a language code. */
 export type LocaleLike = string | { readonly language: string };
-
-/** The texts of one plural phrase; `one` and `other` are always given. */
-export interface PluralForms {
-  readonly zero?: string;
-  readonly one: string;
-  readonly two?: string;
-  readonly few?: string;
-  readonly many?: string;
-  readonly other: string;
-}
-
-// The CLDR rules as code, so every browser picks the same form whatever its own CLDR data.
-const pluralRules: ReadonlyMap<string, (n: number) => PluralCategory> = new Map([
-  ["ar", ar],
-  ["de", de],
-  ["en", en],
-  ["es", es],
-  ["fr", fr],
-  ["hi", hi],
-  ["ja", ja],
-  ["ko", ko],
-  ["ru", ru],
-  ["ur", ur],
-  ["zh", zh],
-]);
-
-/**
- * Picks the text of a plural phrase for a whole number. Exact 0, 1 and 2 take their own
- * texts first (where given), so a language whose rule never says "zero" or "two" still
- * uses such a text; otherwise the locale's CLDR category decides, with missing texts
- * falling back from two to few to other, and from zero, few and many to other.
- */
-export function pluralChoice(count: number, localeName: string, forms: PluralForms): string {
-  if (count === 0 && forms.zero !== undefined) return forms.zero;
-  if (count === 1) return forms.one;
-  if (count === 2 && forms.two !== undefined) return forms.two;
-  const category = pluralRules.get(localeName)?.(count) ?? "other";
-  switch (category) {
-    case "zero":
-      return forms.zero ?? forms.other;
-    case "one":
-      return forms.one;
-    case "two":
-      return forms.two ?? forms.few ?? forms.other;
-    case "few":
-      return forms.few ?? forms.other;
-    case "many":
-      return forms.many ?? forms.other;
-    default:
-      return forms.other;
-  }
-}
 
 /**
  * The message catalog of one interface language. Text keys are getters, message keys are
@@ -164,6 +101,50 @@ export abstract class AppLocalizations {
   abstract get customOverspending(): string;
   abstract get customDifficultyTitle(): string;
   abstract get customPersonalLoan(): string;
+
+  // Start screens
+  /** The product title; the same text in every language. */
+  abstract get appTitle(): string;
+  abstract get menuAchievements(): string;
+  abstract get customGameTitle(): string;
+  /** A level node's spoken label: the level's number, its title and the stars earned, as texts. */
+  abstract levelNodeLabel(number: string, title: string, stars: string): string;
+  /** The title of the level to finish first, or an empty text. */
+  abstract levelLocked(requiredTitle: string): string;
+  abstract get freePlayTitle(): string;
+  /** The month of the saved game, as text. */
+  abstract briefingResume(month: string): string;
+  abstract get briefingRestart(): string;
+  abstract get briefingRestartConfirm(): string;
+  abstract get briefingSalary(): string;
+  abstract get briefingCash(): string;
+  abstract get briefingDebts(): string;
+  abstract get briefingNoLimit(): string;
+  /** The month limit of a story level, all of whose months are played. */
+  abstract briefingFullLength(months: number): string;
+  abstract briefingMonthLimit(months: number): string;
+  /** The month by which a star count must be earned. */
+  abstract withinMonths(months: number): string;
+  abstract get briefingUnlocks(): string;
+  /** The month in which the game was won. */
+  abstract resultBodyWon(months: number): string;
+  abstract get metricNetWorth(): string;
+  abstract get resultRetry(): string;
+  abstract get resultNext(): string;
+  abstract get customSalary(): string;
+  abstract get customSavings(): string;
+  abstract get customBillsTitle(): string;
+  abstract get jobLeft(): string;
+  abstract get customDebtNone(): string;
+  abstract get customDebtCar(): string;
+  /** Stored in saved custom levels in every language. */
+  abstract get customCarLoan(): string;
+  abstract get difficultyEasy(): string;
+  abstract get difficultyNormal(): string;
+  abstract get difficultyHard(): string;
+  abstract get difficultyBrutal(): string;
+  abstract get customEconomyTitle(): string;
+  abstract get customEconomyUsual(): string;
 
   // Settings
   abstract get settingsUiScale(): string;
@@ -446,8 +427,6 @@ function languageCodeOf(locale: LocaleLike): string {
   return deprecatedLanguageCodes.get(code) ?? code;
 }
 
-// A switch rather than a table of classes: the language modules import this one, so their
-// classes may not exist yet while this module is first evaluated.
 function catalogFor(code: string): AppLocalizations | undefined {
   switch (code) {
     case "ar":

@@ -1,4 +1,5 @@
-import { type AppLocalizations, pluralChoice } from "./app_localizations";
+import type { AppLocalizations } from "./app_localizations";
+import { pluralChoice } from "./plural";
 
 /** Arabic: stored in logical order without direction marks; whole numbers in ASCII digits. */
 export class AppLocalizationsAr implements AppLocalizations {
@@ -168,6 +169,142 @@ export class AppLocalizationsAr implements AppLocalizations {
   }
   get customPersonalLoan() {
     return "القرض الشخصي";
+  }
+
+  // Start screens
+  get appTitle() {
+    return "Varnholt";
+  }
+  get menuAchievements() {
+    return "الإنجازات";
+  }
+  get customGameTitle() {
+    return "حياتك الخاصة";
+  }
+  levelNodeLabel(a: string, b: string, c: string) {
+    return `المستوى ${a}: ${b}، ${c} من 3 نجوم`;
+  }
+  levelLocked(a: string) {
+    return `أكمل «${a}» لفتح هذا المستوى`;
+  }
+  get freePlayTitle() {
+    return "اللعب الحر";
+  }
+  briefingResume(a: string) {
+    return `استئناف (الشهر ${a})`;
+  }
+  get briefingRestart() {
+    return "البدء من جديد";
+  }
+  get briefingRestartConfirm() {
+    return "البدء من جديد؟ سيضيع تقدمك الحالي في هذا المستوى.";
+  }
+  get briefingSalary() {
+    return "الراتب";
+  }
+  get briefingCash() {
+    return "المدخرات";
+  }
+  get briefingDebts() {
+    return "الديون";
+  }
+  get briefingNoLimit() {
+    return "بلا حد زمني";
+  }
+  briefingFullLength(months: number) {
+    const form = pluralChoice(months, this.localeName, {
+      zero: `${months} شهر`,
+      one: "شهر واحد",
+      two: "شهران",
+      few: `${months} أشهر`,
+      many: `${months} شهرًا`,
+      other: `${months} شهر`,
+    });
+    return "مستوى قصصي مدته " + form + ": يُلعب كاملًا، وتُفحص الأهداف في النهاية.";
+  }
+  briefingMonthLimit(months: number) {
+    const form = pluralChoice(months, this.localeName, {
+      zero: `${months} شهر`,
+      one: "شهر واحد",
+      two: "شهران",
+      few: `${months} أشهر`,
+      many: `${months} شهرًا`,
+      other: `${months} شهر`,
+    });
+    return "الحد الزمني: " + form;
+  }
+  withinMonths(months: number) {
+    const form = pluralChoice(months, this.localeName, {
+      zero: `${months} شهر`,
+      one: "شهر واحد",
+      two: "شهرين",
+      few: `${months} أشهر`,
+      many: `${months} شهرًا`,
+      other: `${months} شهر`,
+    });
+    return "خلال " + form;
+  }
+  get briefingUnlocks() {
+    return "الأدوات المتاحة";
+  }
+  resultBodyWon(months: number) {
+    const form = pluralChoice(months, this.localeName, {
+      zero: `${months} شهر`,
+      one: "شهر واحد",
+      two: "شهرين",
+      few: `${months} أشهر`,
+      many: `${months} شهرًا`,
+      other: `${months} شهر`,
+    });
+    return "حققت كل الأهداف خلال " + form + ".";
+  }
+  get metricNetWorth() {
+    return "صافي الثروة";
+  }
+  get resultRetry() {
+    return "حاول مرة أخرى";
+  }
+  get resultNext() {
+    return "المستوى التالي";
+  }
+  get customSalary() {
+    return "الراتب الشهري";
+  }
+  get customSavings() {
+    return "المدخرات في البداية";
+  }
+  get customBillsTitle() {
+    return "الفواتير الشهرية";
+  }
+  get jobLeft() {
+    return "المتبقي كل شهر";
+  }
+  get customDebtNone() {
+    return "بلا ديون";
+  }
+  get customDebtCar() {
+    return "قرض سيارة";
+  }
+  get customCarLoan() {
+    return "قرض السيارة";
+  }
+  get difficultyEasy() {
+    return "لطيفة";
+  }
+  get difficultyNormal() {
+    return "عادية";
+  }
+  get difficultyHard() {
+    return "قاسية";
+  }
+  get difficultyBrutal() {
+    return "وحشية";
+  }
+  get customEconomyTitle() {
+    return "الاقتصاد";
+  }
+  get customEconomyUsual() {
+    return "كالمعتاد";
   }
 
   // Settings

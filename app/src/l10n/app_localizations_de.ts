@@ -1,4 +1,5 @@
-import { type AppLocalizations, pluralChoice } from "./app_localizations";
+import type { AppLocalizations } from "./app_localizations";
+import { pluralChoice } from "./plural";
 
 /** German. */
 export class AppLocalizationsDe implements AppLocalizations {
@@ -143,6 +144,126 @@ export class AppLocalizationsDe implements AppLocalizations {
   }
   get customPersonalLoan() {
     return "Privatkredit";
+  }
+
+  // Start screens
+  get appTitle() {
+    return "Varnholt";
+  }
+  get menuAchievements() {
+    return "Erfolge";
+  }
+  get customGameTitle() {
+    return "Dein eigenes Leben";
+  }
+  levelNodeLabel(a: string, b: string, c: string) {
+    return `Level ${a}: ${b}, ${c} von 3 Sternen`;
+  }
+  levelLocked(a: string) {
+    return `Schließe „${a}“ ab, um es freizuschalten`;
+  }
+  get freePlayTitle() {
+    return "Freies Spiel";
+  }
+  briefingResume(a: string) {
+    return `Fortsetzen (Monat ${a})`;
+  }
+  get briefingRestart() {
+    return "Neu starten";
+  }
+  get briefingRestartConfirm() {
+    return "Neu starten? Dein bisheriger Fortschritt in diesem Level geht verloren.";
+  }
+  get briefingSalary() {
+    return "Gehalt";
+  }
+  get briefingCash() {
+    return "Ersparnisse";
+  }
+  get briefingDebts() {
+    return "Schulden";
+  }
+  get briefingNoLimit() {
+    return "Kein Zeitlimit";
+  }
+  briefingFullLength(months: number) {
+    const form = pluralChoice(months, this.localeName, {
+      one: "Der ganze Monat wird",
+      other: `Alle ${months} Monate werden`,
+    });
+    return "Ein Story-Level: " + form + " gespielt, und die Ziele werden am Ende geprüft.";
+  }
+  briefingMonthLimit(months: number) {
+    const form = pluralChoice(months, this.localeName, {
+      one: "1 Monat",
+      other: `${months} Monate`,
+    });
+    return "Zeitlimit: " + form;
+  }
+  withinMonths(months: number) {
+    const form = pluralChoice(months, this.localeName, {
+      one: "1 Monat",
+      other: `${months} Monaten`,
+    });
+    return "in " + form;
+  }
+  get briefingUnlocks() {
+    return "Verfügbare Werkzeuge";
+  }
+  resultBodyWon(months: number) {
+    const form = pluralChoice(months, this.localeName, {
+      one: "1 Monat",
+      other: `${months} Monaten`,
+    });
+    return "Du hast alle Ziele in " + form + " erreicht.";
+  }
+  get metricNetWorth() {
+    return "Nettovermögen";
+  }
+  get resultRetry() {
+    return "Nochmal versuchen";
+  }
+  get resultNext() {
+    return "Nächstes Level";
+  }
+  get customSalary() {
+    return "Monatsgehalt";
+  }
+  get customSavings() {
+    return "Ersparnisse zum Start";
+  }
+  get customBillsTitle() {
+    return "Monatliche Kosten";
+  }
+  get jobLeft() {
+    return "Bleibt jeden Monat übrig";
+  }
+  get customDebtNone() {
+    return "Keine Schulden";
+  }
+  get customDebtCar() {
+    return "Ein Autokredit";
+  }
+  get customCarLoan() {
+    return "Autokredit";
+  }
+  get difficultyEasy() {
+    return "Sanft";
+  }
+  get difficultyNormal() {
+    return "Normal";
+  }
+  get difficultyHard() {
+    return "Hart";
+  }
+  get difficultyBrutal() {
+    return "Brutal";
+  }
+  get customEconomyTitle() {
+    return "Die Wirtschaft";
+  }
+  get customEconomyUsual() {
+    return "Wie üblich";
   }
 
   // Settings

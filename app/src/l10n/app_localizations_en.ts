@@ -1,4 +1,5 @@
-import { type AppLocalizations, pluralChoice } from "./app_localizations";
+import type { AppLocalizations } from "./app_localizations";
+import { pluralChoice } from "./plural";
 
 /** English: the template whose keys every language implements. */
 export class AppLocalizationsEn implements AppLocalizations {
@@ -143,6 +144,126 @@ export class AppLocalizationsEn implements AppLocalizations {
   }
   get customPersonalLoan() {
     return "Personal loan";
+  }
+
+  // Start screens
+  get appTitle() {
+    return "Varnholt";
+  }
+  get menuAchievements() {
+    return "Achievements";
+  }
+  get customGameTitle() {
+    return "Your own life";
+  }
+  levelNodeLabel(a: string, b: string, c: string) {
+    return `Level ${a}: ${b}, ${c} of 3 stars`;
+  }
+  levelLocked(a: string) {
+    return `Finish “${a}” to unlock`;
+  }
+  get freePlayTitle() {
+    return "Free play";
+  }
+  briefingResume(a: string) {
+    return `Resume (month ${a})`;
+  }
+  get briefingRestart() {
+    return "Start over";
+  }
+  get briefingRestartConfirm() {
+    return "Start over? Your current progress in this level will be lost.";
+  }
+  get briefingSalary() {
+    return "Salary";
+  }
+  get briefingCash() {
+    return "Savings";
+  }
+  get briefingDebts() {
+    return "Debts";
+  }
+  get briefingNoLimit() {
+    return "No time limit";
+  }
+  briefingFullLength(months: number) {
+    const form = pluralChoice(months, this.localeName, {
+      one: "the 1 month is",
+      other: `all ${months} months are`,
+    });
+    return "A story level: " + form + " played, and the goals are checked at the end.";
+  }
+  briefingMonthLimit(months: number) {
+    const form = pluralChoice(months, this.localeName, {
+      one: "1 month",
+      other: `${months} months`,
+    });
+    return "Time limit: " + form;
+  }
+  withinMonths(months: number) {
+    const form = pluralChoice(months, this.localeName, {
+      one: "1 month",
+      other: `${months} months`,
+    });
+    return "within " + form;
+  }
+  get briefingUnlocks() {
+    return "Available tools";
+  }
+  resultBodyWon(months: number) {
+    const form = pluralChoice(months, this.localeName, {
+      one: "1 month",
+      other: `${months} months`,
+    });
+    return "You reached every goal in " + form + ".";
+  }
+  get metricNetWorth() {
+    return "Net worth";
+  }
+  get resultRetry() {
+    return "Try again";
+  }
+  get resultNext() {
+    return "Next level";
+  }
+  get customSalary() {
+    return "Monthly salary";
+  }
+  get customSavings() {
+    return "Savings to start with";
+  }
+  get customBillsTitle() {
+    return "Monthly bills";
+  }
+  get jobLeft() {
+    return "Left over each month";
+  }
+  get customDebtNone() {
+    return "No debts";
+  }
+  get customDebtCar() {
+    return "A car loan";
+  }
+  get customCarLoan() {
+    return "Car loan";
+  }
+  get difficultyEasy() {
+    return "Gentle";
+  }
+  get difficultyNormal() {
+    return "Normal";
+  }
+  get difficultyHard() {
+    return "Tough";
+  }
+  get difficultyBrutal() {
+    return "Brutal";
+  }
+  get customEconomyTitle() {
+    return "The economy";
+  }
+  get customEconomyUsual() {
+    return "As usual";
   }
 
   // Settings

@@ -1,4 +1,5 @@
-import { type AppLocalizations, pluralChoice } from "./app_localizations";
+import type { AppLocalizations } from "./app_localizations";
+import { pluralChoice } from "./plural";
 
 /** Spanish. */
 export class AppLocalizationsEs implements AppLocalizations {
@@ -149,6 +150,126 @@ export class AppLocalizationsEs implements AppLocalizations {
   }
   get customPersonalLoan() {
     return "Préstamo personal";
+  }
+
+  // Start screens
+  get appTitle() {
+    return "Varnholt";
+  }
+  get menuAchievements() {
+    return "Logros";
+  }
+  get customGameTitle() {
+    return "Tu propia vida";
+  }
+  levelNodeLabel(a: string, b: string, c: string) {
+    return `Nivel ${a}: ${b}, ${c} de 3 estrellas`;
+  }
+  levelLocked(a: string) {
+    return `Termina “${a}” para desbloquearlo`;
+  }
+  get freePlayTitle() {
+    return "Juego libre";
+  }
+  briefingResume(a: string) {
+    return `Reanudar (mes ${a})`;
+  }
+  get briefingRestart() {
+    return "Empezar de nuevo";
+  }
+  get briefingRestartConfirm() {
+    return "¿Empezar de nuevo? Perderás tu progreso actual en este nivel.";
+  }
+  get briefingSalary() {
+    return "Sueldo";
+  }
+  get briefingCash() {
+    return "Ahorros";
+  }
+  get briefingDebts() {
+    return "Deudas";
+  }
+  get briefingNoLimit() {
+    return "Sin límite de tiempo";
+  }
+  briefingFullLength(months: number) {
+    const form = pluralChoice(months, this.localeName, {
+      one: "se juega el único mes",
+      other: `se juegan los ${months} meses`,
+    });
+    return "Un nivel de historia: " + form + " y los objetivos se comprueban al final.";
+  }
+  briefingMonthLimit(months: number) {
+    const form = pluralChoice(months, this.localeName, {
+      one: "1 mes",
+      other: `${months} meses`,
+    });
+    return "Límite de tiempo: " + form;
+  }
+  withinMonths(months: number) {
+    const form = pluralChoice(months, this.localeName, {
+      one: "1 mes",
+      other: `${months} meses`,
+    });
+    return "en " + form + " o menos";
+  }
+  get briefingUnlocks() {
+    return "Herramientas disponibles";
+  }
+  resultBodyWon(months: number) {
+    const form = pluralChoice(months, this.localeName, {
+      one: "1 mes",
+      other: `${months} meses`,
+    });
+    return "Alcanzaste todos los objetivos en " + form + ".";
+  }
+  get metricNetWorth() {
+    return "Patrimonio neto";
+  }
+  get resultRetry() {
+    return "Intentar de nuevo";
+  }
+  get resultNext() {
+    return "Siguiente nivel";
+  }
+  get customSalary() {
+    return "Sueldo mensual";
+  }
+  get customSavings() {
+    return "Ahorros iniciales";
+  }
+  get customBillsTitle() {
+    return "Gastos mensuales";
+  }
+  get jobLeft() {
+    return "Te queda cada mes";
+  }
+  get customDebtNone() {
+    return "Sin deudas";
+  }
+  get customDebtCar() {
+    return "Un préstamo del coche";
+  }
+  get customCarLoan() {
+    return "Préstamo del coche";
+  }
+  get difficultyEasy() {
+    return "Suave";
+  }
+  get difficultyNormal() {
+    return "Normal";
+  }
+  get difficultyHard() {
+    return "Dura";
+  }
+  get difficultyBrutal() {
+    return "Brutal";
+  }
+  get customEconomyTitle() {
+    return "La economía";
+  }
+  get customEconomyUsual() {
+    return "Como siempre";
   }
 
   // Settings

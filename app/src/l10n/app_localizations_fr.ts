@@ -1,4 +1,5 @@
-import { type AppLocalizations, pluralChoice } from "./app_localizations";
+import type { AppLocalizations } from "./app_localizations";
+import { pluralChoice } from "./plural";
 
 /** French: a no-break space (U+00A0) stands before ! ? : ; » and after «. */
 export class AppLocalizationsFr implements AppLocalizations {
@@ -156,6 +157,130 @@ export class AppLocalizationsFr implements AppLocalizations {
   }
   get customPersonalLoan() {
     return "Prêt personnel";
+  }
+
+  // Start screens
+  get appTitle() {
+    return "Varnholt";
+  }
+  get menuAchievements() {
+    return "Succès";
+  }
+  get customGameTitle() {
+    return "Ta propre vie";
+  }
+  levelNodeLabel(a: string, b: string, c: string) {
+    return `Niveau ${a}\u00a0: ${b}, ${c} étoiles sur 3`;
+  }
+  levelLocked(a: string) {
+    return `Termine «\u00a0${a}\u00a0» pour débloquer`;
+  }
+  get freePlayTitle() {
+    return "Partie libre";
+  }
+  briefingResume(a: string) {
+    return `Reprendre (mois ${a})`;
+  }
+  get briefingRestart() {
+    return "Recommencer";
+  }
+  get briefingRestartConfirm() {
+    return "Recommencer\u00a0? Ta progression actuelle dans ce niveau sera perdue.";
+  }
+  get briefingSalary() {
+    return "Salaire";
+  }
+  get briefingCash() {
+    return "Épargne";
+  }
+  get briefingDebts() {
+    return "Dettes";
+  }
+  get briefingNoLimit() {
+    return "Pas de limite de temps";
+  }
+  briefingFullLength(months: number) {
+    const form = pluralChoice(months, this.localeName, {
+      one: "l'unique mois se joue",
+      many: `les ${months} de mois se jouent`,
+      other: `les ${months} mois se jouent`,
+    });
+    return "Un niveau d'histoire\u00a0: " + form + " en entier, et les objectifs sont vérifiés à la fin.";
+  }
+  briefingMonthLimit(months: number) {
+    const form = pluralChoice(months, this.localeName, {
+      one: `${months} mois`,
+      many: `${months} de mois`,
+      other: `${months} mois`,
+    });
+    return "Limite de temps\u00a0: " + form;
+  }
+  withinMonths(months: number) {
+    const form = pluralChoice(months, this.localeName, {
+      one: `${months} mois`,
+      many: `${months} de mois`,
+      other: `${months} mois`,
+    });
+    return "en " + form + " max";
+  }
+  get briefingUnlocks() {
+    return "Outils disponibles";
+  }
+  resultBodyWon(months: number) {
+    const form = pluralChoice(months, this.localeName, {
+      one: `${months} mois`,
+      many: `${months} de mois`,
+      other: `${months} mois`,
+    });
+    return "Tu as atteint tous les objectifs en " + form + ".";
+  }
+  get metricNetWorth() {
+    return "Patrimoine net";
+  }
+  get resultRetry() {
+    return "Réessayer";
+  }
+  get resultNext() {
+    return "Niveau suivant";
+  }
+  get customSalary() {
+    return "Salaire mensuel";
+  }
+  get customSavings() {
+    return "Épargne de départ";
+  }
+  get customBillsTitle() {
+    return "Dépenses mensuelles";
+  }
+  get jobLeft() {
+    return "Reste chaque mois";
+  }
+  get customDebtNone() {
+    return "Pas de dettes";
+  }
+  get customDebtCar() {
+    return "Un prêt auto";
+  }
+  get customCarLoan() {
+    return "Prêt auto";
+  }
+  get difficultyEasy() {
+    return "Douce";
+  }
+  get difficultyNormal() {
+    return "Normale";
+  }
+  get difficultyHard() {
+    return "Rude";
+  }
+  get difficultyBrutal() {
+    return "Brutale";
+  }
+  get customEconomyTitle() {
+    return "L'économie";
+  }
+  get customEconomyUsual() {
+    return "Comme d'habitude";
   }
 
   // Settings

@@ -1,4 +1,5 @@
-import { type AppLocalizations, pluralChoice } from "./app_localizations";
+import type { AppLocalizations } from "./app_localizations";
+import { pluralChoice } from "./plural";
 
 /** Hindi: whole numbers in ASCII digits. */
 export class AppLocalizationsHi implements AppLocalizations {
@@ -151,6 +152,126 @@ export class AppLocalizationsHi implements AppLocalizations {
   }
   get customPersonalLoan() {
     return "पर्सनल लोन";
+  }
+
+  // Start screens
+  get appTitle() {
+    return "Varnholt";
+  }
+  get menuAchievements() {
+    return "उपलब्धियां";
+  }
+  get customGameTitle() {
+    return "आपकी अपनी ज़िंदगी";
+  }
+  levelNodeLabel(a: string, b: string, c: string) {
+    return `लेवल ${a}: ${b}, 3 में से ${c} सितारे`;
+  }
+  levelLocked(a: string) {
+    return `खोलने के लिए “${a}” पूरा करें`;
+  }
+  get freePlayTitle() {
+    return "फ़्री प्ले";
+  }
+  briefingResume(a: string) {
+    return `जारी रखें (महीना ${a})`;
+  }
+  get briefingRestart() {
+    return "फिर से शुरू करें";
+  }
+  get briefingRestartConfirm() {
+    return "फिर से शुरू करें? इस लेवल में अब तक की प्रगति मिट जाएगी।";
+  }
+  get briefingSalary() {
+    return "सैलरी";
+  }
+  get briefingCash() {
+    return "बचत";
+  }
+  get briefingDebts() {
+    return "कर्ज़";
+  }
+  get briefingNoLimit() {
+    return "कोई समय-सीमा नहीं";
+  }
+  briefingFullLength(months: number) {
+    const form = pluralChoice(months, this.localeName, {
+      one: `पूरा ${months} महीना खेला जाता है`,
+      other: `पूरे ${months} महीने खेले जाते हैं`,
+    });
+    return "कहानी वाला लेवल: " + form + ", और लक्ष्य आखिर में जांचे जाते हैं।";
+  }
+  briefingMonthLimit(months: number) {
+    const form = pluralChoice(months, this.localeName, {
+      one: `${months} महीना`,
+      other: `${months} महीने`,
+    });
+    return "समय-सीमा: " + form;
+  }
+  withinMonths(months: number) {
+    const form = pluralChoice(months, this.localeName, {
+      one: `${months} महीने`,
+      other: `${months} महीनों`,
+    });
+    return form + " में";
+  }
+  get briefingUnlocks() {
+    return "उपलब्ध टूल";
+  }
+  resultBodyWon(months: number) {
+    const form = pluralChoice(months, this.localeName, {
+      one: `${months} महीने`,
+      other: `${months} महीनों`,
+    });
+    return "आपने " + form + " में सारे लक्ष्य पूरे किए।";
+  }
+  get metricNetWorth() {
+    return "कुल संपत्ति";
+  }
+  get resultRetry() {
+    return "फिर से कोशिश करें";
+  }
+  get resultNext() {
+    return "अगला लेवल";
+  }
+  get customSalary() {
+    return "महीने की सैलरी";
+  }
+  get customSavings() {
+    return "शुरुआती बचत";
+  }
+  get customBillsTitle() {
+    return "हर महीने के बिल";
+  }
+  get jobLeft() {
+    return "हर महीने बचता है";
+  }
+  get customDebtNone() {
+    return "कोई कर्ज़ नहीं";
+  }
+  get customDebtCar() {
+    return "एक कार लोन";
+  }
+  get customCarLoan() {
+    return "कार लोन";
+  }
+  get difficultyEasy() {
+    return "आसान";
+  }
+  get difficultyNormal() {
+    return "सामान्य";
+  }
+  get difficultyHard() {
+    return "कठिन";
+  }
+  get difficultyBrutal() {
+    return "बेरहम";
+  }
+  get customEconomyTitle() {
+    return "अर्थव्यवस्था";
+  }
+  get customEconomyUsual() {
+    return "हमेशा की तरह";
   }
 
   // Settings

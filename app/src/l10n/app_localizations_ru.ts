@@ -1,4 +1,5 @@
-import { type AppLocalizations, pluralChoice } from "./app_localizations";
+import type { AppLocalizations } from "./app_localizations";
+import { pluralChoice } from "./plural";
 
 /** Russian. */
 export class AppLocalizationsRu implements AppLocalizations {
@@ -160,6 +161,134 @@ export class AppLocalizationsRu implements AppLocalizations {
   }
   get customPersonalLoan() {
     return "Потребительский кредит";
+  }
+
+  // Start screens
+  get appTitle() {
+    return "Varnholt";
+  }
+  get menuAchievements() {
+    return "Достижения";
+  }
+  get customGameTitle() {
+    return "Своя жизнь";
+  }
+  levelNodeLabel(a: string, b: string, c: string) {
+    return `Уровень ${a}: ${b}, звёзды: ${c} из 3`;
+  }
+  levelLocked(a: string) {
+    return `Пройди «${a}», чтобы открыть`;
+  }
+  get freePlayTitle() {
+    return "Свободная игра";
+  }
+  briefingResume(a: string) {
+    return `Продолжить (месяц ${a})`;
+  }
+  get briefingRestart() {
+    return "Начать заново";
+  }
+  get briefingRestartConfirm() {
+    return "Начать заново? Текущий прогресс на этом уровне пропадёт.";
+  }
+  get briefingSalary() {
+    return "Зарплата";
+  }
+  get briefingCash() {
+    return "Сбережения";
+  }
+  get briefingDebts() {
+    return "Долги";
+  }
+  get briefingNoLimit() {
+    return "Без ограничения по времени";
+  }
+  briefingFullLength(months: number) {
+    const form = pluralChoice(months, this.localeName, {
+      one: `${months} месяц`,
+      few: `${months} месяца`,
+      many: `${months} месяцев`,
+      other: `${months} месяца`,
+    });
+    return "Сюжетный уровень: играется весь срок — " + form + ", а цели проверяются в конце.";
+  }
+  briefingMonthLimit(months: number) {
+    const form = pluralChoice(months, this.localeName, {
+      one: `${months} месяц`,
+      few: `${months} месяца`,
+      many: `${months} месяцев`,
+      other: `${months} месяца`,
+    });
+    return "Срок: " + form;
+  }
+  withinMonths(months: number) {
+    const form = pluralChoice(months, this.localeName, {
+      one: `${months} месяц`,
+      few: `${months} месяца`,
+      many: `${months} месяцев`,
+      other: `${months} месяца`,
+    });
+    return "за " + form;
+  }
+  get briefingUnlocks() {
+    return "Доступные инструменты";
+  }
+  resultBodyWon(months: number) {
+    const form = pluralChoice(months, this.localeName, {
+      one: `${months} месяц`,
+      few: `${months} месяца`,
+      many: `${months} месяцев`,
+      other: `${months} месяца`,
+    });
+    return "Все цели выполнены за " + form + ".";
+  }
+  get metricNetWorth() {
+    return "Чистый капитал";
+  }
+  get resultRetry() {
+    return "Попробовать снова";
+  }
+  get resultNext() {
+    return "Следующий уровень";
+  }
+  get customSalary() {
+    return "Зарплата в месяц";
+  }
+  get customSavings() {
+    return "Сбережения на старте";
+  }
+  get customBillsTitle() {
+    return "Ежемесячные расходы";
+  }
+  get jobLeft() {
+    return "Остаётся каждый месяц";
+  }
+  get customDebtNone() {
+    return "Без долгов";
+  }
+  get customDebtCar() {
+    return "Автокредит";
+  }
+  get customCarLoan() {
+    return "Автокредит";
+  }
+  get difficultyEasy() {
+    return "Мягко";
+  }
+  get difficultyNormal() {
+    return "Обычно";
+  }
+  get difficultyHard() {
+    return "Сурово";
+  }
+  get difficultyBrutal() {
+    return "Жёстко";
+  }
+  get customEconomyTitle() {
+    return "Экономика";
+  }
+  get customEconomyUsual() {
+    return "Как обычно";
   }
 
   // Settings

@@ -6,7 +6,6 @@ import {
   type PluralForms,
   supportedLocales,
 } from "./app_localizations";
-// A language module first, before the catalog module: the two import each other.
 import { AppLocalizationsFr } from "./app_localizations_fr";
 
 type Text = (c: AppLocalizations) => string;

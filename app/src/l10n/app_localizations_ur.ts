@@ -1,4 +1,5 @@
-import { type AppLocalizations, pluralChoice } from "./app_localizations";
+import type { AppLocalizations } from "./app_localizations";
+import { pluralChoice } from "./plural";
 
 /** Urdu: stored in logical order without direction marks; whole numbers in ASCII digits. */
 export class AppLocalizationsUr implements AppLocalizations {
@@ -151,6 +152,126 @@ export class AppLocalizationsUr implements AppLocalizations {
   }
   get customPersonalLoan() {
     return "ذاتی قرض";
+  }
+
+  // Start screens
+  get appTitle() {
+    return "Varnholt";
+  }
+  get menuAchievements() {
+    return "کامیابیاں";
+  }
+  get customGameTitle() {
+    return "آپ کی اپنی زندگی";
+  }
+  levelNodeLabel(a: string, b: string, c: string) {
+    return `لیول ${a}: ${b}، 3 میں سے ${c} ستارے`;
+  }
+  levelLocked(a: string) {
+    return `کھولنے کے لیے “${a}” مکمل کریں`;
+  }
+  get freePlayTitle() {
+    return "آزاد کھیل";
+  }
+  briefingResume(a: string) {
+    return `جاری رکھیں (مہینہ ${a})`;
+  }
+  get briefingRestart() {
+    return "نئے سرے سے شروع کریں";
+  }
+  get briefingRestartConfirm() {
+    return "نئے سرے سے شروع کریں؟ اس لیول میں آپ کی موجودہ پیش رفت ضائع ہو جائے گی۔";
+  }
+  get briefingSalary() {
+    return "تنخواہ";
+  }
+  get briefingCash() {
+    return "بچت";
+  }
+  get briefingDebts() {
+    return "قرضے";
+  }
+  get briefingNoLimit() {
+    return "وقت کی کوئی حد نہیں";
+  }
+  briefingFullLength(months: number) {
+    const form = pluralChoice(months, this.localeName, {
+      one: `پورا ${months} مہینہ کھیلا جاتا ہے`,
+      other: `پورے ${months} مہینے کھیلے جاتے ہیں`,
+    });
+    return "کہانی والا لیول: " + form + "، اور اہداف آخر میں جانچے جاتے ہیں۔";
+  }
+  briefingMonthLimit(months: number) {
+    const form = pluralChoice(months, this.localeName, {
+      one: `${months} مہینہ`,
+      other: `${months} مہینے`,
+    });
+    return "وقت کی حد: " + form;
+  }
+  withinMonths(months: number) {
+    const form = pluralChoice(months, this.localeName, {
+      one: `${months} مہینے`,
+      other: `${months} مہینوں`,
+    });
+    return form + " میں";
+  }
+  get briefingUnlocks() {
+    return "دستیاب ٹولز";
+  }
+  resultBodyWon(months: number) {
+    const form = pluralChoice(months, this.localeName, {
+      one: `${months} مہینے`,
+      other: `${months} مہینوں`,
+    });
+    return "آپ نے " + form + " میں تمام اہداف حاصل کر لیے۔";
+  }
+  get metricNetWorth() {
+    return "خالص مالیت";
+  }
+  get resultRetry() {
+    return "دوبارہ کوشش کریں";
+  }
+  get resultNext() {
+    return "اگلا لیول";
+  }
+  get customSalary() {
+    return "ماہانہ تنخواہ";
+  }
+  get customSavings() {
+    return "شروع کی بچت";
+  }
+  get customBillsTitle() {
+    return "ماہانہ بل";
+  }
+  get jobLeft() {
+    return "ہر مہینے بچتا ہے";
+  }
+  get customDebtNone() {
+    return "کوئی قرض نہیں";
+  }
+  get customDebtCar() {
+    return "گاڑی کا قرض";
+  }
+  get customCarLoan() {
+    return "گاڑی کا قرض";
+  }
+  get difficultyEasy() {
+    return "آسان";
+  }
+  get difficultyNormal() {
+    return "عام";
+  }
+  get difficultyHard() {
+    return "مشکل";
+  }
+  get difficultyBrutal() {
+    return "بے رحم";
+  }
+  get customEconomyTitle() {
+    return "معیشت";
+  }
+  get customEconomyUsual() {
+    return "معمول کے مطابق";
   }
 
   // Settings
