@@ -20,11 +20,13 @@ interface DirNode {
 }
 
 export type FsOperation =
-  "readText" | "writeText" | "rename" | "copy" | "exists" | "list" | "mkdir" | "delete";
+  "readText" | "writeText" | "flush" | "rename" | "copy" | "exists" | "list" | "mkdir" | "delete";
 
 /**
  * Called before every operation with its name and (first) path; it may wait, to hold the
- * operation back, or throw, to make it fail before it changes anything.
+ * operation back, or throw, to make it fail before it changes anything. A write is two steps:
+ * "writeText" before the text lands, then "flush" before it counts as stored; a failed flush
+ * leaves the file torn (only the first half of the text), as a storage that lost power might.
  */
 export type FsInterceptor = (op: FsOperation, path: string) => void | Promise<void>;
 
@@ -43,6 +45,12 @@ export class MemoryFileSystem implements FileSystem {
   async writeText(path: string, text: string): Promise<void> {
     await this.before("writeText", path);
     this.putFile(path, text);
+    try {
+      await this.before("flush", path);
+    } catch (e) {
+      this.putFile(path, text.slice(0, Math.floor(text.length / 2)));
+      throw e;
+    }
   }
 
   async rename(from: string, to: string): Promise<void> {

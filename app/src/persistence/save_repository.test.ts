@@ -99,7 +99,7 @@ describe("saving a slot", () => {
     expect(files.get(`${dir}meta.json`)).toBe(texts[4]?.[1].toJsonText());
   });
 
-  it("writes each file through a temporary file renamed onto it", async () => {
+  it("stores both new files before it rotates the backups, and renames the save file in last", async () => {
     await repo.save("l1", ...saveOf("l1", 1));
     const log: string[] = [];
     fs.intercept = (op, path) => {
@@ -109,11 +109,13 @@ describe("saving a slot", () => {
     const dir = "saves/slots/l1";
     expect(log).toEqual([
       `mkdir ${dir}`,
-      `copy ${dir}/state.json`,
       `writeText ${dir}/state.json.tmp`,
-      `rename ${dir}/state.json.tmp`,
+      `flush ${dir}/state.json.tmp`,
       `writeText ${dir}/meta.json.tmp`,
+      `flush ${dir}/meta.json.tmp`,
+      `copy ${dir}/state.json`,
       `rename ${dir}/meta.json.tmp`,
+      `rename ${dir}/state.json.tmp`,
     ]);
   });
 
@@ -348,6 +350,81 @@ describe("the queue", () => {
     await repo.save("l1", ...saveOf("l1", 3));
     expect((await repo.load("l1"))?.state.month).toBe(3);
     expect((await repo.listSlots())[0]?.month).toBe(3);
+  });
+
+  describe("a save that fails at any one step", () => {
+    const dir = "saves/slots/l1";
+    const months = [1, 2, 3, 4];
+
+    /** A repository holding four good saves of "l1" (months 1 to 4), counting operations. */
+    async function fourSaved() {
+      const f = new MemoryFileSystem();
+      const r = new LocalFileSaveRepository(f, "saves");
+      for (const m of months) await r.save("l1", ...saveOf("l1", m));
+      return { f, r };
+    }
+
+    /** Every operation the fifth save makes, as "op path". */
+    async function stepsOfFifthSave(): Promise<string[]> {
+      const { f, r } = await fourSaved();
+      const steps: string[] = [];
+      f.intercept = (op, path) => {
+        steps.push(`${op} ${path}`);
+      };
+      await r.save("l1", ...saveOf("l1", 5));
+      return steps;
+    }
+
+    /** The month of each save file present, newest name first; null for one that fails to decode. */
+    function monthsOnDisk(f: MemoryFileSystem): (number | null)[] {
+      const files = f.files();
+      const out: (number | null)[] = [];
+      for (const name of ["state.json", "state.json.1", "state.json.2", "state.json.3"]) {
+        const text = files.get(`${dir}/${name}`);
+        if (text === undefined) continue;
+        try {
+          out.push(SaveCodec.decode(text).state.month);
+        } catch {
+          out.push(null);
+        }
+      }
+      return out;
+    }
+
+    it("keeps every backup loadable and the last good save the newest", async () => {
+      const steps = await stepsOfFifthSave();
+      const kinds = new Set(steps.map((s) => s.split(" ")[0]));
+      for (const kind of ["writeText", "flush", "rename", "copy"]) expect(kinds).toContain(kind);
+
+      for (const [index, step] of steps.entries()) {
+        const { f, r } = await fourSaved();
+        const before = f.files();
+        let seen = 0;
+        f.intercept = () => {
+          if (seen++ === index) throw new Error(`failed at ${step}`);
+        };
+        await expect(r.save("l1", ...saveOf("l1", 5)), step).rejects.toThrow(step);
+        f.intercept = null;
+
+        const onDisk = monthsOnDisk(f);
+        expect(onDisk, step).not.toContain(null);
+        expect(onDisk[0], step).toBe(4);
+        expect((await r.load("l1"))?.state.month, step).toBe(4);
+        // Until the rotation starts, nothing but the temporary files has changed.
+        const op = step.split(" ")[0];
+        if (op === "mkdir" || op === "writeText" || op === "flush") {
+          const kept = new Map([...f.files()].filter(([path]) => !path.endsWith(".tmp")));
+          expect(kept, step).toEqual(before);
+          expect(onDisk, step).toEqual([4, 3, 2, 1]);
+        }
+
+        // The next save goes through and keeps the last good one as its first backup.
+        await r.save("l1", ...saveOf("l1", 6));
+        expect(monthsOnDisk(f).slice(0, 2), step).toEqual([6, 4]);
+        expect(monthsOnDisk(f), step).not.toContain(null);
+        expect((await r.listSlots())[0]?.month, step).toBe(6);
+      }
+    });
   });
 
   it("keeps the previous file when the rename onto it fails, and recovers on the next write", async () => {

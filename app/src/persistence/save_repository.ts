@@ -159,9 +159,18 @@ export class LocalFileSaveRepository implements SaveRepository {
     return run;
   }
 
+  /**
+   * Both new files are stored under their temporary names before anything is rotated, so a
+   * write that fails (no space, a lost flush) leaves the save file, its backups and the summary
+   * as they were. The save file is renamed into place last: until then a load still finds the
+   * previous save.
+   */
   private async _save(dir: string, text: string, metaText: string): Promise<void> {
     const state = `${dir}/${STATE}`;
+    const meta = `${dir}/${META}`;
     await this.fs.mkdir(dir);
+    await this.fs.writeText(`${state}.tmp`, text);
+    await this.fs.writeText(`${meta}.tmp`, metaText);
     if (await this.fs.exists(state)) {
       // Oldest first, so each rename lands on a name already moved away (".3" is dropped).
       for (let n = BACKUPS - 1; n >= 1; n--) {
@@ -170,8 +179,8 @@ export class LocalFileSaveRepository implements SaveRepository {
       }
       await this.fs.copy(state, `${state}.1`);
     }
-    await this._writeAtomic(state, text);
-    await this._writeAtomic(`${dir}/${META}`, metaText);
+    await this.fs.rename(`${meta}.tmp`, meta);
+    await this.fs.rename(`${state}.tmp`, state);
   }
 
   /** The target keeps its old content until the complete new text is stored beside it. */
