@@ -220,7 +220,7 @@ export class AppLocalizationsAr implements AppLocalizations {
       many: `${months} شهرًا`,
       other: `${months} شهر`,
     });
-    return "مستوى قصصي مدته " + form + ": يُلعب كاملًا، وتُفحص الأهداف في النهاية.";
+    return `مستوى قصصي مدته ${form}: يُلعب كاملًا، وتُفحص الأهداف في النهاية.`;
   }
   briefingMonthLimit(months: number) {
     const form = pluralChoice(months, this.localeName, {
@@ -231,7 +231,7 @@ export class AppLocalizationsAr implements AppLocalizations {
       many: `${months} شهرًا`,
       other: `${months} شهر`,
     });
-    return "الحد الزمني: " + form;
+    return `الحد الزمني: ${form}`;
   }
   withinMonths(months: number) {
     const form = pluralChoice(months, this.localeName, {
@@ -242,7 +242,7 @@ export class AppLocalizationsAr implements AppLocalizations {
       many: `${months} شهرًا`,
       other: `${months} شهر`,
     });
-    return "خلال " + form;
+    return `خلال ${form}`;
   }
   get briefingUnlocks() {
     return "الأدوات المتاحة";
@@ -256,7 +256,7 @@ export class AppLocalizationsAr implements AppLocalizations {
       many: `${months} شهرًا`,
       other: `${months} شهر`,
     });
-    return "حققت كل الأهداف خلال " + form + ".";
+    return `حققت كل الأهداف خلال ${form}.`;
   }
   get metricNetWorth() {
     return "صافي الثروة";

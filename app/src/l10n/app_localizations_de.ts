@@ -191,21 +191,21 @@ export class AppLocalizationsDe implements AppLocalizations {
       one: "Der ganze Monat wird",
       other: `Alle ${months} Monate werden`,
     });
-    return "Ein Story-Level: " + form + " gespielt, und die Ziele werden am Ende geprüft.";
+    return `Ein Story-Level: ${form} gespielt, und die Ziele werden am Ende geprüft.`;
   }
   briefingMonthLimit(months: number) {
     const form = pluralChoice(months, this.localeName, {
       one: "1 Monat",
       other: `${months} Monate`,
     });
-    return "Zeitlimit: " + form;
+    return `Zeitlimit: ${form}`;
   }
   withinMonths(months: number) {
     const form = pluralChoice(months, this.localeName, {
       one: "1 Monat",
       other: `${months} Monaten`,
     });
-    return "in " + form;
+    return `in ${form}`;
   }
   get briefingUnlocks() {
     return "Verfügbare Werkzeuge";
@@ -215,7 +215,7 @@ export class AppLocalizationsDe implements AppLocalizations {
       one: "1 Monat",
       other: `${months} Monaten`,
     });
-    return "Du hast alle Ziele in " + form + " erreicht.";
+    return `Du hast alle Ziele in ${form} erreicht.`;
   }
   get metricNetWorth() {
     return "Nettovermögen";

@@ -191,21 +191,21 @@ export class AppLocalizationsEn implements AppLocalizations {
       one: "the 1 month is",
       other: `all ${months} months are`,
     });
-    return "A story level: " + form + " played, and the goals are checked at the end.";
+    return `A story level: ${form} played, and the goals are checked at the end.`;
   }
   briefingMonthLimit(months: number) {
     const form = pluralChoice(months, this.localeName, {
       one: "1 month",
       other: `${months} months`,
     });
-    return "Time limit: " + form;
+    return `Time limit: ${form}`;
   }
   withinMonths(months: number) {
     const form = pluralChoice(months, this.localeName, {
       one: "1 month",
       other: `${months} months`,
     });
-    return "within " + form;
+    return `within ${form}`;
   }
   get briefingUnlocks() {
     return "Available tools";
@@ -215,7 +215,7 @@ export class AppLocalizationsEn implements AppLocalizations {
       one: "1 month",
       other: `${months} months`,
     });
-    return "You reached every goal in " + form + ".";
+    return `You reached every goal in ${form}.`;
   }
   get metricNetWorth() {
     return "Net worth";

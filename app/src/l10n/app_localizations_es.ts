@@ -197,21 +197,21 @@ export class AppLocalizationsEs implements AppLocalizations {
       one: "se juega el único mes",
       other: `se juegan los ${months} meses`,
     });
-    return "Un nivel de historia: " + form + " y los objetivos se comprueban al final.";
+    return `Un nivel de historia: ${form} y los objetivos se comprueban al final.`;
   }
   briefingMonthLimit(months: number) {
     const form = pluralChoice(months, this.localeName, {
       one: "1 mes",
       other: `${months} meses`,
     });
-    return "Límite de tiempo: " + form;
+    return `Límite de tiempo: ${form}`;
   }
   withinMonths(months: number) {
     const form = pluralChoice(months, this.localeName, {
       one: "1 mes",
       other: `${months} meses`,
     });
-    return "en " + form + " o menos";
+    return `en ${form} o menos`;
   }
   get briefingUnlocks() {
     return "Herramientas disponibles";
@@ -221,7 +221,7 @@ export class AppLocalizationsEs implements AppLocalizations {
       one: "1 mes",
       other: `${months} meses`,
     });
-    return "Alcanzaste todos los objetivos en " + form + ".";
+    return `Alcanzaste todos los objetivos en ${form}.`;
   }
   get metricNetWorth() {
     return "Patrimonio neto";

@@ -205,7 +205,7 @@ export class AppLocalizationsFr implements AppLocalizations {
       many: `les ${months} de mois se jouent`,
       other: `les ${months} mois se jouent`,
     });
-    return "Un niveau d'histoire\u00a0: " + form + " en entier, et les objectifs sont vérifiés à la fin.";
+    return `Un niveau d'histoire\u00a0: ${form} en entier, et les objectifs sont vérifiés à la fin.`;
   }
   briefingMonthLimit(months: number) {
     const form = pluralChoice(months, this.localeName, {
@@ -213,7 +213,7 @@ export class AppLocalizationsFr implements AppLocalizations {
       many: `${months} de mois`,
       other: `${months} mois`,
     });
-    return "Limite de temps\u00a0: " + form;
+    return `Limite de temps\u00a0: ${form}`;
   }
   withinMonths(months: number) {
     const form = pluralChoice(months, this.localeName, {
@@ -221,7 +221,7 @@ export class AppLocalizationsFr implements AppLocalizations {
       many: `${months} de mois`,
       other: `${months} mois`,
     });
-    return "en " + form + " max";
+    return `en ${form} max`;
   }
   get briefingUnlocks() {
     return "Outils disponibles";
@@ -232,7 +232,7 @@ export class AppLocalizationsFr implements AppLocalizations {
       many: `${months} de mois`,
       other: `${months} mois`,
     });
-    return "Tu as atteint tous les objectifs en " + form + ".";
+    return `Tu as atteint tous les objectifs en ${form}.`;
   }
   get metricNetWorth() {
     return "Patrimoine net";

@@ -199,21 +199,21 @@ export class AppLocalizationsHi implements AppLocalizations {
       one: `पूरा ${months} महीना खेला जाता है`,
       other: `पूरे ${months} महीने खेले जाते हैं`,
     });
-    return "कहानी वाला लेवल: " + form + ", और लक्ष्य आखिर में जांचे जाते हैं।";
+    return `कहानी वाला लेवल: ${form}, और लक्ष्य आखिर में जांचे जाते हैं।`;
   }
   briefingMonthLimit(months: number) {
     const form = pluralChoice(months, this.localeName, {
       one: `${months} महीना`,
       other: `${months} महीने`,
     });
-    return "समय-सीमा: " + form;
+    return `समय-सीमा: ${form}`;
   }
   withinMonths(months: number) {
     const form = pluralChoice(months, this.localeName, {
       one: `${months} महीने`,
       other: `${months} महीनों`,
     });
-    return form + " में";
+    return `${form} में`;
   }
   get briefingUnlocks() {
     return "उपलब्ध टूल";
@@ -223,7 +223,7 @@ export class AppLocalizationsHi implements AppLocalizations {
       one: `${months} महीने`,
       other: `${months} महीनों`,
     });
-    return "आपने " + form + " में सारे लक्ष्य पूरे किए।";
+    return `आपने ${form} में सारे लक्ष्य पूरे किए।`;
   }
   get metricNetWorth() {
     return "कुल संपत्ति";

@@ -138,6 +138,110 @@ export class AppLocalizationsJa implements AppLocalizations {
     return "フリーローン";
   }
 
+  // Start screens
+  get appTitle() {
+    return "Varnholt";
+  }
+  get menuAchievements() {
+    return "実績";
+  }
+  get customGameTitle() {
+    return "自分だけの人生";
+  }
+  levelNodeLabel(a: string, b: string, c: string) {
+    return `レベル${a}：${b}、星${c}/3`;
+  }
+  levelLocked(a: string) {
+    return `「${a}」をクリアすると解放`;
+  }
+  get freePlayTitle() {
+    return "フリープレイ";
+  }
+  briefingResume(a: string) {
+    return `再開（${a}か月目）`;
+  }
+  get briefingRestart() {
+    return "最初からやり直す";
+  }
+  get briefingRestartConfirm() {
+    return "最初からやり直しますか？このレベルの現在の進行状況は失われます。";
+  }
+  get briefingSalary() {
+    return "給料";
+  }
+  get briefingCash() {
+    return "貯金";
+  }
+  get briefingDebts() {
+    return "借金";
+  }
+  get briefingNoLimit() {
+    return "期限なし";
+  }
+  briefingFullLength(months: number) {
+    return `ストーリーレベル：全${months}か月をプレイし、最後に目標を判定します。`;
+  }
+  briefingMonthLimit(months: number) {
+    return `期限：${months}か月`;
+  }
+  withinMonths(months: number) {
+    return `${months}か月以内`;
+  }
+  get briefingUnlocks() {
+    return "使えるツール";
+  }
+  resultBodyWon(months: number) {
+    return `${months}か月ですべての目標を達成しました。`;
+  }
+  get metricNetWorth() {
+    return "純資産";
+  }
+  get resultRetry() {
+    return "もう一度挑戦";
+  }
+  get resultNext() {
+    return "次のレベル";
+  }
+  get customSalary() {
+    return "月給";
+  }
+  get customSavings() {
+    return "最初の貯金";
+  }
+  get customBillsTitle() {
+    return "毎月の支出";
+  }
+  get jobLeft() {
+    return "毎月の残り";
+  }
+  get customDebtNone() {
+    return "借金なし";
+  }
+  get customDebtCar() {
+    return "自動車ローン";
+  }
+  get customCarLoan() {
+    return "自動車ローン";
+  }
+  get difficultyEasy() {
+    return "やさしい";
+  }
+  get difficultyNormal() {
+    return "ふつう";
+  }
+  get difficultyHard() {
+    return "きびしい";
+  }
+  get difficultyBrutal() {
+    return "過酷";
+  }
+  get customEconomyTitle() {
+    return "経済";
+  }
+  get customEconomyUsual() {
+    return "いつもどおり";
+  }
+
   // Settings
   get settingsUiScale() {
     return "画面の大きさ";

@@ -138,6 +138,110 @@ export class AppLocalizationsKo implements AppLocalizations {
     return "신용대출";
   }
 
+  // Start screens
+  get appTitle() {
+    return "Varnholt";
+  }
+  get menuAchievements() {
+    return "업적";
+  }
+  get customGameTitle() {
+    return "나만의 인생";
+  }
+  levelNodeLabel(a: string, b: string, c: string) {
+    return `레벨 ${a}: ${b}, 별 ${c}/3개`;
+  }
+  levelLocked(a: string) {
+    return `“${a}” 클리어 후 열려요`;
+  }
+  get freePlayTitle() {
+    return "자유 플레이";
+  }
+  briefingResume(a: string) {
+    return `이어서 하기 (${a}개월 차)`;
+  }
+  get briefingRestart() {
+    return "처음부터 다시";
+  }
+  get briefingRestartConfirm() {
+    return "처음부터 다시 할까요? 이 레벨의 현재 진행 상황이 사라져요.";
+  }
+  get briefingSalary() {
+    return "월급";
+  }
+  get briefingCash() {
+    return "저축";
+  }
+  get briefingDebts() {
+    return "빚";
+  }
+  get briefingNoLimit() {
+    return "시간 제한 없음";
+  }
+  briefingFullLength(months: number) {
+    return `스토리 레벨이에요. ${months}개월을 모두 플레이하고, 마지막에 목표를 확인해요.`;
+  }
+  briefingMonthLimit(months: number) {
+    return `시간 제한: ${months}개월`;
+  }
+  withinMonths(months: number) {
+    return `${months}개월 이내`;
+  }
+  get briefingUnlocks() {
+    return "사용할 수 있는 도구";
+  }
+  resultBodyWon(months: number) {
+    return `${months}개월 만에 목표를 모두 달성했어요.`;
+  }
+  get metricNetWorth() {
+    return "순자산";
+  }
+  get resultRetry() {
+    return "다시 도전";
+  }
+  get resultNext() {
+    return "다음 레벨";
+  }
+  get customSalary() {
+    return "월급";
+  }
+  get customSavings() {
+    return "시작 저축액";
+  }
+  get customBillsTitle() {
+    return "매달 나가는 돈";
+  }
+  get jobLeft() {
+    return "매달 남는 돈";
+  }
+  get customDebtNone() {
+    return "빚 없음";
+  }
+  get customDebtCar() {
+    return "자동차 대출";
+  }
+  get customCarLoan() {
+    return "자동차 대출";
+  }
+  get difficultyEasy() {
+    return "순함";
+  }
+  get difficultyNormal() {
+    return "보통";
+  }
+  get difficultyHard() {
+    return "어려움";
+  }
+  get difficultyBrutal() {
+    return "혹독함";
+  }
+  get customEconomyTitle() {
+    return "경제 상황";
+  }
+  get customEconomyUsual() {
+    return "평소대로";
+  }
+
   // Settings
   get settingsUiScale() {
     return "화면 크기";

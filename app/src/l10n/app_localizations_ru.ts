@@ -210,7 +210,7 @@ export class AppLocalizationsRu implements AppLocalizations {
       many: `${months} месяцев`,
       other: `${months} месяца`,
     });
-    return "Сюжетный уровень: играется весь срок — " + form + ", а цели проверяются в конце.";
+    return `Сюжетный уровень: играется весь срок — ${form}, а цели проверяются в конце.`;
   }
   briefingMonthLimit(months: number) {
     const form = pluralChoice(months, this.localeName, {
@@ -219,7 +219,7 @@ export class AppLocalizationsRu implements AppLocalizations {
       many: `${months} месяцев`,
       other: `${months} месяца`,
     });
-    return "Срок: " + form;
+    return `Срок: ${form}`;
   }
   withinMonths(months: number) {
     const form = pluralChoice(months, this.localeName, {
@@ -228,7 +228,7 @@ export class AppLocalizationsRu implements AppLocalizations {
       many: `${months} месяцев`,
       other: `${months} месяца`,
     });
-    return "за " + form;
+    return `за ${form}`;
   }
   get briefingUnlocks() {
     return "Доступные инструменты";
@@ -240,7 +240,7 @@ export class AppLocalizationsRu implements AppLocalizations {
       many: `${months} месяцев`,
       other: `${months} месяца`,
     });
-    return "Все цели выполнены за " + form + ".";
+    return `Все цели выполнены за ${form}.`;
   }
   get metricNetWorth() {
     return "Чистый капитал";

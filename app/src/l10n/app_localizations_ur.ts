@@ -199,21 +199,21 @@ export class AppLocalizationsUr implements AppLocalizations {
       one: `پورا ${months} مہینہ کھیلا جاتا ہے`,
       other: `پورے ${months} مہینے کھیلے جاتے ہیں`,
     });
-    return "کہانی والا لیول: " + form + "، اور اہداف آخر میں جانچے جاتے ہیں۔";
+    return `کہانی والا لیول: ${form}، اور اہداف آخر میں جانچے جاتے ہیں۔`;
   }
   briefingMonthLimit(months: number) {
     const form = pluralChoice(months, this.localeName, {
       one: `${months} مہینہ`,
       other: `${months} مہینے`,
     });
-    return "وقت کی حد: " + form;
+    return `وقت کی حد: ${form}`;
   }
   withinMonths(months: number) {
     const form = pluralChoice(months, this.localeName, {
       one: `${months} مہینے`,
       other: `${months} مہینوں`,
     });
-    return form + " میں";
+    return `${form} میں`;
   }
   get briefingUnlocks() {
     return "دستیاب ٹولز";
@@ -223,7 +223,7 @@ export class AppLocalizationsUr implements AppLocalizations {
       one: `${months} مہینے`,
       other: `${months} مہینوں`,
     });
-    return "آپ نے " + form + " میں تمام اہداف حاصل کر لیے۔";
+    return `آپ نے ${form} میں تمام اہداف حاصل کر لیے۔`;
   }
   get metricNetWorth() {
     return "خالص مالیت";

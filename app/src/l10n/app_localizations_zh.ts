@@ -138,6 +138,110 @@ export class AppLocalizationsZh implements AppLocalizations {
     return "个人贷款";
   }
 
+  // Start screens
+  get appTitle() {
+    return "Varnholt";
+  }
+  get menuAchievements() {
+    return "成就";
+  }
+  get customGameTitle() {
+    return "你自己的人生";
+  }
+  levelNodeLabel(a: string, b: string, c: string) {
+    return `第${a}关：${b}，${c}/3颗星`;
+  }
+  levelLocked(a: string) {
+    return `完成“${a}”后解锁`;
+  }
+  get freePlayTitle() {
+    return "自由模式";
+  }
+  briefingResume(a: string) {
+    return `继续（第${a}个月）`;
+  }
+  get briefingRestart() {
+    return "重新开始";
+  }
+  get briefingRestartConfirm() {
+    return "要重新开始吗？你在本关的当前进度将会丢失。";
+  }
+  get briefingSalary() {
+    return "工资";
+  }
+  get briefingCash() {
+    return "存款";
+  }
+  get briefingDebts() {
+    return "债务";
+  }
+  get briefingNoLimit() {
+    return "没有时间限制";
+  }
+  briefingFullLength(months: number) {
+    return `故事关卡：要玩完全部${months}个月，结束时再检查目标。`;
+  }
+  briefingMonthLimit(months: number) {
+    return `时间限制：${months}个月`;
+  }
+  withinMonths(months: number) {
+    return `${months}个月内`;
+  }
+  get briefingUnlocks() {
+    return "可用工具";
+  }
+  resultBodyWon(months: number) {
+    return `你用${months}个月达成了所有目标。`;
+  }
+  get metricNetWorth() {
+    return "净资产";
+  }
+  get resultRetry() {
+    return "再试一次";
+  }
+  get resultNext() {
+    return "下一关";
+  }
+  get customSalary() {
+    return "月薪";
+  }
+  get customSavings() {
+    return "初始存款";
+  }
+  get customBillsTitle() {
+    return "每月账单";
+  }
+  get jobLeft() {
+    return "每月结余";
+  }
+  get customDebtNone() {
+    return "没有债务";
+  }
+  get customDebtCar() {
+    return "一笔车贷";
+  }
+  get customCarLoan() {
+    return "车贷";
+  }
+  get difficultyEasy() {
+    return "温和";
+  }
+  get difficultyNormal() {
+    return "普通";
+  }
+  get difficultyHard() {
+    return "艰难";
+  }
+  get difficultyBrutal() {
+    return "残酷";
+  }
+  get customEconomyTitle() {
+    return "经济形势";
+  }
+  get customEconomyUsual() {
+    return "照常";
+  }
+
   // Settings
   get settingsUiScale() {
     return "界面大小";
