@@ -166,6 +166,11 @@ export abstract class AppLocalizations {
   abstract get confirm(): string;
   abstract get close(): string;
 
+  // Shared dialogs
+  abstract get cancel(): string;
+  abstract get back(): string;
+  abstract get endMonth(): string;
+
   // Tutorial
   abstract get tutorialBank(): string;
   abstract get tutorialDeposits(): string;

@@ -359,6 +359,17 @@ export class AppLocalizationsAr implements AppLocalizations {
     return "إغلاق";
   }
 
+  // Shared dialogs
+  get cancel() {
+    return "إلغاء";
+  }
+  get back() {
+    return "رجوع";
+  }
+  get endMonth() {
+    return "إنهاء الشهر";
+  }
+
   // Tutorial
   get tutorialBank() {
     return "لنبدأ الادخار. افتح البنك.";

@@ -318,6 +318,17 @@ export class AppLocalizationsDe implements AppLocalizations {
     return "Schließen";
   }
 
+  // Shared dialogs
+  get cancel() {
+    return "Abbrechen";
+  }
+  get back() {
+    return "Zurück";
+  }
+  get endMonth() {
+    return "Monat beenden";
+  }
+
   // Tutorial
   get tutorialBank() {
     return "Fangen wir mit dem Sparen an. Öffne die Bank.";

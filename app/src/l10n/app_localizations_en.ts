@@ -318,6 +318,17 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Close";
   }
 
+  // Shared dialogs
+  get cancel() {
+    return "Cancel";
+  }
+  get back() {
+    return "Back";
+  }
+  get endMonth() {
+    return "End month";
+  }
+
   // Tutorial
   get tutorialBank() {
     return "Let's start saving. Open the Bank.";

@@ -324,6 +324,17 @@ export class AppLocalizationsEs implements AppLocalizations {
     return "Cerrar";
   }
 
+  // Shared dialogs
+  get cancel() {
+    return "Cancelar";
+  }
+  get back() {
+    return "Atrás";
+  }
+  get endMonth() {
+    return "Terminar el mes";
+  }
+
   // Tutorial
   get tutorialBank() {
     return "Empecemos a ahorrar. Abre el Banco.";

@@ -335,6 +335,17 @@ export class AppLocalizationsFr implements AppLocalizations {
     return "Fermer";
   }
 
+  // Shared dialogs
+  get cancel() {
+    return "Annuler";
+  }
+  get back() {
+    return "Retour";
+  }
+  get endMonth() {
+    return "Finir le mois";
+  }
+
   // Tutorial
   get tutorialBank() {
     return "Commençons à épargner. Ouvre la Banque.";

@@ -326,6 +326,17 @@ export class AppLocalizationsHi implements AppLocalizations {
     return "बंद करें";
   }
 
+  // Shared dialogs
+  get cancel() {
+    return "रद्द करें";
+  }
+  get back() {
+    return "वापस";
+  }
+  get endMonth() {
+    return "महीना खत्म करें";
+  }
+
   // Tutorial
   get tutorialBank() {
     return "चलिए बचत शुरू करते हैं। बैंक खोलिए।";

@@ -294,6 +294,17 @@ export class AppLocalizationsJa implements AppLocalizations {
     return "閉じる";
   }
 
+  // Shared dialogs
+  get cancel() {
+    return "キャンセル";
+  }
+  get back() {
+    return "戻る";
+  }
+  get endMonth() {
+    return "月を終える";
+  }
+
   // Tutorial
   get tutorialBank() {
     return "貯金を始めましょう。銀行を開いてください。";

@@ -294,6 +294,17 @@ export class AppLocalizationsKo implements AppLocalizations {
     return "닫기";
   }
 
+  // Shared dialogs
+  get cancel() {
+    return "취소";
+  }
+  get back() {
+    return "뒤로";
+  }
+  get endMonth() {
+    return "이번 달 마치기";
+  }
+
   // Tutorial
   get tutorialBank() {
     return "저축을 시작해 봐요. 은행을 열어 보세요.";

@@ -343,6 +343,17 @@ export class AppLocalizationsRu implements AppLocalizations {
     return "Закрыть";
   }
 
+  // Shared dialogs
+  get cancel() {
+    return "Отмена";
+  }
+  get back() {
+    return "Назад";
+  }
+  get endMonth() {
+    return "Завершить месяц";
+  }
+
   // Tutorial
   get tutorialBank() {
     return "Начнём копить. Открой банк.";

@@ -326,6 +326,17 @@ export class AppLocalizationsUr implements AppLocalizations {
     return "بند کریں";
   }
 
+  // Shared dialogs
+  get cancel() {
+    return "منسوخ کریں";
+  }
+  get back() {
+    return "واپس";
+  }
+  get endMonth() {
+    return "مہینہ ختم کریں";
+  }
+
   // Tutorial
   get tutorialBank() {
     return "آئیے بچت شروع کریں۔ بینک کھولیں۔";

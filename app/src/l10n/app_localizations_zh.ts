@@ -294,6 +294,17 @@ export class AppLocalizationsZh implements AppLocalizations {
     return "关闭";
   }
 
+  // Shared dialogs
+  get cancel() {
+    return "取消";
+  }
+  get back() {
+    return "返回";
+  }
+  get endMonth() {
+    return "结束本月";
+  }
+
   // Tutorial
   get tutorialBank() {
     return "我们开始存钱吧。打开银行。";
