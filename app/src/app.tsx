@@ -3,14 +3,15 @@ import { selectAtom } from "jotai/utils";
 import { type ReactNode, useEffect, useRef } from "react";
 import { Outlet } from "react-router";
 import { RouterProvider } from "react-router/dom";
-import { AudioDirector } from "./audio/audio_director";
+import { ArtIndexProvider } from "./art/art_elements";
+import { AudioDirector, type SoundSettings } from "./audio/audio_director";
 import { GameInput } from "./input/game_input";
 import { gameActionDispatcherProvider, inputModeProvider } from "./input/input_state";
 import { L10nProvider } from "./l10n/app_localizations";
 import { ReduceMotion } from "./reduce_motion";
 import { type AppRouter, createAppRouter } from "./routes";
 import { languageProvider, settingsProvider, watchSystemLanguage } from "./state/app_state";
-import { isTvProvider } from "./state/fixed_values";
+import { artIndexProvider, gameAudioProvider, isTvProvider } from "./state/fixed_values";
 import { AppThemeProvider } from "./ui/app_theme_provider";
 import { TvSafeArea } from "./ui/tv_safe_area";
 import { UiScale, uiScaleOf } from "./ui/ui_scale";
@@ -34,6 +35,34 @@ function AchievementToaster(props: { readonly children?: ReactNode }) {
 }
 function TutorialOverlay(props: { readonly children?: ReactNode }) {
   return props.children;
+}
+
+const soundSettingsOf = selectAtom(
+  settingsProvider,
+  (s): SoundSettings => ({
+    effectsOn: s.effectsOn,
+    effectsVolume: s.effectsVolume,
+    musicOn: s.musicOn,
+    musicVolume: s.musicVolume,
+    haptics: s.haptics,
+  }),
+  (a, b) =>
+    a.effectsOn === b.effectsOn &&
+    a.effectsVolume === b.effectsVolume &&
+    a.musicOn === b.musicOn &&
+    a.musicVolume === b.musicVolume &&
+    a.haptics === b.haptics,
+);
+
+/** The audio director with the service start-up made and the player's sound settings. */
+function SoundDirector(props: { readonly children?: ReactNode }) {
+  const audio = useAtomValue(gameAudioProvider);
+  const settings = useAtomValue(soundSettingsOf);
+  return (
+    <AudioDirector audio={audio} settings={settings}>
+      {props.children}
+    </AudioDirector>
+  );
 }
 
 /** Where the router puts each page: the page, or an empty box when the router gives none. */
@@ -65,13 +94,13 @@ function PageChain() {
       <UiScale scale={uiScaleOf(uiScale)}>
         <TvSafeArea enabled={tv}>
           <ReduceMotion setting={reduceMotion}>
-            <AudioDirector>
+            <SoundDirector>
               <AchievementToaster>
                 <TutorialOverlay>
                   <Page />
                 </TutorialOverlay>
               </AchievementToaster>
-            </AudioDirector>
+            </SoundDirector>
           </ReduceMotion>
         </TvSafeArea>
       </UiScale>
@@ -97,6 +126,7 @@ export function VarnholtApp() {
   const router = useAtomValue(routerProvider);
   const dispatcher = useAtomValue(gameActionDispatcherProvider);
   const language = useAtomValue(languageProvider);
+  const artIndex = useAtomValue(artIndexProvider);
 
   useEffect(() => watchSystemLanguage(store), [store]);
 
@@ -121,7 +151,9 @@ export function VarnholtApp() {
   return (
     <L10nProvider locale={language}>
       <AppThemeProvider themeMode={themeMode} focusHighlight={focusHighlight} language={language}>
-        <RouterProvider router={router} />
+        <ArtIndexProvider index={artIndex}>
+          <RouterProvider router={router} />
+        </ArtIndexProvider>
       </AppThemeProvider>
     </L10nProvider>
   );

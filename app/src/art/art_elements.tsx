@@ -1,5 +1,14 @@
-import { createContext, type ReactNode, useContext, useState } from "react";
+import {
+  createContext,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from "react";
 import { ArtIndex, type Mood } from "./art";
+import { type ArtPicture, artPictures, type DecodeSize, decodeSizeFor } from "./art_pictures";
 
 const ArtIndexContext = createContext<ArtIndex>(ArtIndex.empty);
 
@@ -73,27 +82,106 @@ export interface ArtImageProps {
   semanticLabel?: string;
 }
 
+/** The device pixel ratio, followed when the window moves to another screen or is zoomed. */
+export function useDevicePixelRatio(): number {
+  const [ratio, setRatio] = useState(readPixelRatio);
+  useEffect(() => {
+    if (typeof window.matchMedia !== "function") return;
+    const query = window.matchMedia(`(resolution: ${ratio}dppx)`);
+    const changed = () => setRatio(readPixelRatio());
+    query.addEventListener("change", changed);
+    return () => query.removeEventListener("change", changed);
+  }, [ratio]);
+  return ratio;
+}
+
+function readPixelRatio(): number {
+  return typeof window === "undefined" ? 1 : window.devicePixelRatio || 1;
+}
+
+/** The canvas size before the picture arrives, so the box keeps the picture's proportions. */
+function expectedPixels(
+  listed: { width: number; height: number } | undefined,
+  size: DecodeSize,
+): { width: number; height: number } {
+  const w = listed?.width ?? 0;
+  const h = listed?.height ?? 0;
+  if (!(w > 0 && h > 0)) return { width: 0, height: 0 };
+  if (size === null) return { width: Math.ceil(w), height: Math.ceil(h) };
+  if (size.width !== undefined)
+    return { width: size.width, height: Math.ceil((size.width * h) / w) };
+  return { width: Math.ceil((size.height * w) / h), height: size.height };
+}
+
+interface Shown {
+  readonly key: string;
+  readonly picture: ArtPicture;
+}
+
 /**
- * The picture of one art id, or the fallback. An unlisted id is never requested; a listed one that
- * fails to load is replaced by the fallback at the fallback's own size.
+ * The picture of one art id, or the fallback. An unlisted id is never requested; a listed one is
+ * decoded at its shown size in device pixels and, when it fails to load, replaced by the fallback
+ * at the fallback's own size. While a new picture loads the previous one stays.
  */
 export function ArtImage(props: ArtImageProps) {
   const index = useArtIndex();
+  const ratio = useDevicePixelRatio();
+  const listed = index.has(props.id);
   const path = index.path(props.id);
+  const size = decodeSizeFor(props.width, props.height, ratio);
+  const key = `${path} ${size?.width ?? ""} ${size?.height ?? ""}`;
+  const cached = listed ? artPictures.peek(path, size) : undefined;
+  const [shown, setShown] = useState<Shown | null>(null);
   const [failed, setFailed] = useState<string | null>(null);
-  if (!index.has(props.id) || failed === path) return <>{props.fallback}</>;
+  const canvas = useRef<HTMLCanvasElement>(null);
+
+  const { width, height } = props;
+  useEffect(() => {
+    if (!listed || cached !== undefined) return;
+    let live = true;
+    artPictures.load(path, decodeSizeFor(width, height, ratio)).then(
+      (picture) => {
+        if (live) setShown({ key, picture });
+      },
+      () => {
+        if (live) setFailed(key);
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [listed, cached, path, key, width, height, ratio]);
+
+  const picture = cached ?? shown?.picture;
+  const pixels = picture ?? expectedPixels(index.sizes.get(props.id), size);
+  const showsFallback = !listed || failed === key;
+  // Also after the fallback gave way again, since that is a new canvas.
+  useLayoutEffect(() => {
+    const target = canvas.current;
+    if (showsFallback || target === null || picture === undefined) return;
+    const ctx = target.getContext("2d");
+    if (ctx === null) return;
+    ctx.clearRect(0, 0, picture.width, picture.height);
+    ctx.drawImage(picture, 0, 0);
+  }, [picture, showsFallback]);
+
+  if (showsFallback) return <>{props.fallback}</>;
   const label = props.semanticLabel;
   return (
-    <img
-      src={path}
-      alt={label ?? ""}
+    <canvas
+      ref={canvas}
+      role={label === undefined ? undefined : "img"}
+      aria-label={label}
       aria-hidden={label === undefined ? true : undefined}
-      decoding="async"
-      onError={() => setFailed(path)}
+      data-art={path}
+      width={pixels.width}
+      height={pixels.height}
       style={{
         display: "block",
         width: props.width,
         height: props.height,
+        // Nothing shows until the first picture is ready; there is no placeholder.
+        visibility: picture === undefined ? "hidden" : undefined,
         objectFit: props.fit ?? "contain",
         objectPosition: "center",
       }}
