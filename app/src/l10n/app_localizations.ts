@@ -166,6 +166,16 @@ export abstract class AppLocalizations {
   abstract get confirm(): string;
   abstract get close(): string;
 
+  // Controls help table (the other rows use controlsSelect, back, endMonth, goalsTitle and
+  // controlsMenu)
+  abstract get controlsKeyboard(): string;
+  abstract get controlsController(): string;
+  abstract get controlsMove(): string;
+  abstract get controlsBuildings(): string;
+  abstract get controlsZoom(): string;
+  abstract get controlsPan(): string;
+  abstract get controlsHelp(): string;
+
   // Shared dialogs
   abstract get cancel(): string;
   abstract get back(): string;
@@ -259,6 +269,7 @@ export abstract class AppLocalizations {
   abstract get termRd(): string;
   abstract get termRdShort(): string;
   abstract get termSip(): string;
+  abstract get termEmi(): string;
 
   // Market panel
   abstract get marketTitle(): string;

@@ -359,6 +359,29 @@ export class AppLocalizationsAr implements AppLocalizations {
     return "إغلاق";
   }
 
+  // Controls help table
+  get controlsKeyboard() {
+    return "لوحة المفاتيح";
+  }
+  get controlsController() {
+    return "ذراع التحكم";
+  }
+  get controlsMove() {
+    return "التنقل بين الأزرار";
+  }
+  get controlsBuildings() {
+    return "تبديل المبنى";
+  }
+  get controlsZoom() {
+    return "تكبير المدينة وتصغيرها";
+  }
+  get controlsPan() {
+    return "تحريك المدينة";
+  }
+  get controlsHelp() {
+    return "عرض عناصر التحكم";
+  }
+
   // Shared dialogs
   get cancel() {
     return "إلغاء";
@@ -577,6 +600,9 @@ export class AppLocalizationsAr implements AppLocalizations {
   }
   get termSip() {
     return "الاستثمار الشهري";
+  }
+  get termEmi() {
+    return "القسط الشهري";
   }
 
   // Market panel

@@ -318,6 +318,29 @@ export class AppLocalizationsDe implements AppLocalizations {
     return "Schließen";
   }
 
+  // Controls help table
+  get controlsKeyboard() {
+    return "Tastatur";
+  }
+  get controlsController() {
+    return "Controller";
+  }
+  get controlsMove() {
+    return "Zwischen Schaltflächen wechseln";
+  }
+  get controlsBuildings() {
+    return "Gebäude wechseln";
+  }
+  get controlsZoom() {
+    return "Stadt zoomen";
+  }
+  get controlsPan() {
+    return "Stadt verschieben";
+  }
+  get controlsHelp() {
+    return "Steuerung anzeigen";
+  }
+
   // Shared dialogs
   get cancel() {
     return "Abbrechen";
@@ -529,6 +552,9 @@ export class AppLocalizationsDe implements AppLocalizations {
   }
   get termSip() {
     return "Fondssparplan";
+  }
+  get termEmi() {
+    return "Kreditrate";
   }
 
   // Market panel

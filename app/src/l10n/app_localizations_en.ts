@@ -318,6 +318,29 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "Close";
   }
 
+  // Controls help table
+  get controlsKeyboard() {
+    return "Keyboard";
+  }
+  get controlsController() {
+    return "Controller";
+  }
+  get controlsMove() {
+    return "Move between buttons";
+  }
+  get controlsBuildings() {
+    return "Switch building";
+  }
+  get controlsZoom() {
+    return "Zoom the city";
+  }
+  get controlsPan() {
+    return "Move the city";
+  }
+  get controlsHelp() {
+    return "Show the controls";
+  }
+
   // Shared dialogs
   get cancel() {
     return "Cancel";
@@ -529,6 +552,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   }
   get termSip() {
     return "SIP";
+  }
+  get termEmi() {
+    return "EMI";
   }
 
   // Market panel

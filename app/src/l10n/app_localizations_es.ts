@@ -324,6 +324,29 @@ export class AppLocalizationsEs implements AppLocalizations {
     return "Cerrar";
   }
 
+  // Controls help table
+  get controlsKeyboard() {
+    return "Teclado";
+  }
+  get controlsController() {
+    return "Mando";
+  }
+  get controlsMove() {
+    return "Moverse entre botones";
+  }
+  get controlsBuildings() {
+    return "Cambiar de edificio";
+  }
+  get controlsZoom() {
+    return "Acercar o alejar la ciudad";
+  }
+  get controlsPan() {
+    return "Mover la ciudad";
+  }
+  get controlsHelp() {
+    return "Mostrar los controles";
+  }
+
   // Shared dialogs
   get cancel() {
     return "Cancelar";
@@ -535,6 +558,9 @@ export class AppLocalizationsEs implements AppLocalizations {
   }
   get termSip() {
     return "Inversión mensual";
+  }
+  get termEmi() {
+    return "Cuota mensual";
   }
 
   // Market panel

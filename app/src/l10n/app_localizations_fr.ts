@@ -335,6 +335,29 @@ export class AppLocalizationsFr implements AppLocalizations {
     return "Fermer";
   }
 
+  // Controls help table
+  get controlsKeyboard() {
+    return "Clavier";
+  }
+  get controlsController() {
+    return "Manette";
+  }
+  get controlsMove() {
+    return "Passer d'un bouton à l'autre";
+  }
+  get controlsBuildings() {
+    return "Changer de bâtiment";
+  }
+  get controlsZoom() {
+    return "Zoomer sur la ville";
+  }
+  get controlsPan() {
+    return "Déplacer la ville";
+  }
+  get controlsHelp() {
+    return "Afficher les commandes";
+  }
+
   // Shared dialogs
   get cancel() {
     return "Annuler";
@@ -550,6 +573,9 @@ export class AppLocalizationsFr implements AppLocalizations {
   }
   get termSip() {
     return "Investissement programmé";
+  }
+  get termEmi() {
+    return "Mensualité";
   }
 
   // Market panel

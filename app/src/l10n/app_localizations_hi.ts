@@ -326,6 +326,29 @@ export class AppLocalizationsHi implements AppLocalizations {
     return "बंद करें";
   }
 
+  // Controls help table
+  get controlsKeyboard() {
+    return "कीबोर्ड";
+  }
+  get controlsController() {
+    return "कंट्रोलर";
+  }
+  get controlsMove() {
+    return "बटनों के बीच जाएँ";
+  }
+  get controlsBuildings() {
+    return "इमारत बदलें";
+  }
+  get controlsZoom() {
+    return "शहर ज़ूम करें";
+  }
+  get controlsPan() {
+    return "शहर खिसकाएँ";
+  }
+  get controlsHelp() {
+    return "कंट्रोल दिखाएँ";
+  }
+
   // Shared dialogs
   get cancel() {
     return "रद्द करें";
@@ -540,6 +563,9 @@ export class AppLocalizationsHi implements AppLocalizations {
   }
   get termSip() {
     return "SIP";
+  }
+  get termEmi() {
+    return "EMI";
   }
 
   // Market panel

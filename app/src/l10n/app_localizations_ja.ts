@@ -294,6 +294,29 @@ export class AppLocalizationsJa implements AppLocalizations {
     return "閉じる";
   }
 
+  // Controls help table
+  get controlsKeyboard() {
+    return "キーボード";
+  }
+  get controlsController() {
+    return "コントローラー";
+  }
+  get controlsMove() {
+    return "ボタン間を移動";
+  }
+  get controlsBuildings() {
+    return "建物を切り替え";
+  }
+  get controlsZoom() {
+    return "街をズーム";
+  }
+  get controlsPan() {
+    return "街を動かす";
+  }
+  get controlsHelp() {
+    return "操作方法を表示";
+  }
+
   // Shared dialogs
   get cancel() {
     return "キャンセル";
@@ -504,6 +527,9 @@ export class AppLocalizationsJa implements AppLocalizations {
   }
   get termSip() {
     return "積立投資";
+  }
+  get termEmi() {
+    return "返済額";
   }
 
   // Market panel

@@ -294,6 +294,29 @@ export class AppLocalizationsKo implements AppLocalizations {
     return "닫기";
   }
 
+  // Controls help table
+  get controlsKeyboard() {
+    return "키보드";
+  }
+  get controlsController() {
+    return "컨트롤러";
+  }
+  get controlsMove() {
+    return "버튼 사이 이동";
+  }
+  get controlsBuildings() {
+    return "건물 전환";
+  }
+  get controlsZoom() {
+    return "도시 확대/축소";
+  }
+  get controlsPan() {
+    return "도시 이동";
+  }
+  get controlsHelp() {
+    return "조작법 보기";
+  }
+
   // Shared dialogs
   get cancel() {
     return "취소";
@@ -504,6 +527,9 @@ export class AppLocalizationsKo implements AppLocalizations {
   }
   get termSip() {
     return "적립식 투자";
+  }
+  get termEmi() {
+    return "월 상환액";
   }
 
   // Market panel

@@ -343,6 +343,29 @@ export class AppLocalizationsRu implements AppLocalizations {
     return "Закрыть";
   }
 
+  // Controls help table
+  get controlsKeyboard() {
+    return "Клавиатура";
+  }
+  get controlsController() {
+    return "Геймпад";
+  }
+  get controlsMove() {
+    return "Переход между кнопками";
+  }
+  get controlsBuildings() {
+    return "Сменить здание";
+  }
+  get controlsZoom() {
+    return "Масштаб города";
+  }
+  get controlsPan() {
+    return "Сдвинуть город";
+  }
+  get controlsHelp() {
+    return "Показать управление";
+  }
+
   // Shared dialogs
   get cancel() {
     return "Отмена";
@@ -559,6 +582,9 @@ export class AppLocalizationsRu implements AppLocalizations {
   }
   get termSip() {
     return "Регулярные инвестиции";
+  }
+  get termEmi() {
+    return "Ежемесячный платёж";
   }
 
   // Market panel

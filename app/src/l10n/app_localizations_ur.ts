@@ -326,6 +326,29 @@ export class AppLocalizationsUr implements AppLocalizations {
     return "بند کریں";
   }
 
+  // Controls help table
+  get controlsKeyboard() {
+    return "کی بورڈ";
+  }
+  get controlsController() {
+    return "کنٹرولر";
+  }
+  get controlsMove() {
+    return "بٹنوں کے درمیان جائیں";
+  }
+  get controlsBuildings() {
+    return "عمارت بدلیں";
+  }
+  get controlsZoom() {
+    return "شہر زوم کریں";
+  }
+  get controlsPan() {
+    return "شہر کو ہلائیں";
+  }
+  get controlsHelp() {
+    return "کنٹرولز دکھائیں";
+  }
+
   // Shared dialogs
   get cancel() {
     return "منسوخ کریں";
@@ -540,6 +563,9 @@ export class AppLocalizationsUr implements AppLocalizations {
   }
   get termSip() {
     return "ماہانہ سرمایہ کاری";
+  }
+  get termEmi() {
+    return "قسط";
   }
 
   // Market panel

@@ -294,6 +294,29 @@ export class AppLocalizationsZh implements AppLocalizations {
     return "关闭";
   }
 
+  // Controls help table
+  get controlsKeyboard() {
+    return "键盘";
+  }
+  get controlsController() {
+    return "手柄";
+  }
+  get controlsMove() {
+    return "在按钮间移动";
+  }
+  get controlsBuildings() {
+    return "切换建筑";
+  }
+  get controlsZoom() {
+    return "缩放城市";
+  }
+  get controlsPan() {
+    return "移动城市";
+  }
+  get controlsHelp() {
+    return "显示操作说明";
+  }
+
   // Shared dialogs
   get cancel() {
     return "取消";
@@ -504,6 +527,9 @@ export class AppLocalizationsZh implements AppLocalizations {
   }
   get termSip() {
     return "基金定投";
+  }
+  get termEmi() {
+    return "月供";
   }
 
   // Market panel

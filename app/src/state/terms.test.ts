@@ -1,6 +1,6 @@
 import { ContentTranslations, LocalizedText, RegionPreset } from "@varnholt/game_core";
 import { describe, expect, it } from "vitest";
-import { lookupAppLocalizations } from "../l10n/app_localizations";
+import { lookupAppLocalizations, supportedLocales } from "../l10n/app_localizations";
 import { _capitalized, Terms } from "./terms";
 
 function region(terms: Record<string, LocalizedText>): RegionPreset {
@@ -18,13 +18,31 @@ describe("Terms", () => {
     const t = terms(region({}));
     const l10n = lookupAppLocalizations("en");
     expect(getters.map((g) => t[g])).toEqual([
-      "EMI",
+      l10n.termEmi,
       l10n.termFd,
       l10n.termFdShort,
       l10n.termRd,
       l10n.termRdShort,
       l10n.termSip,
       l10n.termSip,
+    ]);
+  });
+
+  it("names every product in the interface language where the region has no terms", () => {
+    // Only English and Hindi write the abbreviations; nowhere else may a term stay English.
+    const english = terms(region({}), "en");
+    for (const lang of supportedLocales) {
+      const t = terms(region({}), lang);
+      for (const g of getters) {
+        expect(t[g], `${lang} ${g}`).not.toBe("");
+        if (lang !== "en" && lang !== "hi") expect(t[g], `${lang} ${g}`).not.toBe(english[g]);
+      }
+    }
+    expect(["en", "hi", "fr", "zh"].map((lang) => terms(region({}), lang).emi)).toEqual([
+      "EMI",
+      "EMI",
+      "Mensualité",
+      "月供",
     ]);
   });
 

@@ -4,8 +4,8 @@ import type { AppLocalizations } from "../l10n/app_localizations";
 /** The catalog's words for the finance products, used when a region names none of its own. */
 export type TermFallbacks = Pick<
   AppLocalizations,
-  "termFd" | "termFdShort" | "termRd" | "termRdShort" | "termSip"
-> & { readonly termEmi?: string };
+  "termEmi" | "termFd" | "termFdShort" | "termRd" | "termRdShort" | "termSip"
+>;
 
 /** The text with its first character upper-cased; an empty text stays empty. */
 export function _capitalized(text: string): string {
@@ -49,7 +49,7 @@ export class Terms {
   }
 
   get emi(): string {
-    return this._t("emi", this.l10n.termEmi ?? "EMI");
+    return this._t("emi", this.l10n.termEmi);
   }
 
   get fd(): string {
