@@ -1,11 +1,6 @@
 import { act, render, screen } from "@testing-library/react";
-import { createStore, Provider } from "jotai";
 import { afterEach, describe, expect, it } from "vitest";
-import { settingsProvider } from "../state/app_state";
-import { catalogProvider, gameAudioProvider, sharedPrefsProvider } from "../state/fixed_values";
-import { MemoryPreferences } from "../state/preferences";
-import { shippedCatalog } from "../state/test_content";
-import { AudioDirector } from "./audio_director";
+import { AudioDirector, type SoundSettings } from "./audio_director";
 import type { GameAudio } from "./game_audio";
 
 function recordingAudio(): GameAudio & { readonly calls: string[] } {
@@ -31,20 +26,29 @@ function setVisibility(state: DocumentVisibilityState): void {
   });
 }
 
-function renderDirector(prefs: MemoryPreferences) {
+const defaults: SoundSettings = {
+  effectsOn: true,
+  effectsVolume: 0.8,
+  musicOn: true,
+  musicVolume: 0.5,
+  haptics: true,
+};
+
+function renderDirector(initial: Partial<SoundSettings> = {}) {
   const audio = recordingAudio();
-  const store = createStore();
-  store.set(catalogProvider, shippedCatalog());
-  store.set(sharedPrefsProvider, prefs);
-  store.set(gameAudioProvider, audio);
-  const view = render(
-    <Provider store={store}>
-      <AudioDirector>
-        <p>screen</p>
-      </AudioDirector>
-    </Provider>,
+  let settings = { ...defaults, ...initial };
+  const shown = () => (
+    <AudioDirector audio={audio} settings={settings}>
+      <p>screen</p>
+    </AudioDirector>
   );
-  return { audio, store, view };
+  const view = render(shown());
+  /** Shows the director again with some settings changed, as a settings change does. */
+  const change = (changes: Partial<SoundSettings>) => {
+    settings = { ...settings, ...changes };
+    view.rerender(shown());
+  };
+  return { audio, view, change };
 }
 
 afterEach(() => {
@@ -53,23 +57,24 @@ afterEach(() => {
 
 describe("AudioDirector", () => {
   it("shows its child and applies the stored sound settings when first shown", () => {
-    const prefs = new MemoryPreferences([
-      ["effectsOn", false],
-      ["effectsVolume", 0.4],
-      ["musicVolume", 0.25],
-      ["haptics", false],
-    ]);
-    const { audio } = renderDirector(prefs);
+    const { audio } = renderDirector({
+      effectsOn: false,
+      effectsVolume: 0.4,
+      musicVolume: 0.25,
+      haptics: false,
+    });
     expect(screen.getByText("screen")).toBeTruthy();
     expect(audio.calls).toEqual(["effects false 0.4", "music true 0.25", "haptics false"]);
   });
 
   it("applies the settings again when the player changes them", () => {
-    const { audio, store } = renderDirector(new MemoryPreferences());
+    const { audio, change } = renderDirector();
     audio.calls.length = 0;
-    act(() => settingsProvider.notifier(store).setMusic({ volume: 0 }));
-    act(() => settingsProvider.notifier(store).setEffects({ on: false }));
-    act(() => settingsProvider.notifier(store).setHaptics(false));
+    change({ musicVolume: 0 });
+    change({ effectsOn: false });
+    change({ haptics: false });
+    // Showing it again with the same settings applies nothing.
+    change({});
     expect(audio.calls).toEqual([
       "effects true 0.8",
       "music true 0",
@@ -84,7 +89,7 @@ describe("AudioDirector", () => {
   });
 
   it("pauses while the page is hidden and resumes when it is shown, until removed", () => {
-    const { audio, view } = renderDirector(new MemoryPreferences());
+    const { audio, view } = renderDirector();
     audio.calls.length = 0;
     setVisibility("hidden");
     setVisibility("visible");
@@ -96,7 +101,7 @@ describe("AudioDirector", () => {
 
   it("starts paused when the page opens in the background", () => {
     visibility = "hidden";
-    const { audio } = renderDirector(new MemoryPreferences());
+    const { audio } = renderDirector();
     expect(audio.calls).toEqual(["effects true 0.8", "music true 0.5", "haptics true", "pause"]);
     setVisibility("visible");
     expect(audio.calls.at(-1)).toBe("resume");

@@ -1,14 +1,14 @@
-import { useAtomValue } from "jotai";
 import { type ReactNode, useEffect } from "react";
-import { settingsProvider } from "../state/app_state";
-import { gameAudioProvider } from "../state/fixed_values";
-import type { Settings } from "../state/settings";
 import type { GameAudio } from "./game_audio";
 
-type SoundSettings = Pick<
-  Settings,
-  "effectsOn" | "effectsVolume" | "musicOn" | "musicVolume" | "haptics"
->;
+/** The player's sound settings; volumes run from 0 to 1. */
+export interface SoundSettings {
+  readonly effectsOn: boolean;
+  readonly effectsVolume: number;
+  readonly musicOn: boolean;
+  readonly musicVolume: number;
+  readonly haptics: boolean;
+}
 
 /**
  * Applies the sound settings to `audio` now and on every change, and pauses all sound while the
@@ -40,8 +40,15 @@ export function useAudioDirector(
   }, [audio, doc]);
 }
 
-/** Wraps every screen: applies the player's sound settings; shows `children` unchanged. */
-export function AudioDirector({ children }: { children?: ReactNode }): ReactNode {
-  useAudioDirector(useAtomValue(gameAudioProvider), useAtomValue(settingsProvider));
-  return children;
+/**
+ * Wraps every screen: applies the player's sound settings to the audio service; shows `children`
+ * unchanged. The root view hands in both, so sound knows nothing of the app-wide state.
+ */
+export function AudioDirector(props: {
+  readonly audio: GameAudio;
+  readonly settings: SoundSettings;
+  readonly children?: ReactNode;
+}): ReactNode {
+  useAudioDirector(props.audio, props.settings);
+  return props.children;
 }
