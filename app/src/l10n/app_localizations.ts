@@ -225,6 +225,39 @@ export abstract class AppLocalizations {
   /** End of the net-worth chip's spoken label: this month's rise. */
   abstract hudChangeUp(amount: string): string;
   abstract decisionCost(amount: string): string;
+  abstract hudMonthOf(month: string, limit: string): string;
+  abstract get hudCash(): string;
+  abstract hudChangeDown(amount: string): string;
+  abstract hudGoalsLabel(met: string, total: string): string;
+  abstract get wellbeingTitle(): string;
+  abstract get endMonthBlockedDecision(): string;
+  abstract get endMonthBlockedCash(): string;
+  abstract shortfallTitle(amount: string): string;
+  abstract get shortfallBody(): string;
+  abstract get shortfallLiquidate(): string;
+  abstract get shortfallLoan(): string;
+  abstract shortfallLoanDetail(amount: string): string;
+  abstract get shortfallCard(): string;
+  abstract get shortfallCardDetail(): string;
+  abstract get shortfallDefault(): string;
+  abstract get shortfallDefaultDetail(): string;
+  abstract get hubSemantics(): string;
+  abstract get hubHint(): string;
+  abstract get hubHintSelect(): string;
+  abstract get hintBuildings(): string;
+  abstract get hintMenu(): string;
+  abstract get bldHome(): string;
+  abstract get bankTitle(): string;
+  abstract get newsTitle(): string;
+  abstract get realtyTitle(): string;
+  abstract get newsBadgeLabel(): string;
+  abstract get menuSaveExit(): string;
+  abstract lessonNew(term: string): string;
+  abstract get lessonGotIt(): string;
+  abstract get tutorialSkip(): string;
+  abstract get tutorialGotIt(): string;
+  abstract get achievementUnlocked(): string;
+  abstract get lockedFeature(): string;
 
   // Bank panel
   abstract get tabCard(): string;
@@ -360,6 +393,11 @@ export abstract class AppLocalizations {
   abstract reportMonthTitle(month: string): string;
   abstract get reportAssets(): string;
   abstract get reportOutgo(): string;
+  abstract get reportFinalTitle(): string;
+  abstract get reportEvents(): string;
+  abstract get reportIncome(): string;
+  abstract get reportNet(): string;
+  abstract get reportCashNow(): string;
 
   // Realty panel
   abstract get tabListings(): string;
@@ -376,6 +414,12 @@ export abstract class AppLocalizations {
   /** The economic regime's name, the policy rate and the inflation rate. */
   abstract newsEconomy(regime: string, policyRate: string, inflation: string): string;
   abstract get newsKindCompany(): string;
+  abstract hudMonth(month: string): string;
+  abstract get newsKindMacro(): string;
+  abstract get newsKindSector(): string;
+  abstract get newsKindRumor(): string;
+  abstract get newsKindTip(): string;
+  abstract get newsDisclaimer(): string;
 
   // Work panel and goals
   abstract get workTitle(): string;

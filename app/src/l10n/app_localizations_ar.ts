@@ -487,6 +487,105 @@ export class AppLocalizationsAr implements AppLocalizations {
   decisionCost(amount: string) {
     return `المبلغ: ${amount}`;
   }
+  hudMonthOf(month: string, limit: string) {
+    return `الشهر ${month} / ${limit}`;
+  }
+  get hudCash() {
+    return "النقد";
+  }
+  hudChangeDown(amount: string) {
+    return `انخفض ${amount} هذا الشهر`;
+  }
+  hudGoalsLabel(met: string, total: string) {
+    return `الأهداف: تحقق ${met} من ${total}`;
+  }
+  get wellbeingTitle() {
+    return "الرفاهية";
+  }
+  get endMonthBlockedDecision() {
+    return "اتخذ قرارك أولًا";
+  }
+  get endMonthBlockedCash() {
+    return "غطِّ العجز أولًا";
+  }
+  shortfallTitle(amount: string) {
+    return `ينقصك ${amount}`;
+  }
+  get shortfallBody() {
+    return "فواتير هذا الشهر تجاوزت ما لديك. غطِّ الفرق قبل أن ينتهي الشهر.";
+  }
+  get shortfallLiquidate() {
+    return "بِع الاستثمارات (الأكثر أمانًا أولًا)";
+  }
+  get shortfallLoan() {
+    return "خذ قرضًا طارئًا";
+  }
+  shortfallLoanDetail(amount: string) {
+    return `نحو ${amount} بفائدة مرتفعة`;
+  }
+  get shortfallCard() {
+    return "ادفعها بالبطاقة الائتمانية";
+  }
+  get shortfallCardDetail() {
+    return "بلا تكلفة إن سددت الفاتورة كاملة الشهر القادم";
+  }
+  get shortfallDefault() {
+    return "تخلَّف عن السداد";
+  }
+  get shortfallDefaultDetail() {
+    return "رسوم تأخير وفائدة جزائية وانخفاض كبير في التصنيف الائتماني";
+  }
+  get hubSemantics() {
+    return "المدينة. استخدم الأزرار أدناه لفتح كل مبنى.";
+  }
+  get hubHint() {
+    return "المس مبنى لإدارة أموالك.";
+  }
+  get hubHintSelect() {
+    return "اختر مبنى لإدارة أموالك.";
+  }
+  get hintBuildings() {
+    return "المباني";
+  }
+  get hintMenu() {
+    return "القائمة";
+  }
+  get bldHome() {
+    return "المنزل";
+  }
+  get bankTitle() {
+    return "البنك";
+  }
+  get newsTitle() {
+    return "سجل الصباح";
+  }
+  get realtyTitle() {
+    return "العقارات والأعمال";
+  }
+  get newsBadgeLabel() {
+    return "جديد";
+  }
+  get menuSaveExit() {
+    return "احفظ واخرج";
+  }
+  lessonNew(term: string) {
+    return `جديد: ${term}`;
+  }
+  get lessonGotIt() {
+    return "فهمت";
+  }
+  get tutorialSkip() {
+    return "تخطَّ الدرس التعليمي";
+  }
+  get tutorialGotIt() {
+    return "هيا بنا";
+  }
+  get achievementUnlocked() {
+    return "تم فتح إنجاز";
+  }
+  get lockedFeature() {
+    return "يُفتح في مستوى لاحق";
+  }
 
   // Bank panel
   get tabCard() {
@@ -845,6 +944,21 @@ export class AppLocalizationsAr implements AppLocalizations {
   get reportOutgo() {
     return "الأموال الخارجة";
   }
+  get reportFinalTitle() {
+    return "الكشف الختامي";
+  }
+  get reportEvents() {
+    return "ما الذي حدث";
+  }
+  get reportIncome() {
+    return "الأموال الداخلة";
+  }
+  get reportNet() {
+    return "التغير في النقد";
+  }
+  get reportCashNow() {
+    return "النقد الآن";
+  }
 
   // Realty panel
   get tabListings() {
@@ -881,6 +995,24 @@ export class AppLocalizationsAr implements AppLocalizations {
   }
   get newsKindCompany() {
     return "شركات";
+  }
+  hudMonth(month: string) {
+    return `الشهر ${month}`;
+  }
+  get newsKindMacro() {
+    return "الاقتصاد";
+  }
+  get newsKindSector() {
+    return "القطاع";
+  }
+  get newsKindRumor() {
+    return "شائعة";
+  }
+  get newsKindTip() {
+    return "نصيحة مالية";
+  }
+  get newsDisclaimer() {
+    return "تتفاعل الأسعار لحظة انتشار الخبر، والشائعات كثيرًا ما تكون خاطئة.";
   }
 
   // Work panel and goals

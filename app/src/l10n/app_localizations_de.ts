@@ -446,6 +446,105 @@ export class AppLocalizationsDe implements AppLocalizations {
   decisionCost(amount: string) {
     return `Betrag: ${amount}`;
   }
+  hudMonthOf(month: string, limit: string) {
+    return `Monat ${month} / ${limit}`;
+  }
+  get hudCash() {
+    return "Bargeld";
+  }
+  hudChangeDown(amount: string) {
+    return `diesen Monat um ${amount} gesunken`;
+  }
+  hudGoalsLabel(met: string, total: string) {
+    return `Ziele: ${met} von ${total} erreicht`;
+  }
+  get wellbeingTitle() {
+    return "Wohlbefinden";
+  }
+  get endMonthBlockedDecision() {
+    return "Triff zuerst deine Entscheidung";
+  }
+  get endMonthBlockedCash() {
+    return "Deck zuerst deinen Fehlbetrag";
+  }
+  shortfallTitle(amount: string) {
+    return `Dir fehlen ${amount}`;
+  }
+  get shortfallBody() {
+    return "Die Rechnungen dieses Monats waren höher als dein Guthaben. Schließ die Lücke, bevor der Monat enden kann.";
+  }
+  get shortfallLiquidate() {
+    return "Anlagen verkaufen (sicherste zuerst)";
+  }
+  get shortfallLoan() {
+    return "Notkredit aufnehmen";
+  }
+  shortfallLoanDetail(amount: string) {
+    return `Etwa ${amount} zu einem hohen Zinssatz`;
+  }
+  get shortfallCard() {
+    return "Mit der Kreditkarte zahlen";
+  }
+  get shortfallCardDetail() {
+    return "Kostenlos, wenn du nächsten Monat die ganze Rechnung zahlst";
+  }
+  get shortfallDefault() {
+    return "Zahlungen ausfallen lassen";
+  }
+  get shortfallDefaultDetail() {
+    return "Mahngebühr, Strafzinsen und ein großer Einbruch der Bonität";
+  }
+  get hubSemantics() {
+    return "Die Stadt. Öffne jedes Gebäude mit den Knöpfen darunter.";
+  }
+  get hubHint() {
+    return "Tippe auf ein Gebäude, um dein Geld zu verwalten.";
+  }
+  get hubHintSelect() {
+    return "Wähle ein Gebäude, um dein Geld zu verwalten.";
+  }
+  get hintBuildings() {
+    return "Gebäude";
+  }
+  get hintMenu() {
+    return "Menü";
+  }
+  get bldHome() {
+    return "Zuhause";
+  }
+  get bankTitle() {
+    return "Bank";
+  }
+  get newsTitle() {
+    return "The Morning Ledger";
+  }
+  get realtyTitle() {
+    return "Immobilien & Firmen";
+  }
+  get newsBadgeLabel() {
+    return "neu";
+  }
+  get menuSaveExit() {
+    return "Speichern und beenden";
+  }
+  lessonNew(term: string) {
+    return `Neu: ${term}`;
+  }
+  get lessonGotIt() {
+    return "Verstanden";
+  }
+  get tutorialSkip() {
+    return "Tutorial überspringen";
+  }
+  get tutorialGotIt() {
+    return "Los geht's";
+  }
+  get achievementUnlocked() {
+    return "Erfolg freigeschaltet";
+  }
+  get lockedFeature() {
+    return "Wird in einem späteren Level freigeschaltet";
+  }
 
   // Bank panel
   get tabCard() {
@@ -776,6 +875,21 @@ export class AppLocalizationsDe implements AppLocalizations {
   get reportOutgo() {
     return "Ausgaben";
   }
+  get reportFinalTitle() {
+    return "Abschlussbericht";
+  }
+  get reportEvents() {
+    return "Was passiert ist";
+  }
+  get reportIncome() {
+    return "Einnahmen";
+  }
+  get reportNet() {
+    return "Veränderung des Kontostands";
+  }
+  get reportCashNow() {
+    return "Kontostand jetzt";
+  }
 
   // Realty panel
   get tabListings() {
@@ -812,6 +926,24 @@ export class AppLocalizationsDe implements AppLocalizations {
   }
   get newsKindCompany() {
     return "Unternehmen";
+  }
+  hudMonth(month: string) {
+    return `Monat ${month}`;
+  }
+  get newsKindMacro() {
+    return "Wirtschaft";
+  }
+  get newsKindSector() {
+    return "Branche";
+  }
+  get newsKindRumor() {
+    return "Gerücht";
+  }
+  get newsKindTip() {
+    return "Geldtipp";
+  }
+  get newsDisclaimer() {
+    return "Kurse reagieren, sobald eine Nachricht bekannt wird, und Gerüchte sind oft falsch.";
   }
 
   // Work panel and goals

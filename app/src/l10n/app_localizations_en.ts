@@ -446,6 +446,105 @@ export class AppLocalizationsEn implements AppLocalizations {
   decisionCost(amount: string) {
     return `Amount: ${amount}`;
   }
+  hudMonthOf(month: string, limit: string) {
+    return `Month ${month} / ${limit}`;
+  }
+  get hudCash() {
+    return "Cash";
+  }
+  hudChangeDown(amount: string) {
+    return `down ${amount} this month`;
+  }
+  hudGoalsLabel(met: string, total: string) {
+    return `Goals: ${met} of ${total} met`;
+  }
+  get wellbeingTitle() {
+    return "Wellbeing";
+  }
+  get endMonthBlockedDecision() {
+    return "Make your decision first";
+  }
+  get endMonthBlockedCash() {
+    return "Cover your shortfall first";
+  }
+  shortfallTitle(amount: string) {
+    return `You're short ${amount}`;
+  }
+  get shortfallBody() {
+    return "This month's bills came to more than you had. Cover the gap before the month can end.";
+  }
+  get shortfallLiquidate() {
+    return "Sell investments (safest first)";
+  }
+  get shortfallLoan() {
+    return "Take an emergency loan";
+  }
+  shortfallLoanDetail(amount: string) {
+    return `About ${amount} at a high interest rate`;
+  }
+  get shortfallCard() {
+    return "Put it on the credit card";
+  }
+  get shortfallCardDetail() {
+    return "Free if you pay the whole bill next month";
+  }
+  get shortfallDefault() {
+    return "Miss the payments";
+  }
+  get shortfallDefaultDetail() {
+    return "Late fee, penalty interest and a big credit-score drop";
+  }
+  get hubSemantics() {
+    return "The city. Use the buttons below to open each building.";
+  }
+  get hubHint() {
+    return "Tap a building to manage your money.";
+  }
+  get hubHintSelect() {
+    return "Select a building to manage your money.";
+  }
+  get hintBuildings() {
+    return "Buildings";
+  }
+  get hintMenu() {
+    return "Menu";
+  }
+  get bldHome() {
+    return "Home";
+  }
+  get bankTitle() {
+    return "Bank";
+  }
+  get newsTitle() {
+    return "The Morning Ledger";
+  }
+  get realtyTitle() {
+    return "Property & business";
+  }
+  get newsBadgeLabel() {
+    return "new";
+  }
+  get menuSaveExit() {
+    return "Save and exit";
+  }
+  lessonNew(term: string) {
+    return `New: ${term}`;
+  }
+  get lessonGotIt() {
+    return "Got it";
+  }
+  get tutorialSkip() {
+    return "Skip tutorial";
+  }
+  get tutorialGotIt() {
+    return "Let's go";
+  }
+  get achievementUnlocked() {
+    return "Achievement unlocked";
+  }
+  get lockedFeature() {
+    return "Unlocks in a later level";
+  }
 
   // Bank panel
   get tabCard() {
@@ -776,6 +875,21 @@ export class AppLocalizationsEn implements AppLocalizations {
   get reportOutgo() {
     return "Money out";
   }
+  get reportFinalTitle() {
+    return "Final statement";
+  }
+  get reportEvents() {
+    return "What happened";
+  }
+  get reportIncome() {
+    return "Money in";
+  }
+  get reportNet() {
+    return "Change in cash";
+  }
+  get reportCashNow() {
+    return "Cash now";
+  }
 
   // Realty panel
   get tabListings() {
@@ -812,6 +926,24 @@ export class AppLocalizationsEn implements AppLocalizations {
   }
   get newsKindCompany() {
     return "Business";
+  }
+  hudMonth(month: string) {
+    return `Month ${month}`;
+  }
+  get newsKindMacro() {
+    return "Economy";
+  }
+  get newsKindSector() {
+    return "Industry";
+  }
+  get newsKindRumor() {
+    return "Rumour";
+  }
+  get newsKindTip() {
+    return "Money tip";
+  }
+  get newsDisclaimer() {
+    return "Prices react the moment news breaks, and rumours are often wrong.";
   }
 
   // Work panel and goals

@@ -452,6 +452,105 @@ export class AppLocalizationsEs implements AppLocalizations {
   decisionCost(amount: string) {
     return `Cantidad: ${amount}`;
   }
+  hudMonthOf(month: string, limit: string) {
+    return `Mes ${month} / ${limit}`;
+  }
+  get hudCash() {
+    return "Efectivo";
+  }
+  hudChangeDown(amount: string) {
+    return `baja ${amount} este mes`;
+  }
+  hudGoalsLabel(met: string, total: string) {
+    return `Objetivos: ${met} de ${total} cumplidos`;
+  }
+  get wellbeingTitle() {
+    return "Bienestar";
+  }
+  get endMonthBlockedDecision() {
+    return "Primero toma tu decisión";
+  }
+  get endMonthBlockedCash() {
+    return "Primero cubre tu déficit";
+  }
+  shortfallTitle(amount: string) {
+    return `Te faltan ${amount}`;
+  }
+  get shortfallBody() {
+    return "Las facturas de este mes superaron lo que tenías. Cubre la diferencia antes de terminar el mes.";
+  }
+  get shortfallLiquidate() {
+    return "Vender inversiones (las más seguras primero)";
+  }
+  get shortfallLoan() {
+    return "Pedir un préstamo de emergencia";
+  }
+  shortfallLoanDetail(amount: string) {
+    return `Unos ${amount} a un interés alto`;
+  }
+  get shortfallCard() {
+    return "Cargarlo a la tarjeta de crédito";
+  }
+  get shortfallCardDetail() {
+    return "Gratis si pagas toda la factura el mes que viene";
+  }
+  get shortfallDefault() {
+    return "No pagar";
+  }
+  get shortfallDefaultDetail() {
+    return "Recargo, intereses de demora y una gran caída de tu puntuación de crédito";
+  }
+  get hubSemantics() {
+    return "La ciudad. Usa los botones de abajo para abrir cada edificio.";
+  }
+  get hubHint() {
+    return "Toca un edificio para gestionar tu dinero.";
+  }
+  get hubHintSelect() {
+    return "Elige un edificio para gestionar tu dinero.";
+  }
+  get hintBuildings() {
+    return "Edificios";
+  }
+  get hintMenu() {
+    return "Menú";
+  }
+  get bldHome() {
+    return "Casa";
+  }
+  get bankTitle() {
+    return "Banco";
+  }
+  get newsTitle() {
+    return "La Gaceta Matinal";
+  }
+  get realtyTitle() {
+    return "Inmuebles y negocios";
+  }
+  get newsBadgeLabel() {
+    return "nuevo";
+  }
+  get menuSaveExit() {
+    return "Guardar y salir";
+  }
+  lessonNew(term: string) {
+    return `Nuevo: ${term}`;
+  }
+  get lessonGotIt() {
+    return "Entendido";
+  }
+  get tutorialSkip() {
+    return "Saltar tutorial";
+  }
+  get tutorialGotIt() {
+    return "¡Vamos!";
+  }
+  get achievementUnlocked() {
+    return "Logro desbloqueado";
+  }
+  get lockedFeature() {
+    return "Se desbloquea en un nivel posterior";
+  }
 
   // Bank panel
   get tabCard() {
@@ -785,6 +884,21 @@ export class AppLocalizationsEs implements AppLocalizations {
   get reportOutgo() {
     return "Dinero que sale";
   }
+  get reportFinalTitle() {
+    return "Balance final";
+  }
+  get reportEvents() {
+    return "Qué pasó";
+  }
+  get reportIncome() {
+    return "Dinero que entra";
+  }
+  get reportNet() {
+    return "Cambio en efectivo";
+  }
+  get reportCashNow() {
+    return "Efectivo ahora";
+  }
 
   // Realty panel
   get tabListings() {
@@ -821,6 +935,24 @@ export class AppLocalizationsEs implements AppLocalizations {
   }
   get newsKindCompany() {
     return "Empresas";
+  }
+  hudMonth(month: string) {
+    return `Mes ${month}`;
+  }
+  get newsKindMacro() {
+    return "Economía";
+  }
+  get newsKindSector() {
+    return "Sector";
+  }
+  get newsKindRumor() {
+    return "Rumor";
+  }
+  get newsKindTip() {
+    return "Consejo";
+  }
+  get newsDisclaimer() {
+    return "Los precios reaccionan en cuanto sale la noticia, y los rumores suelen ser falsos.";
   }
 
   // Work panel and goals

@@ -463,6 +463,105 @@ export class AppLocalizationsFr implements AppLocalizations {
   decisionCost(amount: string) {
     return `Montant\u00a0: ${amount}`;
   }
+  hudMonthOf(month: string, limit: string) {
+    return `Mois ${month} / ${limit}`;
+  }
+  get hudCash() {
+    return "Liquidités";
+  }
+  hudChangeDown(amount: string) {
+    return `en baisse de ${amount} ce mois-ci`;
+  }
+  hudGoalsLabel(met: string, total: string) {
+    return `Objectifs\u00a0: ${met} sur ${total} atteints`;
+  }
+  get wellbeingTitle() {
+    return "Bien-être";
+  }
+  get endMonthBlockedDecision() {
+    return "Prends d'abord ta décision";
+  }
+  get endMonthBlockedCash() {
+    return "Couvre d'abord ton découvert";
+  }
+  shortfallTitle(amount: string) {
+    return `Il te manque ${amount}`;
+  }
+  get shortfallBody() {
+    return "Les factures du mois ont dépassé ce que tu avais. Comble l'écart avant de pouvoir finir le mois.";
+  }
+  get shortfallLiquidate() {
+    return "Vendre des placements (les plus sûrs d'abord)";
+  }
+  get shortfallLoan() {
+    return "Prendre un prêt d'urgence";
+  }
+  shortfallLoanDetail(amount: string) {
+    return `Environ ${amount} à un taux d'intérêt élevé`;
+  }
+  get shortfallCard() {
+    return "Le mettre sur la carte de crédit";
+  }
+  get shortfallCardDetail() {
+    return "Gratuit si tu paies tout le relevé le mois prochain";
+  }
+  get shortfallDefault() {
+    return "Ne pas payer";
+  }
+  get shortfallDefaultDetail() {
+    return "Frais de retard, intérêts de pénalité et forte baisse du score de crédit";
+  }
+  get hubSemantics() {
+    return "La ville. Utilise les boutons ci-dessous pour ouvrir chaque bâtiment.";
+  }
+  get hubHint() {
+    return "Touche un bâtiment pour gérer ton argent.";
+  }
+  get hubHintSelect() {
+    return "Choisis un bâtiment pour gérer ton argent.";
+  }
+  get hintBuildings() {
+    return "Bâtiments";
+  }
+  get hintMenu() {
+    return "Menu";
+  }
+  get bldHome() {
+    return "Maison";
+  }
+  get bankTitle() {
+    return "Banque";
+  }
+  get newsTitle() {
+    return "La Gazette du matin";
+  }
+  get realtyTitle() {
+    return "Immobilier et entreprises";
+  }
+  get newsBadgeLabel() {
+    return "nouveau";
+  }
+  get menuSaveExit() {
+    return "Sauvegarder et quitter";
+  }
+  lessonNew(term: string) {
+    return `Nouveau\u00a0: ${term}`;
+  }
+  get lessonGotIt() {
+    return "Compris";
+  }
+  get tutorialSkip() {
+    return "Passer le tutoriel";
+  }
+  get tutorialGotIt() {
+    return "C'est parti";
+  }
+  get achievementUnlocked() {
+    return "Succès débloqué";
+  }
+  get lockedFeature() {
+    return "Se débloque dans un niveau suivant";
+  }
 
   // Bank panel
   get tabCard() {
@@ -810,6 +909,21 @@ export class AppLocalizationsFr implements AppLocalizations {
   get reportOutgo() {
     return "Sorties";
   }
+  get reportFinalTitle() {
+    return "Bilan final";
+  }
+  get reportEvents() {
+    return "Ce qui s'est passé";
+  }
+  get reportIncome() {
+    return "Entrées";
+  }
+  get reportNet() {
+    return "Variation des liquidités";
+  }
+  get reportCashNow() {
+    return "Liquidités actuelles";
+  }
 
   // Realty panel
   get tabListings() {
@@ -846,6 +960,24 @@ export class AppLocalizationsFr implements AppLocalizations {
   }
   get newsKindCompany() {
     return "Entreprises";
+  }
+  hudMonth(month: string) {
+    return `Mois ${month}`;
+  }
+  get newsKindMacro() {
+    return "Économie";
+  }
+  get newsKindSector() {
+    return "Secteur";
+  }
+  get newsKindRumor() {
+    return "Rumeur";
+  }
+  get newsKindTip() {
+    return "Conseil";
+  }
+  get newsDisclaimer() {
+    return "Les prix réagissent dès que la nouvelle tombe, et les rumeurs sont souvent fausses.";
   }
 
   // Work panel and goals

@@ -454,6 +454,105 @@ export class AppLocalizationsHi implements AppLocalizations {
   decisionCost(amount: string) {
     return `रकम: ${amount}`;
   }
+  hudMonthOf(month: string, limit: string) {
+    return `महीना ${month} / ${limit}`;
+  }
+  get hudCash() {
+    return "नकद";
+  }
+  hudChangeDown(amount: string) {
+    return `इस महीने ${amount} घटी`;
+  }
+  hudGoalsLabel(met: string, total: string) {
+    return `लक्ष्य: ${total} में से ${met} पूरे`;
+  }
+  get wellbeingTitle() {
+    return "खुशहाली";
+  }
+  get endMonthBlockedDecision() {
+    return "पहले अपना फ़ैसला करें";
+  }
+  get endMonthBlockedCash() {
+    return "पहले अपनी कमी पूरी करें";
+  }
+  shortfallTitle(amount: string) {
+    return `आपके पास ${amount} कम हैं`;
+  }
+  get shortfallBody() {
+    return "इस महीने के बिल आपके पैसों से ज़्यादा थे। महीना ख़त्म करने से पहले यह कमी पूरी करें।";
+  }
+  get shortfallLiquidate() {
+    return "निवेश बेचें (सबसे सुरक्षित पहले)";
+  }
+  get shortfallLoan() {
+    return "इमरजेंसी लोन लें";
+  }
+  shortfallLoanDetail(amount: string) {
+    return `लगभग ${amount}, ऊँची ब्याज दर पर`;
+  }
+  get shortfallCard() {
+    return "क्रेडिट कार्ड से भरें";
+  }
+  get shortfallCardDetail() {
+    return "अगले महीने पूरा बिल चुकाएँ तो मुफ़्त";
+  }
+  get shortfallDefault() {
+    return "भुगतान छोड़ दें";
+  }
+  get shortfallDefaultDetail() {
+    return "लेट फ़ीस, पेनल्टी ब्याज और क्रेडिट स्कोर में बड़ी गिरावट";
+  }
+  get hubSemantics() {
+    return "शहर। हर इमारत खोलने के लिए नीचे के बटन इस्तेमाल करें।";
+  }
+  get hubHint() {
+    return "अपना पैसा संभालने के लिए किसी इमारत पर टैप करें।";
+  }
+  get hubHintSelect() {
+    return "अपना पैसा संभालने के लिए कोई इमारत चुनें।";
+  }
+  get hintBuildings() {
+    return "इमारतें";
+  }
+  get hintMenu() {
+    return "मेनू";
+  }
+  get bldHome() {
+    return "घर";
+  }
+  get bankTitle() {
+    return "बैंक";
+  }
+  get newsTitle() {
+    return "सुबह का बहीखाता";
+  }
+  get realtyTitle() {
+    return "प्रॉपर्टी और बिज़नेस";
+  }
+  get newsBadgeLabel() {
+    return "नया";
+  }
+  get menuSaveExit() {
+    return "सेव करें और बाहर जाएँ";
+  }
+  lessonNew(term: string) {
+    return `नया: ${term}`;
+  }
+  get lessonGotIt() {
+    return "ठीक है";
+  }
+  get tutorialSkip() {
+    return "ट्यूटोरियल छोड़ें";
+  }
+  get tutorialGotIt() {
+    return "चलिए शुरू करें";
+  }
+  get achievementUnlocked() {
+    return "उपलब्धि अनलॉक हुई";
+  }
+  get lockedFeature() {
+    return "अगले किसी लेवल में खुलेगा";
+  }
 
   // Bank panel
   get tabCard() {
@@ -793,6 +892,21 @@ export class AppLocalizationsHi implements AppLocalizations {
   get reportOutgo() {
     return "खर्च हुआ पैसा";
   }
+  get reportFinalTitle() {
+    return "अंतिम विवरण";
+  }
+  get reportEvents() {
+    return "क्या हुआ";
+  }
+  get reportIncome() {
+    return "आया हुआ पैसा";
+  }
+  get reportNet() {
+    return "नकद में बदलाव";
+  }
+  get reportCashNow() {
+    return "अभी नकद";
+  }
 
   // Realty panel
   get tabListings() {
@@ -829,6 +943,24 @@ export class AppLocalizationsHi implements AppLocalizations {
   }
   get newsKindCompany() {
     return "कंपनी";
+  }
+  hudMonth(month: string) {
+    return `महीना ${month}`;
+  }
+  get newsKindMacro() {
+    return "अर्थव्यवस्था";
+  }
+  get newsKindSector() {
+    return "उद्योग";
+  }
+  get newsKindRumor() {
+    return "अफ़वाह";
+  }
+  get newsKindTip() {
+    return "पैसों की सलाह";
+  }
+  get newsDisclaimer() {
+    return "ख़बर आते ही दाम बदल जाते हैं, और अफ़वाहें अक्सर ग़लत होती हैं।";
   }
 
   // Work panel and goals

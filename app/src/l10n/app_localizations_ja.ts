@@ -422,6 +422,105 @@ export class AppLocalizationsJa implements AppLocalizations {
   decisionCost(amount: string) {
     return `金額：${amount}`;
   }
+  hudMonthOf(month: string, limit: string) {
+    return `${month} / ${limit}か月`;
+  }
+  get hudCash() {
+    return "現金";
+  }
+  hudChangeDown(amount: string) {
+    return `今月${amount}減少`;
+  }
+  hudGoalsLabel(met: string, total: string) {
+    return `目標：${total}個中${met}個達成`;
+  }
+  get wellbeingTitle() {
+    return "幸福度";
+  }
+  get endMonthBlockedDecision() {
+    return "先に決断してください";
+  }
+  get endMonthBlockedCash() {
+    return "先に不足分を補ってください";
+  }
+  shortfallTitle(amount: string) {
+    return `${amount}不足しています`;
+  }
+  get shortfallBody() {
+    return "今月の支払いが手持ちを上回りました。月を終える前に不足分を埋めてください。";
+  }
+  get shortfallLiquidate() {
+    return "投資を売る（安全なものから）";
+  }
+  get shortfallLoan() {
+    return "緊急ローンを借りる";
+  }
+  shortfallLoanDetail(amount: string) {
+    return `約${amount}、高金利`;
+  }
+  get shortfallCard() {
+    return "クレジットカードで払う";
+  }
+  get shortfallCardDetail() {
+    return "来月全額払えば無料";
+  }
+  get shortfallDefault() {
+    return "支払いを滞納する";
+  }
+  get shortfallDefaultDetail() {
+    return "延滞料、延滞金利、そして信用スコアの大幅な低下";
+  }
+  get hubSemantics() {
+    return "街です。下のボタンで各建物を開けます。";
+  }
+  get hubHint() {
+    return "建物をタップしてお金を管理しよう。";
+  }
+  get hubHintSelect() {
+    return "建物を選んでお金を管理しよう。";
+  }
+  get hintBuildings() {
+    return "建物";
+  }
+  get hintMenu() {
+    return "メニュー";
+  }
+  get bldHome() {
+    return "自宅";
+  }
+  get bankTitle() {
+    return "銀行";
+  }
+  get newsTitle() {
+    return "The Morning Ledger";
+  }
+  get realtyTitle() {
+    return "不動産とビジネス";
+  }
+  get newsBadgeLabel() {
+    return "新着";
+  }
+  get menuSaveExit() {
+    return "保存して終了";
+  }
+  lessonNew(term: string) {
+    return `NEW：${term}`;
+  }
+  get lessonGotIt() {
+    return "わかった";
+  }
+  get tutorialSkip() {
+    return "チュートリアルをスキップ";
+  }
+  get tutorialGotIt() {
+    return "さあ始めよう";
+  }
+  get achievementUnlocked() {
+    return "実績解除";
+  }
+  get lockedFeature() {
+    return "後のレベルで解放";
+  }
 
   // Bank panel
   get tabCard() {
@@ -749,6 +848,21 @@ export class AppLocalizationsJa implements AppLocalizations {
   get reportOutgo() {
     return "出ていくお金";
   }
+  get reportFinalTitle() {
+    return "最終報告";
+  }
+  get reportEvents() {
+    return "出来事";
+  }
+  get reportIncome() {
+    return "入ってくるお金";
+  }
+  get reportNet() {
+    return "現金の増減";
+  }
+  get reportCashNow() {
+    return "現在の現金";
+  }
 
   // Realty panel
   get tabListings() {
@@ -785,6 +899,24 @@ export class AppLocalizationsJa implements AppLocalizations {
   }
   get newsKindCompany() {
     return "企業";
+  }
+  hudMonth(month: string) {
+    return `${month}か月目`;
+  }
+  get newsKindMacro() {
+    return "経済";
+  }
+  get newsKindSector() {
+    return "業界";
+  }
+  get newsKindRumor() {
+    return "うわさ";
+  }
+  get newsKindTip() {
+    return "お金のヒント";
+  }
+  get newsDisclaimer() {
+    return "価格はニュースが出た瞬間に動きます。うわさはよく外れます。";
   }
 
   // Work panel and goals

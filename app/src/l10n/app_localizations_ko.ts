@@ -422,6 +422,105 @@ export class AppLocalizationsKo implements AppLocalizations {
   decisionCost(amount: string) {
     return `금액: ${amount}`;
   }
+  hudMonthOf(month: string, limit: string) {
+    return `${month}/${limit}개월 차`;
+  }
+  get hudCash() {
+    return "현금";
+  }
+  hudChangeDown(amount: string) {
+    return `이번 달 ${amount} 감소`;
+  }
+  hudGoalsLabel(met: string, total: string) {
+    return `목표: ${total}개 중 ${met}개 달성`;
+  }
+  get wellbeingTitle() {
+    return "행복도";
+  }
+  get endMonthBlockedDecision() {
+    return "먼저 결정을 내려 주세요";
+  }
+  get endMonthBlockedCash() {
+    return "먼저 부족한 돈을 메우세요";
+  }
+  shortfallTitle(amount: string) {
+    return `${amount} 부족해요`;
+  }
+  get shortfallBody() {
+    return "이번 달 청구액이 가진 돈보다 많았어요. 달을 마치기 전에 부족분을 메우세요.";
+  }
+  get shortfallLiquidate() {
+    return "투자 매도 (안전한 것부터)";
+  }
+  get shortfallLoan() {
+    return "긴급 대출 받기";
+  }
+  shortfallLoanDetail(amount: string) {
+    return `약 ${amount}, 높은 금리`;
+  }
+  get shortfallCard() {
+    return "신용카드로 결제";
+  }
+  get shortfallCardDetail() {
+    return "다음 달 전액 결제하면 무료";
+  }
+  get shortfallDefault() {
+    return "납부 연체하기";
+  }
+  get shortfallDefaultDetail() {
+    return "연체료, 연체 이자, 신용 점수 큰 폭 하락";
+  }
+  get hubSemantics() {
+    return "도시입니다. 아래 버튼으로 각 건물을 여세요.";
+  }
+  get hubHint() {
+    return "건물을 눌러 돈을 관리하세요.";
+  }
+  get hubHintSelect() {
+    return "건물을 선택해 돈을 관리하세요.";
+  }
+  get hintBuildings() {
+    return "건물";
+  }
+  get hintMenu() {
+    return "메뉴";
+  }
+  get bldHome() {
+    return "집";
+  }
+  get bankTitle() {
+    return "은행";
+  }
+  get newsTitle() {
+    return "아침 경제신문";
+  }
+  get realtyTitle() {
+    return "부동산과 사업";
+  }
+  get newsBadgeLabel() {
+    return "새 소식";
+  }
+  get menuSaveExit() {
+    return "저장하고 나가기";
+  }
+  lessonNew(term: string) {
+    return `새 개념: ${term}`;
+  }
+  get lessonGotIt() {
+    return "알겠어요";
+  }
+  get tutorialSkip() {
+    return "튜토리얼 건너뛰기";
+  }
+  get tutorialGotIt() {
+    return "시작해요";
+  }
+  get achievementUnlocked() {
+    return "업적 달성";
+  }
+  get lockedFeature() {
+    return "이후 레벨에서 열려요";
+  }
 
   // Bank panel
   get tabCard() {
@@ -749,6 +848,21 @@ export class AppLocalizationsKo implements AppLocalizations {
   get reportOutgo() {
     return "나간 돈";
   }
+  get reportFinalTitle() {
+    return "최종 결산";
+  }
+  get reportEvents() {
+    return "무슨 일이 있었나";
+  }
+  get reportIncome() {
+    return "들어온 돈";
+  }
+  get reportNet() {
+    return "현금 변동";
+  }
+  get reportCashNow() {
+    return "현재 현금";
+  }
 
   // Realty panel
   get tabListings() {
@@ -785,6 +899,24 @@ export class AppLocalizationsKo implements AppLocalizations {
   }
   get newsKindCompany() {
     return "기업";
+  }
+  hudMonth(month: string) {
+    return `${month}개월 차`;
+  }
+  get newsKindMacro() {
+    return "경제";
+  }
+  get newsKindSector() {
+    return "업종";
+  }
+  get newsKindRumor() {
+    return "소문";
+  }
+  get newsKindTip() {
+    return "돈 팁";
+  }
+  get newsDisclaimer() {
+    return "가격은 뉴스가 나오는 순간 반응하고, 소문은 자주 틀려요.";
   }
 
   // Work panel and goals

@@ -471,6 +471,105 @@ export class AppLocalizationsRu implements AppLocalizations {
   decisionCost(amount: string) {
     return `Сумма: ${amount}`;
   }
+  hudMonthOf(month: string, limit: string) {
+    return `Месяц ${month} / ${limit}`;
+  }
+  get hudCash() {
+    return "Наличные";
+  }
+  hudChangeDown(amount: string) {
+    return `снижение на ${amount} за месяц`;
+  }
+  hudGoalsLabel(met: string, total: string) {
+    return `Цели: выполнено ${met} из ${total}`;
+  }
+  get wellbeingTitle() {
+    return "Самочувствие";
+  }
+  get endMonthBlockedDecision() {
+    return "Сначала прими решение";
+  }
+  get endMonthBlockedCash() {
+    return "Сначала покрой нехватку";
+  }
+  shortfallTitle(amount: string) {
+    return `Не хватает ${amount}`;
+  }
+  get shortfallBody() {
+    return "Счета этого месяца оказались больше, чем у тебя было денег. Покрой разницу, чтобы закончить месяц.";
+  }
+  get shortfallLiquidate() {
+    return "Продать вложения (сначала надёжные)";
+  }
+  get shortfallLoan() {
+    return "Взять экстренный кредит";
+  }
+  shortfallLoanDetail(amount: string) {
+    return `Около ${amount} под высокий процент`;
+  }
+  get shortfallCard() {
+    return "Оплатить кредитной картой";
+  }
+  get shortfallCardDetail() {
+    return "Бесплатно, если в следующем месяце погасишь весь счёт";
+  }
+  get shortfallDefault() {
+    return "Пропустить платежи";
+  }
+  get shortfallDefaultDetail() {
+    return "Пеня, штрафные проценты и сильное падение кредитного рейтинга";
+  }
+  get hubSemantics() {
+    return "Город. Открывай здания кнопками ниже.";
+  }
+  get hubHint() {
+    return "Нажми на здание, чтобы управлять деньгами.";
+  }
+  get hubHintSelect() {
+    return "Выбери здание, чтобы управлять деньгами.";
+  }
+  get hintBuildings() {
+    return "Здания";
+  }
+  get hintMenu() {
+    return "Меню";
+  }
+  get bldHome() {
+    return "Дом";
+  }
+  get bankTitle() {
+    return "Банк";
+  }
+  get newsTitle() {
+    return "Утренний вестник";
+  }
+  get realtyTitle() {
+    return "Недвижимость и бизнес";
+  }
+  get newsBadgeLabel() {
+    return "новое";
+  }
+  get menuSaveExit() {
+    return "Сохранить и выйти";
+  }
+  lessonNew(term: string) {
+    return `Новое: ${term}`;
+  }
+  get lessonGotIt() {
+    return "Понятно";
+  }
+  get tutorialSkip() {
+    return "Пропустить обучение";
+  }
+  get tutorialGotIt() {
+    return "Поехали";
+  }
+  get achievementUnlocked() {
+    return "Достижение открыто";
+  }
+  get lockedFeature() {
+    return "Откроется на следующих уровнях";
+  }
 
   // Bank panel
   get tabCard() {
@@ -821,6 +920,21 @@ export class AppLocalizationsRu implements AppLocalizations {
   get reportOutgo() {
     return "Расходы";
   }
+  get reportFinalTitle() {
+    return "Итоговый отчёт";
+  }
+  get reportEvents() {
+    return "Что произошло";
+  }
+  get reportIncome() {
+    return "Доходы";
+  }
+  get reportNet() {
+    return "Изменение наличных";
+  }
+  get reportCashNow() {
+    return "Наличные сейчас";
+  }
 
   // Realty panel
   get tabListings() {
@@ -857,6 +971,24 @@ export class AppLocalizationsRu implements AppLocalizations {
   }
   get newsKindCompany() {
     return "Бизнес";
+  }
+  hudMonth(month: string) {
+    return `Месяц ${month}`;
+  }
+  get newsKindMacro() {
+    return "Экономика";
+  }
+  get newsKindSector() {
+    return "Отрасль";
+  }
+  get newsKindRumor() {
+    return "Слухи";
+  }
+  get newsKindTip() {
+    return "Совет";
+  }
+  get newsDisclaimer() {
+    return "Цены реагируют в момент выхода новостей, а слухи часто оказываются ложными.";
   }
 
   // Work panel and goals

@@ -454,6 +454,105 @@ export class AppLocalizationsUr implements AppLocalizations {
   decisionCost(amount: string) {
     return `رقم: ${amount}`;
   }
+  hudMonthOf(month: string, limit: string) {
+    return `مہینہ ${month} / ${limit}`;
+  }
+  get hudCash() {
+    return "نقد";
+  }
+  hudChangeDown(amount: string) {
+    return `اس مہینے ${amount} کمی`;
+  }
+  hudGoalsLabel(met: string, total: string) {
+    return `اہداف: ${total} میں سے ${met} مکمل`;
+  }
+  get wellbeingTitle() {
+    return "خوشحالی";
+  }
+  get endMonthBlockedDecision() {
+    return "پہلے اپنا فیصلہ کریں";
+  }
+  get endMonthBlockedCash() {
+    return "پہلے اپنی کمی پوری کریں";
+  }
+  shortfallTitle(amount: string) {
+    return `آپ کے پاس ${amount} کم ہیں`;
+  }
+  get shortfallBody() {
+    return "اس مہینے کے بل آپ کے پیسوں سے زیادہ تھے۔ مہینہ ختم کرنے سے پہلے یہ کمی پوری کریں۔";
+  }
+  get shortfallLiquidate() {
+    return "سرمایہ کاری بیچیں (سب سے محفوظ پہلے)";
+  }
+  get shortfallLoan() {
+    return "ہنگامی قرض لیں";
+  }
+  shortfallLoanDetail(amount: string) {
+    return `تقریباً ${amount}، زیادہ شرحِ سود پر`;
+  }
+  get shortfallCard() {
+    return "کریڈٹ کارڈ سے ادا کریں";
+  }
+  get shortfallCardDetail() {
+    return "اگلے مہینے پورا بل ادا کریں تو مفت";
+  }
+  get shortfallDefault() {
+    return "ادائیگیاں چھوڑ دیں";
+  }
+  get shortfallDefaultDetail() {
+    return "تاخیری فیس، جرمانہ سود اور کریڈٹ اسکور میں بڑی کمی";
+  }
+  get hubSemantics() {
+    return "شہر۔ ہر عمارت کھولنے کے لیے نیچے کے بٹن استعمال کریں۔";
+  }
+  get hubHint() {
+    return "اپنا پیسہ سنبھالنے کے لیے کسی عمارت کو چھوئیں۔";
+  }
+  get hubHintSelect() {
+    return "اپنا پیسہ سنبھالنے کے لیے کوئی عمارت منتخب کریں۔";
+  }
+  get hintBuildings() {
+    return "عمارتیں";
+  }
+  get hintMenu() {
+    return "مینو";
+  }
+  get bldHome() {
+    return "گھر";
+  }
+  get bankTitle() {
+    return "بینک";
+  }
+  get newsTitle() {
+    return "صبح کا روزنامچہ";
+  }
+  get realtyTitle() {
+    return "جائیداد اور کاروبار";
+  }
+  get newsBadgeLabel() {
+    return "نیا";
+  }
+  get menuSaveExit() {
+    return "محفوظ کریں اور باہر جائیں";
+  }
+  lessonNew(term: string) {
+    return `نیا: ${term}`;
+  }
+  get lessonGotIt() {
+    return "ٹھیک ہے";
+  }
+  get tutorialSkip() {
+    return "ٹیوٹوریل چھوڑیں";
+  }
+  get tutorialGotIt() {
+    return "چلیں شروع کریں";
+  }
+  get achievementUnlocked() {
+    return "کامیابی حاصل ہوئی";
+  }
+  get lockedFeature() {
+    return "اگلے کسی لیول میں کھلے گا";
+  }
 
   // Bank panel
   get tabCard() {
@@ -793,6 +892,21 @@ export class AppLocalizationsUr implements AppLocalizations {
   get reportOutgo() {
     return "جانے والا پیسہ";
   }
+  get reportFinalTitle() {
+    return "حتمی گوشوارہ";
+  }
+  get reportEvents() {
+    return "کیا ہوا";
+  }
+  get reportIncome() {
+    return "آنے والا پیسہ";
+  }
+  get reportNet() {
+    return "نقد میں تبدیلی";
+  }
+  get reportCashNow() {
+    return "ابھی نقد";
+  }
 
   // Realty panel
   get tabListings() {
@@ -829,6 +943,24 @@ export class AppLocalizationsUr implements AppLocalizations {
   }
   get newsKindCompany() {
     return "کاروبار";
+  }
+  hudMonth(month: string) {
+    return `مہینہ ${month}`;
+  }
+  get newsKindMacro() {
+    return "معیشت";
+  }
+  get newsKindSector() {
+    return "صنعت";
+  }
+  get newsKindRumor() {
+    return "افواہ";
+  }
+  get newsKindTip() {
+    return "مالی مشورہ";
+  }
+  get newsDisclaimer() {
+    return "خبر آتے ہی قیمتیں بدل جاتی ہیں، اور افواہیں اکثر غلط ہوتی ہیں۔";
   }
 
   // Work panel and goals

@@ -422,6 +422,105 @@ export class AppLocalizationsZh implements AppLocalizations {
   decisionCost(amount: string) {
     return `金额：${amount}`;
   }
+  hudMonthOf(month: string, limit: string) {
+    return `第${month}/${limit}个月`;
+  }
+  get hudCash() {
+    return "现金";
+  }
+  hudChangeDown(amount: string) {
+    return `本月减少${amount}`;
+  }
+  hudGoalsLabel(met: string, total: string) {
+    return `目标：已达成${met}/${total}`;
+  }
+  get wellbeingTitle() {
+    return "幸福感";
+  }
+  get endMonthBlockedDecision() {
+    return "请先做出决定";
+  }
+  get endMonthBlockedCash() {
+    return "请先补上资金缺口";
+  }
+  shortfallTitle(amount: string) {
+    return `你还差${amount}`;
+  }
+  get shortfallBody() {
+    return "本月账单超过了你的存款。结束本月前请先补上缺口。";
+  }
+  get shortfallLiquidate() {
+    return "卖出投资（先卖最稳妥的）";
+  }
+  get shortfallLoan() {
+    return "申请紧急贷款";
+  }
+  shortfallLoanDetail(amount: string) {
+    return `约${amount}，利率很高`;
+  }
+  get shortfallCard() {
+    return "用信用卡支付";
+  }
+  get shortfallCardDetail() {
+    return "下月全额还款则免费";
+  }
+  get shortfallDefault() {
+    return "拖欠付款";
+  }
+  get shortfallDefaultDetail() {
+    return "滞纳金、罚息，以及信用分大幅下降";
+  }
+  get hubSemantics() {
+    return "城市。使用下方按钮打开各个建筑。";
+  }
+  get hubHint() {
+    return "点按建筑来管理你的钱。";
+  }
+  get hubHintSelect() {
+    return "选择建筑来管理你的钱。";
+  }
+  get hintBuildings() {
+    return "建筑";
+  }
+  get hintMenu() {
+    return "菜单";
+  }
+  get bldHome() {
+    return "家";
+  }
+  get bankTitle() {
+    return "银行";
+  }
+  get newsTitle() {
+    return "财经晨报";
+  }
+  get realtyTitle() {
+    return "房产与生意";
+  }
+  get newsBadgeLabel() {
+    return "新";
+  }
+  get menuSaveExit() {
+    return "保存并退出";
+  }
+  lessonNew(term: string) {
+    return `新知识：${term}`;
+  }
+  get lessonGotIt() {
+    return "知道了";
+  }
+  get tutorialSkip() {
+    return "跳过教程";
+  }
+  get tutorialGotIt() {
+    return "开始吧";
+  }
+  get achievementUnlocked() {
+    return "成就已解锁";
+  }
+  get lockedFeature() {
+    return "在后续关卡解锁";
+  }
 
   // Bank panel
   get tabCard() {
@@ -749,6 +848,21 @@ export class AppLocalizationsZh implements AppLocalizations {
   get reportOutgo() {
     return "支出";
   }
+  get reportFinalTitle() {
+    return "最终结算";
+  }
+  get reportEvents() {
+    return "发生了什么";
+  }
+  get reportIncome() {
+    return "收入";
+  }
+  get reportNet() {
+    return "现金变化";
+  }
+  get reportCashNow() {
+    return "当前现金";
+  }
 
   // Realty panel
   get tabListings() {
@@ -785,6 +899,24 @@ export class AppLocalizationsZh implements AppLocalizations {
   }
   get newsKindCompany() {
     return "公司";
+  }
+  hudMonth(month: string) {
+    return `第${month}个月`;
+  }
+  get newsKindMacro() {
+    return "经济";
+  }
+  get newsKindSector() {
+    return "行业";
+  }
+  get newsKindRumor() {
+    return "传闻";
+  }
+  get newsKindTip() {
+    return "理财小贴士";
+  }
+  get newsDisclaimer() {
+    return "新闻一出价格就会反应，而传闻常常不准。";
   }
 
   // Work panel and goals
