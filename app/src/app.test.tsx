@@ -5,12 +5,14 @@ import { focusHighlightProvider, routerProvider, VarnholtApp } from "./app";
 import { ArtIndex } from "./art/art";
 import { HubLayout } from "./hub/hub_layout";
 import { inputModeProvider } from "./input/input_state";
+import { AppLocalizationsDe } from "./l10n/app_localizations_de";
 import { MemoryFileSystem } from "./persistence/memory_file_system";
 import { Progress } from "./persistence/progress";
 import { LocalFileSaveRepository } from "./persistence/save_repository";
+import { settingsProvider } from "./state/app_state";
 import { createAppStore, isTvProvider } from "./state/fixed_values";
 import { MemoryPreferences } from "./state/preferences";
-import { LocalOnlyAchievements, SilentAudio } from "./state/services";
+import { type GameAudio, LocalOnlyAchievements, SilentAudio } from "./state/services";
 import { shippedCatalog } from "./state/test_content";
 
 const layoutText = Object.values(
@@ -21,15 +23,24 @@ const layoutText = Object.values(
   }),
 )[0];
 
-function renderApp(options: { hash?: string; uiScale?: number; tv?: boolean } = {}) {
+function renderApp(
+  options: {
+    hash?: string;
+    uiScale?: number;
+    tv?: boolean;
+    audio?: GameAudio;
+    prefs?: [string, boolean | number | string][];
+  } = {},
+) {
   window.location.hash = options.hash ?? "#/";
-  const prefs = new MemoryPreferences(
-    options.uiScale === undefined ? [] : [["uiScale", options.uiScale]],
-  );
+  const prefs = new MemoryPreferences([
+    ...(options.prefs ?? []),
+    ...(options.uiScale === undefined ? [] : [["uiScale", options.uiScale] as [string, number]]),
+  ]);
   const store = createAppStore({
     catalog: shippedCatalog(),
     artIndex: ArtIndex.empty,
-    audio: SilentAudio,
+    audio: options.audio ?? SilentAudio,
     achievementPlatform: LocalOnlyAchievements,
     hubLayout: HubLayout.fromJson(layoutText ?? ""),
     prefs,
@@ -125,6 +136,38 @@ describe("VarnholtApp", () => {
       window.dispatchEvent(new Event("languagechange"));
     });
     expect(document.documentElement.lang).toBe("de");
+  });
+
+  it("titles the window with the app's name in the interface language, following a change", async () => {
+    const german = vi
+      .spyOn(AppLocalizationsDe.prototype, "appTitle", "get")
+      .mockReturnValue("Varnholt (de)");
+    const { store } = renderApp();
+    await screen.findByRole("heading", { name: "Title screen" });
+    expect(document.title).toBe("Varnholt");
+    act(() => settingsProvider.notifier(store).setLanguage("de"));
+    expect(document.title).toBe("Varnholt (de)");
+    expect(german).toHaveBeenCalled();
+    act(() => settingsProvider.notifier(store).setLanguage(""));
+    expect(document.title).toBe("Varnholt");
+  });
+
+  it("hands the audio service the stored sound settings and every change of them", async () => {
+    const calls: string[] = [];
+    const audio = {
+      ...SilentAudio,
+      setEffects: (on: boolean, volume: number) => void calls.push(`effects ${on} ${volume}`),
+      setMusic: (on: boolean, volume: number) => void calls.push(`music ${on} ${volume}`),
+      setHaptics: (on: boolean) => void calls.push(`haptics ${on}`),
+    };
+    const { store } = renderApp({ audio, prefs: [["musicVolume", 0.25]] });
+    await screen.findByRole("heading", { name: "Title screen" });
+    expect(calls).toEqual(["effects true 0.8", "music true 0.25", "haptics true"]);
+    calls.length = 0;
+    act(() => settingsProvider.notifier(store).setEffects({ on: false }));
+    // Settings that sound does not use change nothing there.
+    act(() => settingsProvider.notifier(store).setReduceMotion(true));
+    expect(calls).toEqual(["effects false 0.8", "music true 0.25", "haptics true"]);
   });
 
   it.each([

@@ -7,7 +7,7 @@ import { ArtIndexProvider } from "./art/art_elements";
 import { AudioDirector, type SoundSettings } from "./audio/audio_director";
 import { GameInput } from "./input/game_input";
 import { gameActionDispatcherProvider, inputModeProvider } from "./input/input_state";
-import { L10nProvider } from "./l10n/app_localizations";
+import { L10nProvider, useL10n } from "./l10n/app_localizations";
 import { ReduceMotion } from "./reduce_motion";
 import { type AppRouter, createAppRouter } from "./routes";
 import { languageProvider, settingsProvider, watchSystemLanguage } from "./state/app_state";
@@ -16,8 +16,14 @@ import { AppThemeProvider } from "./ui/app_theme_provider";
 import { TvSafeArea } from "./ui/tv_safe_area";
 import { UiScale, uiScaleOf } from "./ui/ui_scale";
 
-/** The app's name in every language; also the window's title. */
-export const appTitle = "Varnholt";
+/** The window's title: the app's name in the interface language, following a change of it. */
+function WindowTitle() {
+  const title = useL10n().appTitle;
+  useEffect(() => {
+    document.title = title;
+  }, [title]);
+  return null;
+}
 
 // Each field through its own selection, so that only a change of that field rebuilds the root.
 const themeModeOf = selectAtom(settingsProvider, (s) => s.themeMode);
@@ -144,12 +150,9 @@ export function VarnholtApp() {
     };
   }, [dispatcher, router]);
 
-  useEffect(() => {
-    document.title = appTitle;
-  }, []);
-
   return (
     <L10nProvider locale={language}>
+      <WindowTitle />
       <AppThemeProvider themeMode={themeMode} focusHighlight={focusHighlight} language={language}>
         <ArtIndexProvider index={artIndex}>
           <RouterProvider router={router} />

@@ -1,7 +1,7 @@
 import { act, cleanup, render } from "@testing-library/react";
 import { createStore, Provider } from "jotai";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { isTvProvider } from "../state/fixed_values";
+import { isTvProvider } from "../ui/tv";
 import { GameInput } from "./game_input";
 import {
   gameActionDispatcherProvider,

@@ -1,5 +1,5 @@
 import { atom } from "jotai";
-import { isTvProvider } from "../state/fixed_values";
+import { isTvProvider } from "../ui/tv";
 import type { InputMode } from "./game_action";
 import { GameActionDispatcher } from "./game_action_dispatcher";
 import { GamepadPadSource } from "./gamepad_source";

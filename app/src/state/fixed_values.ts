@@ -4,6 +4,7 @@ import { ArtIndex } from "../art/art";
 import type { HubLayout } from "../hub/hub_layout";
 import { Progress } from "../persistence/progress";
 import type { SaveRepository } from "../persistence/save_repository";
+import { isTvProvider } from "../ui/tv";
 import { fixedAtom } from "./containers";
 import type { PreferenceStore } from "./preferences";
 import {
@@ -12,6 +13,8 @@ import {
   LocalOnlyAchievements,
   SilentAudio,
 } from "./services";
+
+export { isTvProvider };
 
 // The values that start-up fixes once and that never change afterwards. Those without a sound
 // default fail loudly when read too early; the others start as the quiet stand-in.
@@ -26,7 +29,6 @@ export const sharedPrefsProvider = fixedAtom<PreferenceStore>("prefs");
 export const saveRepositoryProvider = fixedAtom<SaveRepository>("saves");
 /** Only seeds the progress container, which reads it once. */
 export const initialProgressProvider = atom<Progress>(Progress.empty);
-export const isTvProvider = atom(false);
 
 /** What start-up has read before the first frame. */
 export interface StartupValues {

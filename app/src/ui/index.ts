@@ -60,5 +60,6 @@ export {
   useStatusColors,
 } from "./status_colors";
 export { type TextStyleName, textStyleNames } from "./theme_extensions";
+export { isTvProvider } from "./tv";
 export { TvSafeArea } from "./tv_safe_area";
 export { UiScale, uiScaleOf } from "./ui_scale";

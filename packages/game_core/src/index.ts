@@ -23,6 +23,20 @@ export * from "./goals/goals";
 export * from "./json_util";
 export * from "./market/market";
 export * from "./money";
+export {
+  CASH_FLOW_CATEGORIES,
+  type CashFlowCategory,
+  isCashFlowCategory,
+} from "./report/cash_flow_category";
+export {
+  formatMonthNote,
+  MONTH_NOTE_CODES,
+  type MonthNote,
+  type MonthNoteArgs,
+  type MonthNoteCode,
+  monthNote,
+  parseMonthNote,
+} from "./report/month_note";
 export * from "./rng";
 export * from "./save/save_codec";
 export * from "./state/assets";

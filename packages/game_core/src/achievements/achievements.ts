@@ -14,7 +14,7 @@ import type { Catalog } from "../content/catalog";
 import type { GoalDef } from "../content/level_def";
 import { Goals, Metrics } from "../goals/goals";
 import { formatDouble, JsonDouble, type JsonValue } from "../json_util";
-import { type GameState, GameStatus, LevelOfState } from "../state/game_state";
+import { type GameState, GameStatus, levelOf } from "../state/game_state";
 import type { MonthReport } from "../state/reports";
 
 /** The player's totals across games, built by the app from its stored progress. */
@@ -102,7 +102,7 @@ export const Achievements = {
     const command = step.command ?? null;
     const after = step.after ?? null;
     const career = step.career ?? null;
-    const inLevel = after !== null && !LevelOfState.levelOf(catalog, after).hidden;
+    const inLevel = after !== null && !levelOf(catalog, after).hidden;
     const report = after === null ? null : Achievements._newReport(before, command, after);
     const choice = Achievements._choice(before, command);
 

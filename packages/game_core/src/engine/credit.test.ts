@@ -20,10 +20,11 @@ import { LocalizedText } from "../content/localized_text";
 import { EventEngine } from "../events/events";
 import { Finance } from "../finance/formulas";
 import { asMapList, type JsonObject, jsonDouble } from "../json_util";
+import type { CashFlowCategory } from "../report/cash_flow_category";
 import { Rng } from "../rng";
 import { CourseEnrollment, InsurancePolicy, OwnedBusiness, Property } from "../state/assets";
 import { CreditCard, FixedDeposit, Loan, RecurringDeposit } from "../state/banking";
-import { type GameState, GameStatus } from "../state/game_state";
+import { type GameState, GameStatus, levelOf } from "../state/game_state";
 import { BondHolding, FundLot, StockLot } from "../state/investments";
 import { CashFlow, Expense, type PlayerState } from "../state/player_state";
 import {
@@ -761,7 +762,7 @@ describe("the card", () => {
   });
 
   // Journals after a month start: what came in and went out, starting from the given cash.
-  it.each<[string, number, [string, number][], number]>([
+  it.each<[string, number, [CashFlowCategory, number][], number]>([
     ["bills alone", 10_000, [["expense", -30_000]], 0],
     ["the statement itself", 10_000, [["cardPayment", -50_000]], 40_000],
     [
@@ -1194,7 +1195,7 @@ describe("insurance", () => {
     ];
     const ctx = new TurnContext();
     s.month = 2;
-    beginMonth(engine, s, engine.catalog.levelOf(s), 2, ctx);
+    beginMonth(engine, s, levelOf(engine.catalog, s), 2, ctx);
     // 60 % of 3,333.33 is 1,999.998: 2,000 whole units.
     expect(flows(p).filter((f) => f[0] === "insuranceClaim")).toEqual([
       ["insuranceClaim", 200_000, "Income protection", null],
@@ -1453,7 +1454,7 @@ describe("burnout", () => {
     setup(p);
     const fired = months.filter((m) => {
       const ctx = new TurnContext();
-      checkBurnout(eng, s, eng.catalog.levelOf(s), p, m, ctx);
+      checkBurnout(eng, s, levelOf(eng.catalog, s), p, m, ctx);
       return ctx.events.includes("burnout");
     });
     expect(trigger).toHaveBeenCalledTimes(fired.length);

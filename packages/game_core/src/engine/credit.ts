@@ -364,7 +364,7 @@ export function payCardStatement(engine: GameEngine, player: PlayerState, ctx: T
     // Charged whether or not cash suffices; a shortfall is covered before the month can end.
     player.post(-payment, "cardPayment");
     card.balance -= payment;
-    if (card.balance > 0) ctx.notes.push("cardCarried");
+    if (card.balance > 0) ctx.note("cardCarried");
   }
   card.carried = card.balance;
   const u = card.limit < 1 ? 0 : card.balance / card.limit;
@@ -639,7 +639,7 @@ export function incomeProtection(
   const payout = Money.units(roundHalfAway(((player.salary / 100) * product.coverPct) / 100));
   player.post(payout, "insuranceClaim", product.name);
   player.stats.claimsPaid += payout;
-  ctx.notes.push(`insurancePaid:${product.id}`);
+  ctx.note("insurancePaid", product.id);
 }
 
 /** Starts a course; a financed one borrows its cost first, so only the loan's fee leaves cash. */
@@ -671,7 +671,7 @@ export function progressCourse(engine: GameEngine, player: PlayerState, ctx: Tur
   player.course = null;
   player.stats.coursesCompleted += 1;
   player.wellbeing = Math.min(Math.max(player.wellbeing + 5, 0), 100);
-  ctx.notes.push(`courseCompleted:${course.courseId}`);
+  ctx.note("courseCompleted", course.courseId);
 }
 
 /** The month's wellbeing change: a drift toward the initial value plus its causes. */

@@ -20,7 +20,7 @@ import { LocalizedText } from "../content/localized_text";
 import { asMap, canonicalJson, type JsonObject } from "../json_util";
 import { Listing } from "../state/assets";
 import { CardAutopay, CreditCard } from "../state/banking";
-import { GameStatus } from "../state/game_state";
+import { GameStatus, levelOf } from "../state/game_state";
 import { DecisionOption, PendingDecision } from "../state/reports";
 import { GameEngine, Streams } from "./engine";
 
@@ -97,7 +97,7 @@ describe("apply", () => {
     const s = quietGame(engine);
     s.month = 12;
     const p = s.player();
-    const level = engine.catalog.levelOf(s);
+    const level = levelOf(engine.catalog, s);
     engine._carryOut(s, level, p, new PlaceOrder("acme", "buy", "limit", 10, 500));
     // The fixture's orders expire after 3 months: placed in month 12, last checked in 14.
     expect(p.orders[0]).toMatchObject({ placedMonth: 12, expiresMonth: 14 });
@@ -131,7 +131,7 @@ describe("apply", () => {
     s.month = 12;
     plain._carryOut(
       s,
-      plain.catalog.levelOf(s),
+      levelOf(plain.catalog, s),
       s.player(),
       new PlaceOrder("acme", "buy", "limit", 1, 500),
     );

@@ -12,7 +12,7 @@ import { MarketEngine } from "../market/market";
 import { type Money, mulDiv, Rate } from "../money";
 import type { OwnedBusiness, Property } from "../state/assets";
 import { CardAutopay, CreditCard, FixedDeposit, Loan, RecurringDeposit } from "../state/banking";
-import { GameState } from "../state/game_state";
+import { GameState, levelOf } from "../state/game_state";
 import {
   BoardSeat,
   type BondHolding,
@@ -99,7 +99,7 @@ export class GameEngine {
     const violations = this.validate(state, command);
     if (violations.length > 0) return new CommandResult(state, violations);
     const s = state.clone();
-    const level = this.catalog.levelOf(s);
+    const level = levelOf(this.catalog, s);
     const p = s.playerById(command.playerId);
     if (command.type === "endTurn") endTurn(this, s, level);
     else {

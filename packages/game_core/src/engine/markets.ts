@@ -249,7 +249,7 @@ export function buyFund(
   player: PlayerState,
   fundId: string,
   amount: Money,
-  category: string,
+  category: "fundBuy" | "sip",
 ): void {
   const units = unitsFor(engine, state, fundId, amount);
   player.post(-amount, category, null, `fund:${fundId}`);
@@ -341,7 +341,7 @@ export function payCapitalGainsTax(
   if (tax > 0) {
     player.post(-tax, "capitalGainsTax");
     player.stats.capitalGainsTax += tax;
-    ctx.notes.push(`cgtPaid:${tax}`);
+    ctx.note("cgtPaid", tax);
   }
   player.gainsShortTerm = 0;
   player.gainsLongTerm = 0;
@@ -370,7 +370,7 @@ export function fillOrders(
     if (price === undefined || !order.triggers(price)) {
       if (month >= order.expiresMonth) {
         player.orders = player.orders.filter((o) => o !== order);
-        ctx.notes.push(`orderExpired:${stockId}`);
+        ctx.note("orderExpired", stockId);
       }
       continue;
     }
@@ -379,28 +379,26 @@ export function fillOrders(
       const n = Math.min(order.shares, Valuation.sharesOf(player, stockId));
       const value = times(n, price);
       if (n < 1 || value - brokerage(engine, value) < 1) {
-        ctx.notes.push(`orderCancelled:${stockId}`);
+        ctx.note("orderCancelled", stockId);
         continue;
       }
       sellStock(engine, state, player, stockId, n);
-      ctx.notes.push(
-        `${order.kind === OrderKind.stop ? "stopTriggered" : "orderFilled"}:${stockId}`,
-      );
+      ctx.note(order.kind === OrderKind.stop ? "stopTriggered" : "orderFilled", stockId);
       continue;
     }
     const n = order.shares;
     const available = Valuation.sharesAvailable(state, catalog, stockId);
     if (available !== null && available < n) {
-      ctx.notes.push(`orderNoShares:${stockId}`);
+      ctx.note("orderNoShares", stockId);
       continue;
     }
     const value = times(n, price);
     if (player.cash < value + brokerage(engine, value)) {
-      ctx.notes.push(`orderNoCash:${stockId}`);
+      ctx.note("orderNoCash", stockId);
       continue;
     }
     buyStock(engine, state, player, stockId, n);
-    ctx.notes.push(`orderFilled:${stockId}`);
+    ctx.note("orderFilled", stockId);
   }
 }
 
@@ -485,7 +483,7 @@ export function processBonds(
       player.post(recovered, "bondDefault", label);
       realize(engine, state, player, recovered - holding.face, holding.startMonth);
       player.bonds = player.bonds.filter((b) => b !== holding);
-      ctx.notes.push(`bondDefaulted:${holding.bondId}`);
+      ctx.note("bondDefaulted", holding.bondId);
       continue;
     }
     const every = holding.couponMonths;
@@ -503,7 +501,7 @@ export function processBonds(
     if (month >= holding.maturityMonth) {
       player.post(holding.face, "bondMaturity", label);
       player.bonds = player.bonds.filter((b) => b !== holding);
-      ctx.notes.push(`bondMatured:${holding.bondId}`);
+      ctx.note("bondMatured", holding.bondId);
     }
   }
 }
@@ -582,7 +580,7 @@ export function noteLostSeats(
   for (const player of state.players) {
     for (const seat of before.get(player.id) ?? []) {
       if (!player.holdsSeat(seat.stockId, seat.role)) {
-        ctx.notes.push(`boardSeatLost:${seat.stockId}:${seat.role}`);
+        ctx.note("boardSeatLost", seat.stockId, seat.role);
       }
     }
   }

@@ -7,7 +7,7 @@ import { Finance } from "../finance/formulas";
 import { asMap, asMapList, canonicalJson, compactJson, jsonDouble, parseJson } from "../json_util";
 import { mulDiv } from "../money";
 import { CardAutopay } from "../state/banking";
-import { GameStatus } from "../state/game_state";
+import { GameStatus, levelOf } from "../state/game_state";
 import { GameEngine } from "./engine";
 
 const engine = fixtureEngine();
@@ -180,6 +180,6 @@ describe("newGame", () => {
     const level = quietLevel();
     const s = engine.newCustomGame(level, 1);
     expect(s.customLevel).toBe(level);
-    expect(engine.catalog.levelOf(s).id).toBe("quiet");
+    expect(levelOf(engine.catalog, s).id).toBe("quiet");
   });
 });

@@ -213,11 +213,11 @@ export function collectRent(
       player.post(property.rent, "rent", type.name);
       if (type.vacancyChance > g.nextDouble()) {
         property.tenanted = false;
-        ctx.notes.push(`tenantLeft:${property.id}`);
+        ctx.note("tenantLeft", property.id);
       }
     } else if (type.findTenantChance > g.nextDouble()) {
       property.tenanted = true;
-      ctx.notes.push(`tenantFound:${property.id}`);
+      ctx.note("tenantFound", property.id);
     }
     player.post(-propertyCosts(engine, property), "propertyCosts", type.name);
   }
@@ -359,7 +359,7 @@ export function runBusinesses(
       player.post(salvage, "businessClosed", type.name);
       realize(engine, state, player, salvage - business.purchasePrice, business.boughtMonth);
       player.businesses = player.businesses.filter((b) => b !== business);
-      ctx.notes.push(`businessClosed:${type.id}`);
+      ctx.note("businessClosed", type.id);
       continue;
     }
     const z = g.nextGaussian();
@@ -502,7 +502,7 @@ export function resolveAuctions(
       const bid = listing.bids.get(player.id);
       if (bid === undefined) continue;
       if (rival >= bid) {
-        ctx.notes.push(`auctionLost:${rival}`);
+        ctx.note("auctionLost", rival);
       } else if (auctionProblems(engine, state, player, bid).length > 0) {
         const forfeit = mulDiv(
           bid,
@@ -512,10 +512,10 @@ export function resolveAuctions(
         );
         player.post(-forfeit, "fee", null, "auctionForfeit");
         player.stats.feesPaid += forfeit;
-        ctx.notes.push("auctionForfeit");
+        ctx.note("auctionForfeit");
       } else {
         buyProperty(engine, state, player, listing, bid, housing.minDownPaymentPct, AUCTION_TENURE);
-        ctx.notes.push(`auctionWon:${type.id}`);
+        ctx.note("auctionWon", type.id);
       }
     }
   }

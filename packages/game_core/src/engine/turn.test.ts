@@ -4,7 +4,7 @@ import { EndTurn } from "../commands/commands";
 import { LocalizedText } from "../content/localized_text";
 import { Rng } from "../rng";
 import { FixedDeposit, Loan, RecurringDeposit } from "../state/banking";
-import { type GameState, GameStatus } from "../state/game_state";
+import { type GameState, GameStatus, levelOf } from "../state/game_state";
 import { Sip } from "../state/investments";
 import { CashFlow, Expense, SalaryChange } from "../state/player_state";
 import { MonthReport, PendingDecision } from "../state/reports";
@@ -34,7 +34,7 @@ function fresh(extra: Record<string, unknown> = {}): GameState {
 function begin(s: GameState, n: number): TurnContext {
   const ctx = new TurnContext();
   s.month = n;
-  beginMonth(engine, s, engine.catalog.levelOf(s), n, ctx);
+  beginMonth(engine, s, levelOf(engine.catalog, s), n, ctx);
   return ctx;
 }
 
@@ -467,7 +467,7 @@ describe("wellbeing, burnout and the housing market", () => {
     p.wellbeing = 0;
     p.layoffMonthsLeft = 1;
     const ctx = new TurnContext();
-    checkBurnout(engine, s, engine.catalog.levelOf(s), p, 5, ctx);
+    checkBurnout(engine, s, levelOf(engine.catalog, s), p, 5, ctx);
     expect(ctx.events).toEqual([]);
     p.layoffMonthsLeft = 0;
     // Month 1 skips the check; the burnout event's own step is not built, so a roll would throw.
@@ -502,7 +502,7 @@ describe("the month limit", () => {
     s.player().cash = -1_000_000;
     s.decisions.push(new PendingDecision({ id: "d1", eventId: "sideGig", amount: 0 }));
     const news = s.news.length;
-    endTurn(engine, s, engine.catalog.levelOf(s));
+    endTurn(engine, s, levelOf(engine.catalog, s));
     expect([s.status, s.endReason, s.stars, s.month]).toEqual([GameStatus.won, "goals", 1, 1]);
     expect(s.reports.map((r) => [r.month, r.notes.at(-1)])).toEqual([
       [1, undefined],
@@ -516,7 +516,7 @@ describe("the month limit", () => {
 
   it("loses at the limit with goals unmet, with no stars", () => {
     const s = level({ goals: [{ metric: "month", op: ">=", value: 2 }] });
-    endTurn(engine, s, engine.catalog.levelOf(s));
+    endTurn(engine, s, levelOf(engine.catalog, s));
     expect([s.status, s.endReason, s.stars, s.month]).toEqual([
       GameStatus.lost,
       "monthLimit",

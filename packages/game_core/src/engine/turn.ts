@@ -6,8 +6,14 @@ import { Valuation } from "../finance/valuation";
 import { Goals } from "../goals/goals";
 import { MarketEngine } from "../market/market";
 import { Money, mulDiv } from "../money";
+import {
+  formatMonthNote,
+  type MonthNoteArgs,
+  type MonthNoteCode,
+  monthNote,
+} from "../report/month_note";
 import { Rng } from "../rng";
-import { type GameState, GameStatus } from "../state/game_state";
+import { type GameState, GameStatus, levelOf } from "../state/game_state";
 import type { PlayerState } from "../state/player_state";
 import { MonthReport, ReportLine } from "../state/reports";
 import {
@@ -44,6 +50,11 @@ import {
 export class TurnContext {
   readonly notes: string[] = [];
   readonly events: string[] = [];
+
+  /** Adds a note in the one text form the month report keeps and `parseMonthNote` reads. */
+  note<C extends MonthNoteCode>(code: C, ...args: MonthNoteArgs<C>): void {
+    this.notes.push(formatMonthNote(monthNote(code, ...args)));
+  }
 }
 
 /** The state keeps this many month reports; the oldest goes first. */
@@ -127,7 +138,7 @@ export function endOfMonthAccruals(
       p.post(payout, "fdMaturity", null, `fd:${d.id}`);
       p.stats.interestEarned += d.compounded + d.pending;
       p.fds = p.fds.filter((x) => x !== d);
-      ctx.notes.push(`fdMatured:${d.id}`);
+      ctx.note("fdMatured", d.id);
       if (fdLoanOutstanding(engine, p) > 0) repayFdLoansFrom(engine, p, payout);
     }
   }
@@ -136,7 +147,7 @@ export function endOfMonthAccruals(
     r.interest += mulDiv(r.deposited + r.interest, r.rate, 12_000_000);
     if (r.paid + r.missed >= r.tenure) {
       closeRd(engine, p, r, false);
-      ctx.notes.push(`rdMatured:${r.id}`);
+      ctx.note("rdMatured", r.id);
     }
   }
 }
@@ -168,7 +179,7 @@ export function beginMonth(
     if (p.employed()) {
       const raise = (ratio - 1) * 100 * 0.6 + p.raisePct * (rng.nextDouble() + 0.3);
       p.salary = scaleToUnits(p.salary, raise / 100 + 1);
-      ctx.notes.push(`yearlyReview:${roundHalfAway(raise * 10)}`);
+      ctx.note("yearlyReview", roundHalfAway(raise * 10));
     }
   }
 
@@ -193,7 +204,7 @@ export function beginMonth(
     }
   } else {
     p.layoffMonthsLeft -= 1;
-    ctx.notes.push("laidOff");
+    ctx.note("laidOff");
     incomeProtection(engine, s, p, ctx);
   }
 
@@ -227,7 +238,7 @@ export function beginMonth(
       p.loans = p.loans.filter((x) => x !== loan);
       p.creditScore = engine._clampScore(p.creditScore + economy.loanClosedBonus);
       p.stats.loansRepaid += 1;
-      ctx.notes.push(`loanClosed:${loan.id}`);
+      ctx.note("loanClosed", loan.id);
     }
   }
 
@@ -246,10 +257,10 @@ export function beginMonth(
       const fee = economy.rdMissedFee;
       if (fee !== 0) p.post(-fee, "fee", null, "rdMissed");
       p.stats.feesPaid += fee;
-      ctx.notes.push(`rdMissed:${rd.id}`);
+      ctx.note("rdMissed", rd.id);
       if (rd.missed > economy.rdMaxMissed) {
         closeRd(engine, p, rd, true);
-        ctx.notes.push(`rdClosed:${rd.id}`);
+        ctx.note("rdClosed", rd.id);
       }
     } else {
       if (rd.installment !== 0) p.post(-rd.installment, "rdInstallment", null, `rd:${rd.id}`);
@@ -261,7 +272,7 @@ export function beginMonth(
   for (const sip of [...p.sips].sort(byId)) {
     if (p.cash < sip.amount) {
       sip.missed += 1;
-      ctx.notes.push(`sipMissed:${sip.id}`);
+      ctx.note("sipMissed", sip.id);
     } else {
       buyFund(engine, s, p, sip.fundId, sip.amount, "sip");
       sip.installments += 1;
@@ -342,7 +353,7 @@ export function finishMonth(
   }
   const netWorth = Valuation.netWorth(s, p);
   const notes = [...ctx.notes];
-  if (final_) notes.push("final");
+  if (final_) notes.push(formatMonthNote(monthNote("final")));
   s.reports.push(
     new MonthReport({
       month: s.month,
@@ -376,5 +387,5 @@ export function end(engine: GameEngine, s: GameState, status: GameStatus, reason
   s.status = status;
   s.endReason = reason;
   s.stars =
-    status === GameStatus.won ? Goals.starsFor(s, engine.catalog, engine.catalog.levelOf(s)) : 0;
+    status === GameStatus.won ? Goals.starsFor(s, engine.catalog, levelOf(engine.catalog, s)) : 0;
 }

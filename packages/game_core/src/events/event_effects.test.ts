@@ -17,7 +17,7 @@ import { Rate } from "../money";
 import { Rng } from "../rng";
 import { InsurancePolicy } from "../state/assets";
 import { CreditCard } from "../state/banking";
-import type { GameState } from "../state/game_state";
+import { type GameState, levelOf } from "../state/game_state";
 import { Expense, type PlayerState, SalaryChange } from "../state/player_state";
 import { EventEngine } from "./events";
 
@@ -65,7 +65,7 @@ function event(fields: Record<string, unknown>): EventDef {
 function fire(s: GameState, effect: Record<string, unknown>, extra: Record<string, unknown> = {}) {
   const catalog = fixtureCatalog();
   const e = event({ amount: { min: 1000, max: 1000 }, effects: [effect], ...extra });
-  return EventEngine.trigger(s, catalog, catalog.levelOf(s), e, s.month);
+  return EventEngine.trigger(s, catalog, levelOf(catalog, s), e, s.month);
 }
 
 const flows = (p: PlayerState) =>
@@ -290,7 +290,7 @@ describe("each effect type", () => {
     const state = engine.newCustomGame(quietLevel(), 7);
     const oddChoice = catalog.events.get("oddChoice");
     if (oddChoice === undefined) throw new Error("fixture");
-    const decision = EventEngine.trigger(state, catalog, catalog.levelOf(state), oddChoice, 1);
+    const decision = EventEngine.trigger(state, catalog, levelOf(catalog, state), oddChoice, 1);
     const before = compactJson(state.toJson());
     expect(() => engine.apply(state, new ResolveDecision(decision?.id ?? "", "go"))).toThrow(
       "Unknown effect type teleport",
@@ -334,7 +334,7 @@ describe("effect amounts", () => {
       ],
     });
     const catalog = fixtureCatalog();
-    EventEngine.trigger(s, catalog, catalog.levelOf(s), e, 6);
+    EventEngine.trigger(s, catalog, levelOf(catalog, s), e, 6);
 
     const rng = Rng.stream(s.seed, "event:x", 6);
     const p = s.player();
@@ -377,7 +377,7 @@ describe("insurance claims on an event's costs", () => {
     const s = game(homeCatalog);
     const p = s.player();
     p.policies = policies;
-    EventEngine.trigger(s, homeCatalog, homeCatalog.levelOf(s), homeEvent(cost), 6);
+    EventEngine.trigger(s, homeCatalog, levelOf(homeCatalog, s), homeEvent(cost), 6);
     const expectedFlows: unknown[] = [[-cost * 100, "event", "Mishap", null]];
     if (claim > 0) expectedFlows.push([claim, "insuranceClaim", "Home cover", null]);
     expect(flows(p)).toEqual(expectedFlows);
@@ -388,7 +388,7 @@ describe("insurance claims on an event's costs", () => {
     const s = game(homeCatalog);
     const p = s.player();
     p.policies = [policy(1, "homeCover", 1)];
-    EventEngine.trigger(s, homeCatalog, homeCatalog.levelOf(s), homeEvent(1000, null), 6);
+    EventEngine.trigger(s, homeCatalog, levelOf(homeCatalog, s), homeEvent(1000, null), 6);
     expect([p.stats.claimsPaid, p.stats.eventCosts, p.journal.length]).toEqual([0, 100_000, 1]);
   });
 

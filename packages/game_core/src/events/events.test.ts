@@ -10,7 +10,7 @@ import { asMap, compactJson, type JsonObject, type JsonValue, parseJson } from "
 import { Rng } from "../rng";
 import { OwnedBusiness, Property } from "../state/assets";
 import { CreditCard } from "../state/banking";
-import type { GameState } from "../state/game_state";
+import { type GameState, levelOf } from "../state/game_state";
 import { Expense, type PlayerState } from "../state/player_state";
 import { PendingDecision } from "../state/reports";
 import { EventEngine } from "./events";
@@ -80,7 +80,7 @@ function game(extra: Record<string, unknown> = {}, seed = 7): GameState {
 }
 
 const roll = (s: GameState, month: number) =>
-  EventEngine.roll(s, catalog, catalog.levelOf(s), month)?.id ?? null;
+  EventEngine.roll(s, catalog, levelOf(catalog, s), month)?.id ?? null;
 
 const months = (from: number, to: number) =>
   Array.from({ length: to - from + 1 }, (_, i) => from + i);
@@ -303,7 +303,7 @@ describe("triggering an event", () => {
     const s = game({ difficulty });
     s.world.cpi = 1.0;
     const e = eventOf({ positive, amount: { min: 100, max: 100 }, effects: [{ type: "cost" }] });
-    expect(EventEngine.trigger(s, catalog, catalog.levelOf(s), e, 4)).toBeNull();
+    expect(EventEngine.trigger(s, catalog, levelOf(catalog, s), e, 4)).toBeNull();
     expect(s.player().journal.map((f) => f.amount)).toEqual([-cost]);
   });
 
@@ -312,7 +312,7 @@ describe("triggering an event", () => {
     const medical = catalog.events.get("medical");
     if (medical?.amount == null) throw new Error("fixture");
     const wellbeing = s.player().wellbeing;
-    EventEngine.trigger(s, catalog, catalog.levelOf(s), medical, 5);
+    EventEngine.trigger(s, catalog, levelOf(catalog, s), medical, 5);
     const expected = EventEngine.rollAmount(
       medical.amount,
       Rng.stream(s.seed, "event:medical", 5),
@@ -333,7 +333,7 @@ describe("triggering an event", () => {
     const sideGig = catalog.events.get("sideGig");
     if (sideGig === undefined) throw new Error("fixture");
     const before = s.player().toJson();
-    const d = EventEngine.trigger(s, catalog, catalog.levelOf(s), sideGig, 2);
+    const d = EventEngine.trigger(s, catalog, levelOf(catalog, s), sideGig, 2);
     expect(d?.toJson()).toEqual(
       json({
         id: "d30",
@@ -351,7 +351,7 @@ describe("triggering an event", () => {
     // Options without a lesson carry none.
     const offer = catalog.events.get("offer");
     if (offer === undefined) throw new Error("fixture");
-    const second = EventEngine.trigger(s, catalog, catalog.levelOf(s), offer, 2);
+    const second = EventEngine.trigger(s, catalog, levelOf(catalog, s), offer, 2);
     expect(second?.id).toBe("d31");
     expect(second?.options.map((o) => o.lesson)).toEqual([null, null, null]);
     expect(s.decisions.length).toBe(2);
@@ -363,7 +363,7 @@ describe("resolving a decision", () => {
 
   function decided(s: GameState, month: number): PendingDecision {
     s.month = month;
-    const d = EventEngine.trigger(s, catalog, catalog.levelOf(s), offer, month);
+    const d = EventEngine.trigger(s, catalog, levelOf(catalog, s), offer, month);
     if (d === null) throw new Error("a choice makes a decision");
     s.player().journal = [];
     s.player().journalStartCash = s.player().cash;
@@ -385,7 +385,7 @@ describe("resolving a decision", () => {
     // Prices moving after the event do not change what was drawn.
     s.world.cpi = 2.0;
     s.month = 4;
-    EventEngine.resolve(s, catalog, catalog.levelOf(s), d, "half");
+    EventEngine.resolve(s, catalog, levelOf(catalog, s), d, "half");
     const half = roundHalfAway(drawn / 100 / 2) * 100;
     expect(s.player().journal.map((f) => [f.amount, f.category, f.label?.resolve()])).toEqual([
       [-half, "event", "An offer"],
@@ -397,7 +397,7 @@ describe("resolving a decision", () => {
     const s = game();
     const d = decided(s, 3);
     s.month = 5;
-    EventEngine.resolve(s, catalog, catalog.levelOf(s), d, "drawn");
+    EventEngine.resolve(s, catalog, levelOf(catalog, s), d, "drawn");
     const range = offer.options[1]?.effects[0]?.amount as AmountSpec;
     const at = (m: number) =>
       EventEngine.rollAmount(range, Rng.stream(s.seed, `decision:${d.id}`, m), s, s.player(), 1.0);
@@ -419,9 +419,9 @@ describe("resolving a decision", () => {
   ])("remembers the choice of %s only", (_name, eventId, level, choices) => {
     const s = engine.newCustomGame(level, 7);
     const e = catalog.events.get(eventId) as EventDef;
-    const d = EventEngine.trigger(s, catalog, catalog.levelOf(s), e, 1) as PendingDecision;
+    const d = EventEngine.trigger(s, catalog, levelOf(catalog, s), e, 1) as PendingDecision;
     const option = eventId === "sideGig" ? "decline" : "none";
-    EventEngine.resolve(s, catalog, catalog.levelOf(s), d, option);
+    EventEngine.resolve(s, catalog, levelOf(catalog, s), d, option);
     expect([...s.player().choices]).toEqual(choices);
   });
 
@@ -432,8 +432,8 @@ describe("resolving a decision", () => {
     const stale = decided(s, 2);
     s.decisions.splice(1, 0, gone);
     const player = compactJson(s.player().toJson());
-    EventEngine.resolve(s, catalog, catalog.levelOf(s), gone, "whatever");
-    EventEngine.resolve(s, catalog, catalog.levelOf(s), stale, "renamed");
+    EventEngine.resolve(s, catalog, levelOf(catalog, s), gone, "whatever");
+    EventEngine.resolve(s, catalog, levelOf(catalog, s), stale, "renamed");
     expect(s.decisions.map((d) => d.id)).toEqual([keep.id]);
     expect(compactJson(s.player().toJson())).toBe(player);
   });

@@ -5,7 +5,7 @@ import { customLevelJson, richState } from "../../test/rich_state";
 import { LocalizedText } from "../content/localized_text";
 import { ArgumentError, FormatError, JsonTypeError } from "../errors";
 import { asMap, canonicalJson, compactJson, type JsonObject, parseJson } from "../json_util";
-import { GameState, GameStatus, LevelOfState, WorldState } from "./game_state";
+import { GameState, GameStatus, LevelOfState, levelOf, WorldState } from "./game_state";
 import { PlayerState } from "./player_state";
 import { MonthReport } from "./reports";
 
@@ -277,7 +277,7 @@ describe("LevelOfState.levelOf", () => {
     const s = newState();
     s.levelId = "first-budget";
     expect(LevelOfState.levelOf(catalog, s)).toBe(catalog.level("first-budget"));
-    expect(catalog.levelOf(s)).toBe(catalog.level("first-budget"));
+    expect(levelOf(catalog, s)).toBe(catalog.level("first-budget"));
     s.levelId = "nope";
     expect(() => LevelOfState.levelOf(catalog, s)).toThrow(ArgumentError);
     expect(() => LevelOfState.levelOf(catalog, s)).toThrow("Unknown level nope");
@@ -289,7 +289,7 @@ describe("LevelOfState.levelOf", () => {
     expect(level.id).toBe("custom");
     expect(level.monthLimit).toBe(120);
     expect(LevelOfState.levelOf(catalog, s)).toBe(level);
-    expect(catalog.levelOf(s.clone())).toBe(level);
+    expect(levelOf(catalog, s.clone())).toBe(level);
     const decoded = GameState.fromJson(obj(canonicalJson(s.toJson())));
     const again = LevelOfState.levelOf(catalog, decoded);
     expect(again).not.toBe(level);

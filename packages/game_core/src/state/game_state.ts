@@ -13,7 +13,7 @@
  * parsed save, or `toJson` output as `clone` does).
  */
 
-import { Catalog } from "../content/catalog";
+import type { Catalog } from "../content/catalog";
 import { LevelDef } from "../content/level_def";
 import {
   asMap,
@@ -379,32 +379,21 @@ export class GameState {
 /** Parsed custom levels, keyed weakly by the identity of the state's level object. */
 const customLevels = new WeakMap<JsonObject, LevelDef>();
 
-/** Finds the level definition of a game. */
-export const LevelOfState = {
-  /**
-   * The catalog's level for the state's level id, or for a custom game the level parsed from
-   * its level object. The parse is cached per object, since the HUD asks on every rebuild and
-   * clones share the object; a state decoded again from text has a new object and parses anew.
-   */
-  levelOf(catalog: Catalog, state: GameState): LevelDef {
-    const custom = state.customLevel;
-    if (custom === null) return catalog.level(state.levelId);
-    let level = customLevels.get(custom);
-    if (level === undefined) {
-      level = LevelDef.fromJson(custom);
-      customLevels.set(custom, level);
-    }
-    return level;
-  },
-};
-
-declare module "../content/catalog" {
-  interface Catalog {
-    /** `LevelOfState.levelOf` as a member of the catalog. */
-    levelOf(state: GameState): LevelDef;
+/**
+ * The catalog's level for the state's level id, or for a custom game the level parsed from its
+ * level object. The parse is cached per object, since the HUD asks on every rebuild and clones
+ * share the object; a state decoded again from text has a new object and parses anew.
+ */
+export function levelOf(catalog: Catalog, state: GameState): LevelDef {
+  const custom = state.customLevel;
+  if (custom === null) return catalog.level(state.levelId);
+  let level = customLevels.get(custom);
+  if (level === undefined) {
+    level = LevelDef.fromJson(custom);
+    customLevels.set(custom, level);
   }
+  return level;
 }
 
-Catalog.prototype.levelOf = function levelOf(this: Catalog, state: GameState): LevelDef {
-  return LevelOfState.levelOf(this, state);
-};
+/** `levelOf` under the name older callers use. */
+export const LevelOfState = { levelOf };

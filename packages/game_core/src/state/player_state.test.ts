@@ -26,12 +26,15 @@ function without(...keys: string[]): JsonObject {
 }
 
 describe("PlayerState.post", () => {
-  it.each(["salary", "fee", "emi", "stockSell"])("books nothing for 0 (%s)", (category) => {
-    const p = newPlayer();
-    p.post(0, category, LocalizedText.of("x"), "ref");
-    expect(p.cash).toBe(10_000);
-    expect(p.journal).toEqual([]);
-  });
+  it.each(["salary", "fee", "emi", "stockSell"] as const)(
+    "books nothing for 0 (%s)",
+    (category) => {
+      const p = newPlayer();
+      p.post(0, category, LocalizedText.of("x"), "ref");
+      expect(p.cash).toBe(10_000);
+      expect(p.journal).toEqual([]);
+    },
+  );
 
   it("adds the amount to cash and appends the entry", () => {
     const p = newPlayer();

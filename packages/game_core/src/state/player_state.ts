@@ -14,6 +14,7 @@ import {
   readString,
 } from "../json_util";
 import type { Money } from "../money";
+import type { CashFlowCategory } from "../report/cash_flow_category";
 import { CourseEnrollment, InsurancePolicy, OwnedBusiness, Property } from "./assets";
 import { CreditCard, FixedDeposit, Loan, RecurringDeposit } from "./banking";
 import { BoardSeat, BondHolding, FundLot, Sip, StockLot, TradeOrder } from "./investments";
@@ -332,7 +333,7 @@ export class PlayerState {
   /** Books one cash movement: adds it to `cash` and to the journal. An amount of 0 books nothing. */
   post(
     amount: Money,
-    category: string,
+    category: CashFlowCategory,
     label: LocalizedText | null = null,
     ref: string | null = null,
   ): void {

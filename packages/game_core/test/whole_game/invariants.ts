@@ -2,7 +2,9 @@
 import type { AnyCommand } from "../../src/commands/commands";
 import type { CommandResult, GameEngine } from "../../src/engine/engine";
 import { canonicalJson, JsonDouble, type JsonObject, type JsonValue } from "../../src/json_util";
-import { type GameState, GameStatus } from "../../src/state/game_state";
+import { isCashFlowCategory } from "../../src/report/cash_flow_category";
+import { formatMonthNote, parseMonthNote } from "../../src/report/month_note";
+import { type GameState, GameStatus, levelOf } from "../../src/state/game_state";
 
 const MAX_REPORTS = 240;
 const MAX_HISTORY = 60;
@@ -64,7 +66,7 @@ export function stateProblems(engine: GameEngine, s: GameState, json: JsonObject
   const out: string[] = [];
   if (!numbersSound(json)) numberProblems(json, "state", out);
   const economy = engine.catalog.economy;
-  const level = engine.catalog.levelOf(s);
+  const level = levelOf(engine.catalog, s);
 
   if (s.reports.length > MAX_REPORTS) out.push(`${s.reports.length} reports`);
   const histories: [string, readonly unknown[]][] = [
@@ -129,6 +131,7 @@ export function stateProblems(engine: GameEngine, s: GameState, json: JsonObject
     let booked = p.journalStartCash;
     for (const f of p.journal) {
       if (f.amount === 0) out.push(`a journal entry of 0 (${f.category})`);
+      if (!isCashFlowCategory(f.category)) out.push(`a journal entry of category ${f.category}`);
       booked += f.amount;
     }
     if (booked !== p.cash) {
@@ -188,6 +191,14 @@ function stepProblems(before: GameState, after: GameState, command: AnyCommand):
   for (const line of report.lines) lines += line.amount;
   if (report.cashStart + lines !== report.cashEnd) {
     out.push(`report lines add to ${lines}, cash moved ${report.cashEnd - report.cashStart}`);
+  }
+  // The report contract the texts layer reads: known categories, notes that parse back.
+  for (const line of report.lines) {
+    if (!isCashFlowCategory(line.category)) out.push(`report line of category ${line.category}`);
+  }
+  for (const note of report.notes) {
+    const parsed = parseMonthNote(note);
+    if (parsed === null || formatMonthNote(parsed) !== note) out.push(`report note ${note}`);
   }
   const final = report.notes.at(-1) === "final";
   // A step that does not open a new month ends the game at its limit, with the final report.
