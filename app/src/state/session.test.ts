@@ -32,6 +32,7 @@ import {
 import {
   type CommandListener,
   createSessionProvider,
+  FirstSaveError,
   sessionCommandListenerProvider,
   sessionProvider,
 } from "./session";
@@ -249,6 +250,22 @@ describe("starting a game", () => {
     await expect(t.notifier.start("no-such-level")).rejects.toThrow(ArgumentError);
     expect(t.session()).toBe(before);
     expect(t.store.get(progressProvider).gamesStarted).toBe(1);
+  });
+
+  it("tells a failed first save apart: the game runs in memory and the next save writes it", async () => {
+    const t = setUp();
+    let fail = true;
+    t.fs.intercept = (op) => {
+      if (op === "writeText" && fail) throw new Error("disk full");
+    };
+    const started = t.notifier.start("first-budget");
+    await expect(started).rejects.toThrow(FirstSaveError);
+    await expect(started).rejects.toMatchObject({ cause: new Error("disk full") });
+    expect(t.session()?.slotId).toBe("first-budget");
+    expect(t.notifier.dispatch(new EndTurn())).toEqual([]);
+    fail = false;
+    await t.notifier.closeAndFlush();
+    expect((await t.readSave("state.json", "first-budget")).commands).toHaveLength(1);
   });
 
   it("has the list of saved games read again after the save", async () => {

@@ -20,6 +20,14 @@ import { type NotifierAtom, notifierAtom, type ValueCell } from "./containers";
 import { gameAudioProvider, saveRepositoryProvider } from "./fixed_values";
 import type { GameAudio } from "./services";
 
+/** A new game has started, but its first save failed; the game goes on in memory. */
+export class FirstSaveError extends Error {
+  constructor(cause: unknown) {
+    super("The new game could not be saved", { cause });
+    this.name = "FirstSaveError";
+  }
+}
+
 /** The running game: its save slot, its current state and every command applied since it began. */
 export class GameSession {
   constructor(
@@ -281,7 +289,11 @@ export class SessionNotifier {
     const state = make(this.context.engine(), this.context.newSeed());
     this.cell.set(new GameSession(slotId ?? state.levelId, state, []));
     this.context.tracker().afterStep(state);
-    await this.save();
+    // The game has begun whatever the disk says: it runs in memory, and the next save writes it
+    // in full. The error tells the caller which of the two failed.
+    await this.save().catch((cause: unknown) => {
+      throw new FirstSaveError(cause);
+    });
   }
 }
 
