@@ -145,6 +145,10 @@ export abstract class AppLocalizations {
   abstract get difficultyBrutal(): string;
   abstract get customEconomyTitle(): string;
   abstract get customEconomyUsual(): string;
+  /** A saved game that could not be read: the screen stays as it was. */
+  abstract get resumeFailed(): string;
+  /** A new game whose first save failed: it goes on in memory. */
+  abstract get firstSaveFailed(): string;
 
   // Settings
   abstract get settingsUiScale(): string;

@@ -306,6 +306,12 @@ export class AppLocalizationsAr implements AppLocalizations {
   get customEconomyUsual() {
     return "كالمعتاد";
   }
+  get resumeFailed() {
+    return "تعذّر فتح هذه اللعبة المحفوظة.";
+  }
+  get firstSaveFailed() {
+    return "تعذّر حفظ لعبتك. يمكنك مواصلة اللعب، وستتم المحاولة مجددًا في الحفظ التالي.";
+  }
 
   // Settings
   get settingsUiScale() {

@@ -265,6 +265,12 @@ export class AppLocalizationsDe implements AppLocalizations {
   get customEconomyUsual() {
     return "Wie üblich";
   }
+  get resumeFailed() {
+    return "Dieser Spielstand ließ sich nicht öffnen.";
+  }
+  get firstSaveFailed() {
+    return "Dein Spiel konnte nicht gespeichert werden. Du kannst weiterspielen; beim nächsten Speichern wird es erneut versucht.";
+  }
 
   // Settings
   get settingsUiScale() {

@@ -265,6 +265,12 @@ export class AppLocalizationsEn implements AppLocalizations {
   get customEconomyUsual() {
     return "As usual";
   }
+  get resumeFailed() {
+    return "This saved game couldn't be opened.";
+  }
+  get firstSaveFailed() {
+    return "Your game couldn't be saved. You can play on; the next save will try again.";
+  }
 
   // Settings
   get settingsUiScale() {

@@ -271,6 +271,12 @@ export class AppLocalizationsEs implements AppLocalizations {
   get customEconomyUsual() {
     return "Como siempre";
   }
+  get resumeFailed() {
+    return "No se pudo abrir esta partida guardada.";
+  }
+  get firstSaveFailed() {
+    return "No se pudo guardar tu partida. Puedes seguir jugando; se volverá a intentar en el próximo guardado.";
+  }
 
   // Settings
   get settingsUiScale() {

@@ -282,6 +282,12 @@ export class AppLocalizationsFr implements AppLocalizations {
   get customEconomyUsual() {
     return "Comme d'habitude";
   }
+  get resumeFailed() {
+    return "Impossible d'ouvrir cette partie sauvegardée.";
+  }
+  get firstSaveFailed() {
+    return "Ta partie n'a pas pu être enregistrée. Tu peux continuer à jouer\u00a0; le prochain enregistrement réessaiera.";
+  }
 
   // Settings
   get settingsUiScale() {

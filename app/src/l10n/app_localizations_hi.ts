@@ -273,6 +273,12 @@ export class AppLocalizationsHi implements AppLocalizations {
   get customEconomyUsual() {
     return "हमेशा की तरह";
   }
+  get resumeFailed() {
+    return "यह सेव किया गया गेम खुल नहीं सका।";
+  }
+  get firstSaveFailed() {
+    return "आपका गेम सेव नहीं हो सका। आप खेलते रहें; अगली बार सेव करते समय फिर कोशिश होगी।";
+  }
 
   // Settings
   get settingsUiScale() {

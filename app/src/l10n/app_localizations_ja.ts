@@ -241,6 +241,12 @@ export class AppLocalizationsJa implements AppLocalizations {
   get customEconomyUsual() {
     return "いつもどおり";
   }
+  get resumeFailed() {
+    return "このセーブデータを開けませんでした。";
+  }
+  get firstSaveFailed() {
+    return "ゲームを保存できませんでした。このまま続けられます。次の保存で再試行します。";
+  }
 
   // Settings
   get settingsUiScale() {

@@ -241,6 +241,12 @@ export class AppLocalizationsKo implements AppLocalizations {
   get customEconomyUsual() {
     return "평소대로";
   }
+  get resumeFailed() {
+    return "저장된 게임을 열 수 없어요.";
+  }
+  get firstSaveFailed() {
+    return "게임을 저장하지 못했어요. 계속 플레이할 수 있고, 다음 저장 때 다시 시도해요.";
+  }
 
   // Settings
   get settingsUiScale() {

@@ -290,6 +290,12 @@ export class AppLocalizationsRu implements AppLocalizations {
   get customEconomyUsual() {
     return "Как обычно";
   }
+  get resumeFailed() {
+    return "Не удалось открыть эту сохранённую игру.";
+  }
+  get firstSaveFailed() {
+    return "Игру не удалось сохранить. Можно играть дальше — при следующем сохранении будет новая попытка.";
+  }
 
   // Settings
   get settingsUiScale() {

@@ -273,6 +273,12 @@ export class AppLocalizationsUr implements AppLocalizations {
   get customEconomyUsual() {
     return "معمول کے مطابق";
   }
+  get resumeFailed() {
+    return "یہ محفوظ کردہ گیم کھل نہیں سکا۔";
+  }
+  get firstSaveFailed() {
+    return "آپ کا گیم محفوظ نہیں ہو سکا۔ آپ کھیلتے رہیں؛ اگلی بار محفوظ کرتے وقت دوبارہ کوشش ہوگی۔";
+  }
 
   // Settings
   get settingsUiScale() {

@@ -241,6 +241,12 @@ export class AppLocalizationsZh implements AppLocalizations {
   get customEconomyUsual() {
     return "照常";
   }
+  get resumeFailed() {
+    return "无法打开这个存档。";
+  }
+  get firstSaveFailed() {
+    return "游戏未能保存。你可以继续玩，下次保存时会再试一次。";
+  }
 
   // Settings
   get settingsUiScale() {
