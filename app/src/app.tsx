@@ -15,6 +15,8 @@ import { artIndexProvider, gameAudioProvider, isTvProvider } from "./state/fixed
 import { AppThemeProvider } from "./ui/app_theme_provider";
 import { TvSafeArea } from "./ui/tv_safe_area";
 import { UiScale, uiScaleOf } from "./ui/ui_scale";
+import { FloatingMessageHost } from "./widgets/floating_message";
+import { ModalHost } from "./widgets/modal_host";
 
 /** The window's title: the app's name in the interface language, following a change of it. */
 function WindowTitle() {
@@ -104,6 +106,8 @@ function PageChain() {
               <AchievementToaster>
                 <TutorialOverlay>
                   <Page />
+                  <ModalHost />
+                  <FloatingMessageHost />
                 </TutorialOverlay>
               </AchievementToaster>
             </SoundDirector>

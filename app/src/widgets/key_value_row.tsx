@@ -1,0 +1,45 @@
+import Box from "@mui/material/Box";
+import { useTheme } from "@mui/material/styles";
+import Typography from "@mui/material/Typography";
+import { mutedTextColor } from "../ui/status_colors";
+
+/** A label filling the row and its value at the end; a long value wraps instead of overflowing. */
+export function KeyValueRow(props: {
+  readonly label: string;
+  readonly value: string;
+  readonly valueColor?: string;
+  readonly emphasise?: boolean;
+}) {
+  const theme = useTheme();
+  const emphasise = props.emphasise ?? false;
+  return (
+    <Box sx={{ display: "flex", alignItems: "baseline", gap: "8px" }}>
+      <Typography
+        variant="bodyMedium"
+        sx={{
+          flex: "1 1 auto",
+          minWidth: 0,
+          color: mutedTextColor(theme),
+          ...(emphasise ? { fontWeight: 700 } : {}),
+        }}
+      >
+        {props.label}
+      </Typography>
+      <Typography
+        variant="bodyMedium"
+        data-value=""
+        sx={{
+          flex: "0 1 auto",
+          minWidth: 0,
+          textAlign: "end",
+          overflowWrap: "anywhere",
+          fontVariantNumeric: "tabular-nums",
+          fontWeight: emphasise ? 800 : 600,
+          ...(props.valueColor === undefined ? {} : { color: props.valueColor }),
+        }}
+      >
+        {props.value}
+      </Typography>
+    </Box>
+  );
+}

@@ -1,0 +1,37 @@
+import Box from "@mui/material/Box";
+import { alpha, useTheme } from "@mui/material/styles";
+import { lerpColor } from "../ui/status_colors";
+
+const hexColour = /^#[0-9a-f]{6}$/i;
+
+/** The tag's text colour: its own colour moved 35 % toward the text colour on the surface. */
+export function tagTextColor(color: string, onSurface: string): string {
+  return hexColour.test(color) && hexColour.test(onSurface)
+    ? lerpColor(color, onSurface, 0.35)
+    : color;
+}
+
+/** A small coloured label on a tint of its colour. */
+export function Tag(props: { readonly text: string; readonly color?: string }) {
+  const theme = useTheme();
+  const color = props.color ?? theme.palette.primary.main;
+  const onSurface = theme.colorScheme?.onSurface ?? theme.palette.text.primary;
+  return (
+    <Box
+      component="span"
+      sx={{
+        display: "inline-block",
+        fontSize: "12px",
+        fontWeight: 700,
+        lineHeight: 1.4,
+        px: "8px",
+        py: "2px",
+        borderRadius: "8px",
+        color: tagTextColor(color, onSurface),
+        backgroundColor: alpha(color, 0.14),
+      }}
+    >
+      {props.text}
+    </Box>
+  );
+}

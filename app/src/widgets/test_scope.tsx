@@ -1,0 +1,91 @@
+// What the widget tests share: an app store over the shipped content, a running game, and a
+// render inside the texts, the theme and the two hosts that the root view holds.
+import { ThemeProvider } from "@mui/material/styles";
+import { render } from "@testing-library/react";
+import { Provider, type Store } from "jotai";
+import type { ReactNode } from "react";
+import { ArtIndex } from "../art/art";
+import type { PlayOptions } from "../audio/game_audio";
+import type { Sfx } from "../audio/sfx";
+import { HubLayout } from "../hub/hub_layout";
+import { L10nProvider } from "../l10n/app_localizations";
+import { MemoryFileSystem } from "../persistence/memory_file_system";
+import { Progress } from "../persistence/progress";
+import { LocalFileSaveRepository } from "../persistence/save_repository";
+import { createAppStore } from "../state/fixed_values";
+import { MemoryPreferences } from "../state/preferences";
+import { LocalOnlyAchievements, SilentAudio } from "../state/services";
+import { sessionProvider } from "../state/session";
+import { shippedCatalog } from "../state/test_content";
+import { buildTheme } from "../ui/build_theme";
+import { FloatingMessageHost } from "./floating_message";
+import { ModalHost } from "./modal_host";
+
+const layoutText =
+  Object.values(
+    import.meta.glob<string>("../../public/assets/hub/layout.json", {
+      query: "?raw",
+      import: "default",
+      eager: true,
+    }),
+  )[0] ?? "";
+
+/** Every sound asked for, in order. */
+export class RecordingAudio {
+  readonly played: { sfx: Sfx; options?: PlayOptions }[] = [];
+  play(sfx: Sfx, options?: PlayOptions): void {
+    this.played.push(options === undefined ? { sfx } : { sfx, options });
+  }
+  setEffects(): void {}
+  setMusic(): void {}
+  setHaptics(): void {}
+  pause(): void {}
+  resume(): void {}
+}
+
+export function widgetStore(
+  options: {
+    prefs?: [string, boolean | string | number][];
+    audio?: RecordingAudio;
+    progress?: Progress;
+  } = {},
+): Store {
+  return createAppStore({
+    catalog: shippedCatalog(),
+    artIndex: ArtIndex.empty,
+    audio: options.audio ?? SilentAudio,
+    achievementPlatform: LocalOnlyAchievements,
+    hubLayout: HubLayout.fromJson(layoutText),
+    prefs: new MemoryPreferences(options.prefs ?? []),
+    saveRepository: new LocalFileSaveRepository(new MemoryFileSystem(), "/saves"),
+    initialProgress: options.progress ?? Progress.empty,
+    isTv: false,
+  });
+}
+
+/** A store with a new game of the level running. */
+export async function storeWithGame(
+  levelId = "first_paycheck",
+  options: Parameters<typeof widgetStore>[0] = {},
+): Promise<Store> {
+  const store = widgetStore(options);
+  await sessionProvider.notifier(store).start(levelId);
+  return store;
+}
+
+const theme = buildTheme({ brightness: "light", focusHighlight: false });
+
+/** Renders the view with the modal stack and the floating message beside it, in English. */
+export function renderWithHosts(store: Store, view: ReactNode = null) {
+  return render(
+    <Provider store={store}>
+      <L10nProvider locale="en">
+        <ThemeProvider theme={theme}>
+          {view}
+          <ModalHost />
+          <FloatingMessageHost />
+        </ThemeProvider>
+      </L10nProvider>
+    </Provider>,
+  );
+}
