@@ -1,6 +1,6 @@
 import { FormatError, GameStatus, JsonTypeError } from "@varnholt/game_core";
 import { describe, expect, it } from "vitest";
-import { rect } from "../hub/geometry";
+import { rect } from "../shared/geometry";
 import { ArtIndex, Mood, type MoodSource, moodFor } from "./art";
 
 const index = (assets: unknown) => ArtIndex.fromJson(JSON.stringify({ assets }));

@@ -6,8 +6,8 @@ import {
   type Money,
   parseJson,
 } from "@varnholt/game_core";
-import { containsPoint, type Point, type Rect, rect, type Size, size } from "../hub/geometry";
-import type { TextAssetBundle } from "../hub/hub_layout";
+import type { TextAssetBundle } from "../shared/asset_bundle";
+import { containsPoint, type Point, type Rect, rect, type Size, size } from "../shared/geometry";
 
 export const artIndexAssetPath = "assets/art/index.json";
 

@@ -1,7 +1,7 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
+import { overlaps, point, type Rect, rect, size } from "../shared/geometry";
 import { HubCamera, HubLabelLayout, type HubLabelSpec } from "./camera_math";
-import { overlaps, point, type Rect, rect, size } from "./geometry";
 
 const view = size(800, 600);
 

@@ -13,7 +13,8 @@ import {
   type Size,
   union,
   zeroRect,
-} from "./geometry";
+} from "../shared/geometry";
+import { screenToWorld, worldToScreen } from "./scene/camera";
 
 /** The zoom range of the hub for a view, and the zoom that frames the focus. */
 export interface ZoomLimits {
@@ -63,19 +64,8 @@ export const HubCamera = {
     );
   },
 
-  worldToScreen(world: Point, centre: Point, view: Size, zoom: number): Point {
-    return point(
-      (world.x - centre.x) * zoom + view.width / 2,
-      (world.y - centre.y) * zoom + view.height / 2,
-    );
-  },
-
-  screenToWorld(screen: Point, centre: Point, view: Size, zoom: number): Point {
-    return point(
-      centre.x + (screen.x - view.width / 2) / zoom,
-      centre.y + (screen.y - view.height / 2) / zoom,
-    );
-  },
+  worldToScreen,
+  screenToWorld,
 
   /** The centre under which the world point seen at `screen` stays there at the new zoom. */
   zoomAbout(screen: Point, centre: Point, view: Size, oldZoom: number, newZoom: number): Point {

@@ -1,6 +1,9 @@
 import { Rng } from "@varnholt/game_core";
 import { describe, expect, it } from "vitest";
+import { fakeBundle, loadedHub, noArt, shippedLayout } from "../../test_support/hub_support";
+import { loggingCanvas } from "../../test_support/logging_canvas";
 import { ArtIndex } from "../art/art";
+import { add, containsPoint, point, rect, size } from "../shared/geometry";
 import type { BuildingComponent } from "./components/buildings";
 import { Cloud } from "./components/clouds";
 import { Gestures } from "./components/gestures";
@@ -10,13 +13,10 @@ import { LotComponent } from "./components/lots";
 import type { ConfettiParticle } from "./components/particles";
 import { Prop } from "./components/props";
 import { Sky } from "./components/sky";
-import { fakeBundle, loadedHub, noArt, shippedLayout } from "./components/test_support";
 import { Mover } from "./components/traffic";
-import { add, containsPoint, point, rect, size } from "./geometry";
 import { HubGame, type HubLotView, hubView } from "./hub_game";
 import type { Component } from "./scene/component";
 import { ParticleSystem } from "./scene/particles";
-import { loggingCanvas } from "./scene/test_canvas";
 
 const studio: HubLotView = { kind: "property", typeId: "studio", vacant: false };
 const cafe: HubLotView = { kind: "business", typeId: "cafe", vacant: false };

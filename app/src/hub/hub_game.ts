@@ -1,16 +1,5 @@
 import { Rng } from "@varnholt/game_core";
 import type { ArtIndex } from "../art/art";
-import { HubCamera } from "./camera_math";
-import { BuildingComponent } from "./components/buildings";
-import { Cloud } from "./components/clouds";
-import { Gestures } from "./components/gestures";
-import { Ground } from "./components/ground";
-import { Labels } from "./components/labels";
-import { LotComponent } from "./components/lots";
-import { celebrationBurst, paydayBurst } from "./components/particles";
-import { Prop } from "./components/props";
-import { Sky } from "./components/sky";
-import { Mover } from "./components/traffic";
 import {
   clampValue,
   inflate,
@@ -23,96 +12,38 @@ import {
   translate,
   union,
   zeroRect,
-} from "./geometry";
+} from "../shared/geometry";
+import { HubCamera } from "./camera_math";
+import { BuildingComponent } from "./components/buildings";
+import { Cloud } from "./components/clouds";
+import { Gestures } from "./components/gestures";
+import { Ground } from "./components/ground";
+import type { HubCity, PlacedBuilding } from "./components/hub_city";
+import { Labels } from "./components/labels";
+import { LotComponent } from "./components/lots";
+import { celebrationBurst, paydayBurst } from "./components/particles";
+import { Prop } from "./components/props";
+import { Sky } from "./components/sky";
+import { Mover } from "./components/traffic";
 import type { HubLayout, HubLot } from "./hub_layout";
-import { clampTier } from "./iso_buildings";
-import { IsoPainter } from "./iso_painter";
+import { HubBuilding, type HubView, hubBuildingNamed } from "./hub_view";
+import { clampTier } from "./painter/iso_buildings";
+import { IsoPainter } from "./painter/iso_painter";
 import { drawPicture, type SceneCanvas, type ScenePicture } from "./scene/canvas";
 import type { FrameScheduler } from "./scene/frame_loop";
 import { mountScene } from "./scene/host";
 import { SceneGame } from "./scene/scene_game";
 
-/** The six main buildings of the city; a name is its key in the layout, labels and art ids. */
-export const HubBuilding = {
-  bank: "bank",
-  market: "market",
-  news: "news",
-  home: "home",
-  office: "office",
-  realty: "realty",
-} as const;
-export type HubBuilding = (typeof HubBuilding)[keyof typeof HubBuilding];
-
-export const hubBuildings: readonly HubBuilding[] = [
-  HubBuilding.bank,
-  HubBuilding.market,
-  HubBuilding.news,
-  HubBuilding.home,
-  HubBuilding.office,
-  HubBuilding.realty,
-];
-
-/** The building of a name, whole and case-sensitive; null for any other text. */
-export function hubBuildingNamed(name: string | null): HubBuilding | null {
-  return hubBuildings.find((b) => b === name) ?? null;
-}
-
-/** The text form of a building value. */
-export function hubBuildingText(b: HubBuilding): string {
-  return `HubBuilding.${b}`;
-}
-
-/** What stands on one spare lot. */
-export interface HubLotView {
-  /** "property" or "business". */
-  readonly kind: string;
-  /** The content id of the property type or business type. */
-  readonly typeId: string;
-  /** A property without a tenant; always false for a business. */
-  readonly vacant: boolean;
-}
-
-export type HubTextDirection = "ltr" | "rtl";
-
-/** The city as the game screen sees it; immutable and replaced as a whole. */
-export interface HubView {
-  /** Display name of each building's label; a building missing here shows its name. */
-  readonly labels: ReadonlyMap<HubBuilding, string>;
-  /** Labels with an attention dot, placed before the others. */
-  readonly attention: ReadonlySet<HubBuilding>;
-  /** Buildings not yet open to the player, drawn as building sites. */
-  readonly locked: ReadonlySet<HubBuilding>;
-  /** Entry k stands on spare lot k: the player's properties first, then the businesses. */
-  readonly lots: readonly HubLotView[];
-  /** Wealth tier, 0 to 4; compared unclamped with the props' tiers. */
-  readonly tier: number;
-  readonly reduceMotion: boolean;
-  readonly night: boolean;
-  readonly fontFamily: string | null;
-  /** Scale of the label text, 1 to 2. */
-  readonly textScale: number;
-  readonly textDirection: HubTextDirection;
-  /** The building whose panel is open; it is highlighted. */
-  readonly selected: HubBuilding | null;
-}
-
-/** A view with the given fields and quiet defaults for the rest. */
-export function hubView(fields: Partial<HubView> = {}): HubView {
-  return {
-    labels: new Map(),
-    attention: new Set(),
-    locked: new Set(),
-    lots: [],
-    tier: 0,
-    reduceMotion: false,
-    night: false,
-    fontFamily: null,
-    textScale: 1,
-    textDirection: "ltr",
-    selected: null,
-    ...fields,
-  };
-}
+export {
+  HubBuilding,
+  type HubLotView,
+  type HubTextDirection,
+  type HubView,
+  hubBuildingNamed,
+  hubBuildings,
+  hubBuildingText,
+  hubView,
+} from "./hub_view";
 
 /** Where the hub's pictures come from: the asset bundle's bytes, decoded. */
 export interface HubAssetBundle {
@@ -155,13 +86,13 @@ const confettiColours = [0xffe76f51, 0xffe9c46a, 0xff2a9d8f, 0xffbde4f4, 0xff2e9
  * the game, loads the optional art, frames and clamps the camera, reports taps on buildings and
  * plays the payday and celebration bursts.
  */
-export class HubGame extends SceneGame {
+export class HubGame extends SceneGame implements HubCity {
   readonly bundle: HubAssetBundle;
   /** Feeds the particle bursts only; fixed, so the bursts repeat from run to run. */
   readonly random: Rng = Rng.seeded(7);
   readonly sprites = new Map<string, ScenePicture>();
   readonly buildings: BuildingComponent[] = [];
-  readonly hovered = new Set<BuildingComponent>();
+  readonly hovered = new Set<PlacedBuilding>();
   focusCache: Rect | null = null;
   time = 0;
   artMode = false;

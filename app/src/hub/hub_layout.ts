@@ -10,12 +10,10 @@ import {
   readMap,
   readString,
 } from "@varnholt/game_core";
-import { add, type Point, point, scale, sub } from "./geometry";
+import type { TextAssetBundle } from "../shared/asset_bundle";
+import { add, type Point, point, scale, sub } from "../shared/geometry";
 
-/** What the hub needs of the app's asset bundle: text assets by path. */
-export interface TextAssetBundle {
-  loadString(path: string): Promise<string>;
-}
+export type { TextAssetBundle } from "../shared/asset_bundle";
 
 export const hubLayoutAssetPath = "assets/hub/layout.json";
 

@@ -1,13 +1,14 @@
-import { inflate, type Point, point, type Rect, translate } from "../geometry";
-import type { HubBuilding, HubGame } from "../hub_game";
+import { inflate, type Point, point, type Rect, translate } from "../../shared/geometry";
 import type { HubLot } from "../hub_layout";
-import { canvasColour, withOpacity } from "../iso_colors";
-import { polyPath } from "../iso_draw";
+import type { HubBuilding } from "../hub_view";
+import { canvasColour, withOpacity } from "../painter/iso_colors";
+import { polyPath } from "../painter/iso_draw";
 import type { SceneCanvas } from "../scene/canvas";
 import { Component } from "../scene/component";
 import { ScaleEffect } from "../scene/effects";
 import { CachedPicture } from "./cached";
 import { depthPriority } from "./depth";
+import type { HubCity } from "./hub_city";
 
 const origin = point(0, 0);
 
@@ -16,7 +17,7 @@ export class BuildingComponent extends Component {
   readonly cache = new CachedPicture();
 
   constructor(
-    readonly game: HubGame,
+    readonly game: HubCity,
     readonly building: HubBuilding,
     readonly lot: HubLot,
   ) {

@@ -1,9 +1,9 @@
-import { point, type Size } from "../geometry";
-import type { HubGame } from "../hub_game";
-import { white, withOpacity } from "../iso_colors";
-import { fillCircle, fillRoundRect } from "../iso_draw";
+import { point, type Size } from "../../shared/geometry";
+import { white, withOpacity } from "../painter/iso_colors";
+import { fillCircle, fillRoundRect } from "../painter/iso_draw";
 import type { SceneCanvas } from "../scene/canvas";
 import { Component } from "../scene/component";
+import type { HubCity } from "./hub_city";
 
 /** A cloud drifting right across the sky, in screen coordinates; it re-enters from the left. */
 export class Cloud extends Component {
@@ -12,7 +12,7 @@ export class Cloud extends Component {
   private viewWidth = 0;
 
   constructor(
-    readonly game: HubGame,
+    readonly game: HubCity,
     readonly index: number,
   ) {
     super(0);

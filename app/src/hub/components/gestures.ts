@@ -1,7 +1,7 @@
-import type { Point, Size } from "../geometry";
-import type { HubGame } from "../hub_game";
+import type { Point, Size } from "../../shared/geometry";
 import { Component } from "../scene/component";
 import type { DragEvent, PinchUpdateEvent, ScrollEvent } from "../scene/input";
+import type { HubCity } from "./hub_city";
 
 /** Covers the whole view and turns drags, pinches and the wheel into camera moves. */
 export class Gestures extends Component {
@@ -9,7 +9,7 @@ export class Gestures extends Component {
   private height = 0;
   private startZoom = 1;
 
-  constructor(readonly game: HubGame) {
+  constructor(readonly game: HubCity) {
     super(0);
   }
 

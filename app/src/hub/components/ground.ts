@@ -1,9 +1,10 @@
-import { point } from "../geometry";
-import type { HubGame, HubView } from "../hub_game";
+import { point } from "../../shared/geometry";
+import type { HubView } from "../hub_view";
 import type { SceneCanvas } from "../scene/canvas";
 import { Component } from "../scene/component";
 import { CachedPicture } from "./cached";
 import { groundPriority } from "./depth";
+import type { HubCity } from "./hub_city";
 
 /** The island under the city, in world coordinates. */
 export class Ground extends Component {
@@ -11,7 +12,7 @@ export class Ground extends Component {
   private occupiedFor: HubView | null = null;
   private occupied: readonly string[] = [];
 
-  constructor(readonly game: HubGame) {
+  constructor(readonly game: HubCity) {
     super(groundPriority);
   }
 

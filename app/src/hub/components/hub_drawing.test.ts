@@ -1,16 +1,16 @@
 // @vitest-environment node
 import { type Canvas, createCanvas } from "@napi-rs/canvas";
 import { describe, expect, it, vi } from "vitest";
+import { fakeBundle, loadedHub } from "../../../test_support/hub_support";
+import { closeColours, hex } from "../../../test_support/iso_test_canvas";
 import { ArtIndex } from "../../art/art";
-import { overlaps, point, size } from "../geometry";
+import { overlaps, point, size } from "../../shared/geometry";
 import { type HubGame, type HubLotView, hubView } from "../hub_game";
-import { closeColours, hex } from "../iso_test_canvas";
 import type { SceneCanvas } from "../scene/canvas";
 import type { BuildingComponent } from "./buildings";
 import { Cloud } from "./clouds";
 import { LotComponent } from "./lots";
 import { Sky } from "./sky";
-import { fakeBundle, loadedHub } from "./test_support";
 import { Mover } from "./traffic";
 
 interface Frame {
@@ -143,8 +143,8 @@ describe("drawing a frame", () => {
     const toLet = vi.spyOn(game.painter, "toLet");
     const lot = vi.spyOn(game.painter, "lot");
     game.tick(frame(800, 600).ctx, 0.016);
-    // One sign over the picture, one from inside the painter's own vacant lot: none added to it.
-    expect(toLet).toHaveBeenCalledTimes(2);
+    // The sign goes over the picture; the painter draws its own vacant lot's sign itself.
+    expect(toLet).toHaveBeenCalledTimes(1);
     expect(lot.mock.calls.map((c) => c.slice(1))).toEqual([["property", "studio", true]]);
   });
 });

@@ -1,5 +1,5 @@
-import type { HubTextDirection } from "../hub_game";
-import { type Colour, canvasColour } from "../iso_colors";
+import type { HubTextDirection } from "../hub_view";
+import { type Colour, canvasColour } from "../painter/iso_colors";
 import type { SceneCanvas } from "../scene/canvas";
 
 export interface LabelStyle {

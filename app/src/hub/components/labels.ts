@@ -1,4 +1,3 @@
-import { HubLabelLayout, type HubLabelSpec } from "../camera_math";
 import {
   containsPoint,
   distance,
@@ -11,15 +10,16 @@ import {
   rectCentre,
   size,
   translate,
-} from "../geometry";
-import type { HubBuilding, HubGame, HubView } from "../hub_game";
-import { type Colour, white, withOpacity } from "../iso_colors";
-import { fillCircle, fillRoundRect, strokeLine, withBlur } from "../iso_draw";
+} from "../../shared/geometry";
+import { HubLabelLayout, type HubLabelSpec } from "../camera_math";
+import type { HubBuilding, HubView } from "../hub_view";
+import { type Colour, white, withOpacity } from "../painter/iso_colors";
+import { fillCircle, fillRoundRect, strokeLine, withBlur } from "../painter/iso_draw";
 import type { SceneCanvas } from "../scene/canvas";
 import { Component } from "../scene/component";
 import type { TapEvent } from "../scene/input";
-import type { BuildingComponent } from "./buildings";
 import { labelPriority } from "./depth";
+import type { HubCity, PlacedBuilding } from "./hub_city";
 import { LabelText } from "./label_text";
 
 const dayText: Colour = 0xff264653;
@@ -58,7 +58,7 @@ export class Labels extends Component {
   placed = new Map<HubBuilding, Rect>();
   arrangeKey: ArrangeKey | null = null;
 
-  constructor(readonly game: HubGame) {
+  constructor(readonly game: HubCity) {
     super(labelPriority);
   }
 
@@ -140,7 +140,7 @@ export class Labels extends Component {
     }
   }
 
-  private componentOf(name: string): BuildingComponent | null {
+  private componentOf(name: string): PlacedBuilding | null {
     return this.game.buildings.find((b) => b.building === name) ?? null;
   }
 

@@ -1,10 +1,11 @@
-import { type Point, point } from "../geometry";
-import type { HubGame, HubLotView } from "../hub_game";
+import { type Point, point } from "../../shared/geometry";
 import type { HubLot } from "../hub_layout";
+import type { HubLotView } from "../hub_view";
 import type { SceneCanvas } from "../scene/canvas";
 import { Component } from "../scene/component";
 import { CachedPicture } from "./cached";
 import { depthPriority } from "./depth";
+import type { HubCity } from "./hub_city";
 
 const origin = point(0, 0);
 
@@ -19,7 +20,7 @@ export class LotComponent extends Component {
   readonly cache = new CachedPicture();
 
   constructor(
-    readonly game: HubGame,
+    readonly game: HubCity,
     readonly index: number,
     readonly lot: HubLot,
   ) {

@@ -1,7 +1,7 @@
 import type { Rng } from "@varnholt/game_core";
-import { type Point, point } from "../geometry";
-import { type Colour, canvasColour } from "../iso_colors";
-import { fillCircle } from "../iso_draw";
+import { type Point, point } from "../../shared/geometry";
+import { type Colour, canvasColour } from "../painter/iso_colors";
+import { fillCircle } from "../painter/iso_draw";
 import type { SceneCanvas } from "../scene/canvas";
 import { type ParticleLook, ParticleSystem } from "../scene/particles";
 

@@ -1,9 +1,9 @@
-import { point } from "../geometry";
-import type { HubGame } from "../hub_game";
+import { point } from "../../shared/geometry";
 import type { HubProp } from "../hub_layout";
 import type { SceneCanvas } from "../scene/canvas";
 import { Component } from "../scene/component";
 import { depthPriority, floatingPropPriority } from "./depth";
+import type { HubCity } from "./hub_city";
 
 /** Floating pictures are drawn this wide whatever the prop's size. */
 const floatingWidth = 512;
@@ -11,7 +11,7 @@ const floatingWidth = 512;
 /** A decoration of the city, drawn in world coordinates at its anchor. */
 export class Prop extends Component {
   constructor(
-    readonly game: HubGame,
+    readonly game: HubCity,
     readonly prop: HubProp,
   ) {
     super(prop.floating ? floatingPropPriority : depthPriority(prop.anchor.y));

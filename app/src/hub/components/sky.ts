@@ -1,13 +1,13 @@
-import { point } from "../geometry";
-import type { HubGame } from "../hub_game";
-import { withOpacity } from "../iso_colors";
-import { fillCircle, linearGradient } from "../iso_draw";
+import { point } from "../../shared/geometry";
+import { withOpacity } from "../painter/iso_colors";
+import { fillCircle, linearGradient } from "../painter/iso_draw";
 import { drawPicture, type SceneCanvas } from "../scene/canvas";
 import { Component } from "../scene/component";
+import type { HubCity } from "./hub_city";
 
 /** The sky behind the city, in screen coordinates. */
 export class Sky extends Component {
-  constructor(readonly game: HubGame) {
+  constructor(readonly game: HubCity) {
     super(0);
   }
 

@@ -1,11 +1,11 @@
-import { add, type Point, point, scale, sub } from "../geometry";
-import type { HubGame } from "../hub_game";
-import { clampTier } from "../iso_buildings";
-import type { Colour } from "../iso_colors";
-import { walkerLooks } from "../iso_movers";
+import { add, type Point, point, scale, sub } from "../../shared/geometry";
+import { clampTier } from "../painter/iso_buildings";
+import type { Colour } from "../painter/iso_colors";
+import { walkerLooks } from "../painter/iso_movers";
 import type { SceneCanvas } from "../scene/canvas";
 import { Component } from "../scene/component";
 import { depthPriority } from "./depth";
+import type { HubCity } from "./hub_city";
 
 /** How many movers of each kind travel at each wealth tier. */
 const activeByTier = [1, 2, 3, 4, 6] as const;
@@ -32,7 +32,7 @@ export interface RouteEnds {
 /** A car or a walker travelling one of the two routes, drawn in depth order with the city. */
 export class Mover extends Component {
   constructor(
-    readonly game: HubGame,
+    readonly game: HubCity,
     readonly index: number,
     readonly isCar: boolean,
     public progress: number,

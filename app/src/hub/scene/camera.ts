@@ -1,5 +1,4 @@
-import { HubCamera } from "../camera_math";
-import { type Point, point, type Size, size } from "../geometry";
+import { type Point, point, type Size, size } from "../../shared/geometry";
 import type { SceneCanvas } from "./canvas";
 import { Component } from "./component";
 
@@ -41,6 +40,22 @@ export class WorldLayer extends ScreenLayer {
   }
 }
 
+/** Where a world point shows, for a view centred on `centre` at `zoom` screen pixels per unit. */
+export function worldToScreen(world: Point, centre: Point, view: Size, zoom: number): Point {
+  return point(
+    (world.x - centre.x) * zoom + view.width / 2,
+    (world.y - centre.y) * zoom + view.height / 2,
+  );
+}
+
+/** The world point shown at a screen point. */
+export function screenToWorld(screen: Point, centre: Point, view: Size, zoom: number): Point {
+  return point(
+    centre.x + (screen.x - view.width / 2) / zoom,
+    centre.y + (screen.y - view.height / 2) / zoom,
+  );
+}
+
 /**
  * The camera: a viewport that fills the whole view, with a viewfinder that holds centre and zoom,
  * a backdrop drawn behind the world and screen-space parts drawn above it.
@@ -53,21 +68,11 @@ export class Camera {
   viewportSize: Size = size(0, 0);
 
   worldToScreen(p: Point): Point {
-    return HubCamera.worldToScreen(
-      p,
-      this.viewfinder.position,
-      this.viewportSize,
-      this.viewfinder.zoom,
-    );
+    return worldToScreen(p, this.viewfinder.position, this.viewportSize, this.viewfinder.zoom);
   }
 
   screenToWorld(p: Point): Point {
-    return HubCamera.screenToWorld(
-      p,
-      this.viewfinder.position,
-      this.viewportSize,
-      this.viewfinder.zoom,
-    );
+    return screenToWorld(p, this.viewfinder.position, this.viewportSize, this.viewfinder.zoom);
   }
 
   /** The three layers from the bottom up. */

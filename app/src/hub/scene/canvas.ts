@@ -1,29 +1,50 @@
-import type { IsoCanvas } from "../iso_draw";
-
 /**
- * The drawing surface the scene renders onto: what the painter needs, plus transforms, pictures and
- * text. A browser's 2D context serves, and so does Node's canvas in tests.
+ * The drawing surface the scene renders onto: paths, styles, transforms, pictures and text. A
+ * browser's 2D context serves, and so does Node's canvas in tests.
  */
-export type SceneCanvas = IsoCanvas &
-  Pick<
-    CanvasRenderingContext2D,
-    | "translate"
-    | "scale"
-    | "setTransform"
-    | "drawImage"
-    | "fillRect"
-    | "clearRect"
-    | "globalAlpha"
-    | "globalCompositeOperation"
-    | "imageSmoothingEnabled"
-    | "imageSmoothingQuality"
-    | "font"
-    | "textAlign"
-    | "textBaseline"
-    | "direction"
-    | "fillText"
-    | "measureText"
-  >;
+export type SceneCanvas = Pick<
+  CanvasRenderingContext2D,
+  | "save"
+  | "restore"
+  | "beginPath"
+  | "closePath"
+  | "moveTo"
+  | "lineTo"
+  | "arc"
+  | "arcTo"
+  | "ellipse"
+  | "rect"
+  | "fill"
+  | "stroke"
+  | "clip"
+  | "fillStyle"
+  | "strokeStyle"
+  | "lineWidth"
+  | "lineCap"
+  | "lineJoin"
+  | "filter"
+  | "createLinearGradient"
+  | "createRadialGradient"
+  | "translate"
+  | "scale"
+  | "setTransform"
+  | "drawImage"
+  | "fillRect"
+  | "clearRect"
+  | "globalAlpha"
+  | "globalCompositeOperation"
+  | "imageSmoothingEnabled"
+  | "imageSmoothingQuality"
+  | "font"
+  | "textAlign"
+  | "textBaseline"
+  | "direction"
+  | "fillText"
+  | "measureText"
+> & {
+  /** Only the linear part is read, to keep blurs at world scale. */
+  getTransform(): { a: number; b: number; c: number; d: number };
+};
 
 /** A decoded picture: anything the canvas can draw, known here only by its pixel size. */
 export interface ScenePicture {

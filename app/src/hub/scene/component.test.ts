@@ -1,12 +1,12 @@
 import { describe, expect, it } from "vitest";
-import { point, size } from "../geometry";
+import { loggingCanvas } from "../../../test_support/logging_canvas";
+import { point, size } from "../../shared/geometry";
 import type { SceneCanvas } from "./canvas";
 import { Component } from "./component";
 import { ScaleEffect } from "./effects";
 import { FrameLoop, type FrameScheduler, maxFrameSeconds } from "./frame_loop";
 import { ParticleSystem } from "./particles";
 import { SceneGame } from "./scene_game";
-import { loggingCanvas } from "./test_canvas";
 
 /** A part that writes its name when it updates and when it draws. */
 class Named extends Component {

@@ -1,4 +1,4 @@
-import { type Point, point, type Size } from "../geometry";
+import { type Point, point, type Size } from "../../shared/geometry";
 import type { SceneCanvas } from "./canvas";
 import type { Effect } from "./effects";
 import type {
@@ -8,7 +8,7 @@ import type {
   PinchUpdateEvent,
   ScrollEvent,
   TapEvent,
-} from "./input";
+} from "./input_events";
 
 let nextSequence = 0;
 

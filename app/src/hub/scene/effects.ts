@@ -1,11 +1,15 @@
-import type { Component } from "./component";
+/** What an effect changes of a part. */
+export interface Scalable {
+  scaleX: number;
+  scaleY: number;
+}
 
 /** A change of a part over time, advanced by the part's update. */
 export interface Effect {
   /** Effects of one kind replace each other on a part. */
   readonly kind: string;
   readonly done: boolean;
-  advance(target: Component, dt: number): void;
+  advance(target: Scalable, dt: number): void;
 }
 
 /**
@@ -26,7 +30,7 @@ export class ScaleEffect implements Effect {
     readonly duration: number,
   ) {}
 
-  advance(target: Component, dt: number): void {
+  advance(target: Scalable, dt: number): void {
     if (this.done) return;
     if (!this.started) {
       this.started = true;

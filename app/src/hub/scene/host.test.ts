@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from "vitest";
+import { noArt, shippedLayout } from "../../../test_support/hub_support";
+import { loggingCanvas } from "../../../test_support/logging_canvas";
 import { ArtIndex } from "../../art/art";
-import { noArt, shippedLayout } from "../components/test_support";
 import { hubView, mountHub } from "../hub_game";
 import type { FrameScheduler } from "./frame_loop";
-import { loggingCanvas } from "./test_canvas";
 
 function element(width: number, height: number): HTMLCanvasElement {
   const canvas = document.createElement("canvas");

@@ -1,4 +1,4 @@
-import { type Point, point, size } from "../geometry";
+import { type Point, point, size } from "../../shared/geometry";
 import type { SceneCanvas } from "./canvas";
 import { FrameLoop, type FrameScheduler } from "./frame_loop";
 import type { PointerKind } from "./input";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { type Point, point, size } from "../geometry";
+import { type Point, point, size } from "../../shared/geometry";
 import { Component } from "./component";
 import type { PinchUpdateEvent } from "./input";
 import { SceneGame } from "./scene_game";

@@ -1,44 +1,16 @@
-import { distance, type Point, point, sub } from "../geometry";
+import { distance, type Point, point, sub } from "../../shared/geometry";
 import type { Component } from "./component";
 
 export type PointerKind = "mouse" | "touch" | "pen";
 
-export interface TapEvent {
-  readonly pointerId: number;
-  /** In screen pixels. */
-  readonly screen: Point;
-  /** In the receiving part's own coordinates. */
-  readonly local: Point;
-}
-
-export interface DragEvent {
-  readonly pointerId: number;
-  readonly screen: Point;
-  /** Movement since the last drag event, in screen pixels. */
-  readonly delta: Point;
-}
-
-export interface PinchStartEvent {
-  readonly focal: Point;
-}
-
-export interface PinchUpdateEvent {
-  /** Midpoint of the two pointers, in screen pixels. */
-  readonly focal: Point;
-  /** Distance between the pointers over their distance at the start. */
-  readonly scale: number;
-  /** Movement of the focal point since the last update. */
-  readonly focalDelta: Point;
-}
-
-export type PinchEndEvent = Record<string, never>;
-
-export interface ScrollEvent {
-  readonly screen: Point;
-  readonly local: Point;
-  /** Vertical scroll in pixels; positive scrolls down. */
-  readonly deltaY: number;
-}
+export type {
+  DragEvent,
+  PinchEndEvent,
+  PinchStartEvent,
+  PinchUpdateEvent,
+  ScrollEvent,
+  TapEvent,
+} from "./input_events";
 
 /**
  * How far a pressed pointer may move, in screen pixels, and still end in a tap; beyond it the

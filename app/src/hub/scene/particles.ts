@@ -1,4 +1,4 @@
-import { type Point, point } from "../geometry";
+import { type Point, point } from "../../shared/geometry";
 import type { SceneCanvas } from "./canvas";
 import { Component } from "./component";
 

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { createCanvas } from "@napi-rs/canvas";
 import { describe, expect, it } from "vitest";
-import { point } from "../geometry";
-import { fillCircle, fillPoly, linearGradient, withBlur } from "../iso_draw";
+import { point } from "../../shared/geometry";
+import { fillCircle, fillPoly, linearGradient, withBlur } from "../painter/iso_draw";
 import type { SceneCanvas } from "./canvas";
 import { RecordingCanvas } from "./recording";
 

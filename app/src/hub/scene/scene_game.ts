@@ -1,4 +1,4 @@
-import { type Size, size } from "../geometry";
+import { type Size, size } from "../../shared/geometry";
 import { Camera } from "./camera";
 import type { SceneCanvas } from "./canvas";
 import { InputRouter } from "./input";

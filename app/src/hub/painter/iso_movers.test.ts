@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
-import { distance, type Point, point } from "./geometry";
+import { closeColours, hex, testCanvas, testLayout } from "../../../test_support/iso_test_canvas";
+import { distance, type Point, point } from "../../shared/geometry";
 import { nightTint } from "./iso_colors";
 import { carEdges, carFrame, walkerLooks, walkerPose } from "./iso_movers";
 import { IsoPainter } from "./iso_painter";
-import { closeColours, hex, testCanvas, testLayout } from "./iso_test_canvas";
 
 const layout = testLayout();
 

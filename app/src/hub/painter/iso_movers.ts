@@ -1,5 +1,5 @@
 /** Walking people and cars drawn without art, in world coordinates, every frame. */
-import { add, type Point, point, scale, sub } from "./geometry";
+import { add, type Point, point, scale, sub } from "../../shared/geometry";
 import {
   type Colour,
   glassDay,
@@ -23,7 +23,7 @@ import {
   strokeLine,
   withBlur,
 } from "./iso_draw";
-import type { IsoBox, IsoPainter } from "./iso_painter";
+import type { IsoBox, IsoPrimitives } from "./iso_primitives";
 
 export const HairStyle = {
   short: "short",
@@ -122,7 +122,7 @@ export function walkerPose(p: Point, phase: number, side: number): WalkerPose {
 }
 
 export function drawWalker(
-  painter: IsoPainter,
+  painter: IsoPrimitives,
   canvas: IsoCanvas,
   p: Point,
   look: WalkerLook,
@@ -243,7 +243,7 @@ export interface CarFrame {
   readonly fwd: Point;
 }
 
-export function carFrame(painter: IsoPainter, d: Point): CarFrame {
+export function carFrame(painter: IsoPrimitives, d: Point): CarFrame {
   const toward = d.y > 0;
   const alongI = d.x > 0 === d.y > 0;
   const step = alongI ? painter.ei : painter.ej;
@@ -270,7 +270,7 @@ export function carEdges(
 }
 
 export function drawCar(
-  painter: IsoPainter,
+  painter: IsoPrimitives,
   canvas: IsoCanvas,
   p: Point,
   d: Point,

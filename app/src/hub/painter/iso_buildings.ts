@@ -3,7 +3,7 @@
  * origin (the bottom corner of a 2 × 2 footprint), with the parts lots share: windows, gables,
  * awnings, hedges, the footprint's shadow and the to-let sign.
  */
-import { add, type Point, point, scale, sub } from "./geometry";
+import { add, type Point, point, scale, sub } from "../../shared/geometry";
 import {
   type Colour,
   glassDay,
@@ -25,7 +25,7 @@ import {
   strokeLine,
   withBlur,
 } from "./iso_draw";
-import type { IsoBox, IsoPainter } from "./iso_painter";
+import type { IsoBox, IsoPrimitives } from "./iso_primitives";
 
 const origin = point(0, 0);
 
@@ -101,13 +101,13 @@ export function visibleFaces(box: IsoBox): [[Point, Point], [Point, Point]] {
 }
 
 export function drawWindows(
-  painter: IsoPainter,
+  painter: IsoPrimitives,
   canvas: IsoCanvas,
   box: IsoBox,
   cols: number,
   rows: number,
   seed: number,
-  to: number,
+  to = 0.9,
 ): void {
   const bands = windowRows(box.height, rows, to);
   visibleFaces(box).forEach(([a, b], f) => {
@@ -122,12 +122,12 @@ export function drawWindows(
 }
 
 export function drawGable(
-  painter: IsoPainter,
+  painter: IsoPrimitives,
   canvas: IsoCanvas,
   box: IsoBox,
   colour: Colour,
   rise: number,
-  alongJ: boolean,
+  alongJ = false,
 ): void {
   const base = painter.c(colour);
   const h = box.height;
@@ -149,7 +149,7 @@ export function drawGable(
 }
 
 export function drawAwning(
-  painter: IsoPainter,
+  painter: IsoPrimitives,
   canvas: IsoCanvas,
   box: IsoBox,
   colour: Colour,
@@ -164,7 +164,7 @@ export function drawAwning(
   }
 }
 
-export function drawHedge(painter: IsoPainter, canvas: IsoCanvas, c: Point, size: number): void {
+export function drawHedge(painter: IsoPrimitives, canvas: IsoCanvas, c: Point, size: number): void {
   const ti = scale(painter.ei, size / 2);
   const tj = scale(painter.ej, size / 2);
   const corner = add(add(c, ti), tj);
@@ -179,11 +179,11 @@ export function drawHedge(painter: IsoPainter, canvas: IsoCanvas, c: Point, size
 }
 
 /** The footprint's centre in the local frame. */
-export function localCentre(painter: IsoPainter): Point {
+export function localCentre(painter: IsoPrimitives): Point {
   return painter.centre(origin, 2);
 }
 
-export function drawLotShadow(painter: IsoPainter, canvas: IsoCanvas): void {
+export function drawLotShadow(painter: IsoPrimitives, canvas: IsoCanvas): void {
   const c = localCentre(painter);
   const shadow = painter.layout
     .footprint(origin, 2)
@@ -191,7 +191,7 @@ export function drawLotShadow(painter: IsoPainter, canvas: IsoCanvas): void {
   withBlur(canvas, 9, () => fillPoly(canvas, shadow, withOpacity(shadowColour, 0.12)));
 }
 
-export function drawToLet(painter: IsoPainter, canvas: IsoCanvas): void {
+export function drawToLet(painter: IsoPrimitives, canvas: IsoCanvas): void {
   const b = point(-70, -30);
   const at = (dx: number, dy: number) => add(b, point(dx, dy));
   strokeLine(canvas, b, raise(b, 110), 8, painter.c(0xff8d6e4f));
@@ -203,7 +203,7 @@ export function drawToLet(painter: IsoPainter, canvas: IsoCanvas): void {
   fillCircle(canvas, raise(b, 106), 12, white);
 }
 
-export function drawConstruction(painter: IsoPainter, canvas: IsoCanvas, c: Point): number {
+export function drawConstruction(painter: IsoPrimitives, canvas: IsoCanvas, c: Point): number {
   const corners = painter.layout.footprint(origin, 2);
   fillPoly(
     canvas,
@@ -256,72 +256,77 @@ export function drawConstruction(painter: IsoPainter, canvas: IsoCanvas, c: Poin
   return constructionHeight;
 }
 
-export function drawHome(painter: IsoPainter, canvas: IsoCanvas, c: Point, tier: number): number {
+export function drawHome(
+  painter: IsoPrimitives,
+  canvas: IsoCanvas,
+  c: Point,
+  tier: number,
+): number {
   const t = clampTier(tier);
   const walls = 0xfff6e7c8;
   const roofRed = 0xffe76f51;
   switch (t) {
     case 0: {
       const m = painter.box(canvas, point(c.x, c.y + 20), 0.9, 0.9, 0xffd9b98c, 90);
-      painter.gable(canvas, m, 0xff8d6e4f, 60);
+      drawGable(painter, canvas, m, 0xff8d6e4f, 60);
       painter.leftPanel(canvas, m, 0.35, 0.65, 0, 55, 0xff6e5238);
       break;
     }
     case 1: {
       const m = painter.box(canvas, c, 1.2, 1.2, walls, 120);
-      painter.windows(canvas, m, 2, 1, 5);
-      painter.gable(canvas, m, roofRed, 80);
+      drawWindows(painter, canvas, m, 2, 1, 5);
+      drawGable(painter, canvas, m, roofRed, 80);
       break;
     }
     case 2: {
-      painter.hedge(canvas, c, 1.9);
+      drawHedge(painter, canvas, c, 1.9);
       const m = painter.box(canvas, raise(c, 10), 1.4, 1.3, walls, 140);
-      painter.windows(canvas, m, 3, 1, 6);
-      painter.gable(canvas, m, roofRed, 90);
+      drawWindows(painter, canvas, m, 3, 1, 6);
+      drawGable(painter, canvas, m, roofRed, 90);
       break;
     }
     case 3: {
-      painter.hedge(canvas, c, 1.9);
+      drawHedge(painter, canvas, c, 1.9);
       const m = painter.box(canvas, raise(c, 10), 1.5, 1.4, walls, 230);
-      painter.windows(canvas, m, 3, 2, 7);
-      painter.gable(canvas, m, roofRed, 100);
+      drawWindows(painter, canvas, m, 3, 2, 7);
+      drawGable(painter, canvas, m, roofRed, 100);
       painter.box(canvas, raise(midpoint(m.back, m.right), 270), 0.2, 0.2, roofRed, 60);
       break;
     }
     default: {
-      painter.hedge(canvas, c, 1.95);
+      drawHedge(painter, canvas, c, 1.95);
       const p = add(c, point(90, 40));
       const pool = [point(0, -50), point(100, 0), point(0, 50), point(-100, 0)].map((d) =>
         add(p, d),
       );
       fillPoly(canvas, pool, painter.c(0xff7fd3e8));
       const w = painter.box(canvas, add(c, point(-90, -40)), 0.9, 1.4, walls, 170);
-      painter.windows(canvas, w, 2, 1, 8);
+      drawWindows(painter, canvas, w, 2, 1, 8);
       const m = painter.box(canvas, add(c, point(10, -60)), 1.1, 1.1, walls, 270, {
         roof: 0xff2a9d8f,
       });
-      painter.windows(canvas, m, 2, 2, 9);
+      drawWindows(painter, canvas, m, 2, 2, 9);
     }
   }
   return homeHeights[t] ?? homeHeights[0];
 }
 
-function drawBank(painter: IsoPainter, canvas: IsoCanvas, c: Point): void {
+function drawBank(painter: IsoPrimitives, canvas: IsoCanvas, c: Point): void {
   const m = painter.box(canvas, c, 1.7, 1.7, 0xff2a9d8f, 220);
   const stone = 0xfff7f3ea;
   for (let k = 0; k < 4; k++) {
     painter.leftPanel(canvas, m, 0.12 + 0.24 * k, 0.2 + 0.24 * k, 10, 175, stone);
   }
   painter.leftPanel(canvas, m, 0, 1, 175, 205, stone);
-  painter.gable(canvas, m, 0xff1f7a70, 90, { alongJ: true });
+  drawGable(painter, canvas, m, 0xff1f7a70, 90, true);
   const coin = raise(midpoint(m.left, m.front), 250);
   fillOval(canvas, coin, 46, 52, painter.c(0xffe9c46a));
   fillOval(canvas, coin, 24, 28, painter.c(0xffc99a2e));
 }
 
-function drawMarket(painter: IsoPainter, canvas: IsoCanvas, c: Point): void {
+function drawMarket(painter: IsoPrimitives, canvas: IsoCanvas, c: Point): void {
   const m = painter.box(canvas, c, 1.5, 1.5, 0xff264653, 560);
-  painter.windows(canvas, m, 3, 9, 1, { to: 0.95 });
+  drawWindows(painter, canvas, m, 3, 9, 1, 0.95);
   const r = painter.box(canvas, raise(c, 560), 0.9, 0.9, shade(0xff264653, 0.15), 50);
   const q = painter.wall(r.left, r.front, -0.1, 1.1, 60, 160);
   fillPoly(canvas, q, painter.c(0xff14232b));
@@ -337,25 +342,25 @@ function drawMarket(painter: IsoPainter, canvas: IsoCanvas, c: Point): void {
   strokeCurrent(canvas, 8, 0xff2e9e5b, "round", "round");
 }
 
-function drawOffice(painter: IsoPainter, canvas: IsoCanvas, c: Point): void {
+function drawOffice(painter: IsoPrimitives, canvas: IsoCanvas, c: Point): void {
   const m = painter.box(canvas, c, 1.7, 1.7, 0xff9db4c0, 440);
-  painter.windows(canvas, m, 4, 7, 2);
+  drawWindows(painter, canvas, m, 4, 7, 2);
   painter.leftPanel(canvas, m, 0.4, 0.6, 0, 60, 0xff5b7380);
   painter.box(canvas, add(raise(c, 440), point(30, 6)), 0.5, 0.4, 0xffb9c9d1, 36);
 }
 
-function drawNews(painter: IsoPainter, canvas: IsoCanvas, c: Point): void {
+function drawNews(painter: IsoPrimitives, canvas: IsoCanvas, c: Point): void {
   const m = painter.box(canvas, c, 1.8, 1.8, 0xffe76f51, 190);
-  painter.windows(canvas, m, 3, 1, 3, { to: 0.55 });
-  painter.awning(canvas, m, 0xffe76f51, 120, 150);
+  drawWindows(painter, canvas, m, 3, 1, 3, 0.55);
+  drawAwning(painter, canvas, m, 0xffe76f51, 120, 150);
   const t = raise(c, 190);
   strokeLine(canvas, t, raise(t, 60), 8, painter.c(0xff264653));
   fillOval(canvas, add(t, point(-6, -84)), 90, 56, painter.c(0xfff7f3ea));
 }
 
-function drawRealty(painter: IsoPainter, canvas: IsoCanvas, c: Point): void {
+function drawRealty(painter: IsoPrimitives, canvas: IsoCanvas, c: Point): void {
   const m = painter.box(canvas, c, 1.6, 1.6, 0xff6fa8c9, 380);
-  painter.windows(canvas, m, 2, 6, 4);
+  drawWindows(painter, canvas, m, 2, 6, 4);
   for (let k = 0; k < 6; k++) {
     const b = (0.125 * k + 0.15) * 380 + 12;
     painter.leftPanel(canvas, m, 0.05, 0.95, b, b + 8, 0xfff7f3ea);
@@ -381,7 +386,7 @@ function drawRealty(painter: IsoPainter, canvas: IsoCanvas, c: Point): void {
 
 const mainDrawings: ReadonlyMap<
   string,
-  (painter: IsoPainter, canvas: IsoCanvas, c: Point) => void
+  (painter: IsoPrimitives, canvas: IsoCanvas, c: Point) => void
 > = new Map([
   ["bank", drawBank],
   ["market", drawMarket],
@@ -391,16 +396,16 @@ const mainDrawings: ReadonlyMap<
 ]);
 
 export function drawBuilding(
-  painter: IsoPainter,
+  painter: IsoPrimitives,
   canvas: IsoCanvas,
   name: string,
   tier: number,
 ): number {
-  painter.shadow(canvas);
+  drawLotShadow(painter, canvas);
   const c = localCentre(painter);
-  if (name === "home") return painter.home(canvas, c, tier);
+  if (name === "home") return drawHome(painter, canvas, c, tier);
   const drawing = mainDrawings.get(name);
-  if (drawing === undefined) return painter.construction(canvas, c);
+  if (drawing === undefined) return drawConstruction(painter, canvas, c);
   drawing(painter, canvas, c);
   return buildingHeight(name, tier);
 }

@@ -1,24 +1,24 @@
 /** The city's decorations drawn without art: trees, lamps, benches, flowers and the like. */
-import { add, type Point, point, sub } from "./geometry";
+import { add, type Point, point, sub } from "../../shared/geometry";
 import { lampLight, shade, withOpacity } from "./iso_colors";
 import { fillCircle, fillOval, fillPoly, type IsoCanvas, raise, strokeLine } from "./iso_draw";
-import type { IsoPainter } from "./iso_painter";
+import type { IsoPrimitives } from "./iso_primitives";
 
 type PropDrawing = (
-  painter: IsoPainter,
+  painter: IsoPrimitives,
   canvas: IsoCanvas,
   c: Point,
   anchor: Point,
   time: number,
 ) => void;
 
-function trunk(painter: IsoPainter, canvas: IsoCanvas, c: Point, h: number): void {
+function trunk(painter: IsoPrimitives, canvas: IsoCanvas, c: Point, h: number): void {
   strokeLine(canvas, c, raise(c, h), 16, painter.c(0xff8d6e4f), true);
 }
 
 /** A round-crowned tree; `lean` sets which side the highlight sits on. */
 function roundTree(crown: number, radius: number, highlight: number, spot: number, lean: number) {
-  return (painter: IsoPainter, canvas: IsoCanvas, c: Point) => {
+  return (painter: IsoPrimitives, canvas: IsoCanvas, c: Point) => {
     trunk(painter, canvas, c, 80);
     fillCircle(canvas, raise(c, 140), radius, painter.c(crown));
     fillCircle(canvas, add(c, point(lean, -160)), spot, painter.c(highlight));
@@ -124,7 +124,7 @@ const drawings: ReadonlyMap<string, PropDrawing> = new Map<string, PropDrawing>(
 ]);
 
 export function drawProp(
-  painter: IsoPainter,
+  painter: IsoPrimitives,
   canvas: IsoCanvas,
   sprite: string,
   anchor: Point,

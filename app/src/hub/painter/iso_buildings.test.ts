@@ -1,10 +1,16 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
-import { type Point, point } from "./geometry";
+import {
+  closeColours,
+  hex,
+  type Snapshot,
+  testCanvas,
+  testLayout,
+} from "../../../test_support/iso_test_canvas";
+import { type Point, point } from "../../shared/geometry";
 import { buildingHeight, windowColour, windowLit, windowRows } from "./iso_buildings";
 import { drawnLotKeys } from "./iso_lots";
 import { IsoPainter } from "./iso_painter";
-import { closeColours, hex, type Snapshot, testCanvas, testLayout } from "./iso_test_canvas";
 
 const layout = testLayout();
 

@@ -1,6 +1,6 @@
 /** The island: its shadow, cliffs, grass with patches and tufts, roads, route dashes and plots. */
-import { add, distance, type Point, point, scale, sub } from "./geometry";
-import type { HubLayout, HubLot } from "./hub_layout";
+import { add, distance, type Point, point, scale, sub } from "../../shared/geometry";
+import type { HubLayout, HubLot } from "../hub_layout";
 import { type Colour, shade, shadowColour, withOpacity } from "./iso_colors";
 import {
   addPoly,
@@ -14,7 +14,7 @@ import {
   withBlur,
   withClip,
 } from "./iso_draw";
-import type { IsoPainter } from "./iso_painter";
+import type { IsoPrimitives } from "./iso_primitives";
 
 const cliffDepth = 72;
 const dashSpacing = 110;
@@ -100,7 +100,7 @@ export function inFootprint(layout: HubLayout, p: Point, anchor: Point, size: nu
 }
 
 export function drawGround(
-  painter: IsoPainter,
+  painter: IsoPrimitives,
   canvas: IsoCanvas,
   lots: readonly HubLot[],
   usedSpareIds: ReadonlySet<string>,
@@ -132,7 +132,7 @@ export function drawGround(
   });
 }
 
-function drawGrass(painter: IsoPainter, canvas: IsoCanvas, lots: readonly HubLot[]): void {
+function drawGrass(painter: IsoPrimitives, canvas: IsoCanvas, lots: readonly HubLot[]): void {
   const layout = painter.layout;
   const roads = new Set(layout.roads.map((r) => `${r.i},${r.j}`));
   const tuftInk = withOpacity(painter.c(0xff669a61), 0.68);
@@ -163,7 +163,7 @@ function drawGrass(painter: IsoPainter, canvas: IsoCanvas, lots: readonly HubLot
   }
 }
 
-function drawRoads(painter: IsoPainter, canvas: IsoCanvas): void {
+function drawRoads(painter: IsoPrimitives, canvas: IsoCanvas): void {
   const layout = painter.layout;
   if (layout.roads.length === 0) return;
   // Diamonds of one orientation wound alike: filling the path fills their union, and stroking it
@@ -188,7 +188,7 @@ function drawRoads(painter: IsoPainter, canvas: IsoCanvas): void {
   canvas.fill();
 }
 
-function drawDashes(painter: IsoPainter, canvas: IsoCanvas): void {
+function drawDashes(painter: IsoPrimitives, canvas: IsoCanvas): void {
   const layout = painter.layout;
   const q = layout.tileTop(layout.cols / 2 - 0.5, layout.rows / 2 - 0.5);
   const ink = withOpacity(painter.c(0xfffffced), 0.8);
@@ -198,7 +198,7 @@ function drawDashes(painter: IsoPainter, canvas: IsoCanvas): void {
 }
 
 function drawPlots(
-  painter: IsoPainter,
+  painter: IsoPrimitives,
   canvas: IsoCanvas,
   lots: readonly HubLot[],
   usedSpareIds: ReadonlySet<string>,

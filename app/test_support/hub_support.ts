@@ -1,7 +1,6 @@
 /** The hub over the shipped town, for the scene's tests. Not part of the app; only tests import it. */
-import layoutText from "../../../public/assets/hub/layout.json?raw";
-import { ArtIndex } from "../../art/art";
-import { size } from "../geometry";
+import layoutText from "../public/assets/hub/layout.json?raw";
+import { ArtIndex } from "../src/art/art";
 import {
   type HubAssetBundle,
   type HubBuilding,
@@ -9,9 +8,10 @@ import {
   type HubSurface,
   type HubView,
   hubView,
-} from "../hub_game";
-import { HubLayout } from "../hub_layout";
-import type { ScenePicture } from "../scene/canvas";
+} from "../src/hub/hub_game";
+import { HubLayout } from "../src/hub/hub_layout";
+import type { ScenePicture } from "../src/hub/scene/canvas";
+import { size } from "../src/shared/geometry";
 
 export const shippedLayout = HubLayout.fromJson(layoutText);
 

@@ -3,10 +3,10 @@
  * app; only tests import it.
  */
 import { createCanvas } from "@napi-rs/canvas";
-import { type Point, point } from "./geometry";
-import { HubLayout, type HubLot, type RoadCell } from "./hub_layout";
-import type { Colour } from "./iso_colors";
-import type { IsoCanvas } from "./iso_draw";
+import { HubLayout, type HubLot, type RoadCell } from "../src/hub/hub_layout";
+import type { Colour } from "../src/hub/painter/iso_colors";
+import type { IsoCanvas } from "../src/hub/painter/iso_draw";
+import { type Point, point } from "../src/shared/geometry";
 
 /** The smallest rectangle holding every pixel drawn, in world units, or null when none is. */
 export interface DrawnBounds {

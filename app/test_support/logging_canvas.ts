@@ -1,4 +1,4 @@
-import type { SceneCanvas } from "./canvas";
+import type { SceneCanvas } from "../src/hub/scene/canvas";
 
 /**
  * A canvas that draws nothing: it logs the marks parts leave with `fillText`, and every style set,

@@ -1,13 +1,13 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
-import { type Point, point } from "./geometry";
-import type { HubLot } from "./hub_layout";
+import { closeColours, hex, testCanvas, testLayout } from "../../../test_support/iso_test_canvas";
+import { type Point, point } from "../../shared/geometry";
+import type { HubLot } from "../hub_layout";
 import { nightTint } from "./iso_colors";
 import { footpathEnd, grassPatch, inFootprint, nearestOnSegment, routeDashes } from "./iso_ground";
 import { walkerLooks } from "./iso_movers";
 import { type IsoCanvas, IsoPainter } from "./iso_painter";
 import { drawnPropNames } from "./iso_props";
-import { closeColours, hex, testCanvas, testLayout } from "./iso_test_canvas";
 
 const layout = testLayout();
 const walkerLook = walkerLooks[0];
@@ -377,43 +377,120 @@ describe("props", () => {
   });
 });
 
+/** The canvas with a count of the calls that put paint on it. */
+function countingCanvas(ctx: IsoCanvas): { ctx: IsoCanvas; paints: () => number } {
+  let paints = 0;
+  const painting = new Set(["fill", "stroke"]);
+  const counted = new Proxy(ctx, {
+    get(target, key, receiver) {
+      const value = Reflect.get(target, key, receiver);
+      if (typeof value !== "function") return value;
+      return (...args: unknown[]) => {
+        if (typeof key === "string" && painting.has(key)) paints += 1;
+        return (value as (...a: unknown[]) => unknown).apply(target, args);
+      };
+    },
+    set: (target, key, value) => Reflect.set(target, key, value),
+  });
+  return { ctx: counted, paints: () => paints };
+}
+
+/** The pixels one drawing leaves on a fresh canvas, as 0xAARRGGBB values. */
+function pixelsOf(draw: (p: IsoPainter, ctx: IsoCanvas) => void, night = false): number[] {
+  const t = testCanvas(96, 96, 48, 80);
+  draw(painter(night), t.ctx);
+  const s = t.snapshot();
+  const out: number[] = [];
+  for (let y = -80; y < 16; y += 2) for (let x = -48; x < 48; x += 2) out.push(s.at(point(x, y)));
+  return out;
+}
+
 describe("odd input", () => {
   const nan = point(Number.NaN, Number.NaN);
+  const far = point(Number.POSITIVE_INFINITY, 0);
   it.each([
     [
       "a walker nowhere",
-      (p: IsoPainter, ctx: IsoCanvas) => p.walker(ctx, nan, walkerLook, true, Number.NaN, 0),
+      (p: IsoPainter, ctx: IsoCanvas) => p.walker(ctx, nan, walkerLook, true, 0, 1),
     ],
     [
-      "a car standing still",
-      (p: IsoPainter, ctx: IsoCanvas) => p.car(ctx, point(0, 0), point(0, 0), 0),
+      "a walker at infinity",
+      (p: IsoPainter, ctx: IsoCanvas) => p.walker(ctx, far, walkerLook, false, 0.5, -1),
     ],
     ["a car nowhere", (p: IsoPainter, ctx: IsoCanvas) => p.car(ctx, nan, point(1, 1), 0xff2a9d8f)],
     [
+      "a car without a direction",
+      (p: IsoPainter, ctx: IsoCanvas) => p.car(ctx, point(0, 0), nan, 0xff2a9d8f),
+    ],
+    [
       "a prop of negative size",
-      (p: IsoPainter, ctx: IsoCanvas) => p.prop(ctx, "prop_fountain", point(0, 0), -3, Number.NaN),
+      (p: IsoPainter, ctx: IsoCanvas) => p.prop(ctx, "prop_fountain", point(0, 0), -3, 0),
+    ],
+    [
+      "a prop of no size",
+      (p: IsoPainter, ctx: IsoCanvas) => p.prop(ctx, "prop_tree_1", point(0, 0), Number.NaN, 0),
     ],
     ["a prop nowhere", (p: IsoPainter, ctx: IsoCanvas) => p.prop(ctx, "prop_tree_1", nan, 1, 0)],
-    [
-      "a box inside out",
-      (p: IsoPainter, ctx: IsoCanvas) => p.box(ctx, point(0, 0), -1, Number.NaN, 0, -50),
-    ],
-    ["a home of no tier", (p: IsoPainter, ctx: IsoCanvas) => p.building(ctx, "home", Number.NaN)],
-    [
-      "a window grid of no cells",
-      (p: IsoPainter, ctx: IsoCanvas) =>
-        p.windows(ctx, p.box(ctx, point(0, 0), 1, 1, 0, 0), 0, 0, -1),
-    ],
-  ])("draws %s without failing", (_what, draw) => {
+  ])("refuses %s before drawing anything", (_what, draw) => {
     for (const night of [false, true]) {
       const t = testCanvas(64, 64, 32, 32);
-      expect(() => draw(painter(night), t.ctx)).not.toThrow();
+      const counted = countingCanvas(t.ctx);
+      draw(painter(night), counted.ctx);
+      expect(counted.paints()).toBe(0);
+      expect(t.snapshot().bounds()).toBeNull();
     }
   });
 
-  it("draws the ground of an empty map without failing", () => {
+  it("refuses a box of a size or place that is not a number", () => {
+    for (const [centre, wi, wj, height] of [
+      [point(0, 0), -1, Number.NaN, 10],
+      [nan, 1, 1, 10],
+      [point(0, 0), 1, 1, Number.POSITIVE_INFINITY],
+    ] as const) {
+      const t = testCanvas(64, 64, 32, 32);
+      const counted = countingCanvas(t.ctx);
+      expect(() => painter().box(counted.ctx, centre, wi, wj, 0xff808080, height)).toThrow(
+        RangeError,
+      );
+      expect(counted.paints()).toBe(0);
+    }
+  });
+
+  it.each([
+    [
+      "a walker out of step",
+      (p: IsoPainter, c: IsoCanvas) => p.walker(c, point(0, 0), walkerLook, true, Number.NaN, 1),
+      (p: IsoPainter, c: IsoCanvas) => p.walker(c, point(0, 0), walkerLook, true, 0, 1),
+    ],
+    [
+      "a prop at no time",
+      (p: IsoPainter, c: IsoCanvas) => p.prop(c, "prop_fountain", point(0, 0), 0.2, Number.NaN),
+      (p: IsoPainter, c: IsoCanvas) => p.prop(c, "prop_fountain", point(0, 0), 0.2, 0),
+    ],
+    [
+      "a home of no tier",
+      (p: IsoPainter, c: IsoCanvas) => p.home(c, point(0, 0), Number.NaN),
+      (p: IsoPainter, c: IsoCanvas) => p.home(c, point(0, 0), 0),
+    ],
+  ])("draws %s as at the start", (_what, odd, start) => {
+    for (const night of [false, true]) {
+      const drawn = pixelsOf(odd, night);
+      expect(drawn.some((c) => c !== 0)).toBe(true);
+      expect(drawn).toEqual(pixelsOf(start, night));
+    }
+  });
+
+  it("draws no windows on a grid of no cells", () => {
+    const box = (p: IsoPainter, c: IsoCanvas) => p.box(c, point(0, 0), 0.2, 0.2, 0xff808080, 40);
+    const withNone = pixelsOf((p, c) => p.windows(c, box(p, c), 0, 0, -1));
+    expect(withNone).toEqual(pixelsOf(box));
+    expect(withNone.some((c) => c !== 0)).toBe(true);
+  });
+
+  it("draws nothing for the ground of an empty map", () => {
     const empty = testLayout({ cols: 0, rows: 0, paths: new Map([["x", [point(0, 0)]]]) });
     const t = testCanvas(64, 64, 32, 32);
-    expect(() => new IsoPainter(empty).ground(t.ctx, [], new Set(["nothing"]))).not.toThrow();
+    new IsoPainter(empty).ground(t.ctx, [], new Set(["nothing"]));
+    expect(t.snapshot().bounds()).toBeNull();
   });
 });

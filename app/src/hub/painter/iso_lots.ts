@@ -1,17 +1,24 @@
 /** The buildings of owned properties and businesses on spare lots, drawn about the local origin. */
-import { add, type Point, point, scale, sub } from "./geometry";
-import { localCentre } from "./iso_buildings";
+import { add, type Point, point, scale, sub } from "../../shared/geometry";
+import {
+  drawAwning,
+  drawGable,
+  drawLotShadow,
+  drawToLet,
+  drawWindows,
+  localCentre,
+} from "./iso_buildings";
 import { fillOval, type IsoCanvas, raise, strokeLine } from "./iso_draw";
-import type { IsoPainter } from "./iso_painter";
+import type { IsoPrimitives } from "./iso_primitives";
 
-type LotDrawing = (painter: IsoPainter, canvas: IsoCanvas, c: Point) => number;
+type LotDrawing = (painter: IsoPrimitives, canvas: IsoCanvas, c: Point) => number;
 
 const lotDrawings: ReadonlyMap<string, LotDrawing> = new Map<string, LotDrawing>([
   [
     "property/studio",
     (painter, canvas, c) => {
       const m = painter.box(canvas, c, 1.2, 1.2, 0xffe9d8bf, 170);
-      painter.windows(canvas, m, 2, 2, 10);
+      drawWindows(painter, canvas, m, 2, 2, 10);
       return 170;
     },
   ],
@@ -19,7 +26,7 @@ const lotDrawings: ReadonlyMap<string, LotDrawing> = new Map<string, LotDrawing>
     "property/apartment",
     (painter, canvas, c) => {
       const m = painter.box(canvas, c, 1.4, 1.4, 0xff8fc3da, 320);
-      painter.windows(canvas, m, 2, 5, 11);
+      drawWindows(painter, canvas, m, 2, 5, 11);
       return 320;
     },
   ],
@@ -32,8 +39,8 @@ const lotDrawings: ReadonlyMap<string, LotDrawing> = new Map<string, LotDrawing>
       ];
       for (const half of halves) {
         const m = painter.box(canvas, half.centre, 1.3, 0.75, 0xfff6e7c8, 130);
-        painter.windows(canvas, m, 1, 1, half.seed);
-        painter.gable(canvas, m, half.roof, 70);
+        drawWindows(painter, canvas, m, 1, 1, half.seed);
+        drawGable(painter, canvas, m, half.roof, 70);
       }
       return 200;
     },
@@ -42,8 +49,8 @@ const lotDrawings: ReadonlyMap<string, LotDrawing> = new Map<string, LotDrawing>
     "property/shop",
     (painter, canvas, c) => {
       const m = painter.box(canvas, c, 1.6, 1.6, 0xfff4a261, 150);
-      painter.windows(canvas, m, 3, 1, 14, { to: 0.6 });
-      painter.awning(canvas, m, 0xff2a9d8f, 105, 135);
+      drawWindows(painter, canvas, m, 3, 1, 14, 0.6);
+      drawAwning(painter, canvas, m, 0xff2a9d8f, 105, 135);
       return 150;
     },
   ],
@@ -84,8 +91,8 @@ const lotDrawings: ReadonlyMap<string, LotDrawing> = new Map<string, LotDrawing>
     "business/cafe",
     (painter, canvas, c) => {
       const m = painter.box(canvas, c, 1.4, 1.4, 0xffc68b59, 150);
-      painter.windows(canvas, m, 2, 1, 15, { to: 0.6 });
-      painter.awning(canvas, m, 0xffe76f51, 105, 135);
+      drawWindows(painter, canvas, m, 2, 1, 15, 0.6);
+      drawAwning(painter, canvas, m, 0xffe76f51, 105, 135);
       const p = add(c, painter.cells(0.2, 1));
       strokeLine(canvas, p, raise(p, 70), 5, painter.c(0xff264653));
       fillOval(canvas, raise(p, 74), 90, 34, painter.c(0xffe9c46a));
@@ -98,18 +105,18 @@ const lotDrawings: ReadonlyMap<string, LotDrawing> = new Map<string, LotDrawing>
 export const drawnLotKeys: readonly string[] = [...lotDrawings.keys()];
 
 export function drawLot(
-  painter: IsoPainter,
+  painter: IsoPrimitives,
   canvas: IsoCanvas,
   kind: string,
   typeId: string,
   vacant: boolean,
 ): number {
-  painter.shadow(canvas);
+  drawLotShadow(painter, canvas);
   const c = localCentre(painter);
   const drawing = lotDrawings.get(`${kind}/${typeId}`);
   let height = 150;
   if (drawing === undefined) painter.box(canvas, c, 1.4, 1.4, 0xfff3e6d3, 150);
   else height = drawing(painter, canvas, c);
-  if (vacant) painter.toLet(canvas);
+  if (vacant) drawToLet(painter, canvas);
   return height;
 }

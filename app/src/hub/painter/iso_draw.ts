@@ -2,7 +2,7 @@
  * The few Canvas 2D operations the hub's painter uses, as small helpers that set every style they
  * rely on, so no drawing depends on what an earlier one left in the context.
  */
-import { type Point, point } from "./geometry";
+import { type Point, point } from "../../shared/geometry";
 import { type Colour, canvasColour } from "./iso_colors";
 
 /** The part of a Canvas 2D context the painter draws with; a browser's and Node's canvas both serve. */
