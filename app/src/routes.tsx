@@ -1,23 +1,9 @@
 import type { ReactNode } from "react";
 import { createHashRouter, type RouteObject, useParams } from "react-router";
+import { levelPath, routePaths } from "./route_paths";
 
-/** The app's routes; screens move between them by path. */
-export const routePaths = {
-  title: "/",
-  campaign: "/campaign",
-  freePlay: "/free",
-  customGame: "/free/custom",
-  level: "/level/:id",
-  play: "/play",
-  guide: "/guide",
-  settings: "/settings",
-  achievements: "/achievements",
-} as const;
-
-/** The path of one level's briefing. */
-export function levelPath(levelId: string): string {
-  return `/level/${encodeURIComponent(levelId)}`;
-}
+// Kept apart so that screens can name routes without importing the route table that holds them.
+export { levelPath, routePaths } from "./route_paths";
 
 /** Stands in for a screen that is not built yet: its name and route. */
 export function ScreenPlaceholder(props: {
