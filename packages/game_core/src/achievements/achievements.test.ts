@@ -14,7 +14,7 @@ import {
 import { Catalog } from "../content/catalog";
 import { type JsonValue, parseJson } from "../json_util";
 import type { GameState } from "../state/game_state";
-import { DecisionOption, PendingDecision } from "../state/reports";
+import { DecisionOption, MonthReport, PendingDecision } from "../state/reports";
 import { type AchievementCheck, Achievements, CareerStats } from "./achievements";
 
 const engine = fixtureEngine();
@@ -47,12 +47,21 @@ function step(before: GameState, command: AnyCommand): AchievementCheck {
   return { before, command, after: apply(before, command) };
 }
 
+/** Swaps the state's last report for a copy with extra notes and events; reports are frozen. */
+function extendLastReport(s: GameState, notes: string[], events: string[] = []): void {
+  const last = s.lastReport();
+  if (last === null) return;
+  s.reports[s.reports.length - 1] = new MonthReport({
+    ...last,
+    notes: [...last.notes, ...notes],
+    events: [...last.events, ...events],
+  });
+}
+
 /** A month-ending step whose new report is given extra notes and events. */
 function monthWith(notes: string[], events: string[] = []): AchievementCheck {
   const s = step(quietGame(engine), new EndTurn());
-  const report = s.after?.lastReport();
-  report?.notes.push(...notes);
-  report?.events.push(...events);
+  extendLastReport(s.after as GameState, notes, events);
   return s;
 }
 
@@ -413,7 +422,7 @@ describe("Achievements.check: the new month report once reports are at their max
     const s = step(full, new EndTurn());
     const after = s.after as GameState;
     expect([full.reports.length, after.reports.length, after.month]).toEqual([240, 240, 241]);
-    after.lastReport()?.notes.push("laidOff");
+    extendLastReport(after, ["laidOff"]);
     expect(Achievements.check(catalog, new Set(), s)).toEqual(["laidOff"]);
   });
 
@@ -429,7 +438,7 @@ describe("Achievements.check: the new month report once reports are at their max
 
   it("finds no report in a step that writes none", () => {
     const s = step(full, new SetExpense("fun", 30_000));
-    (s.after as GameState).lastReport()?.notes.push("laidOff");
+    extendLastReport(s.after as GameState, ["laidOff"]);
     expect(Achievements.check(catalog, new Set(), s)).toEqual([]);
   });
 });

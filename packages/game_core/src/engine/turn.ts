@@ -14,7 +14,7 @@ import {
 } from "../report/month_note";
 import { Rng } from "../rng";
 import { type GameState, GameStatus, levelOf } from "../state/game_state";
-import type { PlayerState } from "../state/player_state";
+import type { CashFlow, PlayerState } from "../state/player_state";
 import { MonthReport, ReportLine } from "../state/reports";
 import {
   accrueCardInterest,
@@ -334,23 +334,21 @@ export function finishMonth(
   final_ = false,
 ): void {
   const p = s.player();
-  const lines: ReportLine[] = [];
-  const byKey = new Map<string, ReportLine>();
+  // Summed first, since report lines are frozen once made.
+  const sums: Pick<CashFlow, "category" | "amount" | "label">[] = [];
+  const byKey = new Map<string, (typeof sums)[number]>();
   for (const flow of p.journal) {
     const key = `${flow.category}|${flow.label === null ? "" : flow.label.resolve()}`;
-    const line = byKey.get(key);
-    if (line !== undefined) {
-      line.amount += flow.amount;
+    const sum = byKey.get(key);
+    if (sum !== undefined) {
+      sum.amount += flow.amount;
       continue;
     }
-    const created = new ReportLine({
-      category: flow.category,
-      amount: flow.amount,
-      label: flow.label,
-    });
+    const created = { category: flow.category, amount: flow.amount, label: flow.label };
     byKey.set(key, created);
-    lines.push(created);
+    sums.push(created);
   }
+  const lines = sums.map((sum) => new ReportLine(sum));
   const netWorth = Valuation.netWorth(s, p);
   const notes = [...ctx.notes];
   if (final_) notes.push(formatMonthNote(monthNote("final")));

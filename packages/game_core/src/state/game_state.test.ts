@@ -7,7 +7,7 @@ import { ArgumentError, FormatError, JsonTypeError } from "../errors";
 import { asMap, canonicalJson, compactJson, type JsonObject, parseJson } from "../json_util";
 import { GameState, GameStatus, LevelOfState, levelOf, WorldState } from "./game_state";
 import { PlayerState } from "./player_state";
-import { MonthReport } from "./reports";
+import { MonthReport, type ReportLine } from "./reports";
 
 /** A state fixture in canonical form. */
 function fixture(version: number): string {
@@ -229,6 +229,62 @@ describe("GameState accessors", () => {
   });
 });
 
+/**
+ * What a caller can change in a state: every list, map and record reachable from it that is not
+ * frozen, short of content texts and the custom level object, which nobody changes.
+ */
+function mutableParts(s: GameState): Set<object> {
+  const out = new Set<object>();
+  const visit = (v: unknown): void => {
+    if (typeof v !== "object" || v === null || out.has(v)) return;
+    if (Object.isFrozen(v) || v instanceof LocalizedText || v === s.customLevel) return;
+    out.add(v);
+    const children = v instanceof Map ? v.values() : Object.values(v);
+    for (const child of children) visit(child);
+  };
+  visit(s);
+  return out;
+}
+
+/** The classes of a set of parts, each once, sorted. */
+function kinds(parts: Set<object>): string[] {
+  return [...new Set([...parts].map((part) => part.constructor.name))].sort();
+}
+
+/** Every object reachable from a state, frozen or not. */
+function reachable(s: GameState): Set<object> {
+  const out = new Set<object>();
+  const visit = (v: unknown): void => {
+    if (typeof v !== "object" || v === null || out.has(v)) return;
+    out.add(v);
+    for (const child of v instanceof Map ? v.values() : Object.values(v)) visit(child);
+  };
+  visit(s);
+  return out;
+}
+
+/**
+ * Changes every field of every mutable part of a state: numbers go up, texts grow, flags flip,
+ * lists and maps get one more entry.
+ */
+function changeEveryPart(s: GameState): void {
+  for (const part of mutableParts(s)) {
+    if (Array.isArray(part)) {
+      if (part.length > 0) part.push(part[0]);
+    } else if (part instanceof Map) {
+      const first = part.values().next();
+      if (!first.done) part.set("extra", first.value);
+    } else {
+      const fields = part as Record<string, unknown>;
+      for (const [key, v] of Object.entries(fields)) {
+        if (typeof v === "number") fields[key] = v + 1;
+        else if (typeof v === "string") fields[key] = `${v}~`;
+        else if (typeof v === "boolean") fields[key] = !v;
+      }
+    }
+  }
+}
+
 describe("GameState.clone", () => {
   it("copies everything: changes to the copy leave the original as it was", () => {
     const s = richState(24);
@@ -247,14 +303,48 @@ describe("GameState.clone", () => {
     c.world.funds.get("equity")?.history.push(1.5);
     c.world.indexHistory.push(1.5);
     c.world.listings[1]?.bids.set("p1", 1);
-    c.reports[0]?.lines.pop();
-    c.reports[0]?.notes.push("x");
+    c.reports.pop();
     c.decisions[0]?.options.pop();
     c.unlocks.push("x");
     c.netWorthHistory.push(1);
     c.news.pop();
     expect(canonicalJson(s.toJson())).toBe(before);
     expect(canonicalJson(c.toJson())).not.toBe(before);
+  });
+
+  it("leaves the original untouched whatever part of the copy changes", () => {
+    for (const s of [richState(240), richState(3)]) {
+      const before = canonicalJson(s.toJson());
+      const c = s.clone();
+      const parts = mutableParts(s);
+      const inCopy = reachable(c);
+      const shared = [...parts].filter((part) => inCopy.has(part));
+      expect(shared).toEqual([]);
+      expect(kinds(mutableParts(c))).toEqual(kinds(parts));
+      changeEveryPart(c);
+      expect(canonicalJson(s.toJson())).toBe(before);
+      expect(canonicalJson(c.toJson())).not.toBe(before);
+    }
+  });
+
+  it("shares the frozen month reports, each of which refuses any write", () => {
+    const s = richState(24);
+    const c = s.clone();
+    expect(c.reports).not.toBe(s.reports);
+    expect(c.reports.every((r, i) => r === s.reports[i])).toBe(true);
+    const report = c.reports[0] as MonthReport;
+    const line = report.lines[0];
+    const writes: [string, () => void][] = [
+      ["a report field", () => Object.assign(report, { cashEnd: 1 })],
+      ["its lines", () => (report.lines as ReportLine[]).pop()],
+      ["its notes", () => (report.notes as string[]).push("x")],
+      ["its events", () => (report.events as string[]).push("x")],
+      ["a line", () => Object.assign(line as ReportLine, { amount: 1 })],
+    ];
+    for (const [what, write] of writes) expect(write, what).toThrow(TypeError);
+    c.reports.shift();
+    c.reports.push(new MonthReport({ month: 25, cashStart: 0, cashEnd: 0, netWorth: 0 }));
+    expect(s.reports.map((r) => r.month)).toEqual(Array.from({ length: 24 }, (_, i) => i + 1));
   });
 
   it("shares the custom level object and nothing else", () => {

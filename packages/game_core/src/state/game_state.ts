@@ -326,12 +326,22 @@ export class GameState {
     return this.reports[this.reports.length - 1] ?? null;
   }
 
-  /** A deep copy through the JSON form; the custom level object stays shared. */
+  /**
+   * A copy that changes independently of this state. Month reports are frozen and shared, the
+   * list of them is the copy's own; the custom level object stays shared; everything else is
+   * copied through the JSON form.
+   */
   clone(): GameState {
-    return GameState.fromJson(this.toJson());
+    const copy = GameState.fromJson(this._json(false));
+    copy.reports = this.reports.slice();
+    return copy;
   }
 
   toJson(): JsonObject {
+    return this._json(true);
+  }
+
+  private _json(withReports: boolean): JsonObject {
     return jsonObject({
       schemaVersion: this.schemaVersion,
       seed: this.seed,
@@ -346,7 +356,7 @@ export class GameState {
       players: jsonList(this.players),
       decisions: jsonList(this.decisions),
       news: jsonList(this.news),
-      reports: jsonList(this.reports),
+      reports: withReports ? jsonList(this.reports) : undefined,
       netWorthHistory: [...this.netWorthHistory],
       customLevel: this.customLevel ?? undefined,
     });

@@ -11,16 +11,20 @@ import {
   textJson,
 } from "./record";
 
-/** One line of a month report: the sum of the journal entries of one category and label. */
+/**
+ * One line of a month report: the sum of the journal entries of one category and label. Frozen
+ * once made, like the report that holds it, so that a state and its copies can share it.
+ */
 export class ReportLine {
-  category: string;
-  amount: Money;
-  label: LocalizedText | null;
+  readonly category: string;
+  readonly amount: Money;
+  readonly label: LocalizedText | null;
 
   constructor(init: Init<ReportLine, "label">) {
     this.category = init.category;
     this.amount = init.amount;
     this.label = init.label ?? null;
+    Object.freeze(this);
   }
 
   toJson(): JsonObject {
@@ -41,27 +45,31 @@ export class ReportLine {
   }
 }
 
-/** What happened at one month's turn. */
+/**
+ * What happened at one month's turn. Frozen once made, its lists too: reports are the bulk of a
+ * long game, and `GameState.clone` shares them instead of copying them.
+ */
 export class MonthReport {
   /** The month that has just begun, or the last month for the report that ends a game. */
-  month: number;
-  lines: ReportLine[];
-  cashStart: Money;
-  cashEnd: Money;
-  netWorth: Money;
+  readonly month: number;
+  readonly lines: readonly ReportLine[];
+  readonly cashStart: Money;
+  readonly cashEnd: Money;
+  readonly netWorth: Money;
   /** Ids of the life events that happened, in order. */
-  events: string[];
+  readonly events: readonly string[];
   /** Note keys, or a key, ":" and an argument. */
-  notes: string[];
+  readonly notes: readonly string[];
 
   constructor(init: Init<MonthReport, "lines" | "events" | "notes">) {
     this.month = init.month;
-    this.lines = init.lines ?? [];
+    this.lines = frozenCopy(init.lines);
     this.cashStart = init.cashStart;
     this.cashEnd = init.cashEnd;
     this.netWorth = init.netWorth;
-    this.events = init.events ?? [];
-    this.notes = init.notes ?? [];
+    this.events = frozenCopy(init.events);
+    this.notes = frozenCopy(init.notes);
+    Object.freeze(this);
   }
 
   toJson(): JsonObject {
@@ -83,10 +91,15 @@ export class MonthReport {
       cashStart: readInt(m, "cashStart"),
       cashEnd: readInt(m, "cashEnd"),
       netWorth: readInt(m, "netWorth"),
-      events: [...readStringList(m, "events")],
-      notes: [...readStringList(m, "notes")],
+      events: readStringList(m, "events"),
+      notes: readStringList(m, "notes"),
     });
   }
+}
+
+/** A frozen copy of a list, so that the caller's list stays its own. */
+function frozenCopy<T>(xs: readonly T[] | undefined): readonly T[] {
+  return Object.freeze(xs === undefined ? [] : xs.slice());
 }
 
 /** One news item of the current month. */
