@@ -5,6 +5,7 @@ import { Outlet } from "react-router";
 import { RouterProvider } from "react-router/dom";
 import { ArtIndexProvider } from "./art/art_elements";
 import { AudioDirector, type SoundSettings } from "./audio/audio_director";
+import { ControlsHelpHost } from "./input/controls_help";
 import { GameInput } from "./input/game_input";
 import { gameActionDispatcherProvider, inputModeProvider } from "./input/input_state";
 import { L10nProvider, useL10n } from "./l10n/app_localizations";
@@ -37,12 +38,24 @@ export const focusHighlightProvider = atom(
   (get) => get(isTvProvider) || get(inputModeProvider) !== "pointer",
 );
 
-// Seams for the wrappers whose screens are not part of the app yet: they show the page as it is.
+// Seams for what is not part of the app yet. The wrappers show the page as it is; the slots show
+// nothing. Each is replaced by the real one where it stands.
+
+/** The achievement banner over every page. */
 function AchievementToaster(props: { readonly children?: ReactNode }) {
   return props.children;
 }
+/** The tutorial's bubble and highlight over every page. */
 function TutorialOverlay(props: { readonly children?: ReactNode }) {
   return props.children;
+}
+/** The tutorial's watch on route changes; inside the router, so it can read the location. */
+function TutorialRouteObserver() {
+  return null;
+}
+/** The one floating message (snackbar) of the app, inside the page wrappers. */
+function FloatingMessageSlot() {
+  return null;
 }
 
 const soundSettingsOf = selectAtom(
@@ -108,6 +121,9 @@ function PageChain() {
                   <Page />
                   <ModalHost />
                   <FloatingMessageHost />
+                  <TutorialRouteObserver />
+                  <ControlsHelpHost />
+                  <FloatingMessageSlot />
                 </TutorialOverlay>
               </AchievementToaster>
             </SoundDirector>

@@ -6,7 +6,17 @@ export {
   type IntentHandler,
   type PageNavigator,
 } from "./actions";
+export { type ControllerHint, ControllerHints } from "./controller_hints";
+export {
+  ControlsHelpHost,
+  type ControlsRow,
+  controlsHelpAction,
+  controlsRows,
+  showControlsHelp,
+  useShowControlsHelp,
+} from "./controls_help";
 export { focusInDirection, isInTextField, primaryFocus } from "./focus";
+export { type CityFocusNode, cityFocusNode, FocusRing, focusRingColor } from "./focus_ring";
 export { type Direction, type GameAction, gameActions, type InputMode } from "./game_action";
 export { GameActionDispatcher } from "./game_action_dispatcher";
 export { GameInput } from "./game_input";
@@ -39,4 +49,15 @@ export {
   padAction,
   padFamilyOf,
 } from "./pad";
+export {
+  type FaceMark,
+  faceMark,
+  type GlyphColors,
+  type GlyphContent,
+  glyphColors,
+  glyphContent,
+  KeyCap,
+  PadGlyph,
+  shoulderLabel,
+} from "./pad_glyph";
 export { PadInput } from "./pad_input";
