@@ -191,6 +191,11 @@ export abstract class AppLocalizations {
   abstract get tutorialOpenRd(): string;
   abstract get tutorialGoals(): string;
   abstract get tutorialNext(): string;
+  abstract get tutorialWelcome(): string;
+  abstract get tutorialCash(): string;
+  abstract get tutorialEndMonth(): string;
+  abstract get tutorialReport(): string;
+  abstract get tutorialFinish(): string;
 
   // Achievements
   /** Unlocked count, catalog count, points unlocked, all points (all as digits). */
@@ -458,6 +463,31 @@ export abstract class AppLocalizations {
   abstract get metricStocksDistinct(): string;
   abstract get metricWellbeing(): string;
   abstract get metricBusinesses(): string;
+  abstract get metricInsurance(): string;
+  abstract get metricCardBalance(): string;
+  abstract get metricProperties(): string;
+  abstract get metricPropertyValue(): string;
+  abstract get metricRent(): string;
+  abstract get metricBonds(): string;
+  abstract get metricMonth(): string;
+  abstract get metricInterestEarned(): string;
+  abstract get metricDividends(): string;
+  abstract get metricCoupons(): string;
+  abstract get metricClaimsPaid(): string;
+  abstract get metricRealizedGains(): string;
+  abstract get metricLoansRepaid(): string;
+  abstract get metricCoursesCompleted(): string;
+  abstract get metricLongTermGains(): string;
+  abstract get metricEtfs(): string;
+  abstract get metricGold(): string;
+  abstract get metricBondsCount(): string;
+  abstract get metricFundsDistinct(): string;
+  abstract get metricBestGain(): string;
+  abstract get metricPropertiesUnmortgaged(): string;
+  abstract get metricPropertyEquity(): string;
+  abstract get metricBusinessProfit(): string;
+  abstract get metricSipStreak(): string;
+  abstract get metricRecession(): string;
 
   // Ledger categories
   abstract get catSalary(): string;
@@ -466,6 +496,49 @@ export abstract class AppLocalizations {
   abstract get catRent(): string;
   abstract get catEvent(): string;
   abstract get catCashAdvance(): string;
+  abstract get catTax(): string;
+  abstract get catExpense(): string;
+  abstract get catInterest(): string;
+  abstract get catDividend(): string;
+  abstract get catFdMaturity(): string;
+  abstract get catRdMaturity(): string;
+  abstract get catSip(): string;
+  abstract get catEventIncome(): string;
+  abstract get catLoanDisbursed(): string;
+  abstract get catStockBuy(): string;
+  abstract get catStockSell(): string;
+  abstract get catFundBuy(): string;
+  abstract get catFundRedeem(): string;
+  abstract get catFdOpen(): string;
+  abstract get catFdBreak(): string;
+  abstract get catRdClose(): string;
+  abstract get catPrepay(): string;
+  abstract get catFee(): string;
+  abstract get catOverduePayment(): string;
+  abstract get catUnpaidBills(): string;
+  abstract get catCardPayment(): string;
+  abstract get catCardCharge(): string;
+  abstract get catInsurance(): string;
+  abstract get catInsuranceClaim(): string;
+  abstract get catPension(): string;
+  abstract get catCourse(): string;
+  abstract get catPropertyCosts(): string;
+  abstract get catPropertyBuy(): string;
+  abstract get catPropertySell(): string;
+  abstract get catRepossession(): string;
+  abstract get catBusinessBuy(): string;
+  abstract get catBusinessSell(): string;
+  abstract get catBusinessProfit(): string;
+  abstract get catBusinessLoss(): string;
+  abstract get catBusinessClosed(): string;
+  abstract get catBondBuy(): string;
+  abstract get catBondSell(): string;
+  abstract get catBondMaturity(): string;
+  abstract get catBondDefault(): string;
+  abstract get catCapitalGainsTax(): string;
+  abstract get catBoardFee(): string;
+  abstract get catOwnerProfit(): string;
+  abstract get catOther(): string;
 
   // Rule violations
   abstract get violationInsufficientCash(): string;
@@ -474,6 +547,96 @@ export abstract class AppLocalizations {
   abstract violationBelowMinimum(minimum: string): string;
   abstract get violationNotEnoughShares(): string;
   abstract get violationNotEnoughUnits(): string;
+  abstract get violationAmountTooLarge(): string;
+  abstract get violationLocked(): string;
+  abstract get violationPositiveAmount(): string;
+  abstract get violationTooSmall(): string;
+  abstract get violationDecisionPending(): string;
+  abstract get violationNegativeCash(): string;
+  abstract get violationNothingToSell(): string;
+  abstract get violationInvalidTenure(): string;
+  abstract get violationFdPledged(): string;
+  abstract get violationCardExists(): string;
+  abstract get violationNoCard(): string;
+  abstract get violationExceedsLimit(): string;
+  abstract get violationCardBalance(): string;
+  abstract get violationExceedsOutstanding(): string;
+  abstract get violationNotEmployed(): string;
+  /** The required credit score, as plain digits. */
+  abstract violationCreditScoreTooLow(minimum: string): string;
+  /** The largest loan, as money. */
+  abstract violationExceedsMaxAmount(maximum: string): string;
+  /** The largest loan the deposits secure, as money. */
+  abstract violationExceedsCollateral(maximum: string): string;
+  /** The monthly payment limit, as money. */
+  abstract violationDebtToIncome(limit: string): string;
+  abstract get violationCourseOnly(): string;
+  abstract get violationPropertyOnly(): string;
+  abstract get violationAlreadyInsured(): string;
+  abstract get violationNotInsured(): string;
+  abstract get violationCourseInProgress(): string;
+  abstract get violationNotDiscretionary(): string;
+  abstract get violationTooManySips(): string;
+  /** The shares still available, as plain digits. */
+  abstract violationSharesUnavailable(available: string): string;
+  abstract get violationTooManyOrders(): string;
+  abstract get violationInvalidOrder(): string;
+  abstract get violationUnknownOrder(): string;
+  abstract get violationAlreadyOnBoard(): string;
+  /** The most director seats, as plain digits. */
+  abstract violationTooManyDirectorships(limit: string): string;
+  abstract get violationNotOnBoard(): string;
+  abstract get violationUnknownBond(): string;
+  abstract get violationTooManyBonds(): string;
+  /** The step, as money. */
+  abstract violationBondStep(step: string): string;
+  abstract get violationUnknownListing(): string;
+  abstract get violationTooManyProperties(): string;
+  /** The smallest down payment in percent, as plain digits. */
+  abstract violationInvalidDownPayment(minimum: string): string;
+  /** The listing's price, as money. */
+  abstract violationBelowMinimumBid(minimum: string): string;
+  abstract get violationTooManyBusinesses(): string;
+  abstract get violationGeneric(): string;
+
+  // Month notes
+  /** The salary change in percent, with one decimal and the percent sign. */
+  abstract noteYearlyReview(change: string): string;
+  abstract get noteLaidOff(): string;
+  abstract get noteInsurancePaid(): string;
+  abstract get noteCourseCompleted(): string;
+  abstract get noteCgtPaid(): string;
+  abstract get noteSipMissed(): string;
+  abstract get noteRdMissed(): string;
+  abstract get noteRdClosed(): string;
+  abstract get noteRdMatured(): string;
+  abstract get noteFdMatured(): string;
+  abstract get noteCardCarried(): string;
+  abstract get noteOrderFilled(): string;
+  abstract get noteStopTriggered(): string;
+  abstract get noteOrderExpired(): string;
+  abstract get noteOrderCancelled(): string;
+  abstract get noteOrderNoCash(): string;
+  abstract get noteOrderNoShares(): string;
+  abstract get noteBondMatured(): string;
+  abstract get noteBondDefaulted(): string;
+  abstract get noteBoardSeatLost(): string;
+  abstract get noteTenantLeft(): string;
+  abstract get noteTenantFound(): string;
+  abstract get noteAuctionWon(): string;
+  abstract get noteAuctionLost(): string;
+  abstract get noteAuctionForfeit(): string;
+  abstract get noteBusinessClosed(): string;
+
+  // Board roles and price swings
+  abstract get roleDirector(): string;
+  abstract get roleAdvisor(): string;
+  abstract get roleChair(): string;
+  abstract get roleOwner(): string;
+  abstract get volLow(): string;
+  abstract get volMedium(): string;
+  abstract get volHigh(): string;
+  abstract get volVeryHigh(): string;
 }
 
 const deprecatedLanguageCodes: ReadonlyMap<string, string> = new Map([

@@ -415,6 +415,21 @@ export class AppLocalizationsAr implements AppLocalizations {
   get tutorialNext() {
     return "التالي";
   }
+  get tutorialWelcome() {
+    return "أهلًا بك! كل دور يساوي شهرًا واحدًا. يصل راتبك، وتُدفع فواتيرك، وما يتبقى لك أن تدّخره أو تستثمره.";
+  }
+  get tutorialCash() {
+    return "هذا نقد مايا الآن. راقبه جيدًا: إذا نزل تحت الصفر، تبقى الفواتير بلا سداد.";
+  }
+  get tutorialEndMonth() {
+    return "هذه خطة هذا الشهر. أنهِ الشهر لترى ما سيحدث.";
+  }
+  get tutorialReport() {
+    return "يعرض تقرير الشهر كل قرش دخل وخرج. أغلقه عندما تكون جاهزًا.";
+  }
+  get tutorialFinish() {
+    return "هذه هي الدورة كاملة: اكسب، ادفع، ادّخر، وكرّر. حقق الأهداف قبل نفاد الوقت. بالتوفيق!";
+  }
 
   // Achievements
   achievementsProgress(unlocked: string, total: string, points: string, totalPoints: string) {
@@ -1117,6 +1132,81 @@ export class AppLocalizationsAr implements AppLocalizations {
   get metricBusinesses() {
     return "المشاريع المملوكة";
   }
+  get metricInsurance() {
+    return "وثائق التأمين";
+  }
+  get metricCardBalance() {
+    return "رصيد بطاقة الائتمان";
+  }
+  get metricProperties() {
+    return "العقارات المملوكة";
+  }
+  get metricPropertyValue() {
+    return "قيمة العقارات";
+  }
+  get metricRent() {
+    return "الإيجار الشهري";
+  }
+  get metricBonds() {
+    return "قيمة السندات";
+  }
+  get metricMonth() {
+    return "الشهر";
+  }
+  get metricInterestEarned() {
+    return "الفوائد المكتسبة";
+  }
+  get metricDividends() {
+    return "توزيعات الأرباح المقبوضة";
+  }
+  get metricCoupons() {
+    return "قسائم السندات المقبوضة";
+  }
+  get metricClaimsPaid() {
+    return "تعويضات التأمين المقبوضة";
+  }
+  get metricRealizedGains() {
+    return "الأرباح المحققة";
+  }
+  get metricLoansRepaid() {
+    return "القروض المسددة";
+  }
+  get metricCoursesCompleted() {
+    return "الدورات المكتملة";
+  }
+  get metricLongTermGains() {
+    return "الأرباح طويلة الأجل";
+  }
+  get metricEtfs() {
+    return "صناديق المؤشرات المتداولة";
+  }
+  get metricGold() {
+    return "صناديق الذهب المتداولة";
+  }
+  get metricBondsCount() {
+    return "السندات المملوكة";
+  }
+  get metricFundsDistinct() {
+    return "صناديق مختلفة مملوكة";
+  }
+  get metricBestGain() {
+    return "أفضل ربح لسهم (%)";
+  }
+  get metricPropertiesUnmortgaged() {
+    return "عقارات بلا قرض";
+  }
+  get metricPropertyEquity() {
+    return "صافي قيمة العقارات";
+  }
+  get metricBusinessProfit() {
+    return "أرباح المشاريع شهريًا";
+  }
+  get metricSipStreak() {
+    return "أطول استثمار شهري (أقساط)";
+  }
+  get metricRecession() {
+    return "في ركود";
+  }
 
   // Ledger categories
   get catSalary() {
@@ -1137,6 +1227,135 @@ export class AppLocalizationsAr implements AppLocalizations {
   get catCashAdvance() {
     return "سلفة نقدية";
   }
+  get catTax() {
+    return "ضريبة الدخل";
+  }
+  get catExpense() {
+    return "الفواتير";
+  }
+  get catInterest() {
+    return "فائدة الادخار";
+  }
+  get catDividend() {
+    return "توزيعات الأرباح";
+  }
+  get catFdMaturity() {
+    return "استحقاق وديعة";
+  }
+  get catRdMaturity() {
+    return "استحقاق وديعة شهرية";
+  }
+  get catSip() {
+    return "استثمار شهري";
+  }
+  get catEventIncome() {
+    return "دخل مفاجئ";
+  }
+  get catLoanDisbursed() {
+    return "قرض مستلم";
+  }
+  get catStockBuy() {
+    return "شراء أسهم";
+  }
+  get catStockSell() {
+    return "بيع أسهم";
+  }
+  get catFundBuy() {
+    return "شراء وحدات صناديق";
+  }
+  get catFundRedeem() {
+    return "استرداد وحدات صناديق";
+  }
+  get catFdOpen() {
+    return "فتح وديعة";
+  }
+  get catFdBreak() {
+    return "كسر وديعة مبكرًا";
+  }
+  get catRdClose() {
+    return "إغلاق وديعة شهرية مبكرًا";
+  }
+  get catPrepay() {
+    return "سداد مبكر لقرض";
+  }
+  get catFee() {
+    return "الرسوم";
+  }
+  get catOverduePayment() {
+    return "سداد فواتير متأخرة";
+  }
+  get catUnpaidBills() {
+    return "فواتير بقيت بلا سداد";
+  }
+  get catCardPayment() {
+    return "سداد بطاقة الائتمان";
+  }
+  get catCardCharge() {
+    return "مدفوع ببطاقة الائتمان";
+  }
+  get catInsurance() {
+    return "قسط التأمين";
+  }
+  get catInsuranceClaim() {
+    return "تعويض التأمين";
+  }
+  get catPension() {
+    return "المعاش";
+  }
+  get catCourse() {
+    return "رسوم الدورة";
+  }
+  get catPropertyCosts() {
+    return "الصيانة وضريبة العقار";
+  }
+  get catPropertyBuy() {
+    return "الدفعة المقدمة للعقار";
+  }
+  get catPropertySell() {
+    return "بيع عقار";
+  }
+  get catRepossession() {
+    return "بيع بعد الحجز";
+  }
+  get catBusinessBuy() {
+    return "شراء مشروع";
+  }
+  get catBusinessSell() {
+    return "بيع مشروع";
+  }
+  get catBusinessProfit() {
+    return "أرباح المشروع";
+  }
+  get catBusinessLoss() {
+    return "خسارة المشروع";
+  }
+  get catBusinessClosed() {
+    return "إغلاق مشروع (قيمة ما تبقى)";
+  }
+  get catBondBuy() {
+    return "شراء سندات";
+  }
+  get catBondSell() {
+    return "بيع سندات";
+  }
+  get catBondMaturity() {
+    return "سداد سند";
+  }
+  get catBondDefault() {
+    return "تعثر سند (المسترد)";
+  }
+  get catCapitalGainsTax() {
+    return "ضريبة الأرباح الرأسمالية";
+  }
+  get catBoardFee() {
+    return "مكافأة مجلس الإدارة";
+  }
+  get catOwnerProfit() {
+    return "ربح المالك";
+  }
+  get catOther() {
+    return "أخرى";
+  }
 
   // Rule violations
   get violationInsufficientCash() {
@@ -1153,5 +1372,237 @@ export class AppLocalizationsAr implements AppLocalizations {
   }
   get violationNotEnoughUnits() {
     return "لا تملك هذا العدد من الوحدات.";
+  }
+  get violationAmountTooLarge() {
+    return "هذا الرقم كبير جدًا.";
+  }
+  get violationLocked() {
+    return "يُفتح هذا في مستوى لاحق.";
+  }
+  get violationPositiveAmount() {
+    return "أدخل مبلغًا.";
+  }
+  get violationTooSmall() {
+    return "هذا المبلغ صغير جدًا.";
+  }
+  get violationDecisionPending() {
+    return "اتخذ قرارك أولًا.";
+  }
+  get violationNegativeCash() {
+    return "غطِّ العجز أولًا.";
+  }
+  get violationNothingToSell() {
+    return "ليس لديك ما تبيعه.";
+  }
+  get violationInvalidTenure() {
+    return "اختر مدة صالحة.";
+  }
+  get violationFdPledged() {
+    return "هذه الوديعة مرهونة لقرض. سدّد القرض أولًا.";
+  }
+  get violationCardExists() {
+    return "لديك بطاقة بالفعل.";
+  }
+  get violationNoCard() {
+    return "ليست لديك بطاقة ائتمان.";
+  }
+  get violationExceedsLimit() {
+    return "سيتجاوز ذلك حدك الائتماني.";
+  }
+  get violationCardBalance() {
+    return "سدّد الرصيد قبل إغلاق البطاقة.";
+  }
+  get violationExceedsOutstanding() {
+    return "هذا أكثر مما عليك.";
+  }
+  get violationNotEmployed() {
+    return "لن تقرضك البنوك من دون راتب.";
+  }
+  violationCreditScoreTooLow(minimum: string) {
+    return `يجب أن يكون تصنيفك الائتماني ${minimum} على الأقل.`;
+  }
+  violationExceedsMaxAmount(maximum: string) {
+    return `سيقرضك البنك ${maximum} كحد أقصى.`;
+  }
+  violationExceedsCollateral(maximum: string) {
+    return `يمكنك اقتراض ${maximum} كحد أقصى مقابل ودائعك.`;
+  }
+  violationDebtToIncome(limit: string) {
+    return `ستتجاوز دفعاتك الشهرية ${limit}، أي نصف راتبك.`;
+  }
+  get violationCourseOnly() {
+    return "قروض التعليم مخصصة للدورات فقط.";
+  }
+  get violationPropertyOnly() {
+    return "لا يُستخدم قرض السكن إلا لشراء عقار.";
+  }
+  get violationAlreadyInsured() {
+    return "لديك هذا التأمين بالفعل.";
+  }
+  get violationNotInsured() {
+    return "ليس لديك هذا التأمين.";
+  }
+  get violationCourseInProgress() {
+    return "أنهِ دورتك الحالية أولًا.";
+  }
+  get violationNotDiscretionary() {
+    return "يمكن تغيير مصروفات الترفيه فقط.";
+  }
+  get violationTooManySips() {
+    return "يمكنك تشغيل 10 استثمارات شهرية كحد أقصى.";
+  }
+  violationSharesUnavailable(available: string) {
+    return `لم يتبقَّ للشراء سوى ${available} من الأسهم.`;
+  }
+  get violationTooManyOrders() {
+    return "لديك بالفعل الحد الأقصى من الأوامر المفتوحة.";
+  }
+  get violationInvalidOrder() {
+    return "أوامر وقف الخسارة للبيع فقط.";
+  }
+  get violationUnknownOrder() {
+    return "هذا الأمر لم يعد موجودًا.";
+  }
+  get violationAlreadyOnBoard() {
+    return "أنت تشغل هذا المقعد بالفعل.";
+  }
+  violationTooManyDirectorships(limit: string) {
+    return `يمكنك أن تكون عضو مجلس إدارة في ${limit} شركات على الأكثر.`;
+  }
+  get violationNotOnBoard() {
+    return "أنت لا تشغل هذا المقعد.";
+  }
+  get violationUnknownBond() {
+    return "هذا السند غير متاح.";
+  }
+  get violationTooManyBonds() {
+    return "لديك بالفعل الحد الأقصى المسموح به من السندات.";
+  }
+  violationBondStep(step: string) {
+    return `تُباع السندات بمضاعفات ${step}.`;
+  }
+  get violationUnknownListing() {
+    return "هذا العرض لم يعد متاحًا.";
+  }
+  get violationTooManyProperties() {
+    return "لا يمكنك إدارة المزيد من العقارات.";
+  }
+  violationInvalidDownPayment(minimum: string) {
+    return `يجب ألا تقل الدفعة المقدمة عن ${minimum}%.`;
+  }
+  violationBelowMinimumBid(minimum: string) {
+    return `الحد الأدنى للمزايدة ${minimum}.`;
+  }
+  get violationTooManyBusinesses() {
+    return "لا يمكنك إدارة المزيد من المشاريع.";
+  }
+  get violationGeneric() {
+    return "هذا غير ممكن الآن.";
+  }
+
+  // Month notes
+  noteYearlyReview(change: string) {
+    return `عام جديد: ارتفعت الأسعار وتغيّر راتبك بنسبة ${change}.`;
+  }
+  get noteLaidOff() {
+    return "لا راتب هذا الشهر: أنت بين وظيفتين.";
+  }
+  get noteInsurancePaid() {
+    return "دفع تأمين الدخل جزءًا من راتبك.";
+  }
+  get noteCourseCompleted() {
+    return "اكتملت الدورة! ارتفع راتبك.";
+  }
+  get noteCgtPaid() {
+    return "دفعت ضريبة الأرباح الرأسمالية على أرباح العام الماضي.";
+  }
+  get noteSipMissed() {
+    return "فاتت دفعة استثمار شهري: النقد غير كافٍ.";
+  }
+  get noteRdMissed() {
+    return "فاتك قسط وديعة شهرية، وفُرضت رسوم.";
+  }
+  get noteRdClosed() {
+    return "أقساط فائتة كثيرة: أُغلقت وديعة شهرية مبكرًا.";
+  }
+  get noteRdMatured() {
+    return "حلّ أجل وديعة شهرية.";
+  }
+  get noteFdMatured() {
+    return "حلّ أجل وديعة ثابتة.";
+  }
+  get noteCardCarried() {
+    return "أبقيت رصيدًا على بطاقة الائتمان: الفائدة تتراكم عليه الآن.";
+  }
+  get noteOrderFilled() {
+    return "نُفّذ أحد أوامرك.";
+  }
+  get noteStopTriggered() {
+    return "باع أمر وقف الخسارة أسهمًا بعد هبوط السعر.";
+  }
+  get noteOrderExpired() {
+    return "انتهت صلاحية أمر دون تنفيذه.";
+  }
+  get noteOrderCancelled() {
+    return "أُلغي أمر: لم تعد تملك الأسهم.";
+  }
+  get noteOrderNoCash() {
+    return "تعذّر تنفيذ أمر: النقد غير كافٍ.";
+  }
+  get noteOrderNoShares() {
+    return "تعذّر تنفيذ أمر: لم يتبقَّ ما يكفي من الأسهم للشراء.";
+  }
+  get noteBondMatured() {
+    return "حلّ أجل سند وأعاد إليك أموالك.";
+  }
+  get noteBondDefaulted() {
+    return "أفلس مُصدر سند. لم تسترد سوى جزء من أموالك.";
+  }
+  get noteBoardSeatLost() {
+    return "انتهى أحد مقاعدك في مجلس الإدارة لأن حصتك انخفضت كثيرًا.";
+  }
+  get noteTenantLeft() {
+    return "غادر مستأجر. لن يدرّ العقار شيئًا حتى يسكنه مستأجر جديد.";
+  }
+  get noteTenantFound() {
+    return "سكن مستأجر جديد.";
+  }
+  get noteAuctionWon() {
+    return "فزت بالمزاد العقاري!";
+  }
+  get noteAuctionLost() {
+    return "تفوّق عليك مشترٍ آخر في المزاد.";
+  }
+  get noteAuctionForfeit() {
+    return "فزت بالمزاد لكنك لم تستطع الدفع، فخسرت جزءًا من مزايدتك.";
+  }
+  get noteBusinessClosed() {
+    return "أُغلق أحد مشاريعك. بيع ما تبقى منه بجزء بسيط من السعر.";
+  }
+
+  // Board roles and price swings
+  get roleDirector() {
+    return "عضو مجلس إدارة";
+  }
+  get roleAdvisor() {
+    return "مستشار";
+  }
+  get roleChair() {
+    return "رئيس مجلس الإدارة";
+  }
+  get roleOwner() {
+    return "المالك الوحيد";
+  }
+  get volLow() {
+    return "منخفضة";
+  }
+  get volMedium() {
+    return "متوسطة";
+  }
+  get volHigh() {
+    return "مرتفعة";
+  }
+  get volVeryHigh() {
+    return "مرتفعة جدًا";
   }
 }

@@ -374,6 +374,21 @@ export class AppLocalizationsDe implements AppLocalizations {
   get tutorialNext() {
     return "Weiter";
   }
+  get tutorialWelcome() {
+    return "Willkommen! Jede Runde ist ein Monat. Dein Gehalt kommt rein, deine Kosten gehen raus, und was übrig bleibt, kannst du sparen oder anlegen.";
+  }
+  get tutorialCash() {
+    return "Das ist Mayas Guthaben im Moment. Behalte es im Blick: Fällt es unter null, bleiben Rechnungen unbezahlt.";
+  }
+  get tutorialEndMonth() {
+    return "Das ist der Plan für diesen Monat. Beende den Monat, um zu sehen, was passiert.";
+  }
+  get tutorialReport() {
+    return "Der Monatsbericht zeigt jeden Cent, der reinkam und rausging. Schließe ihn, wenn du so weit bist.";
+  }
+  get tutorialFinish() {
+    return "Das ist der ganze Kreislauf: verdienen, bezahlen, sparen, wiederholen. Erreiche die Ziele, bevor die Zeit abläuft. Viel Glück!";
+  }
 
   // Achievements
   achievementsProgress(unlocked: string, total: string, points: string, totalPoints: string) {
@@ -1042,6 +1057,81 @@ export class AppLocalizationsDe implements AppLocalizations {
   get metricBusinesses() {
     return "Eigene Unternehmen";
   }
+  get metricInsurance() {
+    return "Versicherungen";
+  }
+  get metricCardBalance() {
+    return "Kreditkartensaldo";
+  }
+  get metricProperties() {
+    return "Eigene Immobilien";
+  }
+  get metricPropertyValue() {
+    return "Immobilienwert";
+  }
+  get metricRent() {
+    return "Monatliche Mieteinnahmen";
+  }
+  get metricBonds() {
+    return "Wert der Anleihen";
+  }
+  get metricMonth() {
+    return "Monat";
+  }
+  get metricInterestEarned() {
+    return "Erhaltene Zinsen";
+  }
+  get metricDividends() {
+    return "Erhaltene Dividenden";
+  }
+  get metricCoupons() {
+    return "Erhaltene Anleihekupons";
+  }
+  get metricClaimsPaid() {
+    return "Erhaltene Versicherungsleistungen";
+  }
+  get metricRealizedGains() {
+    return "Realisierte Gewinne";
+  }
+  get metricLoansRepaid() {
+    return "Zurückgezahlte Kredite";
+  }
+  get metricCoursesCompleted() {
+    return "Abgeschlossene Kurse";
+  }
+  get metricLongTermGains() {
+    return "Langfristige Gewinne";
+  }
+  get metricEtfs() {
+    return "Index-ETFs";
+  }
+  get metricGold() {
+    return "Gold-ETFs";
+  }
+  get metricBondsCount() {
+    return "Gehaltene Anleihen";
+  }
+  get metricFundsDistinct() {
+    return "Verschiedene Fonds";
+  }
+  get metricBestGain() {
+    return "Bester Kursgewinn einer Aktie (%)";
+  }
+  get metricPropertiesUnmortgaged() {
+    return "Immobilien ohne Kredit";
+  }
+  get metricPropertyEquity() {
+    return "Eigenkapital in Immobilien";
+  }
+  get metricBusinessProfit() {
+    return "Unternehmensgewinn / Monat";
+  }
+  get metricSipStreak() {
+    return "Längster Fondssparplan (Raten)";
+  }
+  get metricRecession() {
+    return "In einer Rezession";
+  }
 
   // Ledger categories
   get catSalary() {
@@ -1062,6 +1152,135 @@ export class AppLocalizationsDe implements AppLocalizations {
   get catCashAdvance() {
     return "Bargeldabhebung";
   }
+  get catTax() {
+    return "Einkommensteuer";
+  }
+  get catExpense() {
+    return "Rechnungen";
+  }
+  get catInterest() {
+    return "Sparzinsen";
+  }
+  get catDividend() {
+    return "Dividenden";
+  }
+  get catFdMaturity() {
+    return "Festgeld fällig";
+  }
+  get catRdMaturity() {
+    return "Banksparplan fällig";
+  }
+  get catSip() {
+    return "Fondssparplan";
+  }
+  get catEventIncome() {
+    return "Unverhoffter Geldsegen";
+  }
+  get catLoanDisbursed() {
+    return "Kredit ausgezahlt";
+  }
+  get catStockBuy() {
+    return "Aktienkauf";
+  }
+  get catStockSell() {
+    return "Aktienverkauf";
+  }
+  get catFundBuy() {
+    return "Fondsanteile gekauft";
+  }
+  get catFundRedeem() {
+    return "Fondsanteile zurückgegeben";
+  }
+  get catFdOpen() {
+    return "Festgeld angelegt";
+  }
+  get catFdBreak() {
+    return "Festgeld vorzeitig aufgelöst";
+  }
+  get catRdClose() {
+    return "Banksparplan vorzeitig beendet";
+  }
+  get catPrepay() {
+    return "Sondertilgung";
+  }
+  get catFee() {
+    return "Gebühren";
+  }
+  get catOverduePayment() {
+    return "Offene Rechnungen bezahlt";
+  }
+  get catUnpaidBills() {
+    return "Unbezahlte Rechnungen";
+  }
+  get catCardPayment() {
+    return "Kreditkartenzahlung";
+  }
+  get catCardCharge() {
+    return "Mit Kreditkarte bezahlt";
+  }
+  get catInsurance() {
+    return "Versicherungsbeitrag";
+  }
+  get catInsuranceClaim() {
+    return "Versicherungsleistung";
+  }
+  get catPension() {
+    return "Rente";
+  }
+  get catCourse() {
+    return "Kursgebühren";
+  }
+  get catPropertyCosts() {
+    return "Instandhaltung & Grundsteuer";
+  }
+  get catPropertyBuy() {
+    return "Anzahlung Immobilie";
+  }
+  get catPropertySell() {
+    return "Immobilienverkauf";
+  }
+  get catRepossession() {
+    return "Zwangsverkauf";
+  }
+  get catBusinessBuy() {
+    return "Unternehmenskauf";
+  }
+  get catBusinessSell() {
+    return "Unternehmensverkauf";
+  }
+  get catBusinessProfit() {
+    return "Unternehmensgewinn";
+  }
+  get catBusinessLoss() {
+    return "Unternehmensverlust";
+  }
+  get catBusinessClosed() {
+    return "Unternehmen geschlossen (Restwert)";
+  }
+  get catBondBuy() {
+    return "Anleihekauf";
+  }
+  get catBondSell() {
+    return "Anleiheverkauf";
+  }
+  get catBondMaturity() {
+    return "Anleihe zurückgezahlt";
+  }
+  get catBondDefault() {
+    return "Anleiheausfall (zurückerhalten)";
+  }
+  get catCapitalGainsTax() {
+    return "Kapitalertragsteuer";
+  }
+  get catBoardFee() {
+    return "Sitzungsgeld";
+  }
+  get catOwnerProfit() {
+    return "Gewinn des Eigentümers";
+  }
+  get catOther() {
+    return "Sonstiges";
+  }
 
   // Rule violations
   get violationInsufficientCash() {
@@ -1078,5 +1297,237 @@ export class AppLocalizationsDe implements AppLocalizations {
   }
   get violationNotEnoughUnits() {
     return "So viele Anteile besitzt du nicht.";
+  }
+  get violationAmountTooLarge() {
+    return "Diese Zahl ist zu groß.";
+  }
+  get violationLocked() {
+    return "Das wird in einem späteren Level freigeschaltet.";
+  }
+  get violationPositiveAmount() {
+    return "Gib einen Betrag ein.";
+  }
+  get violationTooSmall() {
+    return "Dieser Betrag ist zu klein.";
+  }
+  get violationDecisionPending() {
+    return "Triff zuerst deine Entscheidung.";
+  }
+  get violationNegativeCash() {
+    return "Gleiche zuerst deinen Fehlbetrag aus.";
+  }
+  get violationNothingToSell() {
+    return "Du hast nichts zu verkaufen.";
+  }
+  get violationInvalidTenure() {
+    return "Wähle eine gültige Laufzeit.";
+  }
+  get violationFdPledged() {
+    return "Dieses Festgeld sichert einen Kredit ab. Zahle zuerst den Kredit zurück.";
+  }
+  get violationCardExists() {
+    return "Du hast bereits eine Karte.";
+  }
+  get violationNoCard() {
+    return "Du hast keine Kreditkarte.";
+  }
+  get violationExceedsLimit() {
+    return "Damit würdest du dein Kreditlimit überschreiten.";
+  }
+  get violationCardBalance() {
+    return "Zahle den Saldo ab, bevor du die Karte kündigst.";
+  }
+  get violationExceedsOutstanding() {
+    return "Das ist mehr, als du schuldest.";
+  }
+  get violationNotEmployed() {
+    return "Ohne Gehalt leihen dir Banken nichts.";
+  }
+  violationCreditScoreTooLow(minimum: string) {
+    return `Deine Bonität muss mindestens ${minimum} betragen.`;
+  }
+  violationExceedsMaxAmount(maximum: string) {
+    return `Die Bank leiht dir höchstens ${maximum}.`;
+  }
+  violationExceedsCollateral(maximum: string) {
+    return `Gegen dein Festgeld kannst du höchstens ${maximum} leihen.`;
+  }
+  violationDebtToIncome(limit: string) {
+    return `Deine monatlichen Raten würden ${limit} übersteigen, die Hälfte deines Gehalts.`;
+  }
+  get violationCourseOnly() {
+    return "Bildungskredite gibt es nur für Kurse.";
+  }
+  get violationPropertyOnly() {
+    return "Ein Immobilienkredit ist nur für den Kauf einer Immobilie da.";
+  }
+  get violationAlreadyInsured() {
+    return "Diese Versicherung hast du bereits.";
+  }
+  get violationNotInsured() {
+    return "Diese Versicherung hast du nicht.";
+  }
+  get violationCourseInProgress() {
+    return "Schließe zuerst deinen aktuellen Kurs ab.";
+  }
+  get violationNotDiscretionary() {
+    return "Nur die Ausgaben für Freizeit lassen sich ändern.";
+  }
+  get violationTooManySips() {
+    return "Du kannst höchstens 10 Fondssparpläne haben.";
+  }
+  violationSharesUnavailable(available: string) {
+    return `Es sind nur noch ${available} Aktien zu kaufen.`;
+  }
+  get violationTooManyOrders() {
+    return "Du hast bereits die höchste erlaubte Zahl offener Orders.";
+  }
+  get violationInvalidOrder() {
+    return "Stop-Loss-Orders können nur verkaufen.";
+  }
+  get violationUnknownOrder() {
+    return "Diese Order gibt es nicht mehr.";
+  }
+  get violationAlreadyOnBoard() {
+    return "Diesen Sitz hast du bereits.";
+  }
+  violationTooManyDirectorships(limit: string) {
+    return `Du kannst in höchstens ${limit} Unternehmen Direktor sein.`;
+  }
+  get violationNotOnBoard() {
+    return "Diesen Sitz hast du nicht.";
+  }
+  get violationUnknownBond() {
+    return "Diese Anleihe ist nicht verfügbar.";
+  }
+  get violationTooManyBonds() {
+    return "Du hältst bereits die höchste erlaubte Zahl an Anleihen.";
+  }
+  violationBondStep(step: string) {
+    return `Anleihen gibt es nur in Schritten von ${step}.`;
+  }
+  get violationUnknownListing() {
+    return "Dieses Angebot ist nicht mehr verfügbar.";
+  }
+  get violationTooManyProperties() {
+    return "Mehr Immobilien kannst du nicht verwalten.";
+  }
+  violationInvalidDownPayment(minimum: string) {
+    return `Die Anzahlung muss mindestens ${minimum}% betragen.`;
+  }
+  violationBelowMinimumBid(minimum: string) {
+    return `Das Mindestgebot beträgt ${minimum}.`;
+  }
+  get violationTooManyBusinesses() {
+    return "Mehr Unternehmen kannst du nicht führen.";
+  }
+  get violationGeneric() {
+    return "Das geht gerade nicht.";
+  }
+
+  // Month notes
+  noteYearlyReview(change: string) {
+    return `Neues Jahr: Die Preise sind gestiegen, und dein Gehalt hat sich um ${change} verändert.`;
+  }
+  get noteLaidOff() {
+    return "Kein Gehalt diesen Monat: Du bist zwischen zwei Jobs.";
+  }
+  get noteInsurancePaid() {
+    return "Die Einkommensversicherung hat einen Teil deines Gehalts gezahlt.";
+  }
+  get noteCourseCompleted() {
+    return "Kurs abgeschlossen! Dein Gehalt ist gestiegen.";
+  }
+  get noteCgtPaid() {
+    return "Du hast Kapitalertragsteuer auf die Gewinne des letzten Jahres gezahlt.";
+  }
+  get noteSipMissed() {
+    return "Eine Rate für deinen Fondssparplan fiel aus: nicht genug Guthaben.";
+  }
+  get noteRdMissed() {
+    return "Eine Rate deines Banksparplans ist ausgefallen, dafür wurde eine Gebühr berechnet.";
+  }
+  get noteRdClosed() {
+    return "Zu viele verpasste Raten: Ein Banksparplan wurde vorzeitig beendet.";
+  }
+  get noteRdMatured() {
+    return "Ein Banksparplan ist fällig geworden.";
+  }
+  get noteFdMatured() {
+    return "Ein Festgeld ist fällig geworden.";
+  }
+  get noteCardCarried() {
+    return "Du hast einen Kreditkartensaldo stehen lassen: Jetzt fallen Zinsen darauf an.";
+  }
+  get noteOrderFilled() {
+    return "Eine deiner Orders wurde ausgeführt.";
+  }
+  get noteStopTriggered() {
+    return "Nach einem Kursrückgang hat eine Stop-Loss-Order Aktien verkauft.";
+  }
+  get noteOrderExpired() {
+    return "Eine Order ist abgelaufen, ohne ausgeführt zu werden.";
+  }
+  get noteOrderCancelled() {
+    return "Eine Order wurde storniert: Du hast die Aktien nicht mehr.";
+  }
+  get noteOrderNoCash() {
+    return "Eine Order konnte nicht ausgeführt werden: nicht genug Guthaben.";
+  }
+  get noteOrderNoShares() {
+    return "Eine Order konnte nicht ausgeführt werden: Es waren nicht genug Aktien übrig.";
+  }
+  get noteBondMatured() {
+    return "Eine Anleihe ist fällig geworden und hat dir dein Geld zurückgezahlt.";
+  }
+  get noteBondDefaulted() {
+    return "Ein Anleiheemittent ist pleitegegangen. Du hast nur einen Teil deines Geldes zurückbekommen.";
+  }
+  get noteBoardSeatLost() {
+    return "Ein Sitz im Gremium ist weggefallen, weil dein Anteil zu klein geworden ist.";
+  }
+  get noteTenantLeft() {
+    return "Ein Mieter ist ausgezogen. Bis ein neuer einzieht, bringt die Immobilie nichts ein.";
+  }
+  get noteTenantFound() {
+    return "Ein neuer Mieter ist eingezogen.";
+  }
+  get noteAuctionWon() {
+    return "Du hast die Immobilienauktion gewonnen!";
+  }
+  get noteAuctionLost() {
+    return "Ein anderer Bieter hat dich bei der Auktion überboten.";
+  }
+  get noteAuctionForfeit() {
+    return "Du hast die Auktion gewonnen, konntest aber nicht zahlen. Dabei ist ein Teil deines Gebots verloren gegangen.";
+  }
+  get noteBusinessClosed() {
+    return "Eines deiner Unternehmen hat dichtgemacht. Der Rest wurde für einen Bruchteil des Preises verkauft.";
+  }
+
+  // Board roles and price swings
+  get roleDirector() {
+    return "Direktor";
+  }
+  get roleAdvisor() {
+    return "Berater";
+  }
+  get roleChair() {
+    return "Vorsitz";
+  }
+  get roleOwner() {
+    return "Alleineigentümer";
+  }
+  get volLow() {
+    return "Niedrig";
+  }
+  get volMedium() {
+    return "Mittel";
+  }
+  get volHigh() {
+    return "Hoch";
+  }
+  get volVeryHigh() {
+    return "Sehr hoch";
   }
 }

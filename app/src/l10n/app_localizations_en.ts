@@ -374,6 +374,21 @@ export class AppLocalizationsEn implements AppLocalizations {
   get tutorialNext() {
     return "Next";
   }
+  get tutorialWelcome() {
+    return "Welcome! Each turn is one month. Your salary comes in, your bills go out, and what is left is yours to save or invest.";
+  }
+  get tutorialCash() {
+    return "This is Maya's cash right now. Keep an eye on it: if it drops below zero, bills go unpaid.";
+  }
+  get tutorialEndMonth() {
+    return "That's this month's plan. End the month to see what happens.";
+  }
+  get tutorialReport() {
+    return "The month report shows every coin that came in and went out. Close it when you're ready.";
+  }
+  get tutorialFinish() {
+    return "That's the whole loop: earn, pay, save, repeat. Reach the goals before time runs out. Good luck!";
+  }
 
   // Achievements
   achievementsProgress(unlocked: string, total: string, points: string, totalPoints: string) {
@@ -1044,6 +1059,81 @@ export class AppLocalizationsEn implements AppLocalizations {
   get metricBusinesses() {
     return "Businesses owned";
   }
+  get metricInsurance() {
+    return "Insurance policies";
+  }
+  get metricCardBalance() {
+    return "Credit card balance";
+  }
+  get metricProperties() {
+    return "Properties owned";
+  }
+  get metricPropertyValue() {
+    return "Property value";
+  }
+  get metricRent() {
+    return "Monthly rent";
+  }
+  get metricBonds() {
+    return "Bonds value";
+  }
+  get metricMonth() {
+    return "Month";
+  }
+  get metricInterestEarned() {
+    return "Interest earned";
+  }
+  get metricDividends() {
+    return "Dividends received";
+  }
+  get metricCoupons() {
+    return "Bond coupons received";
+  }
+  get metricClaimsPaid() {
+    return "Insurance payouts received";
+  }
+  get metricRealizedGains() {
+    return "Realized gains";
+  }
+  get metricLoansRepaid() {
+    return "Loans repaid";
+  }
+  get metricCoursesCompleted() {
+    return "Courses completed";
+  }
+  get metricLongTermGains() {
+    return "Long-term gains";
+  }
+  get metricEtfs() {
+    return "Index ETFs";
+  }
+  get metricGold() {
+    return "Gold ETFs";
+  }
+  get metricBondsCount() {
+    return "Bonds held";
+  }
+  get metricFundsDistinct() {
+    return "Different funds held";
+  }
+  get metricBestGain() {
+    return "Best share gain (%)";
+  }
+  get metricPropertiesUnmortgaged() {
+    return "Properties without a loan";
+  }
+  get metricPropertyEquity() {
+    return "Property equity";
+  }
+  get metricBusinessProfit() {
+    return "Business profit / month";
+  }
+  get metricSipStreak() {
+    return "Longest SIP (installments)";
+  }
+  get metricRecession() {
+    return "In a recession";
+  }
 
   // Ledger categories
   get catSalary() {
@@ -1064,6 +1154,135 @@ export class AppLocalizationsEn implements AppLocalizations {
   get catCashAdvance() {
     return "Cash advance";
   }
+  get catTax() {
+    return "Income tax";
+  }
+  get catExpense() {
+    return "Bills";
+  }
+  get catInterest() {
+    return "Savings interest";
+  }
+  get catDividend() {
+    return "Dividends";
+  }
+  get catFdMaturity() {
+    return "Deposit matured";
+  }
+  get catRdMaturity() {
+    return "Recurring deposit matured";
+  }
+  get catSip() {
+    return "SIP";
+  }
+  get catEventIncome() {
+    return "Windfall";
+  }
+  get catLoanDisbursed() {
+    return "Loan received";
+  }
+  get catStockBuy() {
+    return "Bought shares";
+  }
+  get catStockSell() {
+    return "Sold shares";
+  }
+  get catFundBuy() {
+    return "Bought fund units";
+  }
+  get catFundRedeem() {
+    return "Redeemed fund units";
+  }
+  get catFdOpen() {
+    return "Opened deposit";
+  }
+  get catFdBreak() {
+    return "Broke a deposit early";
+  }
+  get catRdClose() {
+    return "Closed a recurring deposit early";
+  }
+  get catPrepay() {
+    return "Loan prepayment";
+  }
+  get catFee() {
+    return "Fees";
+  }
+  get catOverduePayment() {
+    return "Paid unpaid bills";
+  }
+  get catUnpaidBills() {
+    return "Bills left unpaid";
+  }
+  get catCardPayment() {
+    return "Credit card payment";
+  }
+  get catCardCharge() {
+    return "Charged to credit card";
+  }
+  get catInsurance() {
+    return "Insurance premium";
+  }
+  get catInsuranceClaim() {
+    return "Insurance payout";
+  }
+  get catPension() {
+    return "Pension";
+  }
+  get catCourse() {
+    return "Course fees";
+  }
+  get catPropertyCosts() {
+    return "Upkeep & property tax";
+  }
+  get catPropertyBuy() {
+    return "Property down payment";
+  }
+  get catPropertySell() {
+    return "Property sale";
+  }
+  get catRepossession() {
+    return "Repossession sale";
+  }
+  get catBusinessBuy() {
+    return "Business purchase";
+  }
+  get catBusinessSell() {
+    return "Business sale";
+  }
+  get catBusinessProfit() {
+    return "Business profit";
+  }
+  get catBusinessLoss() {
+    return "Business loss";
+  }
+  get catBusinessClosed() {
+    return "Business closed (salvage)";
+  }
+  get catBondBuy() {
+    return "Bond purchase";
+  }
+  get catBondSell() {
+    return "Bond sale";
+  }
+  get catBondMaturity() {
+    return "Bond repaid";
+  }
+  get catBondDefault() {
+    return "Bond default (recovered)";
+  }
+  get catCapitalGainsTax() {
+    return "Capital-gains tax";
+  }
+  get catBoardFee() {
+    return "Board fee";
+  }
+  get catOwnerProfit() {
+    return "Owner's profit";
+  }
+  get catOther() {
+    return "Other";
+  }
 
   // Rule violations
   get violationInsufficientCash() {
@@ -1080,5 +1299,237 @@ export class AppLocalizationsEn implements AppLocalizations {
   }
   get violationNotEnoughUnits() {
     return "You don't own that many units.";
+  }
+  get violationAmountTooLarge() {
+    return "That number is too large.";
+  }
+  get violationLocked() {
+    return "This unlocks in a later level.";
+  }
+  get violationPositiveAmount() {
+    return "Enter an amount.";
+  }
+  get violationTooSmall() {
+    return "That amount is too small.";
+  }
+  get violationDecisionPending() {
+    return "Make your decision first.";
+  }
+  get violationNegativeCash() {
+    return "Cover your shortfall first.";
+  }
+  get violationNothingToSell() {
+    return "You have nothing to sell.";
+  }
+  get violationInvalidTenure() {
+    return "Choose a valid term.";
+  }
+  get violationFdPledged() {
+    return "This deposit is pledged for a loan. Repay the loan first.";
+  }
+  get violationCardExists() {
+    return "You already have a card.";
+  }
+  get violationNoCard() {
+    return "You don't have a credit card.";
+  }
+  get violationExceedsLimit() {
+    return "That would go over your credit limit.";
+  }
+  get violationCardBalance() {
+    return "Pay off the balance before closing the card.";
+  }
+  get violationExceedsOutstanding() {
+    return "That's more than you owe.";
+  }
+  get violationNotEmployed() {
+    return "Banks won't lend to you without a salary.";
+  }
+  violationCreditScoreTooLow(minimum: string) {
+    return `Your credit score must be at least ${minimum}.`;
+  }
+  violationExceedsMaxAmount(maximum: string) {
+    return `The bank will lend at most ${maximum}.`;
+  }
+  violationExceedsCollateral(maximum: string) {
+    return `You can borrow at most ${maximum} against your deposits.`;
+  }
+  violationDebtToIncome(limit: string) {
+    return `Your monthly payments would go over ${limit}, half your salary.`;
+  }
+  get violationCourseOnly() {
+    return "Education loans are only for courses.";
+  }
+  get violationPropertyOnly() {
+    return "A home loan can only be used to buy property.";
+  }
+  get violationAlreadyInsured() {
+    return "You already have this insurance.";
+  }
+  get violationNotInsured() {
+    return "You don't have this insurance.";
+  }
+  get violationCourseInProgress() {
+    return "Finish your current course first.";
+  }
+  get violationNotDiscretionary() {
+    return "Only fun spending can be changed.";
+  }
+  get violationTooManySips() {
+    return "You can run at most 10 SIPs.";
+  }
+  violationSharesUnavailable(available: string) {
+    return `Only ${available} shares are left to buy.`;
+  }
+  get violationTooManyOrders() {
+    return "You already have the most open orders allowed.";
+  }
+  get violationInvalidOrder() {
+    return "Stop orders can only sell.";
+  }
+  get violationUnknownOrder() {
+    return "That order no longer exists.";
+  }
+  get violationAlreadyOnBoard() {
+    return "You already hold that seat.";
+  }
+  violationTooManyDirectorships(limit: string) {
+    return `You can be a director of at most ${limit} companies.`;
+  }
+  get violationNotOnBoard() {
+    return "You don't hold that seat.";
+  }
+  get violationUnknownBond() {
+    return "That bond isn't available.";
+  }
+  get violationTooManyBonds() {
+    return "You already hold the most bonds allowed.";
+  }
+  violationBondStep(step: string) {
+    return `Bonds are sold in steps of ${step}.`;
+  }
+  get violationUnknownListing() {
+    return "That listing is no longer available.";
+  }
+  get violationTooManyProperties() {
+    return "You can't manage any more properties.";
+  }
+  violationInvalidDownPayment(minimum: string) {
+    return `The down payment must be at least ${minimum}%.`;
+  }
+  violationBelowMinimumBid(minimum: string) {
+    return `The minimum bid is ${minimum}.`;
+  }
+  get violationTooManyBusinesses() {
+    return "You can't run any more businesses.";
+  }
+  get violationGeneric() {
+    return "That's not possible right now.";
+  }
+
+  // Month notes
+  noteYearlyReview(change: string) {
+    return `New year: prices rose and your salary changed by ${change}.`;
+  }
+  get noteLaidOff() {
+    return "No salary this month: you're between jobs.";
+  }
+  get noteInsurancePaid() {
+    return "Income protection paid part of your salary.";
+  }
+  get noteCourseCompleted() {
+    return "Course completed! Your salary went up.";
+  }
+  get noteCgtPaid() {
+    return "You paid capital-gains tax on last year's profits.";
+  }
+  get noteSipMissed() {
+    return "A SIP installment was skipped: not enough cash.";
+  }
+  get noteRdMissed() {
+    return "A recurring deposit installment was missed, and a fee was charged.";
+  }
+  get noteRdClosed() {
+    return "Too many missed installments: a recurring deposit was closed early.";
+  }
+  get noteRdMatured() {
+    return "A recurring deposit matured.";
+  }
+  get noteFdMatured() {
+    return "A fixed deposit matured.";
+  }
+  get noteCardCarried() {
+    return "You carried a credit card balance: interest is now growing on it.";
+  }
+  get noteOrderFilled() {
+    return "One of your orders was filled.";
+  }
+  get noteStopTriggered() {
+    return "A stop-loss sold shares after the price fell.";
+  }
+  get noteOrderExpired() {
+    return "An order expired without being filled.";
+  }
+  get noteOrderCancelled() {
+    return "An order was cancelled: you no longer hold the shares.";
+  }
+  get noteOrderNoCash() {
+    return "An order couldn't be filled: not enough cash.";
+  }
+  get noteOrderNoShares() {
+    return "An order couldn't be filled: not enough shares were left to buy.";
+  }
+  get noteBondMatured() {
+    return "A bond matured and paid back your money.";
+  }
+  get noteBondDefaulted() {
+    return "A bond issuer went bust. You got back only part of your money.";
+  }
+  get noteBoardSeatLost() {
+    return "A board seat ended because your stake fell too low.";
+  }
+  get noteTenantLeft() {
+    return "A tenant moved out. The property earns nothing until a new one moves in.";
+  }
+  get noteTenantFound() {
+    return "A new tenant moved in.";
+  }
+  get noteAuctionWon() {
+    return "You won the property auction!";
+  }
+  get noteAuctionLost() {
+    return "Another buyer outbid you at the auction.";
+  }
+  get noteAuctionForfeit() {
+    return "You won the auction but couldn't pay, so you lost part of your bid.";
+  }
+  get noteBusinessClosed() {
+    return "One of your businesses closed down. What was left sold for a fraction of the price.";
+  }
+
+  // Board roles and price swings
+  get roleDirector() {
+    return "Director";
+  }
+  get roleAdvisor() {
+    return "Advisor";
+  }
+  get roleChair() {
+    return "Chair";
+  }
+  get roleOwner() {
+    return "Sole owner";
+  }
+  get volLow() {
+    return "Low";
+  }
+  get volMedium() {
+    return "Medium";
+  }
+  get volHigh() {
+    return "High";
+  }
+  get volVeryHigh() {
+    return "Very high";
   }
 }

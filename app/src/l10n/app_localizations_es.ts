@@ -380,6 +380,21 @@ export class AppLocalizationsEs implements AppLocalizations {
   get tutorialNext() {
     return "Siguiente";
   }
+  get tutorialWelcome() {
+    return "¡Te damos la bienvenida! Cada turno es un mes. Entra tu sueldo, salen tus gastos y lo que sobra es tuyo para ahorrar o invertir.";
+  }
+  get tutorialCash() {
+    return "Este es el dinero que tiene Maya ahora mismo. No lo pierdas de vista: si baja de cero, quedan facturas sin pagar.";
+  }
+  get tutorialEndMonth() {
+    return "Ese es el plan de este mes. Termina el mes para ver qué pasa.";
+  }
+  get tutorialReport() {
+    return "El informe del mes muestra cada moneda que entró y salió. Ciérralo cuando quieras.";
+  }
+  get tutorialFinish() {
+    return "Ese es el ciclo completo: ganar, pagar, ahorrar y repetir. Alcanza los objetivos antes de que se acabe el tiempo. ¡Suerte!";
+  }
 
   // Achievements
   achievementsProgress(unlocked: string, total: string, points: string, totalPoints: string) {
@@ -1053,6 +1068,81 @@ export class AppLocalizationsEs implements AppLocalizations {
   get metricBusinesses() {
     return "Negocios propios";
   }
+  get metricInsurance() {
+    return "Pólizas de seguro";
+  }
+  get metricCardBalance() {
+    return "Saldo de la tarjeta de crédito";
+  }
+  get metricProperties() {
+    return "Inmuebles propios";
+  }
+  get metricPropertyValue() {
+    return "Valor de los inmuebles";
+  }
+  get metricRent() {
+    return "Alquiler mensual";
+  }
+  get metricBonds() {
+    return "Valor de los bonos";
+  }
+  get metricMonth() {
+    return "Mes";
+  }
+  get metricInterestEarned() {
+    return "Intereses ganados";
+  }
+  get metricDividends() {
+    return "Dividendos cobrados";
+  }
+  get metricCoupons() {
+    return "Cupones de bonos cobrados";
+  }
+  get metricClaimsPaid() {
+    return "Indemnizaciones de seguro cobradas";
+  }
+  get metricRealizedGains() {
+    return "Ganancias realizadas";
+  }
+  get metricLoansRepaid() {
+    return "Préstamos devueltos";
+  }
+  get metricCoursesCompleted() {
+    return "Cursos completados";
+  }
+  get metricLongTermGains() {
+    return "Ganancias a largo plazo";
+  }
+  get metricEtfs() {
+    return "ETF de índice";
+  }
+  get metricGold() {
+    return "ETF de oro";
+  }
+  get metricBondsCount() {
+    return "Bonos en cartera";
+  }
+  get metricFundsDistinct() {
+    return "Fondos distintos en cartera";
+  }
+  get metricBestGain() {
+    return "Mayor ganancia de una acción (%)";
+  }
+  get metricPropertiesUnmortgaged() {
+    return "Inmuebles sin hipoteca";
+  }
+  get metricPropertyEquity() {
+    return "Capital propio en inmuebles";
+  }
+  get metricBusinessProfit() {
+    return "Beneficio de negocios / mes";
+  }
+  get metricSipStreak() {
+    return "Inversión mensual más larga (cuotas)";
+  }
+  get metricRecession() {
+    return "En recesión";
+  }
 
   // Ledger categories
   get catSalary() {
@@ -1073,6 +1163,135 @@ export class AppLocalizationsEs implements AppLocalizations {
   get catCashAdvance() {
     return "Adelanto de efectivo";
   }
+  get catTax() {
+    return "Impuesto sobre la renta";
+  }
+  get catExpense() {
+    return "Facturas";
+  }
+  get catInterest() {
+    return "Intereses del ahorro";
+  }
+  get catDividend() {
+    return "Dividendos";
+  }
+  get catFdMaturity() {
+    return "Depósito vencido";
+  }
+  get catRdMaturity() {
+    return "Ahorro programado vencido";
+  }
+  get catSip() {
+    return "Inversión mensual";
+  }
+  get catEventIncome() {
+    return "Ingreso inesperado";
+  }
+  get catLoanDisbursed() {
+    return "Préstamo recibido";
+  }
+  get catStockBuy() {
+    return "Compra de acciones";
+  }
+  get catStockSell() {
+    return "Venta de acciones";
+  }
+  get catFundBuy() {
+    return "Compra de participaciones";
+  }
+  get catFundRedeem() {
+    return "Reembolso de participaciones";
+  }
+  get catFdOpen() {
+    return "Depósito abierto";
+  }
+  get catFdBreak() {
+    return "Depósito cancelado antes de tiempo";
+  }
+  get catRdClose() {
+    return "Ahorro programado cerrado antes de tiempo";
+  }
+  get catPrepay() {
+    return "Amortización anticipada";
+  }
+  get catFee() {
+    return "Comisiones";
+  }
+  get catOverduePayment() {
+    return "Pago de facturas pendientes";
+  }
+  get catUnpaidBills() {
+    return "Facturas que quedaron sin pagar";
+  }
+  get catCardPayment() {
+    return "Pago de la tarjeta";
+  }
+  get catCardCharge() {
+    return "Cargado a la tarjeta";
+  }
+  get catInsurance() {
+    return "Prima del seguro";
+  }
+  get catInsuranceClaim() {
+    return "Indemnización del seguro";
+  }
+  get catPension() {
+    return "Pensión";
+  }
+  get catCourse() {
+    return "Matrícula del curso";
+  }
+  get catPropertyCosts() {
+    return "Mantenimiento e impuestos del inmueble";
+  }
+  get catPropertyBuy() {
+    return "Entrada del inmueble";
+  }
+  get catPropertySell() {
+    return "Venta de inmueble";
+  }
+  get catRepossession() {
+    return "Venta por embargo";
+  }
+  get catBusinessBuy() {
+    return "Compra de negocio";
+  }
+  get catBusinessSell() {
+    return "Venta de negocio";
+  }
+  get catBusinessProfit() {
+    return "Beneficio del negocio";
+  }
+  get catBusinessLoss() {
+    return "Pérdida del negocio";
+  }
+  get catBusinessClosed() {
+    return "Negocio cerrado (valor residual)";
+  }
+  get catBondBuy() {
+    return "Compra de bonos";
+  }
+  get catBondSell() {
+    return "Venta de bonos";
+  }
+  get catBondMaturity() {
+    return "Bono amortizado";
+  }
+  get catBondDefault() {
+    return "Impago de bono (recuperado)";
+  }
+  get catCapitalGainsTax() {
+    return "Impuesto sobre ganancias de capital";
+  }
+  get catBoardFee() {
+    return "Dietas del consejo";
+  }
+  get catOwnerProfit() {
+    return "Beneficio del propietario";
+  }
+  get catOther() {
+    return "Otros";
+  }
 
   // Rule violations
   get violationInsufficientCash() {
@@ -1089,5 +1308,237 @@ export class AppLocalizationsEs implements AppLocalizations {
   }
   get violationNotEnoughUnits() {
     return "No tienes tantas participaciones.";
+  }
+  get violationAmountTooLarge() {
+    return "Ese número es demasiado grande.";
+  }
+  get violationLocked() {
+    return "Esto se desbloquea en un nivel posterior.";
+  }
+  get violationPositiveAmount() {
+    return "Introduce un importe.";
+  }
+  get violationTooSmall() {
+    return "Ese importe es demasiado pequeño.";
+  }
+  get violationDecisionPending() {
+    return "Primero toma tu decisión.";
+  }
+  get violationNegativeCash() {
+    return "Primero cubre lo que te falta.";
+  }
+  get violationNothingToSell() {
+    return "No tienes nada que vender.";
+  }
+  get violationInvalidTenure() {
+    return "Elige un plazo válido.";
+  }
+  get violationFdPledged() {
+    return "Este depósito es la garantía de un préstamo. Primero devuelve el préstamo.";
+  }
+  get violationCardExists() {
+    return "Ya tienes una tarjeta.";
+  }
+  get violationNoCard() {
+    return "No tienes tarjeta de crédito.";
+  }
+  get violationExceedsLimit() {
+    return "Eso superaría tu límite de crédito.";
+  }
+  get violationCardBalance() {
+    return "Liquida el saldo antes de cancelar la tarjeta.";
+  }
+  get violationExceedsOutstanding() {
+    return "Eso es más de lo que debes.";
+  }
+  get violationNotEmployed() {
+    return "Los bancos no te prestarán sin un sueldo.";
+  }
+  violationCreditScoreTooLow(minimum: string) {
+    return `Tu puntuación crediticia debe ser de al menos ${minimum}.`;
+  }
+  violationExceedsMaxAmount(maximum: string) {
+    return `El banco te prestará como máximo ${maximum}.`;
+  }
+  violationExceedsCollateral(maximum: string) {
+    return `Con tus depósitos como garantía puedes pedir como máximo ${maximum}.`;
+  }
+  violationDebtToIncome(limit: string) {
+    return `Tus pagos mensuales superarían ${limit}, la mitad de tu sueldo.`;
+  }
+  get violationCourseOnly() {
+    return "Los préstamos de estudios son solo para cursos.";
+  }
+  get violationPropertyOnly() {
+    return "Una hipoteca solo sirve para comprar un inmueble.";
+  }
+  get violationAlreadyInsured() {
+    return "Ya tienes este seguro.";
+  }
+  get violationNotInsured() {
+    return "No tienes este seguro.";
+  }
+  get violationCourseInProgress() {
+    return "Primero termina tu curso actual.";
+  }
+  get violationNotDiscretionary() {
+    return "Solo se pueden cambiar los gastos de ocio.";
+  }
+  get violationTooManySips() {
+    return "Puedes tener como máximo 10 inversiones mensuales.";
+  }
+  violationSharesUnavailable(available: string) {
+    return `Solo quedan ${available} acciones a la venta.`;
+  }
+  get violationTooManyOrders() {
+    return "Ya tienes el máximo de órdenes abiertas permitido.";
+  }
+  get violationInvalidOrder() {
+    return "Las órdenes stop solo pueden vender.";
+  }
+  get violationUnknownOrder() {
+    return "Esa orden ya no existe.";
+  }
+  get violationAlreadyOnBoard() {
+    return "Ya ocupas ese puesto.";
+  }
+  violationTooManyDirectorships(limit: string) {
+    return `Puedes ser consejero de ${limit} empresas como máximo.`;
+  }
+  get violationNotOnBoard() {
+    return "No ocupas ese puesto.";
+  }
+  get violationUnknownBond() {
+    return "Ese bono no está disponible.";
+  }
+  get violationTooManyBonds() {
+    return "Ya tienes el máximo de bonos permitido.";
+  }
+  violationBondStep(step: string) {
+    return `Los bonos se venden en múltiplos de ${step}.`;
+  }
+  get violationUnknownListing() {
+    return "Ese anuncio ya no está disponible.";
+  }
+  get violationTooManyProperties() {
+    return "No puedes gestionar más inmuebles.";
+  }
+  violationInvalidDownPayment(minimum: string) {
+    return `El pago inicial debe ser de al menos el ${minimum}%.`;
+  }
+  violationBelowMinimumBid(minimum: string) {
+    return `La puja mínima es de ${minimum}.`;
+  }
+  get violationTooManyBusinesses() {
+    return "No puedes llevar más negocios.";
+  }
+  get violationGeneric() {
+    return "Ahora mismo no es posible.";
+  }
+
+  // Month notes
+  noteYearlyReview(change: string) {
+    return `Año nuevo: los precios subieron y tu sueldo cambió un ${change}.`;
+  }
+  get noteLaidOff() {
+    return "Este mes no hay sueldo: estás entre un trabajo y otro.";
+  }
+  get noteInsurancePaid() {
+    return "El seguro de ingresos pagó parte de tu sueldo.";
+  }
+  get noteCourseCompleted() {
+    return "¡Curso completado! Tu sueldo ha subido.";
+  }
+  get noteCgtPaid() {
+    return "Pagaste el impuesto sobre las ganancias de capital del año pasado.";
+  }
+  get noteSipMissed() {
+    return "Se saltó una cuota de inversión mensual: no había suficiente dinero.";
+  }
+  get noteRdMissed() {
+    return "Se saltó una cuota del ahorro programado y se cobró una comisión.";
+  }
+  get noteRdClosed() {
+    return "Demasiadas cuotas sin pagar: un ahorro programado se cerró antes de tiempo.";
+  }
+  get noteRdMatured() {
+    return "Venció un ahorro programado.";
+  }
+  get noteFdMatured() {
+    return "Venció un depósito a plazo fijo.";
+  }
+  get noteCardCarried() {
+    return "Dejaste saldo pendiente en la tarjeta de crédito: ahora genera intereses.";
+  }
+  get noteOrderFilled() {
+    return "Se ejecutó una de tus órdenes.";
+  }
+  get noteStopTriggered() {
+    return "Un stop-loss vendió acciones tras la caída del precio.";
+  }
+  get noteOrderExpired() {
+    return "Una orden caducó sin ejecutarse.";
+  }
+  get noteOrderCancelled() {
+    return "Se canceló una orden: ya no tienes esas acciones.";
+  }
+  get noteOrderNoCash() {
+    return "No se pudo ejecutar una orden: no había suficiente dinero.";
+  }
+  get noteOrderNoShares() {
+    return "No se pudo ejecutar una orden: no quedaban suficientes acciones.";
+  }
+  get noteBondMatured() {
+    return "Venció un bono y te devolvió tu dinero.";
+  }
+  get noteBondDefaulted() {
+    return "Un emisor de bonos quebró. Solo recuperaste parte de tu dinero.";
+  }
+  get noteBoardSeatLost() {
+    return "Perdiste un puesto en el consejo porque tu participación bajó demasiado.";
+  }
+  get noteTenantLeft() {
+    return "Un inquilino se fue. El inmueble no rinde nada hasta que llegue otro.";
+  }
+  get noteTenantFound() {
+    return "Llegó un nuevo inquilino.";
+  }
+  get noteAuctionWon() {
+    return "¡Ganaste la subasta del inmueble!";
+  }
+  get noteAuctionLost() {
+    return "Otro comprador pujó más que tú en la subasta.";
+  }
+  get noteAuctionForfeit() {
+    return "Ganaste la subasta pero no pudiste pagar, así que perdiste parte de tu puja.";
+  }
+  get noteBusinessClosed() {
+    return "Uno de tus negocios cerró. Lo que quedaba se vendió por una fracción del precio.";
+  }
+
+  // Board roles and price swings
+  get roleDirector() {
+    return "Consejero";
+  }
+  get roleAdvisor() {
+    return "Asesor";
+  }
+  get roleChair() {
+    return "Presidencia";
+  }
+  get roleOwner() {
+    return "Propietario único";
+  }
+  get volLow() {
+    return "Bajas";
+  }
+  get volMedium() {
+    return "Medias";
+  }
+  get volHigh() {
+    return "Altas";
+  }
+  get volVeryHigh() {
+    return "Muy altas";
   }
 }

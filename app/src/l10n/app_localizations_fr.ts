@@ -391,6 +391,21 @@ export class AppLocalizationsFr implements AppLocalizations {
   get tutorialNext() {
     return "Suivant";
   }
+  get tutorialWelcome() {
+    return "Bienvenue\u00a0! Chaque tour dure un mois. Ton salaire arrive, tes dépenses partent, et ce qui reste, c'est à toi de l'épargner ou de l'investir.";
+  }
+  get tutorialCash() {
+    return "Voici l'argent dont Maya dispose en ce moment. Garde un œil dessus\u00a0: s'il passe sous zéro, des factures restent impayées.";
+  }
+  get tutorialEndMonth() {
+    return "Voilà le plan pour ce mois-ci. Termine le mois pour voir ce qui se passe.";
+  }
+  get tutorialReport() {
+    return "Le bilan du mois montre chaque pièce entrée et sortie. Ferme-le quand tu veux.";
+  }
+  get tutorialFinish() {
+    return "Voilà toute la boucle\u00a0: gagner, payer, épargner, recommencer. Atteins les objectifs avant la fin du temps imparti. Bonne chance\u00a0!";
+  }
 
   // Achievements
   achievementsProgress(unlocked: string, total: string, points: string, totalPoints: string) {
@@ -1080,6 +1095,81 @@ export class AppLocalizationsFr implements AppLocalizations {
   get metricBusinesses() {
     return "Entreprises détenues";
   }
+  get metricInsurance() {
+    return "Contrats d'assurance";
+  }
+  get metricCardBalance() {
+    return "Solde de la carte de crédit";
+  }
+  get metricProperties() {
+    return "Biens détenus";
+  }
+  get metricPropertyValue() {
+    return "Valeur immobilière";
+  }
+  get metricRent() {
+    return "Loyers mensuels";
+  }
+  get metricBonds() {
+    return "Valeur des obligations";
+  }
+  get metricMonth() {
+    return "Mois";
+  }
+  get metricInterestEarned() {
+    return "Intérêts perçus";
+  }
+  get metricDividends() {
+    return "Dividendes perçus";
+  }
+  get metricCoupons() {
+    return "Coupons d'obligations perçus";
+  }
+  get metricClaimsPaid() {
+    return "Indemnités d'assurance perçues";
+  }
+  get metricRealizedGains() {
+    return "Plus-values réalisées";
+  }
+  get metricLoansRepaid() {
+    return "Prêts remboursés";
+  }
+  get metricCoursesCompleted() {
+    return "Formations terminées";
+  }
+  get metricLongTermGains() {
+    return "Plus-values à long terme";
+  }
+  get metricEtfs() {
+    return "ETF indiciels";
+  }
+  get metricGold() {
+    return "ETF or";
+  }
+  get metricBondsCount() {
+    return "Obligations détenues";
+  }
+  get metricFundsDistinct() {
+    return "Fonds différents détenus";
+  }
+  get metricBestGain() {
+    return "Meilleure plus-value d'une action (%)";
+  }
+  get metricPropertiesUnmortgaged() {
+    return "Biens sans prêt";
+  }
+  get metricPropertyEquity() {
+    return "Valeur nette immobilière";
+  }
+  get metricBusinessProfit() {
+    return "Bénéfice des entreprises / mois";
+  }
+  get metricSipStreak() {
+    return "Plus long investissement programmé (versements)";
+  }
+  get metricRecession() {
+    return "En récession";
+  }
 
   // Ledger categories
   get catSalary() {
@@ -1100,6 +1190,135 @@ export class AppLocalizationsFr implements AppLocalizations {
   get catCashAdvance() {
     return "Avance d'espèces";
   }
+  get catTax() {
+    return "Impôt sur le revenu";
+  }
+  get catExpense() {
+    return "Factures";
+  }
+  get catInterest() {
+    return "Intérêts de l'épargne";
+  }
+  get catDividend() {
+    return "Dividendes";
+  }
+  get catFdMaturity() {
+    return "Dépôt arrivé à échéance";
+  }
+  get catRdMaturity() {
+    return "Épargne programmée arrivée à échéance";
+  }
+  get catSip() {
+    return "Investissement programmé";
+  }
+  get catEventIncome() {
+    return "Rentrée inattendue";
+  }
+  get catLoanDisbursed() {
+    return "Prêt reçu";
+  }
+  get catStockBuy() {
+    return "Achat d'actions";
+  }
+  get catStockSell() {
+    return "Vente d'actions";
+  }
+  get catFundBuy() {
+    return "Achat de parts de fonds";
+  }
+  get catFundRedeem() {
+    return "Rachat de parts de fonds";
+  }
+  get catFdOpen() {
+    return "Dépôt ouvert";
+  }
+  get catFdBreak() {
+    return "Dépôt clôturé avant terme";
+  }
+  get catRdClose() {
+    return "Épargne programmée clôturée avant terme";
+  }
+  get catPrepay() {
+    return "Remboursement anticipé";
+  }
+  get catFee() {
+    return "Frais";
+  }
+  get catOverduePayment() {
+    return "Factures impayées réglées";
+  }
+  get catUnpaidBills() {
+    return "Factures restées impayées";
+  }
+  get catCardPayment() {
+    return "Remboursement de la carte de crédit";
+  }
+  get catCardCharge() {
+    return "Débité sur la carte de crédit";
+  }
+  get catInsurance() {
+    return "Prime d'assurance";
+  }
+  get catInsuranceClaim() {
+    return "Indemnité d'assurance";
+  }
+  get catPension() {
+    return "Pension";
+  }
+  get catCourse() {
+    return "Frais de formation";
+  }
+  get catPropertyCosts() {
+    return "Entretien et taxe foncière";
+  }
+  get catPropertyBuy() {
+    return "Apport immobilier";
+  }
+  get catPropertySell() {
+    return "Vente immobilière";
+  }
+  get catRepossession() {
+    return "Vente après saisie";
+  }
+  get catBusinessBuy() {
+    return "Achat d'entreprise";
+  }
+  get catBusinessSell() {
+    return "Vente d'entreprise";
+  }
+  get catBusinessProfit() {
+    return "Bénéfice d'entreprise";
+  }
+  get catBusinessLoss() {
+    return "Perte d'entreprise";
+  }
+  get catBusinessClosed() {
+    return "Entreprise fermée (valeur de récupération)";
+  }
+  get catBondBuy() {
+    return "Achat d'obligations";
+  }
+  get catBondSell() {
+    return "Vente d'obligations";
+  }
+  get catBondMaturity() {
+    return "Obligation remboursée";
+  }
+  get catBondDefault() {
+    return "Défaut d'obligation (récupéré)";
+  }
+  get catCapitalGainsTax() {
+    return "Impôt sur les plus-values";
+  }
+  get catBoardFee() {
+    return "Jetons de présence";
+  }
+  get catOwnerProfit() {
+    return "Bénéfice du propriétaire";
+  }
+  get catOther() {
+    return "Autre";
+  }
 
   // Rule violations
   get violationInsufficientCash() {
@@ -1116,5 +1335,237 @@ export class AppLocalizationsFr implements AppLocalizations {
   }
   get violationNotEnoughUnits() {
     return "Tu ne possèdes pas autant de parts.";
+  }
+  get violationAmountTooLarge() {
+    return "Ce nombre est trop grand.";
+  }
+  get violationLocked() {
+    return "Ceci se débloque dans un niveau suivant.";
+  }
+  get violationPositiveAmount() {
+    return "Saisis un montant.";
+  }
+  get violationTooSmall() {
+    return "Ce montant est trop petit.";
+  }
+  get violationDecisionPending() {
+    return "Prends d'abord ta décision.";
+  }
+  get violationNegativeCash() {
+    return "Comble d'abord ton manque d'argent.";
+  }
+  get violationNothingToSell() {
+    return "Tu n'as rien à vendre.";
+  }
+  get violationInvalidTenure() {
+    return "Choisis une durée valide.";
+  }
+  get violationFdPledged() {
+    return "Ce dépôt sert de garantie à un prêt. Rembourse d'abord le prêt.";
+  }
+  get violationCardExists() {
+    return "Tu as déjà une carte.";
+  }
+  get violationNoCard() {
+    return "Tu n'as pas de carte de crédit.";
+  }
+  get violationExceedsLimit() {
+    return "Cela dépasserait ton plafond de crédit.";
+  }
+  get violationCardBalance() {
+    return "Rembourse le solde avant de résilier la carte.";
+  }
+  get violationExceedsOutstanding() {
+    return "C'est plus que ce que tu dois.";
+  }
+  get violationNotEmployed() {
+    return "Les banques ne te prêteront rien sans salaire.";
+  }
+  violationCreditScoreTooLow(minimum: string) {
+    return `Ton score de crédit doit être d'au moins ${minimum}.`;
+  }
+  violationExceedsMaxAmount(maximum: string) {
+    return `La banque te prêtera au maximum ${maximum}.`;
+  }
+  violationExceedsCollateral(maximum: string) {
+    return `Tu peux emprunter au maximum ${maximum} en garantie de tes dépôts.`;
+  }
+  violationDebtToIncome(limit: string) {
+    return `Tes mensualités dépasseraient ${limit}, soit la moitié de ton salaire.`;
+  }
+  get violationCourseOnly() {
+    return "Les prêts étudiants servent uniquement aux formations.";
+  }
+  get violationPropertyOnly() {
+    return "Un prêt immobilier ne sert qu'à acheter un bien.";
+  }
+  get violationAlreadyInsured() {
+    return "Tu as déjà cette assurance.";
+  }
+  get violationNotInsured() {
+    return "Tu n'as pas cette assurance.";
+  }
+  get violationCourseInProgress() {
+    return "Termine d'abord ta formation en cours.";
+  }
+  get violationNotDiscretionary() {
+    return "Seules les dépenses de loisirs peuvent être modifiées.";
+  }
+  get violationTooManySips() {
+    return "Tu peux avoir au maximum 10 investissements programmés.";
+  }
+  violationSharesUnavailable(available: string) {
+    return `Il ne reste que ${available} actions à acheter.`;
+  }
+  get violationTooManyOrders() {
+    return "Tu as déjà le nombre maximal d'ordres en cours.";
+  }
+  get violationInvalidOrder() {
+    return "Les ordres stop ne peuvent que vendre.";
+  }
+  get violationUnknownOrder() {
+    return "Cet ordre n'existe plus.";
+  }
+  get violationAlreadyOnBoard() {
+    return "Tu occupes déjà ce siège.";
+  }
+  violationTooManyDirectorships(limit: string) {
+    return `Tu peux être administrateur d'au plus ${limit} entreprises.`;
+  }
+  get violationNotOnBoard() {
+    return "Tu n'occupes pas ce siège.";
+  }
+  get violationUnknownBond() {
+    return "Cette obligation n'est pas disponible.";
+  }
+  get violationTooManyBonds() {
+    return "Tu détiens déjà le nombre maximal d'obligations.";
+  }
+  violationBondStep(step: string) {
+    return `Les obligations se vendent par tranches de ${step}.`;
+  }
+  get violationUnknownListing() {
+    return "Cette annonce n'est plus disponible.";
+  }
+  get violationTooManyProperties() {
+    return "Tu ne peux pas gérer davantage de biens.";
+  }
+  violationInvalidDownPayment(minimum: string) {
+    return `L'apport doit être d'au moins ${minimum}%.`;
+  }
+  violationBelowMinimumBid(minimum: string) {
+    return `L'enchère minimale est de ${minimum}.`;
+  }
+  get violationTooManyBusinesses() {
+    return "Tu ne peux pas gérer davantage d'entreprises.";
+  }
+  get violationGeneric() {
+    return "Ce n'est pas possible pour le moment.";
+  }
+
+  // Month notes
+  noteYearlyReview(change: string) {
+    return `Nouvelle année\u00a0: les prix ont augmenté et ton salaire a varié de ${change}.`;
+  }
+  get noteLaidOff() {
+    return "Pas de salaire ce mois-ci\u00a0: tu es entre deux emplois.";
+  }
+  get noteInsurancePaid() {
+    return "L'assurance revenu a versé une partie de ton salaire.";
+  }
+  get noteCourseCompleted() {
+    return "Formation terminée\u00a0! Ton salaire a augmenté.";
+  }
+  get noteCgtPaid() {
+    return "Tu as payé l'impôt sur les plus-values de l'an dernier.";
+  }
+  get noteSipMissed() {
+    return "Un versement d'investissement programmé a été sauté\u00a0: pas assez d'argent.";
+  }
+  get noteRdMissed() {
+    return "Un versement d'épargne programmée a été manqué et des frais ont été prélevés.";
+  }
+  get noteRdClosed() {
+    return "Trop de versements manqués\u00a0: une épargne programmée a été clôturée avant l'échéance.";
+  }
+  get noteRdMatured() {
+    return "Une épargne programmée est arrivée à échéance.";
+  }
+  get noteFdMatured() {
+    return "Un dépôt à terme est arrivé à échéance.";
+  }
+  get noteCardCarried() {
+    return "Tu as reporté un solde sur ta carte de crédit\u00a0: des intérêts s'accumulent désormais dessus.";
+  }
+  get noteOrderFilled() {
+    return "Un de tes ordres a été exécuté.";
+  }
+  get noteStopTriggered() {
+    return "Un stop-loss a vendu des actions après une baisse du cours.";
+  }
+  get noteOrderExpired() {
+    return "Un ordre a expiré sans être exécuté.";
+  }
+  get noteOrderCancelled() {
+    return "Un ordre a été annulé\u00a0: tu ne détiens plus les actions.";
+  }
+  get noteOrderNoCash() {
+    return "Un ordre n'a pas pu être exécuté\u00a0: pas assez d'argent.";
+  }
+  get noteOrderNoShares() {
+    return "Un ordre n'a pas pu être exécuté : il ne restait pas assez d'actions.";
+  }
+  get noteBondMatured() {
+    return "Une obligation est arrivée à échéance et t'a remboursé ton argent.";
+  }
+  get noteBondDefaulted() {
+    return "Un émetteur d'obligations a fait faillite. Tu n'as récupéré qu'une partie de ton argent.";
+  }
+  get noteBoardSeatLost() {
+    return "Un siège au conseil a pris fin, car ta participation est devenue trop faible.";
+  }
+  get noteTenantLeft() {
+    return "Un locataire est parti. Le bien ne rapporte rien jusqu'à l'arrivée d'un nouveau.";
+  }
+  get noteTenantFound() {
+    return "Un nouveau locataire s'est installé.";
+  }
+  get noteAuctionWon() {
+    return "Tu as remporté la vente aux enchères\u00a0!";
+  }
+  get noteAuctionLost() {
+    return "Un autre acheteur a surenchéri sur toi aux enchères.";
+  }
+  get noteAuctionForfeit() {
+    return "Tu as remporté l'enchère mais tu n'as pas pu payer\u00a0: tu as perdu une partie de ton enchère.";
+  }
+  get noteBusinessClosed() {
+    return "Une de tes entreprises a fermé. Ce qui restait s'est vendu pour une fraction du prix.";
+  }
+
+  // Board roles and price swings
+  get roleDirector() {
+    return "Administrateur";
+  }
+  get roleAdvisor() {
+    return "Conseiller";
+  }
+  get roleChair() {
+    return "Présidence";
+  }
+  get roleOwner() {
+    return "Propriétaire unique";
+  }
+  get volLow() {
+    return "Faibles";
+  }
+  get volMedium() {
+    return "Moyennes";
+  }
+  get volHigh() {
+    return "Fortes";
+  }
+  get volVeryHigh() {
+    return "Très fortes";
   }
 }

@@ -382,6 +382,21 @@ export class AppLocalizationsHi implements AppLocalizations {
   get tutorialNext() {
     return "आगे";
   }
+  get tutorialWelcome() {
+    return "स्वागत है! हर टर्न एक महीना है। सैलरी आती है, बिल जाते हैं, और जो बचता है उसे आप बचा सकते हैं या निवेश कर सकते हैं।";
+  }
+  get tutorialCash() {
+    return "यह इस समय माया के पास मौजूद नकद है। इस पर नज़र रखें: अगर यह शून्य से नीचे गया, तो बिल नहीं भरे जाएंगे।";
+  }
+  get tutorialEndMonth() {
+    return "इस महीने का प्लान तैयार है। अब महीना खत्म करें और देखें क्या होता है।";
+  }
+  get tutorialReport() {
+    return "महीने की रिपोर्ट में आया और गया हर पैसा दिखता है। तैयार हों तो इसे बंद करें।";
+  }
+  get tutorialFinish() {
+    return "बस यही पूरा चक्र है: कमाना, चुकाना, बचाना, और फिर से। समय खत्म होने से पहले लक्ष्य पूरे करें। शुभकामनाएं!";
+  }
 
   // Achievements
   achievementsProgress(unlocked: string, total: string, points: string, totalPoints: string) {
@@ -1062,6 +1077,81 @@ export class AppLocalizationsHi implements AppLocalizations {
   get metricBusinesses() {
     return "अपने बिज़नेस";
   }
+  get metricInsurance() {
+    return "बीमा पॉलिसियां";
+  }
+  get metricCardBalance() {
+    return "क्रेडिट कार्ड बकाया";
+  }
+  get metricProperties() {
+    return "अपनी प्रॉपर्टी";
+  }
+  get metricPropertyValue() {
+    return "प्रॉपर्टी का मूल्य";
+  }
+  get metricRent() {
+    return "मासिक किराया";
+  }
+  get metricBonds() {
+    return "बॉन्ड का मूल्य";
+  }
+  get metricMonth() {
+    return "महीना";
+  }
+  get metricInterestEarned() {
+    return "कमाया गया ब्याज";
+  }
+  get metricDividends() {
+    return "मिले डिविडेंड";
+  }
+  get metricCoupons() {
+    return "मिले बॉन्ड कूपन";
+  }
+  get metricClaimsPaid() {
+    return "मिले बीमा भुगतान";
+  }
+  get metricRealizedGains() {
+    return "बिक्री से हुआ मुनाफ़ा";
+  }
+  get metricLoansRepaid() {
+    return "चुकाए गए लोन";
+  }
+  get metricCoursesCompleted() {
+    return "पूरे किए गए कोर्स";
+  }
+  get metricLongTermGains() {
+    return "लॉन्ग-टर्म मुनाफ़ा";
+  }
+  get metricEtfs() {
+    return "इंडेक्स ETF";
+  }
+  get metricGold() {
+    return "गोल्ड ETF";
+  }
+  get metricBondsCount() {
+    return "अपने बॉन्ड";
+  }
+  get metricFundsDistinct() {
+    return "अलग-अलग फ़ंड";
+  }
+  get metricBestGain() {
+    return "किसी शेयर पर सबसे बड़ा मुनाफ़ा (%)";
+  }
+  get metricPropertiesUnmortgaged() {
+    return "बिना लोन वाली प्रॉपर्टी";
+  }
+  get metricPropertyEquity() {
+    return "प्रॉपर्टी में अपनी हिस्सेदारी";
+  }
+  get metricBusinessProfit() {
+    return "बिज़नेस का मुनाफ़ा / महीना";
+  }
+  get metricSipStreak() {
+    return "सबसे लंबी SIP (किस्तें)";
+  }
+  get metricRecession() {
+    return "मंदी में";
+  }
 
   // Ledger categories
   get catSalary() {
@@ -1082,6 +1172,135 @@ export class AppLocalizationsHi implements AppLocalizations {
   get catCashAdvance() {
     return "कैश एडवांस";
   }
+  get catTax() {
+    return "इनकम टैक्स";
+  }
+  get catExpense() {
+    return "बिल";
+  }
+  get catInterest() {
+    return "बचत पर ब्याज";
+  }
+  get catDividend() {
+    return "डिविडेंड";
+  }
+  get catFdMaturity() {
+    return "डिपॉज़िट मैच्योर";
+  }
+  get catRdMaturity() {
+    return "रेकरिंग डिपॉज़िट मैच्योर";
+  }
+  get catSip() {
+    return "SIP";
+  }
+  get catEventIncome() {
+    return "अचानक कमाई";
+  }
+  get catLoanDisbursed() {
+    return "लोन मिला";
+  }
+  get catStockBuy() {
+    return "शेयर ख़रीदे";
+  }
+  get catStockSell() {
+    return "शेयर बेचे";
+  }
+  get catFundBuy() {
+    return "फ़ंड यूनिट ख़रीदे";
+  }
+  get catFundRedeem() {
+    return "फ़ंड यूनिट भुनाए";
+  }
+  get catFdOpen() {
+    return "डिपॉज़िट खोली";
+  }
+  get catFdBreak() {
+    return "डिपॉज़िट समय से पहले तोड़ी";
+  }
+  get catRdClose() {
+    return "रेकरिंग डिपॉज़िट समय से पहले बंद की";
+  }
+  get catPrepay() {
+    return "लोन का प्रीपेमेंट";
+  }
+  get catFee() {
+    return "शुल्क";
+  }
+  get catOverduePayment() {
+    return "बकाया बिल चुकाए";
+  }
+  get catUnpaidBills() {
+    return "बिना भरे बिल";
+  }
+  get catCardPayment() {
+    return "क्रेडिट कार्ड भुगतान";
+  }
+  get catCardCharge() {
+    return "क्रेडिट कार्ड पर डाला";
+  }
+  get catInsurance() {
+    return "बीमा प्रीमियम";
+  }
+  get catInsuranceClaim() {
+    return "बीमा भुगतान";
+  }
+  get catPension() {
+    return "पेंशन";
+  }
+  get catCourse() {
+    return "कोर्स फ़ीस";
+  }
+  get catPropertyCosts() {
+    return "रखरखाव और प्रॉपर्टी टैक्स";
+  }
+  get catPropertyBuy() {
+    return "प्रॉपर्टी का डाउन पेमेंट";
+  }
+  get catPropertySell() {
+    return "प्रॉपर्टी की बिक्री";
+  }
+  get catRepossession() {
+    return "ज़ब्ती के बाद बिक्री";
+  }
+  get catBusinessBuy() {
+    return "बिज़नेस की ख़रीद";
+  }
+  get catBusinessSell() {
+    return "बिज़नेस की बिक्री";
+  }
+  get catBusinessProfit() {
+    return "बिज़नेस का मुनाफ़ा";
+  }
+  get catBusinessLoss() {
+    return "बिज़नेस का घाटा";
+  }
+  get catBusinessClosed() {
+    return "बिज़नेस बंद (बचा हुआ मूल्य)";
+  }
+  get catBondBuy() {
+    return "बॉन्ड की ख़रीद";
+  }
+  get catBondSell() {
+    return "बॉन्ड की बिक्री";
+  }
+  get catBondMaturity() {
+    return "बॉन्ड की वापसी";
+  }
+  get catBondDefault() {
+    return "बॉन्ड डिफ़ॉल्ट (वसूली)";
+  }
+  get catCapitalGainsTax() {
+    return "कैपिटल गेन टैक्स";
+  }
+  get catBoardFee() {
+    return "बोर्ड फ़ीस";
+  }
+  get catOwnerProfit() {
+    return "मालिक का मुनाफ़ा";
+  }
+  get catOther() {
+    return "अन्य";
+  }
 
   // Rule violations
   get violationInsufficientCash() {
@@ -1098,5 +1317,237 @@ export class AppLocalizationsHi implements AppLocalizations {
   }
   get violationNotEnoughUnits() {
     return "आपके पास इतनी यूनिट नहीं हैं।";
+  }
+  get violationAmountTooLarge() {
+    return "यह संख्या बहुत बड़ी है।";
+  }
+  get violationLocked() {
+    return "यह आगे के किसी लेवल में खुलेगा।";
+  }
+  get violationPositiveAmount() {
+    return "कोई रकम डालें।";
+  }
+  get violationTooSmall() {
+    return "यह रकम बहुत छोटी है।";
+  }
+  get violationDecisionPending() {
+    return "पहले अपना फ़ैसला करें।";
+  }
+  get violationNegativeCash() {
+    return "पहले अपनी कमी पूरी करें।";
+  }
+  get violationNothingToSell() {
+    return "आपके पास बेचने को कुछ नहीं है।";
+  }
+  get violationInvalidTenure() {
+    return "कोई मान्य अवधि चुनें।";
+  }
+  get violationFdPledged() {
+    return "यह डिपॉज़िट एक लोन के लिए गिरवी है। पहले लोन चुकाएं।";
+  }
+  get violationCardExists() {
+    return "आपके पास पहले से एक कार्ड है।";
+  }
+  get violationNoCard() {
+    return "आपके पास क्रेडिट कार्ड नहीं है।";
+  }
+  get violationExceedsLimit() {
+    return "इससे आपकी क्रेडिट लिमिट पार हो जाएगी।";
+  }
+  get violationCardBalance() {
+    return "कार्ड बंद करने से पहले बकाया चुकाएं।";
+  }
+  get violationExceedsOutstanding() {
+    return "यह आपके बकाया से ज़्यादा है।";
+  }
+  get violationNotEmployed() {
+    return "सैलरी के बिना बैंक आपको उधार नहीं देंगे।";
+  }
+  violationCreditScoreTooLow(minimum: string) {
+    return `आपका क्रेडिट स्कोर कम से कम ${minimum} होना चाहिए।`;
+  }
+  violationExceedsMaxAmount(maximum: string) {
+    return `बैंक ज़्यादा से ज़्यादा ${maximum} उधार देगा।`;
+  }
+  violationExceedsCollateral(maximum: string) {
+    return `अपने डिपॉज़िट के बदले आप ज़्यादा से ज़्यादा ${maximum} उधार ले सकते हैं।`;
+  }
+  violationDebtToIncome(limit: string) {
+    return `आपकी मासिक किस्तें ${limit} से ज़्यादा हो जाएंगी, जो आपकी आधी सैलरी है।`;
+  }
+  get violationCourseOnly() {
+    return "एजुकेशन लोन सिर्फ़ कोर्स के लिए है।";
+  }
+  get violationPropertyOnly() {
+    return "होम लोन सिर्फ़ प्रॉपर्टी ख़रीदने के लिए इस्तेमाल हो सकता है।";
+  }
+  get violationAlreadyInsured() {
+    return "आपके पास यह बीमा पहले से है।";
+  }
+  get violationNotInsured() {
+    return "आपके पास यह बीमा नहीं है।";
+  }
+  get violationCourseInProgress() {
+    return "पहले अपना मौजूदा कोर्स पूरा करें।";
+  }
+  get violationNotDiscretionary() {
+    return "सिर्फ़ घूमने-फिरने का ख़र्च बदला जा सकता है।";
+  }
+  get violationTooManySips() {
+    return "एक साथ ज़्यादा से ज़्यादा 10 SIP चल सकती हैं।";
+  }
+  violationSharesUnavailable(available: string) {
+    return `ख़रीदने के लिए सिर्फ़ ${available} शेयर बचे हैं।`;
+  }
+  get violationTooManyOrders() {
+    return "आपके खुले ऑर्डर पहले से ही सीमा तक पहुंच चुके हैं।";
+  }
+  get violationInvalidOrder() {
+    return "स्टॉप ऑर्डर सिर्फ़ बेचने के लिए होते हैं।";
+  }
+  get violationUnknownOrder() {
+    return "वह ऑर्डर अब मौजूद नहीं है।";
+  }
+  get violationAlreadyOnBoard() {
+    return "यह सीट पहले से आपके पास है।";
+  }
+  violationTooManyDirectorships(limit: string) {
+    return `आप ज़्यादा से ज़्यादा ${limit} कंपनियों में डायरेक्टर हो सकते हैं।`;
+  }
+  get violationNotOnBoard() {
+    return "यह सीट आपके पास नहीं है।";
+  }
+  get violationUnknownBond() {
+    return "यह बॉन्ड उपलब्ध नहीं है।";
+  }
+  get violationTooManyBonds() {
+    return "आपके बॉन्ड पहले से ही सीमा तक पहुंच चुके हैं।";
+  }
+  violationBondStep(step: string) {
+    return `बॉन्ड ${step} के गुणकों में बिकते हैं।`;
+  }
+  get violationUnknownListing() {
+    return "यह लिस्टिंग अब उपलब्ध नहीं है।";
+  }
+  get violationTooManyProperties() {
+    return "आप और प्रॉपर्टी नहीं संभाल सकते।";
+  }
+  violationInvalidDownPayment(minimum: string) {
+    return `डाउन पेमेंट कम से कम ${minimum}% होना चाहिए।`;
+  }
+  violationBelowMinimumBid(minimum: string) {
+    return `न्यूनतम बोली ${minimum} है।`;
+  }
+  get violationTooManyBusinesses() {
+    return "आप और बिज़नेस नहीं चला सकते।";
+  }
+  get violationGeneric() {
+    return "अभी यह संभव नहीं है।";
+  }
+
+  // Month notes
+  noteYearlyReview(change: string) {
+    return `नया साल: कीमतें बढ़ीं और आपकी सैलरी में ${change} का बदलाव हुआ।`;
+  }
+  get noteLaidOff() {
+    return "इस महीने सैलरी नहीं: आप अभी नई नौकरी की तलाश में हैं।";
+  }
+  get noteInsurancePaid() {
+    return "आय सुरक्षा बीमा ने आपकी सैलरी का कुछ हिस्सा दिया।";
+  }
+  get noteCourseCompleted() {
+    return "कोर्स पूरा! आपकी सैलरी बढ़ गई।";
+  }
+  get noteCgtPaid() {
+    return "आपने पिछले साल के मुनाफ़े पर कैपिटल गेन टैक्स चुकाया।";
+  }
+  get noteSipMissed() {
+    return "एक SIP किस्त छूट गई: नकद काफ़ी नहीं था।";
+  }
+  get noteRdMissed() {
+    return "एक रेकरिंग डिपॉज़िट की किस्त छूट गई और शुल्क लगा।";
+  }
+  get noteRdClosed() {
+    return "बहुत सारी किस्तें छूटीं: एक रेकरिंग डिपॉज़िट समय से पहले बंद हो गई।";
+  }
+  get noteRdMatured() {
+    return "एक रेकरिंग डिपॉज़िट मैच्योर हो गई।";
+  }
+  get noteFdMatured() {
+    return "एक फ़िक्स्ड डिपॉज़िट मैच्योर हो गई।";
+  }
+  get noteCardCarried() {
+    return "क्रेडिट कार्ड का बकाया पूरा नहीं चुका: अब उस पर ब्याज लग रहा है।";
+  }
+  get noteOrderFilled() {
+    return "आपका एक ऑर्डर पूरा हो गया।";
+  }
+  get noteStopTriggered() {
+    return "भाव गिरने पर स्टॉप-लॉस ने शेयर बेच दिए।";
+  }
+  get noteOrderExpired() {
+    return "एक ऑर्डर पूरा हुए बिना ख़त्म हो गया।";
+  }
+  get noteOrderCancelled() {
+    return "एक ऑर्डर रद्द हुआ: अब आपके पास वे शेयर नहीं हैं।";
+  }
+  get noteOrderNoCash() {
+    return "एक ऑर्डर पूरा नहीं हो सका: नकद काफ़ी नहीं था।";
+  }
+  get noteOrderNoShares() {
+    return "एक ऑर्डर पूरा नहीं हो सका: ख़रीदने के लिए काफ़ी शेयर नहीं बचे थे।";
+  }
+  get noteBondMatured() {
+    return "एक बॉन्ड मैच्योर हुआ और आपका पैसा लौट आया।";
+  }
+  get noteBondDefaulted() {
+    return "एक बॉन्ड जारी करने वाला डूब गया। आपको पैसे का कुछ ही हिस्सा वापस मिला।";
+  }
+  get noteBoardSeatLost() {
+    return "आपकी हिस्सेदारी बहुत घट गई, इसलिए बोर्ड की एक सीट चली गई।";
+  }
+  get noteTenantLeft() {
+    return "एक किरायेदार चला गया। नया किरायेदार आने तक प्रॉपर्टी से कोई कमाई नहीं होगी।";
+  }
+  get noteTenantFound() {
+    return "एक नया किरायेदार आ गया।";
+  }
+  get noteAuctionWon() {
+    return "आपने प्रॉपर्टी की नीलामी जीत ली!";
+  }
+  get noteAuctionLost() {
+    return "नीलामी में किसी और ने आपसे ऊंची बोली लगा दी।";
+  }
+  get noteAuctionForfeit() {
+    return "आपने नीलामी जीती पर भुगतान नहीं हो सका, इसलिए बोली का कुछ हिस्सा गंवाना पड़ा।";
+  }
+  get noteBusinessClosed() {
+    return "आपका एक बिज़नेस बंद हो गया। जो बचा था वह कीमत के छोटे से हिस्से में बिका।";
+  }
+
+  // Board roles and price swings
+  get roleDirector() {
+    return "डायरेक्टर";
+  }
+  get roleAdvisor() {
+    return "सलाहकार";
+  }
+  get roleChair() {
+    return "चेयरपर्सन";
+  }
+  get roleOwner() {
+    return "एकमात्र मालिक";
+  }
+  get volLow() {
+    return "कम";
+  }
+  get volMedium() {
+    return "मध्यम";
+  }
+  get volHigh() {
+    return "ज़्यादा";
+  }
+  get volVeryHigh() {
+    return "बहुत ज़्यादा";
   }
 }

@@ -350,6 +350,21 @@ export class AppLocalizationsJa implements AppLocalizations {
   get tutorialNext() {
     return "次へ";
   }
+  get tutorialWelcome() {
+    return "ようこそ！1ターンは1か月です。給料が入り、支払いが出ていき、残ったお金は貯金しても投資してもかまいません。";
+  }
+  get tutorialCash() {
+    return "これがマヤの今の現金です。よく見ておきましょう。ゼロを下回ると、支払いが滞ってしまいます。";
+  }
+  get tutorialEndMonth() {
+    return "今月の計画はこれで完了です。月を終えて、どうなるか見てみましょう。";
+  }
+  get tutorialReport() {
+    return "月次レポートには、入ってきたお金と出ていったお金がすべて載っています。準備ができたら閉じましょう。";
+  }
+  get tutorialFinish() {
+    return "これが基本の流れです。稼いで、払って、貯めて、くり返す。期限までに目標を達成しましょう。がんばって！";
+  }
 
   // Achievements
   achievementsProgress(unlocked: string, total: string, points: string, totalPoints: string) {
@@ -1014,6 +1029,81 @@ export class AppLocalizationsJa implements AppLocalizations {
   get metricBusinesses() {
     return "所有しているビジネス";
   }
+  get metricInsurance() {
+    return "保険の契約数";
+  }
+  get metricCardBalance() {
+    return "カードの残高";
+  }
+  get metricProperties() {
+    return "所有している不動産";
+  }
+  get metricPropertyValue() {
+    return "不動産の評価額";
+  }
+  get metricRent() {
+    return "毎月の家賃収入";
+  }
+  get metricBonds() {
+    return "債券の評価額";
+  }
+  get metricMonth() {
+    return "月";
+  }
+  get metricInterestEarned() {
+    return "受け取った利息";
+  }
+  get metricDividends() {
+    return "受け取った配当金";
+  }
+  get metricCoupons() {
+    return "受け取った債券の利息";
+  }
+  get metricClaimsPaid() {
+    return "受け取った保険金";
+  }
+  get metricRealizedGains() {
+    return "確定した売却益";
+  }
+  get metricLoansRepaid() {
+    return "完済したローン";
+  }
+  get metricCoursesCompleted() {
+    return "修了した講座";
+  }
+  get metricLongTermGains() {
+    return "長期保有の売却益";
+  }
+  get metricEtfs() {
+    return "インデックスETF";
+  }
+  get metricGold() {
+    return "金ETF";
+  }
+  get metricBondsCount() {
+    return "保有している債券";
+  }
+  get metricFundsDistinct() {
+    return "保有している投資信託の種類";
+  }
+  get metricBestGain() {
+    return "株の最大含み益（%）";
+  }
+  get metricPropertiesUnmortgaged() {
+    return "ローンのない不動産";
+  }
+  get metricPropertyEquity() {
+    return "不動産の正味価値";
+  }
+  get metricBusinessProfit() {
+    return "ビジネスの利益／月";
+  }
+  get metricSipStreak() {
+    return "最長の積立投資（回数）";
+  }
+  get metricRecession() {
+    return "景気後退中";
+  }
 
   // Ledger categories
   get catSalary() {
@@ -1034,6 +1124,135 @@ export class AppLocalizationsJa implements AppLocalizations {
   get catCashAdvance() {
     return "キャッシング";
   }
+  get catTax() {
+    return "所得税";
+  }
+  get catExpense() {
+    return "生活費の支払い";
+  }
+  get catInterest() {
+    return "普通預金の利息";
+  }
+  get catDividend() {
+    return "配当金";
+  }
+  get catFdMaturity() {
+    return "定期預金の満期";
+  }
+  get catRdMaturity() {
+    return "積立定期預金の満期";
+  }
+  get catSip() {
+    return "積立投資";
+  }
+  get catEventIncome() {
+    return "臨時収入";
+  }
+  get catLoanDisbursed() {
+    return "ローンの借入";
+  }
+  get catStockBuy() {
+    return "株の購入";
+  }
+  get catStockSell() {
+    return "株の売却";
+  }
+  get catFundBuy() {
+    return "投資信託の購入";
+  }
+  get catFundRedeem() {
+    return "投資信託の解約";
+  }
+  get catFdOpen() {
+    return "定期預金の預け入れ";
+  }
+  get catFdBreak() {
+    return "定期預金の中途解約";
+  }
+  get catRdClose() {
+    return "積立定期預金の中途解約";
+  }
+  get catPrepay() {
+    return "ローンの繰上返済";
+  }
+  get catFee() {
+    return "手数料";
+  }
+  get catOverduePayment() {
+    return "未払い分の支払い";
+  }
+  get catUnpaidBills() {
+    return "未払いの請求";
+  }
+  get catCardPayment() {
+    return "カードの返済";
+  }
+  get catCardCharge() {
+    return "カード払い";
+  }
+  get catInsurance() {
+    return "保険料";
+  }
+  get catInsuranceClaim() {
+    return "保険金";
+  }
+  get catPension() {
+    return "年金";
+  }
+  get catCourse() {
+    return "受講料";
+  }
+  get catPropertyCosts() {
+    return "維持費と固定資産税";
+  }
+  get catPropertyBuy() {
+    return "不動産の頭金";
+  }
+  get catPropertySell() {
+    return "不動産の売却";
+  }
+  get catRepossession() {
+    return "差し押さえによる売却";
+  }
+  get catBusinessBuy() {
+    return "ビジネスの購入";
+  }
+  get catBusinessSell() {
+    return "ビジネスの売却";
+  }
+  get catBusinessProfit() {
+    return "ビジネスの利益";
+  }
+  get catBusinessLoss() {
+    return "ビジネスの損失";
+  }
+  get catBusinessClosed() {
+    return "廃業（残存価値）";
+  }
+  get catBondBuy() {
+    return "債券の購入";
+  }
+  get catBondSell() {
+    return "債券の売却";
+  }
+  get catBondMaturity() {
+    return "債券の償還";
+  }
+  get catBondDefault() {
+    return "債券のデフォルト（回収分）";
+  }
+  get catCapitalGainsTax() {
+    return "譲渡益税";
+  }
+  get catBoardFee() {
+    return "役員報酬";
+  }
+  get catOwnerProfit() {
+    return "オーナーの利益";
+  }
+  get catOther() {
+    return "その他";
+  }
 
   // Rule violations
   get violationInsufficientCash() {
@@ -1050,5 +1269,237 @@ export class AppLocalizationsJa implements AppLocalizations {
   }
   get violationNotEnoughUnits() {
     return "そんなに多くの口数は持っていません。";
+  }
+  get violationAmountTooLarge() {
+    return "数字が大きすぎます。";
+  }
+  get violationLocked() {
+    return "これは後のレベルで解放されます。";
+  }
+  get violationPositiveAmount() {
+    return "金額を入力してください。";
+  }
+  get violationTooSmall() {
+    return "金額が少なすぎます。";
+  }
+  get violationDecisionPending() {
+    return "先に決断してください。";
+  }
+  get violationNegativeCash() {
+    return "先に不足分を補ってください。";
+  }
+  get violationNothingToSell() {
+    return "売れるものがありません。";
+  }
+  get violationInvalidTenure() {
+    return "有効な期間を選んでください。";
+  }
+  get violationFdPledged() {
+    return "この預金はローンの担保になっています。先にローンを返済してください。";
+  }
+  get violationCardExists() {
+    return "カードはすでに持っています。";
+  }
+  get violationNoCard() {
+    return "クレジットカードを持っていません。";
+  }
+  get violationExceedsLimit() {
+    return "利用限度額を超えてしまいます。";
+  }
+  get violationCardBalance() {
+    return "カードを解約する前に残高を返済してください。";
+  }
+  get violationExceedsOutstanding() {
+    return "返済する残高より多い金額です。";
+  }
+  get violationNotEmployed() {
+    return "給料がないと、銀行はお金を貸してくれません。";
+  }
+  violationCreditScoreTooLow(minimum: string) {
+    return `信用スコアが${minimum}以上必要です。`;
+  }
+  violationExceedsMaxAmount(maximum: string) {
+    return `銀行が貸せるのは最大${maximum}です。`;
+  }
+  violationExceedsCollateral(maximum: string) {
+    return `預金を担保に借りられるのは最大${maximum}です。`;
+  }
+  violationDebtToIncome(limit: string) {
+    return `毎月の返済額が、給料の半分である${limit}を超えてしまいます。`;
+  }
+  get violationCourseOnly() {
+    return "教育ローンは講座の受講にしか使えません。";
+  }
+  get violationPropertyOnly() {
+    return "住宅ローンは不動産の購入にしか使えません。";
+  }
+  get violationAlreadyInsured() {
+    return "この保険にはすでに加入しています。";
+  }
+  get violationNotInsured() {
+    return "この保険には加入していません。";
+  }
+  get violationCourseInProgress() {
+    return "先に受講中の講座を修了してください。";
+  }
+  get violationNotDiscretionary() {
+    return "変更できるのは娯楽費だけです。";
+  }
+  get violationTooManySips() {
+    return "積立投資は最大10件までです。";
+  }
+  violationSharesUnavailable(available: string) {
+    return `買える株は残り${available}株だけです。`;
+  }
+  get violationTooManyOrders() {
+    return "未約定の注文はすでに上限に達しています。";
+  }
+  get violationInvalidOrder() {
+    return "損切り注文は売りにしか使えません。";
+  }
+  get violationUnknownOrder() {
+    return "その注文はもうありません。";
+  }
+  get violationAlreadyOnBoard() {
+    return "その役職にはすでに就いています。";
+  }
+  violationTooManyDirectorships(limit: string) {
+    return `取締役になれるのは最大${limit}社までです。`;
+  }
+  get violationNotOnBoard() {
+    return "その役職には就いていません。";
+  }
+  get violationUnknownBond() {
+    return "その債券は取り扱いがありません。";
+  }
+  get violationTooManyBonds() {
+    return "保有できる債券はすでに上限です。";
+  }
+  violationBondStep(step: string) {
+    return `債券は${step}単位で販売されています。`;
+  }
+  get violationUnknownListing() {
+    return "その物件はもう掲載されていません。";
+  }
+  get violationTooManyProperties() {
+    return "これ以上の不動産は管理できません。";
+  }
+  violationInvalidDownPayment(minimum: string) {
+    return `頭金は${minimum}%以上必要です。`;
+  }
+  violationBelowMinimumBid(minimum: string) {
+    return `最低入札額は${minimum}です。`;
+  }
+  get violationTooManyBusinesses() {
+    return "これ以上のビジネスは経営できません。";
+  }
+  get violationGeneric() {
+    return "今はそれはできません。";
+  }
+
+  // Month notes
+  noteYearlyReview(change: string) {
+    return `新しい年です。物価が上がり、給料が${change}変わりました。`;
+  }
+  get noteLaidOff() {
+    return "今月は給料がありません。求職中です。";
+  }
+  get noteInsurancePaid() {
+    return "所得補償保険が給料の一部を支払いました。";
+  }
+  get noteCourseCompleted() {
+    return "講座を修了！給料が上がりました。";
+  }
+  get noteCgtPaid() {
+    return "昨年の利益にかかる譲渡益税を支払いました。";
+  }
+  get noteSipMissed() {
+    return "現金が足りず、積立投資が1回見送られました。";
+  }
+  get noteRdMissed() {
+    return "積立定期預金の入金が1回できず、手数料がかかりました。";
+  }
+  get noteRdClosed() {
+    return "未入金が多すぎたため、積立定期預金が中途解約されました。";
+  }
+  get noteRdMatured() {
+    return "積立定期預金が満期になりました。";
+  }
+  get noteFdMatured() {
+    return "定期預金が満期になりました。";
+  }
+  get noteCardCarried() {
+    return "カードの残高を繰り越しました。利息がつき始めています。";
+  }
+  get noteOrderFilled() {
+    return "注文の1つが約定しました。";
+  }
+  get noteStopTriggered() {
+    return "株価が下がったため、損切り注文で株が売却されました。";
+  }
+  get noteOrderExpired() {
+    return "注文が約定しないまま期限切れになりました。";
+  }
+  get noteOrderCancelled() {
+    return "株をもう持っていないため、注文が取り消されました。";
+  }
+  get noteOrderNoCash() {
+    return "現金が足りず、注文が約定しませんでした。";
+  }
+  get noteOrderNoShares() {
+    return "買える株が残っておらず、注文が約定しませんでした。";
+  }
+  get noteBondMatured() {
+    return "債券が満期になり、お金が戻ってきました。";
+  }
+  get noteBondDefaulted() {
+    return "債券の発行体が破綻しました。戻ってきたのはお金の一部だけです。";
+  }
+  get noteBoardSeatLost() {
+    return "持ち株比率が下がりすぎたため、役職の1つを失いました。";
+  }
+  get noteTenantLeft() {
+    return "入居者が退去しました。次の入居者が決まるまで家賃収入はありません。";
+  }
+  get noteTenantFound() {
+    return "新しい入居者が決まりました。";
+  }
+  get noteAuctionWon() {
+    return "不動産の競売で落札しました！";
+  }
+  get noteAuctionLost() {
+    return "競売で他の買い手に競り負けました。";
+  }
+  get noteAuctionForfeit() {
+    return "落札しましたが支払えなかったため、入札額の一部を失いました。";
+  }
+  get noteBusinessClosed() {
+    return "ビジネスの1つが廃業しました。残ったものは買値のごく一部で売れました。";
+  }
+
+  // Board roles and price swings
+  get roleDirector() {
+    return "取締役";
+  }
+  get roleAdvisor() {
+    return "顧問";
+  }
+  get roleChair() {
+    return "会長";
+  }
+  get roleOwner() {
+    return "単独オーナー";
+  }
+  get volLow() {
+    return "小さい";
+  }
+  get volMedium() {
+    return "普通";
+  }
+  get volHigh() {
+    return "大きい";
+  }
+  get volVeryHigh() {
+    return "非常に大きい";
   }
 }

@@ -350,6 +350,21 @@ export class AppLocalizationsKo implements AppLocalizations {
   get tutorialNext() {
     return "다음";
   }
+  get tutorialWelcome() {
+    return "환영해요! 한 턴은 한 달이에요. 월급이 들어오고 생활비가 나가요. 남은 돈은 저축하든 투자하든 마음대로예요.";
+  }
+  get tutorialCash() {
+    return "마야가 지금 가진 현금이에요. 잘 지켜보세요. 0 아래로 떨어지면 청구서를 못 내요.";
+  }
+  get tutorialEndMonth() {
+    return "이번 달 계획은 이걸로 끝이에요. ‘월 마감’을 눌러 어떻게 되는지 보세요.";
+  }
+  get tutorialReport() {
+    return "월간 보고서에는 들어오고 나간 돈이 모두 나와요. 다 봤으면 닫으세요.";
+  }
+  get tutorialFinish() {
+    return "이게 한 바퀴예요. 벌고, 내고, 모으고, 반복! 시간이 다 되기 전에 목표를 달성하세요. 행운을 빌어요!";
+  }
 
   // Achievements
   achievementsProgress(unlocked: string, total: string, points: string, totalPoints: string) {
@@ -1014,6 +1029,81 @@ export class AppLocalizationsKo implements AppLocalizations {
   get metricBusinesses() {
     return "보유한 사업체 수";
   }
+  get metricInsurance() {
+    return "보험 가입 수";
+  }
+  get metricCardBalance() {
+    return "카드 잔액";
+  }
+  get metricProperties() {
+    return "보유한 부동산 수";
+  }
+  get metricPropertyValue() {
+    return "부동산 가치";
+  }
+  get metricRent() {
+    return "월 임대 수입";
+  }
+  get metricBonds() {
+    return "채권 가치";
+  }
+  get metricMonth() {
+    return "개월 차";
+  }
+  get metricInterestEarned() {
+    return "받은 이자";
+  }
+  get metricDividends() {
+    return "받은 배당금";
+  }
+  get metricCoupons() {
+    return "받은 채권 이자";
+  }
+  get metricClaimsPaid() {
+    return "받은 보험금";
+  }
+  get metricRealizedGains() {
+    return "실현 수익";
+  }
+  get metricLoansRepaid() {
+    return "다 갚은 대출";
+  }
+  get metricCoursesCompleted() {
+    return "수료한 강좌";
+  }
+  get metricLongTermGains() {
+    return "장기 보유 수익";
+  }
+  get metricEtfs() {
+    return "지수 ETF";
+  }
+  get metricGold() {
+    return "금 ETF";
+  }
+  get metricBondsCount() {
+    return "보유한 채권 수";
+  }
+  get metricFundsDistinct() {
+    return "보유한 펀드 종류";
+  }
+  get metricBestGain() {
+    return "주식 최고 수익률 (%)";
+  }
+  get metricPropertiesUnmortgaged() {
+    return "대출 없는 부동산 수";
+  }
+  get metricPropertyEquity() {
+    return "부동산 순자산";
+  }
+  get metricBusinessProfit() {
+    return "월 사업 수익";
+  }
+  get metricSipStreak() {
+    return "가장 오래 이어진 적립식 투자 (회차)";
+  }
+  get metricRecession() {
+    return "경기 침체 중";
+  }
 
   // Ledger categories
   get catSalary() {
@@ -1034,6 +1124,135 @@ export class AppLocalizationsKo implements AppLocalizations {
   get catCashAdvance() {
     return "현금서비스";
   }
+  get catTax() {
+    return "소득세";
+  }
+  get catExpense() {
+    return "고정 지출";
+  }
+  get catInterest() {
+    return "예금 이자";
+  }
+  get catDividend() {
+    return "배당금";
+  }
+  get catFdMaturity() {
+    return "예금 만기";
+  }
+  get catRdMaturity() {
+    return "적금 만기";
+  }
+  get catSip() {
+    return "적립식 투자";
+  }
+  get catEventIncome() {
+    return "뜻밖의 수입";
+  }
+  get catLoanDisbursed() {
+    return "대출금 입금";
+  }
+  get catStockBuy() {
+    return "주식 매수";
+  }
+  get catStockSell() {
+    return "주식 매도";
+  }
+  get catFundBuy() {
+    return "펀드 매수";
+  }
+  get catFundRedeem() {
+    return "펀드 환매";
+  }
+  get catFdOpen() {
+    return "예금 가입";
+  }
+  get catFdBreak() {
+    return "예금 중도 해지";
+  }
+  get catRdClose() {
+    return "적금 중도 해지";
+  }
+  get catPrepay() {
+    return "대출 중도 상환";
+  }
+  get catFee() {
+    return "수수료";
+  }
+  get catOverduePayment() {
+    return "미납금 납부";
+  }
+  get catUnpaidBills() {
+    return "미납 청구서";
+  }
+  get catCardPayment() {
+    return "카드 대금 납부";
+  }
+  get catCardCharge() {
+    return "카드로 결제";
+  }
+  get catInsurance() {
+    return "보험료";
+  }
+  get catInsuranceClaim() {
+    return "보험금";
+  }
+  get catPension() {
+    return "연금";
+  }
+  get catCourse() {
+    return "수강료";
+  }
+  get catPropertyCosts() {
+    return "관리비와 재산세";
+  }
+  get catPropertyBuy() {
+    return "부동산 계약금";
+  }
+  get catPropertySell() {
+    return "부동산 매각";
+  }
+  get catRepossession() {
+    return "압류 매각";
+  }
+  get catBusinessBuy() {
+    return "사업체 인수";
+  }
+  get catBusinessSell() {
+    return "사업체 매각";
+  }
+  get catBusinessProfit() {
+    return "사업 수익";
+  }
+  get catBusinessLoss() {
+    return "사업 손실";
+  }
+  get catBusinessClosed() {
+    return "폐업 (잔존 가치)";
+  }
+  get catBondBuy() {
+    return "채권 매수";
+  }
+  get catBondSell() {
+    return "채권 매도";
+  }
+  get catBondMaturity() {
+    return "채권 상환";
+  }
+  get catBondDefault() {
+    return "채권 부도 (회수액)";
+  }
+  get catCapitalGainsTax() {
+    return "양도소득세";
+  }
+  get catBoardFee() {
+    return "이사회 보수";
+  }
+  get catOwnerProfit() {
+    return "소유주 이익";
+  }
+  get catOther() {
+    return "기타";
+  }
 
   // Rule violations
   get violationInsufficientCash() {
@@ -1050,5 +1269,237 @@ export class AppLocalizationsKo implements AppLocalizations {
   }
   get violationNotEnoughUnits() {
     return "그만큼 좌수를 가지고 있지 않아요.";
+  }
+  get violationAmountTooLarge() {
+    return "숫자가 너무 커요.";
+  }
+  get violationLocked() {
+    return "이 기능은 다음 레벨에서 열려요.";
+  }
+  get violationPositiveAmount() {
+    return "금액을 입력하세요.";
+  }
+  get violationTooSmall() {
+    return "금액이 너무 적어요.";
+  }
+  get violationDecisionPending() {
+    return "먼저 결정을 내리세요.";
+  }
+  get violationNegativeCash() {
+    return "먼저 부족한 돈을 메우세요.";
+  }
+  get violationNothingToSell() {
+    return "팔 수 있는 게 없어요.";
+  }
+  get violationInvalidTenure() {
+    return "올바른 기간을 고르세요.";
+  }
+  get violationFdPledged() {
+    return "이 예금은 대출 담보로 잡혀 있어요. 먼저 대출을 갚으세요.";
+  }
+  get violationCardExists() {
+    return "이미 카드가 있어요.";
+  }
+  get violationNoCard() {
+    return "신용카드가 없어요.";
+  }
+  get violationExceedsLimit() {
+    return "신용 한도를 넘게 돼요.";
+  }
+  get violationCardBalance() {
+    return "카드를 해지하기 전에 잔액을 갚으세요.";
+  }
+  get violationExceedsOutstanding() {
+    return "갚아야 할 금액보다 많아요.";
+  }
+  get violationNotEmployed() {
+    return "월급이 없으면 은행이 돈을 빌려주지 않아요.";
+  }
+  violationCreditScoreTooLow(minimum: string) {
+    return `신용점수가 ${minimum}점 이상이어야 해요.`;
+  }
+  violationExceedsMaxAmount(maximum: string) {
+    return `은행은 최대 ${maximum}까지 빌려줘요.`;
+  }
+  violationExceedsCollateral(maximum: string) {
+    return `예금을 담보로 최대 ${maximum}까지 빌릴 수 있어요.`;
+  }
+  violationDebtToIncome(limit: string) {
+    return `월 상환액이 월급의 절반(${limit})을 넘게 돼요.`;
+  }
+  get violationCourseOnly() {
+    return "교육 대출은 강좌 수강에만 쓸 수 있어요.";
+  }
+  get violationPropertyOnly() {
+    return "주택담보대출은 부동산을 살 때만 쓸 수 있어요.";
+  }
+  get violationAlreadyInsured() {
+    return "이미 이 보험에 가입했어요.";
+  }
+  get violationNotInsured() {
+    return "이 보험에 가입하지 않았어요.";
+  }
+  get violationCourseInProgress() {
+    return "먼저 지금 듣는 강좌를 끝내세요.";
+  }
+  get violationNotDiscretionary() {
+    return "여가비만 바꿀 수 있어요.";
+  }
+  get violationTooManySips() {
+    return "적립식 투자는 최대 10개까지 할 수 있어요.";
+  }
+  violationSharesUnavailable(available: string) {
+    return `살 수 있는 주식이 ${available}주밖에 남지 않았어요.`;
+  }
+  get violationTooManyOrders() {
+    return "미체결 주문이 이미 최대 개수예요.";
+  }
+  get violationInvalidOrder() {
+    return "손절매 주문은 매도만 할 수 있어요.";
+  }
+  get violationUnknownOrder() {
+    return "그 주문은 더 이상 없어요.";
+  }
+  get violationAlreadyOnBoard() {
+    return "이미 그 자리에 있어요.";
+  }
+  violationTooManyDirectorships(limit: string) {
+    return `이사는 최대 ${limit}개 회사까지 맡을 수 있어요.`;
+  }
+  get violationNotOnBoard() {
+    return "그 자리에 있지 않아요.";
+  }
+  get violationUnknownBond() {
+    return "그 채권은 이용할 수 없어요.";
+  }
+  get violationTooManyBonds() {
+    return "보유할 수 있는 채권이 이미 최대예요.";
+  }
+  violationBondStep(step: string) {
+    return `채권은 ${step} 단위로 팔아요.`;
+  }
+  get violationUnknownListing() {
+    return "그 매물은 더 이상 없어요.";
+  }
+  get violationTooManyProperties() {
+    return "부동산을 더 관리할 수 없어요.";
+  }
+  violationInvalidDownPayment(minimum: string) {
+    return `자기 부담금은 최소 ${minimum}%여야 해요.`;
+  }
+  violationBelowMinimumBid(minimum: string) {
+    return `입찰가는 ${minimum} 이상이어야 해요.`;
+  }
+  get violationTooManyBusinesses() {
+    return "사업체를 더 운영할 수 없어요.";
+  }
+  get violationGeneric() {
+    return "지금은 할 수 없어요.";
+  }
+
+  // Month notes
+  noteYearlyReview(change: string) {
+    return `새해예요. 물가가 올랐고, 월급이 ${change} 변했어요.`;
+  }
+  get noteLaidOff() {
+    return "이번 달은 월급이 없어요. 구직 중이에요.";
+  }
+  get noteInsurancePaid() {
+    return "소득 보장 보험이 월급 일부를 대신 줬어요.";
+  }
+  get noteCourseCompleted() {
+    return "강좌를 수료했어요! 연봉이 올랐어요.";
+  }
+  get noteCgtPaid() {
+    return "작년 수익에 대한 양도소득세를 냈어요.";
+  }
+  get noteSipMissed() {
+    return "현금이 부족해서 적립식 투자 한 회차를 건너뛰었어요.";
+  }
+  get noteRdMissed() {
+    return "정기적금 납입을 한 번 놓쳐서 수수료가 붙었어요.";
+  }
+  get noteRdClosed() {
+    return "납입을 너무 많이 놓쳐서 정기적금 하나가 중도 해지됐어요.";
+  }
+  get noteRdMatured() {
+    return "정기적금이 만기됐어요.";
+  }
+  get noteFdMatured() {
+    return "정기예금이 만기됐어요.";
+  }
+  get noteCardCarried() {
+    return "카드 대금을 다 갚지 않아서, 이제 남은 잔액에 이자가 붙어요.";
+  }
+  get noteOrderFilled() {
+    return "주문 하나가 체결됐어요.";
+  }
+  get noteStopTriggered() {
+    return "주가가 떨어져서 손절매 주문으로 주식이 팔렸어요.";
+  }
+  get noteOrderExpired() {
+    return "주문 하나가 체결되지 않고 만료됐어요.";
+  }
+  get noteOrderCancelled() {
+    return "주식을 더 이상 갖고 있지 않아서 주문 하나가 취소됐어요.";
+  }
+  get noteOrderNoCash() {
+    return "현금이 부족해서 주문 하나가 체결되지 못했어요.";
+  }
+  get noteOrderNoShares() {
+    return "살 수 있는 주식이 부족해서 주문 하나가 체결되지 못했어요.";
+  }
+  get noteBondMatured() {
+    return "채권이 만기되어 돈을 돌려받았어요.";
+  }
+  get noteBondDefaulted() {
+    return "채권 발행사가 파산했어요. 돈의 일부만 돌려받았어요.";
+  }
+  get noteBoardSeatLost() {
+    return "지분이 너무 줄어서 이사회 자리 하나를 잃었어요.";
+  }
+  get noteTenantLeft() {
+    return "세입자가 나갔어요. 새 세입자가 들어올 때까지 수입이 없어요.";
+  }
+  get noteTenantFound() {
+    return "새 세입자가 들어왔어요.";
+  }
+  get noteAuctionWon() {
+    return "부동산 경매에서 낙찰받았어요!";
+  }
+  get noteAuctionLost() {
+    return "경매에서 다른 입찰자에게 밀렸어요.";
+  }
+  get noteAuctionForfeit() {
+    return "낙찰받았지만 돈을 내지 못해서 입찰가 일부를 잃었어요.";
+  }
+  get noteBusinessClosed() {
+    return "사업체 하나가 문을 닫았어요. 남은 것은 원래 값의 일부만 받고 팔렸어요.";
+  }
+
+  // Board roles and price swings
+  get roleDirector() {
+    return "이사";
+  }
+  get roleAdvisor() {
+    return "고문";
+  }
+  get roleChair() {
+    return "의장";
+  }
+  get roleOwner() {
+    return "단독 소유주";
+  }
+  get volLow() {
+    return "낮음";
+  }
+  get volMedium() {
+    return "보통";
+  }
+  get volHigh() {
+    return "높음";
+  }
+  get volVeryHigh() {
+    return "매우 높음";
   }
 }

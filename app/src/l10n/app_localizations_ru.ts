@@ -399,6 +399,21 @@ export class AppLocalizationsRu implements AppLocalizations {
   get tutorialNext() {
     return "Далее";
   }
+  get tutorialWelcome() {
+    return "Привет! Каждый ход — это один месяц. Приходит зарплата, уходят расходы, а остаток можно отложить или вложить.";
+  }
+  get tutorialCash() {
+    return "Это деньги Майи прямо сейчас. Следи за ними: если они уйдут в минус, счета останутся неоплаченными.";
+  }
+  get tutorialEndMonth() {
+    return "План на этот месяц готов. Заверши месяц и посмотри, что будет.";
+  }
+  get tutorialReport() {
+    return "В отчёте за месяц видна каждая монета, что пришла и ушла. Закрой его, когда захочешь.";
+  }
+  get tutorialFinish() {
+    return "Вот и весь цикл: заработать, заплатить, отложить, повторить. Выполни цели, пока не вышло время. Удачи!";
+  }
 
   // Achievements
   achievementsProgress(unlocked: string, total: string, points: string, totalPoints: string) {
@@ -1091,6 +1106,81 @@ export class AppLocalizationsRu implements AppLocalizations {
   get metricBusinesses() {
     return "Свои бизнесы";
   }
+  get metricInsurance() {
+    return "Страховые полисы";
+  }
+  get metricCardBalance() {
+    return "Долг по кредитной карте";
+  }
+  get metricProperties() {
+    return "Своя недвижимость";
+  }
+  get metricPropertyValue() {
+    return "Стоимость недвижимости";
+  }
+  get metricRent() {
+    return "Аренда в месяц";
+  }
+  get metricBonds() {
+    return "Стоимость облигаций";
+  }
+  get metricMonth() {
+    return "Месяц";
+  }
+  get metricInterestEarned() {
+    return "Полученные проценты";
+  }
+  get metricDividends() {
+    return "Полученные дивиденды";
+  }
+  get metricCoupons() {
+    return "Полученные купоны";
+  }
+  get metricClaimsPaid() {
+    return "Полученные страховые выплаты";
+  }
+  get metricRealizedGains() {
+    return "Зафиксированная прибыль";
+  }
+  get metricLoansRepaid() {
+    return "Погашенные кредиты";
+  }
+  get metricCoursesCompleted() {
+    return "Пройденные курсы";
+  }
+  get metricLongTermGains() {
+    return "Долгосрочная прибыль";
+  }
+  get metricEtfs() {
+    return "Индексные ETF";
+  }
+  get metricGold() {
+    return "Золотые ETF";
+  }
+  get metricBondsCount() {
+    return "Облигации в портфеле";
+  }
+  get metricFundsDistinct() {
+    return "Разных фондов в портфеле";
+  }
+  get metricBestGain() {
+    return "Лучший рост акции (%)";
+  }
+  get metricPropertiesUnmortgaged() {
+    return "Недвижимость без кредита";
+  }
+  get metricPropertyEquity() {
+    return "Собственный капитал в недвижимости";
+  }
+  get metricBusinessProfit() {
+    return "Прибыль бизнеса в месяц";
+  }
+  get metricSipStreak() {
+    return "Самые долгие регулярные инвестиции (взносы)";
+  }
+  get metricRecession() {
+    return "Во время рецессии";
+  }
 
   // Ledger categories
   get catSalary() {
@@ -1111,6 +1201,135 @@ export class AppLocalizationsRu implements AppLocalizations {
   get catCashAdvance() {
     return "Снятие наличных";
   }
+  get catTax() {
+    return "Подоходный налог";
+  }
+  get catExpense() {
+    return "Счета";
+  }
+  get catInterest() {
+    return "Проценты на остаток";
+  }
+  get catDividend() {
+    return "Дивиденды";
+  }
+  get catFdMaturity() {
+    return "Вклад закрыт в срок";
+  }
+  get catRdMaturity() {
+    return "Пополняемый вклад закрыт в срок";
+  }
+  get catSip() {
+    return "Регулярные инвестиции";
+  }
+  get catEventIncome() {
+    return "Неожиданный доход";
+  }
+  get catLoanDisbursed() {
+    return "Получен кредит";
+  }
+  get catStockBuy() {
+    return "Покупка акций";
+  }
+  get catStockSell() {
+    return "Продажа акций";
+  }
+  get catFundBuy() {
+    return "Покупка паёв";
+  }
+  get catFundRedeem() {
+    return "Погашение паёв";
+  }
+  get catFdOpen() {
+    return "Открыт вклад";
+  }
+  get catFdBreak() {
+    return "Вклад закрыт досрочно";
+  }
+  get catRdClose() {
+    return "Пополняемый вклад закрыт досрочно";
+  }
+  get catPrepay() {
+    return "Досрочное погашение";
+  }
+  get catFee() {
+    return "Комиссии";
+  }
+  get catOverduePayment() {
+    return "Оплата долгов по счетам";
+  }
+  get catUnpaidBills() {
+    return "Неоплаченные счета";
+  }
+  get catCardPayment() {
+    return "Платёж по кредитной карте";
+  }
+  get catCardCharge() {
+    return "Списано с кредитной карты";
+  }
+  get catInsurance() {
+    return "Страховой взнос";
+  }
+  get catInsuranceClaim() {
+    return "Страховая выплата";
+  }
+  get catPension() {
+    return "Пенсия";
+  }
+  get catCourse() {
+    return "Оплата курса";
+  }
+  get catPropertyCosts() {
+    return "Содержание и налог на имущество";
+  }
+  get catPropertyBuy() {
+    return "Первый взнос за недвижимость";
+  }
+  get catPropertySell() {
+    return "Продажа недвижимости";
+  }
+  get catRepossession() {
+    return "Продажа после изъятия";
+  }
+  get catBusinessBuy() {
+    return "Покупка бизнеса";
+  }
+  get catBusinessSell() {
+    return "Продажа бизнеса";
+  }
+  get catBusinessProfit() {
+    return "Прибыль бизнеса";
+  }
+  get catBusinessLoss() {
+    return "Убыток бизнеса";
+  }
+  get catBusinessClosed() {
+    return "Бизнес закрыт (остаточная стоимость)";
+  }
+  get catBondBuy() {
+    return "Покупка облигаций";
+  }
+  get catBondSell() {
+    return "Продажа облигаций";
+  }
+  get catBondMaturity() {
+    return "Погашение облигации";
+  }
+  get catBondDefault() {
+    return "Дефолт по облигации (возврат)";
+  }
+  get catCapitalGainsTax() {
+    return "Налог на прирост капитала";
+  }
+  get catBoardFee() {
+    return "Вознаграждение за место в совете";
+  }
+  get catOwnerProfit() {
+    return "Прибыль владельца";
+  }
+  get catOther() {
+    return "Прочее";
+  }
 
   // Rule violations
   get violationInsufficientCash() {
@@ -1127,5 +1346,237 @@ export class AppLocalizationsRu implements AppLocalizations {
   }
   get violationNotEnoughUnits() {
     return "У тебя нет столько паёв.";
+  }
+  get violationAmountTooLarge() {
+    return "Слишком большое число.";
+  }
+  get violationLocked() {
+    return "Это откроется на одном из следующих уровней.";
+  }
+  get violationPositiveAmount() {
+    return "Введи сумму.";
+  }
+  get violationTooSmall() {
+    return "Слишком маленькая сумма.";
+  }
+  get violationDecisionPending() {
+    return "Сначала прими решение.";
+  }
+  get violationNegativeCash() {
+    return "Сначала покрой нехватку денег.";
+  }
+  get violationNothingToSell() {
+    return "Тебе нечего продать.";
+  }
+  get violationInvalidTenure() {
+    return "Выбери допустимый срок.";
+  }
+  get violationFdPledged() {
+    return "Этот вклад заложен под кредит. Сначала погаси кредит.";
+  }
+  get violationCardExists() {
+    return "У тебя уже есть карта.";
+  }
+  get violationNoCard() {
+    return "У тебя нет кредитной карты.";
+  }
+  get violationExceedsLimit() {
+    return "Так ты превысишь кредитный лимит.";
+  }
+  get violationCardBalance() {
+    return "Погаси долг, прежде чем закрывать карту.";
+  }
+  get violationExceedsOutstanding() {
+    return "Это больше твоего долга.";
+  }
+  get violationNotEmployed() {
+    return "Без зарплаты банки тебе не одолжат.";
+  }
+  violationCreditScoreTooLow(minimum: string) {
+    return `Кредитный рейтинг должен быть не ниже ${minimum}.`;
+  }
+  violationExceedsMaxAmount(maximum: string) {
+    return `Банк одолжит не больше ${maximum}.`;
+  }
+  violationExceedsCollateral(maximum: string) {
+    return `Под залог вкладов можно взять не больше ${maximum}.`;
+  }
+  violationDebtToIncome(limit: string) {
+    return `Ежемесячные платежи превысят ${limit} — половину твоей зарплаты.`;
+  }
+  get violationCourseOnly() {
+    return "Образовательный кредит дают только на курсы.";
+  }
+  get violationPropertyOnly() {
+    return "Ипотеку можно взять только на покупку недвижимости.";
+  }
+  get violationAlreadyInsured() {
+    return "У тебя уже есть эта страховка.";
+  }
+  get violationNotInsured() {
+    return "У тебя нет этой страховки.";
+  }
+  get violationCourseInProgress() {
+    return "Сначала закончи текущий курс.";
+  }
+  get violationNotDiscretionary() {
+    return "Менять можно только расходы на развлечения.";
+  }
+  get violationTooManySips() {
+    return "Регулярных инвестиций может быть не больше 10.";
+  }
+  violationSharesUnavailable(available: string) {
+    return `Для покупки осталось акций: ${available}.`;
+  }
+  get violationTooManyOrders() {
+    return "У тебя уже максимум открытых заявок.";
+  }
+  get violationInvalidOrder() {
+    return "Стоп-заявки бывают только на продажу.";
+  }
+  get violationUnknownOrder() {
+    return "Этой заявки больше нет.";
+  }
+  get violationAlreadyOnBoard() {
+    return "Это место уже твоё.";
+  }
+  violationTooManyDirectorships(limit: string) {
+    return `Быть директором можно не более чем в ${limit} компаниях.`;
+  }
+  get violationNotOnBoard() {
+    return "Это место не твоё.";
+  }
+  get violationUnknownBond() {
+    return "Эта облигация недоступна.";
+  }
+  get violationTooManyBonds() {
+    return "У тебя уже максимум облигаций.";
+  }
+  violationBondStep(step: string) {
+    return `Облигации продаются суммами, кратными ${step}.`;
+  }
+  get violationUnknownListing() {
+    return "Это объявление больше не действует.";
+  }
+  get violationTooManyProperties() {
+    return "Больше недвижимости тебе не потянуть.";
+  }
+  violationInvalidDownPayment(minimum: string) {
+    return `Первоначальный взнос — не меньше ${minimum}%.`;
+  }
+  violationBelowMinimumBid(minimum: string) {
+    return `Минимальная ставка — ${minimum}.`;
+  }
+  get violationTooManyBusinesses() {
+    return "Больше бизнесов тебе не потянуть.";
+  }
+  get violationGeneric() {
+    return "Сейчас это невозможно.";
+  }
+
+  // Month notes
+  noteYearlyReview(change: string) {
+    return `Новый год: цены выросли, а зарплата изменилась на ${change}.`;
+  }
+  get noteLaidOff() {
+    return "В этом месяце нет зарплаты: ты сейчас ищешь работу.";
+  }
+  get noteInsurancePaid() {
+    return "Страховка дохода выплатила часть зарплаты.";
+  }
+  get noteCourseCompleted() {
+    return "Курс окончен! Зарплата выросла.";
+  }
+  get noteCgtPaid() {
+    return "Уплачен налог с прибыли от инвестиций за прошлый год.";
+  }
+  get noteSipMissed() {
+    return "Регулярный взнос в фонд пропущен: не хватило денег.";
+  }
+  get noteRdMissed() {
+    return "Пропущен взнос на пополняемый вклад, списана комиссия.";
+  }
+  get noteRdClosed() {
+    return "Слишком много пропущенных взносов: пополняемый вклад закрыт досрочно.";
+  }
+  get noteRdMatured() {
+    return "Срок пополняемого вклада истёк.";
+  }
+  get noteFdMatured() {
+    return "Срок срочного вклада истёк.";
+  }
+  get noteCardCarried() {
+    return "Долг по кредитной карте погашен не полностью: теперь на него начисляются проценты.";
+  }
+  get noteOrderFilled() {
+    return "Одна из твоих заявок исполнена.";
+  }
+  get noteStopTriggered() {
+    return "Цена упала, и стоп-лосс продал акции.";
+  }
+  get noteOrderExpired() {
+    return "Заявка истекла, так и не исполнившись.";
+  }
+  get noteOrderCancelled() {
+    return "Заявка отменена: этих акций у тебя больше нет.";
+  }
+  get noteOrderNoCash() {
+    return "Заявку не удалось исполнить: не хватило денег.";
+  }
+  get noteOrderNoShares() {
+    return "Заявку не удалось исполнить: не хватило свободных акций.";
+  }
+  get noteBondMatured() {
+    return "Облигация погашена, деньги вернулись.";
+  }
+  get noteBondDefaulted() {
+    return "Эмитент облигации обанкротился. Вернулась только часть денег.";
+  }
+  get noteBoardSeatLost() {
+    return "Место в совете пропало, потому что твоя доля стала слишком маленькой.";
+  }
+  get noteTenantLeft() {
+    return "Жилец съехал. Пока не въедет новый, недвижимость не приносит дохода.";
+  }
+  get noteTenantFound() {
+    return "Въехал новый жилец.";
+  }
+  get noteAuctionWon() {
+    return "Аукцион выигран! Недвижимость твоя.";
+  }
+  get noteAuctionLost() {
+    return "На аукционе тебя перебил другой покупатель.";
+  }
+  get noteAuctionForfeit() {
+    return "Аукцион выигран, но заплатить не получилось, поэтому часть ставки потеряна.";
+  }
+  get noteBusinessClosed() {
+    return "Один из твоих бизнесов закрылся. Остатки ушли за малую часть цены.";
+  }
+
+  // Board roles and price swings
+  get roleDirector() {
+    return "Директор";
+  }
+  get roleAdvisor() {
+    return "Советник";
+  }
+  get roleChair() {
+    return "Председатель";
+  }
+  get roleOwner() {
+    return "Единственный владелец";
+  }
+  get volLow() {
+    return "Низкие";
+  }
+  get volMedium() {
+    return "Средние";
+  }
+  get volHigh() {
+    return "Высокие";
+  }
+  get volVeryHigh() {
+    return "Очень высокие";
   }
 }

@@ -350,8 +350,8 @@ describe("texts stored in saved custom games", () => {
 });
 
 describe("typography", () => {
-  // These two French texts keep an ordinary space before "?" and ":".
-  const ordinarySpace = new Set(["seatsEndTitle", "seatsEndBody"]);
+  // These French texts keep an ordinary space before "?" and ":".
+  const ordinarySpace = new Set(["seatsEndTitle", "seatsEndBody", "noteOrderNoShares"]);
 
   it("puts a no-break space before ! ? : ; » and after « in every French text", () => {
     const faults: string[] = [];

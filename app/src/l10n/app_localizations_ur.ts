@@ -382,6 +382,21 @@ export class AppLocalizationsUr implements AppLocalizations {
   get tutorialNext() {
     return "اگلا";
   }
+  get tutorialWelcome() {
+    return "خوش آمدید! ہر باری ایک مہینہ ہے۔ تنخواہ آتی ہے، بل جاتے ہیں، اور جو بچے وہ آپ کا ہے، بچانے یا سرمایہ کاری کے لیے۔";
+  }
+  get tutorialCash() {
+    return "یہ اس وقت مایا کی نقدی ہے۔ اس پر نظر رکھیں: اگر یہ صفر سے نیچے گئی تو بل ادا نہیں ہوں گے۔";
+  }
+  get tutorialEndMonth() {
+    return "یہ اس مہینے کا منصوبہ ہے۔ مہینہ ختم کریں اور دیکھیں کیا ہوتا ہے۔";
+  }
+  get tutorialReport() {
+    return "ماہانہ رپورٹ میں آنے اور جانے والا ہر پیسہ دکھتا ہے۔ تیار ہوں تو اسے بند کریں۔";
+  }
+  get tutorialFinish() {
+    return "بس یہی پورا چکر ہے: کمائیں، ادا کریں، بچائیں، دہرائیں۔ وقت ختم ہونے سے پہلے اہداف حاصل کریں۔ نیک تمنائیں!";
+  }
 
   // Achievements
   achievementsProgress(unlocked: string, total: string, points: string, totalPoints: string) {
@@ -1061,6 +1076,81 @@ export class AppLocalizationsUr implements AppLocalizations {
   get metricBusinesses() {
     return "اپنے کاروبار";
   }
+  get metricInsurance() {
+    return "بیمہ پالیسیاں";
+  }
+  get metricCardBalance() {
+    return "کریڈٹ کارڈ کا بقایا";
+  }
+  get metricProperties() {
+    return "اپنی جائیدادیں";
+  }
+  get metricPropertyValue() {
+    return "جائیداد کی مالیت";
+  }
+  get metricRent() {
+    return "ماہانہ کرایہ";
+  }
+  get metricBonds() {
+    return "بانڈز کی مالیت";
+  }
+  get metricMonth() {
+    return "مہینہ";
+  }
+  get metricInterestEarned() {
+    return "کمایا گیا سود";
+  }
+  get metricDividends() {
+    return "موصول ڈیویڈنڈ";
+  }
+  get metricCoupons() {
+    return "موصول بانڈ کوپن";
+  }
+  get metricClaimsPaid() {
+    return "موصول بیمہ ادائیگیاں";
+  }
+  get metricRealizedGains() {
+    return "فروخت سے حاصل منافع";
+  }
+  get metricLoansRepaid() {
+    return "ادا کیے گئے قرض";
+  }
+  get metricCoursesCompleted() {
+    return "مکمل کیے گئے کورسز";
+  }
+  get metricLongTermGains() {
+    return "طویل مدتی منافع";
+  }
+  get metricEtfs() {
+    return "انڈیکس ای ٹی ایف";
+  }
+  get metricGold() {
+    return "گولڈ ای ٹی ایف";
+  }
+  get metricBondsCount() {
+    return "اپنے بانڈز";
+  }
+  get metricFundsDistinct() {
+    return "مختلف فنڈز";
+  }
+  get metricBestGain() {
+    return "کسی شیئر پر سب سے زیادہ منافع (%)";
+  }
+  get metricPropertiesUnmortgaged() {
+    return "بغیر قرض کی جائیدادیں";
+  }
+  get metricPropertyEquity() {
+    return "جائیداد میں اپنی مالیت";
+  }
+  get metricBusinessProfit() {
+    return "کاروبار کا منافع / مہینہ";
+  }
+  get metricSipStreak() {
+    return "سب سے طویل ماہانہ سرمایہ کاری (قسطیں)";
+  }
+  get metricRecession() {
+    return "کساد بازاری میں";
+  }
 
   // Ledger categories
   get catSalary() {
@@ -1081,6 +1171,135 @@ export class AppLocalizationsUr implements AppLocalizations {
   get catCashAdvance() {
     return "کیش ایڈوانس";
   }
+  get catTax() {
+    return "انکم ٹیکس";
+  }
+  get catExpense() {
+    return "بل";
+  }
+  get catInterest() {
+    return "بچت پر سود";
+  }
+  get catDividend() {
+    return "ڈیویڈنڈ";
+  }
+  get catFdMaturity() {
+    return "ڈپازٹ کی مدت پوری";
+  }
+  get catRdMaturity() {
+    return "ریکرنگ ڈپازٹ کی مدت پوری";
+  }
+  get catSip() {
+    return "ماہانہ سرمایہ کاری";
+  }
+  get catEventIncome() {
+    return "اچانک آمدنی";
+  }
+  get catLoanDisbursed() {
+    return "قرض موصول";
+  }
+  get catStockBuy() {
+    return "شیئرز کی خریداری";
+  }
+  get catStockSell() {
+    return "شیئرز کی فروخت";
+  }
+  get catFundBuy() {
+    return "فنڈ یونٹس کی خریداری";
+  }
+  get catFundRedeem() {
+    return "فنڈ یونٹس کی واپسی";
+  }
+  get catFdOpen() {
+    return "ڈپازٹ کھولا";
+  }
+  get catFdBreak() {
+    return "ڈپازٹ قبل از وقت توڑا";
+  }
+  get catRdClose() {
+    return "ریکرنگ ڈپازٹ قبل از وقت بند کیا";
+  }
+  get catPrepay() {
+    return "قرض کی پیشگی ادائیگی";
+  }
+  get catFee() {
+    return "فیس";
+  }
+  get catOverduePayment() {
+    return "بقایا بل ادا کیے";
+  }
+  get catUnpaidBills() {
+    return "بل جو ادا نہ ہوئے";
+  }
+  get catCardPayment() {
+    return "کریڈٹ کارڈ کی ادائیگی";
+  }
+  get catCardCharge() {
+    return "کریڈٹ کارڈ پر ڈالا";
+  }
+  get catInsurance() {
+    return "بیمہ پریمیم";
+  }
+  get catInsuranceClaim() {
+    return "بیمے کی ادائیگی";
+  }
+  get catPension() {
+    return "پنشن";
+  }
+  get catCourse() {
+    return "کورس فیس";
+  }
+  get catPropertyCosts() {
+    return "دیکھ بھال اور پراپرٹی ٹیکس";
+  }
+  get catPropertyBuy() {
+    return "جائیداد کی ڈاؤن پیمنٹ";
+  }
+  get catPropertySell() {
+    return "جائیداد کی فروخت";
+  }
+  get catRepossession() {
+    return "ضبطی کے بعد فروخت";
+  }
+  get catBusinessBuy() {
+    return "کاروبار کی خریداری";
+  }
+  get catBusinessSell() {
+    return "کاروبار کی فروخت";
+  }
+  get catBusinessProfit() {
+    return "کاروبار کا منافع";
+  }
+  get catBusinessLoss() {
+    return "کاروبار کا نقصان";
+  }
+  get catBusinessClosed() {
+    return "کاروبار بند (بچی ہوئی قیمت)";
+  }
+  get catBondBuy() {
+    return "بانڈ کی خریداری";
+  }
+  get catBondSell() {
+    return "بانڈ کی فروخت";
+  }
+  get catBondMaturity() {
+    return "بانڈ کی واپسی";
+  }
+  get catBondDefault() {
+    return "بانڈ ڈیفالٹ (وصولی)";
+  }
+  get catCapitalGainsTax() {
+    return "کیپیٹل گین ٹیکس";
+  }
+  get catBoardFee() {
+    return "بورڈ فیس";
+  }
+  get catOwnerProfit() {
+    return "مالک کا منافع";
+  }
+  get catOther() {
+    return "دیگر";
+  }
 
   // Rule violations
   get violationInsufficientCash() {
@@ -1097,5 +1316,237 @@ export class AppLocalizationsUr implements AppLocalizations {
   }
   get violationNotEnoughUnits() {
     return "آپ کے پاس اتنے یونٹس نہیں ہیں۔";
+  }
+  get violationAmountTooLarge() {
+    return "یہ عدد بہت بڑا ہے۔";
+  }
+  get violationLocked() {
+    return "یہ اگلے کسی لیول میں کھلے گا۔";
+  }
+  get violationPositiveAmount() {
+    return "کوئی رقم درج کریں۔";
+  }
+  get violationTooSmall() {
+    return "یہ رقم بہت کم ہے۔";
+  }
+  get violationDecisionPending() {
+    return "پہلے اپنا فیصلہ کریں۔";
+  }
+  get violationNegativeCash() {
+    return "پہلے اپنی کمی پوری کریں۔";
+  }
+  get violationNothingToSell() {
+    return "آپ کے پاس بیچنے کو کچھ نہیں ہے۔";
+  }
+  get violationInvalidTenure() {
+    return "کوئی درست مدت چنیں۔";
+  }
+  get violationFdPledged() {
+    return "یہ ڈپازٹ ایک قرض کے لیے گروی ہے۔ پہلے قرض ادا کریں۔";
+  }
+  get violationCardExists() {
+    return "آپ کے پاس پہلے سے ایک کارڈ ہے۔";
+  }
+  get violationNoCard() {
+    return "آپ کے پاس کریڈٹ کارڈ نہیں ہے۔";
+  }
+  get violationExceedsLimit() {
+    return "اس سے آپ کی کریڈٹ حد پار ہو جائے گی۔";
+  }
+  get violationCardBalance() {
+    return "کارڈ بند کرنے سے پہلے بقایا ادا کریں۔";
+  }
+  get violationExceedsOutstanding() {
+    return "یہ آپ کے بقایا سے زیادہ ہے۔";
+  }
+  get violationNotEmployed() {
+    return "تنخواہ کے بغیر بینک آپ کو قرض نہیں دیں گے۔";
+  }
+  violationCreditScoreTooLow(minimum: string) {
+    return `آپ کا کریڈٹ اسکور کم از کم ${minimum} ہونا چاہیے۔`;
+  }
+  violationExceedsMaxAmount(maximum: string) {
+    return `بینک زیادہ سے زیادہ ${maximum} قرض دے گا۔`;
+  }
+  violationExceedsCollateral(maximum: string) {
+    return `اپنے ڈپازٹس کے بدلے آپ زیادہ سے زیادہ ${maximum} قرض لے سکتے ہیں۔`;
+  }
+  violationDebtToIncome(limit: string) {
+    return `آپ کی ماہانہ ادائیگیاں ${limit} سے بڑھ جائیں گی، جو آپ کی آدھی تنخواہ ہے۔`;
+  }
+  get violationCourseOnly() {
+    return "تعلیمی قرض صرف کورسز کے لیے ہے۔";
+  }
+  get violationPropertyOnly() {
+    return "ہوم لون صرف جائیداد خریدنے کے لیے استعمال ہو سکتا ہے۔";
+  }
+  get violationAlreadyInsured() {
+    return "آپ کے پاس یہ بیمہ پہلے سے ہے۔";
+  }
+  get violationNotInsured() {
+    return "آپ کے پاس یہ بیمہ نہیں ہے۔";
+  }
+  get violationCourseInProgress() {
+    return "پہلے اپنا موجودہ کورس مکمل کریں۔";
+  }
+  get violationNotDiscretionary() {
+    return "صرف تفریح کا خرچ بدلا جا سکتا ہے۔";
+  }
+  get violationTooManySips() {
+    return "آپ زیادہ سے زیادہ 10 ماہانہ سرمایہ کاری پلان چلا سکتے ہیں۔";
+  }
+  violationSharesUnavailable(available: string) {
+    return `خریدنے کے لیے صرف ${available} شیئرز باقی ہیں۔`;
+  }
+  get violationTooManyOrders() {
+    return "آپ کے کھلے آرڈرز پہلے ہی حد تک پہنچ چکے ہیں۔";
+  }
+  get violationInvalidOrder() {
+    return "اسٹاپ آرڈر صرف فروخت کے لیے ہوتے ہیں۔";
+  }
+  get violationUnknownOrder() {
+    return "وہ آرڈر اب موجود نہیں۔";
+  }
+  get violationAlreadyOnBoard() {
+    return "یہ نشست پہلے سے آپ کے پاس ہے۔";
+  }
+  violationTooManyDirectorships(limit: string) {
+    return `آپ زیادہ سے زیادہ ${limit} کمپنیوں میں ڈائریکٹر بن سکتے ہیں۔`;
+  }
+  get violationNotOnBoard() {
+    return "یہ نشست آپ کے پاس نہیں ہے۔";
+  }
+  get violationUnknownBond() {
+    return "یہ بانڈ دستیاب نہیں ہے۔";
+  }
+  get violationTooManyBonds() {
+    return "آپ کے بانڈز پہلے ہی حد تک پہنچ چکے ہیں۔";
+  }
+  violationBondStep(step: string) {
+    return `بانڈز ${step} کے گُنا میں فروخت ہوتے ہیں۔`;
+  }
+  get violationUnknownListing() {
+    return "یہ لسٹنگ اب دستیاب نہیں۔";
+  }
+  get violationTooManyProperties() {
+    return "آپ مزید جائیدادیں نہیں سنبھال سکتے۔";
+  }
+  violationInvalidDownPayment(minimum: string) {
+    return `ڈاؤن پیمنٹ کم از کم ${minimum}% ہونی چاہیے۔`;
+  }
+  violationBelowMinimumBid(minimum: string) {
+    return `کم از کم بولی ${minimum} ہے۔`;
+  }
+  get violationTooManyBusinesses() {
+    return "آپ مزید کاروبار نہیں چلا سکتے۔";
+  }
+  get violationGeneric() {
+    return "ابھی یہ ممکن نہیں۔";
+  }
+
+  // Month notes
+  noteYearlyReview(change: string) {
+    return `نیا سال: قیمتیں بڑھ گئیں اور آپ کی تنخواہ ${change} بدل گئی۔`;
+  }
+  get noteLaidOff() {
+    return "اس مہینے تنخواہ نہیں: فی الحال آپ کے پاس نوکری نہیں۔";
+  }
+  get noteInsurancePaid() {
+    return "آمدنی کے تحفظ کے بیمے نے آپ کی تنخواہ کا کچھ حصہ ادا کیا۔";
+  }
+  get noteCourseCompleted() {
+    return "کورس مکمل! آپ کی تنخواہ بڑھ گئی۔";
+  }
+  get noteCgtPaid() {
+    return "آپ نے پچھلے سال کے منافع پر کیپیٹل گین ٹیکس ادا کیا۔";
+  }
+  get noteSipMissed() {
+    return "ماہانہ سرمایہ کاری کی ایک قسط رہ گئی: نقدی ناکافی تھی۔";
+  }
+  get noteRdMissed() {
+    return "ریکرنگ ڈپازٹ کی ایک قسط رہ گئی اور فیس لگ گئی۔";
+  }
+  get noteRdClosed() {
+    return "بہت سی قسطیں رہ گئیں: ایک ریکرنگ ڈپازٹ قبل از وقت بند کر دیا گیا۔";
+  }
+  get noteRdMatured() {
+    return "ایک ریکرنگ ڈپازٹ کی مدت پوری ہو گئی۔";
+  }
+  get noteFdMatured() {
+    return "ایک ٹرم ڈپازٹ کی مدت پوری ہو گئی۔";
+  }
+  get noteCardCarried() {
+    return "آپ نے کریڈٹ کارڈ پر بقایا رکھا: اب اس پر سود بڑھ رہا ہے۔";
+  }
+  get noteOrderFilled() {
+    return "آپ کا ایک آرڈر پورا ہو گیا۔";
+  }
+  get noteStopTriggered() {
+    return "قیمت گرنے پر اسٹاپ لاس نے شیئرز بیچ دیے۔";
+  }
+  get noteOrderExpired() {
+    return "ایک آرڈر پورا ہوئے بغیر ختم ہو گیا۔";
+  }
+  get noteOrderCancelled() {
+    return "ایک آرڈر منسوخ ہو گیا: اب آپ کے پاس وہ شیئرز نہیں۔";
+  }
+  get noteOrderNoCash() {
+    return "ایک آرڈر پورا نہ ہو سکا: نقدی ناکافی تھی۔";
+  }
+  get noteOrderNoShares() {
+    return "ایک آرڈر پورا نہ ہو سکا: خریدنے کے لیے کافی شیئرز باقی نہیں تھے۔";
+  }
+  get noteBondMatured() {
+    return "ایک بانڈ کی مدت پوری ہوئی اور آپ کی رقم واپس مل گئی۔";
+  }
+  get noteBondDefaulted() {
+    return "ایک بانڈ جاری کرنے والا دیوالیہ ہو گیا۔ آپ کو رقم کا صرف کچھ حصہ واپس ملا۔";
+  }
+  get noteBoardSeatLost() {
+    return "آپ کا حصہ بہت کم ہو گیا، اس لیے بورڈ کی ایک نشست ختم ہو گئی۔";
+  }
+  get noteTenantLeft() {
+    return "ایک کرایہ دار چلا گیا۔ نیا کرایہ دار آنے تک جائیداد سے کوئی آمدنی نہیں ہوگی۔";
+  }
+  get noteTenantFound() {
+    return "ایک نیا کرایہ دار آ گیا۔";
+  }
+  get noteAuctionWon() {
+    return "آپ نے جائیداد کی نیلامی جیت لی!";
+  }
+  get noteAuctionLost() {
+    return "نیلامی میں کسی اور خریدار نے آپ سے زیادہ بولی لگا دی۔";
+  }
+  get noteAuctionForfeit() {
+    return "آپ نیلامی جیت گئے لیکن ادائیگی نہ کر سکے، اس لیے بولی کا کچھ حصہ ضبط ہو گیا۔";
+  }
+  get noteBusinessClosed() {
+    return "آپ کا ایک کاروبار بند ہو گیا۔ جو بچا وہ قیمت کے معمولی حصے میں بکا۔";
+  }
+
+  // Board roles and price swings
+  get roleDirector() {
+    return "ڈائریکٹر";
+  }
+  get roleAdvisor() {
+    return "مشیر";
+  }
+  get roleChair() {
+    return "چیئرپرسن";
+  }
+  get roleOwner() {
+    return "واحد مالک";
+  }
+  get volLow() {
+    return "کم";
+  }
+  get volMedium() {
+    return "درمیانی";
+  }
+  get volHigh() {
+    return "زیادہ";
+  }
+  get volVeryHigh() {
+    return "بہت زیادہ";
   }
 }

@@ -350,6 +350,21 @@ export class AppLocalizationsZh implements AppLocalizations {
   get tutorialNext() {
     return "下一步";
   }
+  get tutorialWelcome() {
+    return "欢迎！每一回合就是一个月。工资进账，账单出账，剩下的钱由你决定存起来还是拿去投资。";
+  }
+  get tutorialCash() {
+    return "这是玛雅现在的现金。留意它：如果降到零以下，账单就付不了了。";
+  }
+  get tutorialEndMonth() {
+    return "这就是本月的计划。结束本月，看看会发生什么。";
+  }
+  get tutorialReport() {
+    return "月度报告会列出每一笔进账和支出。看完后关掉它就行。";
+  }
+  get tutorialFinish() {
+    return "这就是完整的循环：赚钱、付账、存钱，周而复始。在时间用完之前达成目标。祝你好运！";
+  }
 
   // Achievements
   achievementsProgress(unlocked: string, total: string, points: string, totalPoints: string) {
@@ -1014,6 +1029,81 @@ export class AppLocalizationsZh implements AppLocalizations {
   get metricBusinesses() {
     return "拥有的生意";
   }
+  get metricInsurance() {
+    return "保单数";
+  }
+  get metricCardBalance() {
+    return "信用卡欠款";
+  }
+  get metricProperties() {
+    return "拥有的房产";
+  }
+  get metricPropertyValue() {
+    return "房产价值";
+  }
+  get metricRent() {
+    return "每月租金";
+  }
+  get metricBonds() {
+    return "债券价值";
+  }
+  get metricMonth() {
+    return "月份";
+  }
+  get metricInterestEarned() {
+    return "已赚利息";
+  }
+  get metricDividends() {
+    return "已收股息";
+  }
+  get metricCoupons() {
+    return "已收债券利息";
+  }
+  get metricClaimsPaid() {
+    return "已获保险赔付";
+  }
+  get metricRealizedGains() {
+    return "已实现收益";
+  }
+  get metricLoansRepaid() {
+    return "已还清的贷款";
+  }
+  get metricCoursesCompleted() {
+    return "已完成的课程";
+  }
+  get metricLongTermGains() {
+    return "长期收益";
+  }
+  get metricEtfs() {
+    return "指数ETF";
+  }
+  get metricGold() {
+    return "黄金ETF";
+  }
+  get metricBondsCount() {
+    return "持有的债券";
+  }
+  get metricFundsDistinct() {
+    return "持有的不同基金";
+  }
+  get metricBestGain() {
+    return "单只股票最高涨幅（%）";
+  }
+  get metricPropertiesUnmortgaged() {
+    return "无贷款的房产";
+  }
+  get metricPropertyEquity() {
+    return "房产净值";
+  }
+  get metricBusinessProfit() {
+    return "生意月利润";
+  }
+  get metricSipStreak() {
+    return "最长的定投（期数）";
+  }
+  get metricRecession() {
+    return "处于衰退期";
+  }
 
   // Ledger categories
   get catSalary() {
@@ -1034,6 +1124,135 @@ export class AppLocalizationsZh implements AppLocalizations {
   get catCashAdvance() {
     return "预借现金";
   }
+  get catTax() {
+    return "个人所得税";
+  }
+  get catExpense() {
+    return "账单";
+  }
+  get catInterest() {
+    return "储蓄利息";
+  }
+  get catDividend() {
+    return "股息";
+  }
+  get catFdMaturity() {
+    return "存款到期";
+  }
+  get catRdMaturity() {
+    return "零存整取到期";
+  }
+  get catSip() {
+    return "定投";
+  }
+  get catEventIncome() {
+    return "意外之财";
+  }
+  get catLoanDisbursed() {
+    return "贷款到账";
+  }
+  get catStockBuy() {
+    return "买入股票";
+  }
+  get catStockSell() {
+    return "卖出股票";
+  }
+  get catFundBuy() {
+    return "买入基金份额";
+  }
+  get catFundRedeem() {
+    return "赎回基金份额";
+  }
+  get catFdOpen() {
+    return "开立存款";
+  }
+  get catFdBreak() {
+    return "提前支取存款";
+  }
+  get catRdClose() {
+    return "提前终止零存整取";
+  }
+  get catPrepay() {
+    return "提前还款";
+  }
+  get catFee() {
+    return "手续费";
+  }
+  get catOverduePayment() {
+    return "补缴欠款";
+  }
+  get catUnpaidBills() {
+    return "未付账单";
+  }
+  get catCardPayment() {
+    return "信用卡还款";
+  }
+  get catCardCharge() {
+    return "信用卡支付";
+  }
+  get catInsurance() {
+    return "保险费";
+  }
+  get catInsuranceClaim() {
+    return "保险赔付";
+  }
+  get catPension() {
+    return "养老金";
+  }
+  get catCourse() {
+    return "课程费";
+  }
+  get catPropertyCosts() {
+    return "维护费和房产税";
+  }
+  get catPropertyBuy() {
+    return "房产首付";
+  }
+  get catPropertySell() {
+    return "出售房产";
+  }
+  get catRepossession() {
+    return "收回后出售";
+  }
+  get catBusinessBuy() {
+    return "购买生意";
+  }
+  get catBusinessSell() {
+    return "出售生意";
+  }
+  get catBusinessProfit() {
+    return "生意利润";
+  }
+  get catBusinessLoss() {
+    return "生意亏损";
+  }
+  get catBusinessClosed() {
+    return "生意倒闭（残值）";
+  }
+  get catBondBuy() {
+    return "购买债券";
+  }
+  get catBondSell() {
+    return "出售债券";
+  }
+  get catBondMaturity() {
+    return "债券兑付";
+  }
+  get catBondDefault() {
+    return "债券违约（回收）";
+  }
+  get catCapitalGainsTax() {
+    return "资本利得税";
+  }
+  get catBoardFee() {
+    return "董事会酬金";
+  }
+  get catOwnerProfit() {
+    return "所有者利润";
+  }
+  get catOther() {
+    return "其他";
+  }
 
   // Rule violations
   get violationInsufficientCash() {
@@ -1050,5 +1269,237 @@ export class AppLocalizationsZh implements AppLocalizations {
   }
   get violationNotEnoughUnits() {
     return "你没有那么多份额。";
+  }
+  get violationAmountTooLarge() {
+    return "这个数字太大了。";
+  }
+  get violationLocked() {
+    return "这项功能会在后面的关卡解锁。";
+  }
+  get violationPositiveAmount() {
+    return "请输入金额。";
+  }
+  get violationTooSmall() {
+    return "金额太小了。";
+  }
+  get violationDecisionPending() {
+    return "请先做出决定。";
+  }
+  get violationNegativeCash() {
+    return "请先补上资金缺口。";
+  }
+  get violationNothingToSell() {
+    return "你没有可以卖的东西。";
+  }
+  get violationInvalidTenure() {
+    return "请选择有效的期限。";
+  }
+  get violationFdPledged() {
+    return "这笔存款已质押给一笔贷款。请先还清贷款。";
+  }
+  get violationCardExists() {
+    return "你已经有一张卡了。";
+  }
+  get violationNoCard() {
+    return "你没有信用卡。";
+  }
+  get violationExceedsLimit() {
+    return "这会超出你的信用额度。";
+  }
+  get violationCardBalance() {
+    return "注销卡片前请先还清欠款。";
+  }
+  get violationExceedsOutstanding() {
+    return "这超过了你的欠款。";
+  }
+  get violationNotEmployed() {
+    return "没有工资，银行不会借钱给你。";
+  }
+  violationCreditScoreTooLow(minimum: string) {
+    return `你的信用评分至少要达到${minimum}。`;
+  }
+  violationExceedsMaxAmount(maximum: string) {
+    return `银行最多只能借给你${maximum}。`;
+  }
+  violationExceedsCollateral(maximum: string) {
+    return `用你的存款作抵押，最多只能借${maximum}。`;
+  }
+  violationDebtToIncome(limit: string) {
+    return `你每月的还款额会超过${limit}，也就是你工资的一半。`;
+  }
+  get violationCourseOnly() {
+    return "教育贷款只能用于课程。";
+  }
+  get violationPropertyOnly() {
+    return "房贷只能用于购买房产。";
+  }
+  get violationAlreadyInsured() {
+    return "你已经有这份保险了。";
+  }
+  get violationNotInsured() {
+    return "你没有这份保险。";
+  }
+  get violationCourseInProgress() {
+    return "请先完成当前的课程。";
+  }
+  get violationNotDiscretionary() {
+    return "只有娱乐开销可以调整。";
+  }
+  get violationTooManySips() {
+    return "最多只能同时进行10笔定投。";
+  }
+  violationSharesUnavailable(available: string) {
+    return `只剩${available}股可以买了。`;
+  }
+  get violationTooManyOrders() {
+    return "你的未成交订单已达上限。";
+  }
+  get violationInvalidOrder() {
+    return "止损单只能卖出。";
+  }
+  get violationUnknownOrder() {
+    return "该订单已不存在。";
+  }
+  get violationAlreadyOnBoard() {
+    return "你已经担任这个席位了。";
+  }
+  violationTooManyDirectorships(limit: string) {
+    return `你最多只能在${limit}家公司担任董事。`;
+  }
+  get violationNotOnBoard() {
+    return "你没有担任这个席位。";
+  }
+  get violationUnknownBond() {
+    return "该债券不可用。";
+  }
+  get violationTooManyBonds() {
+    return "你持有的债券已达上限。";
+  }
+  violationBondStep(step: string) {
+    return `债券以${step}为单位出售。`;
+  }
+  get violationUnknownListing() {
+    return "该房源已下架。";
+  }
+  get violationTooManyProperties() {
+    return "你管不了更多房产了。";
+  }
+  violationInvalidDownPayment(minimum: string) {
+    return `首付至少要${minimum}%。`;
+  }
+  violationBelowMinimumBid(minimum: string) {
+    return `最低出价为${minimum}。`;
+  }
+  get violationTooManyBusinesses() {
+    return "你经营不了更多生意了。";
+  }
+  get violationGeneric() {
+    return "现在无法这样做。";
+  }
+
+  // Month notes
+  noteYearlyReview(change: string) {
+    return `新的一年：物价上涨了，你的工资变动了${change}。`;
+  }
+  get noteLaidOff() {
+    return "本月没有工资：你正处于待业期。";
+  }
+  get noteInsurancePaid() {
+    return "收入保障保险支付了你的部分工资。";
+  }
+  get noteCourseCompleted() {
+    return "课程完成！你的工资涨了。";
+  }
+  get noteCgtPaid() {
+    return "你为去年的收益缴纳了资本利得税。";
+  }
+  get noteSipMissed() {
+    return "一笔定投扣款被跳过了：现金不足。";
+  }
+  get noteRdMissed() {
+    return "零存整取漏存了一期，并被收取了手续费。";
+  }
+  get noteRdClosed() {
+    return "漏存次数过多：一笔零存整取被提前终止。";
+  }
+  get noteRdMatured() {
+    return "一笔零存整取到期了。";
+  }
+  get noteFdMatured() {
+    return "一笔定期存款到期了。";
+  }
+  get noteCardCarried() {
+    return "你的信用卡有没还清的欠款：现在开始计息了。";
+  }
+  get noteOrderFilled() {
+    return "你的一笔订单成交了。";
+  }
+  get noteStopTriggered() {
+    return "股价下跌，止损单卖出了股票。";
+  }
+  get noteOrderExpired() {
+    return "一笔订单未成交就过期了。";
+  }
+  get noteOrderCancelled() {
+    return "一笔订单被取消了：你已不再持有这些股票。";
+  }
+  get noteOrderNoCash() {
+    return "一笔订单无法成交：现金不足。";
+  }
+  get noteOrderNoShares() {
+    return "一笔订单无法成交：剩余可买的股票不够。";
+  }
+  get noteBondMatured() {
+    return "一只债券到期，你的钱已经还回来了。";
+  }
+  get noteBondDefaulted() {
+    return "一家债券发行方破产了。你只拿回了一部分钱。";
+  }
+  get noteBoardSeatLost() {
+    return "你的持股比例降得太低，失去了一个董事会席位。";
+  }
+  get noteTenantLeft() {
+    return "一位租客搬走了。在新租客入住前，这处房产没有收入。";
+  }
+  get noteTenantFound() {
+    return "新租客入住了。";
+  }
+  get noteAuctionWon() {
+    return "你拍下了这处房产！";
+  }
+  get noteAuctionLost() {
+    return "拍卖中另一位买家出价比你高。";
+  }
+  get noteAuctionForfeit() {
+    return "你拍中了，却付不起钱，所以损失了一部分出价。";
+  }
+  get noteBusinessClosed() {
+    return "你的一门生意倒闭了。剩下的东西只卖出了原价的一小部分。";
+  }
+
+  // Board roles and price swings
+  get roleDirector() {
+    return "董事";
+  }
+  get roleAdvisor() {
+    return "顾问";
+  }
+  get roleChair() {
+    return "董事长";
+  }
+  get roleOwner() {
+    return "唯一所有者";
+  }
+  get volLow() {
+    return "低";
+  }
+  get volMedium() {
+    return "中";
+  }
+  get volHigh() {
+    return "高";
+  }
+  get volVeryHigh() {
+    return "很高";
   }
 }
