@@ -1,0 +1,70 @@
+import Box from "@mui/material/Box";
+import Button from "@mui/material/Button";
+import SwipeableDrawer from "@mui/material/SwipeableDrawer";
+import type { Store } from "jotai";
+import { useL10n } from "../l10n/app_localizations";
+import { ReportPanel } from "../panels/report/report_panel";
+import { useScreenData } from "../ui/screen_data";
+import { type ModalControl, showModal } from "./modal_host";
+
+function MonthReportSheet(props: { readonly control: ModalControl }) {
+  const { control } = props;
+  const l10n = useL10n();
+  const { size, padding } = useScreenData();
+  const offered = Math.max(0, size.height - padding.top - padding.bottom);
+  return (
+    <SwipeableDrawer
+      ref={control.rootRef}
+      anchor="bottom"
+      open={control.open}
+      onOpen={() => {}}
+      onClose={(event) => {
+        // Escape comes as the app's back action; a tap outside or a drag down closes at once.
+        if (event?.type === "keydown") control.back();
+        else control.close();
+      }}
+      disableSwipeToOpen
+      slotProps={{
+        transition: { onExited: control.exited },
+        paper: {
+          sx: {
+            maxHeight: "100%",
+            paddingTop: `${padding.top}px`,
+            paddingBottom: `${padding.bottom}px`,
+            paddingLeft: `${padding.left}px`,
+            paddingRight: `${padding.right}px`,
+            borderTopLeftRadius: 16,
+            borderTopRightRadius: 16,
+          },
+        },
+      }}
+    >
+      <Box
+        data-month-report-sheet=""
+        sx={{
+          height: `${offered * 0.85}px`,
+          display: "flex",
+          flexDirection: "column",
+          alignItems: "stretch",
+        }}
+      >
+        <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
+          <ReportPanel reportOnly />
+        </Box>
+        <Box sx={{ px: "16px", pb: "16px" }} data-tutorial-target="report.done">
+          <Button fullWidth variant="contained" data-key="reportDone" onClick={control.close}>
+            {l10n.done}
+          </Button>
+        </Box>
+      </Box>
+    </SwipeableDrawer>
+  );
+}
+
+/**
+ * The newest month report in a bottom sheet that may take the full height; Done, a tap outside,
+ * a drag down or the back action close it. Completes once it has closed.
+ */
+export function showMonthReportSheet(store: Store): Promise<void> {
+  return showModal(store, (control) => <MonthReportSheet control={control} />);
+}
