@@ -5,6 +5,7 @@ import {
   GoalDef,
   GoalStatus,
   type MetricKind,
+  Metrics,
   MoneyFormat,
   monthNote,
   Violation,
@@ -216,6 +217,16 @@ describe("metricLabel and metricValue", () => {
     ["Cash", "Cash"],
   ])("%j is %j", (key, label) => {
     expect(metricLabel(en, key)).toBe(label);
+  });
+
+  it("names every metric the engine can judge, in every language", () => {
+    const faults: string[] = [];
+    for (const key of Metrics.registry.keys()) {
+      for (const [code, label] of Object.entries(inEveryLanguage((l) => metricLabel(l, key)))) {
+        if (label === key || label.trim() === "") faults.push(`${code} ${key}`);
+      }
+    }
+    expect(faults).toEqual([]);
   });
 
   it.each<[MetricKind, number, string]>([
