@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen } from "@testing-library/react";
+import { act, cleanup, render, screen, waitFor } from "@testing-library/react";
 import { createStore, Provider } from "jotai";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { focusHighlightProvider, routerProvider, VarnholtApp } from "./app";
@@ -61,6 +61,11 @@ afterEach(() => {
   vi.restoreAllMocks();
   window.location.hash = "";
 });
+
+/** Waits until the router shows a page, whichever screen it is. */
+async function pageShown(): Promise<void> {
+  await waitFor(() => expect(document.querySelector("[data-page]")).not.toBeNull());
+}
 
 const routeShown = () => document.querySelector("main[data-route]")?.getAttribute("data-route");
 
@@ -138,12 +143,39 @@ describe("VarnholtApp", () => {
     expect(document.documentElement.lang).toBe("de");
   });
 
+  it("opens the controls help on ? over any page; Escape closes it and stays on the page", async () => {
+    const { store } = renderApp({ hash: "#/guide" });
+    await pageShown();
+    await act(() => store.get(routerProvider).navigate("/achievements"));
+    await act(async () => {
+      window.dispatchEvent(new KeyboardEvent("keydown", { key: "?", shiftKey: true }));
+    });
+    expect(screen.getByRole("dialog", { name: "Controls" })).toBeTruthy();
+    // Inside the page wrappers, so it shares their scale.
+    expect(document.querySelector("[data-ui-scale]")?.contains(screen.getByRole("dialog"))).toBe(
+      true,
+    );
+    await act(async () => {
+      window.dispatchEvent(new KeyboardEvent("keydown", { key: "Escape" }));
+    });
+    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+    expect(window.location.hash).toBe("#/achievements");
+
+    // Leaving the page it was opened on closes it.
+    await act(async () => {
+      window.dispatchEvent(new KeyboardEvent("keydown", { key: "?", shiftKey: true }));
+    });
+    expect(screen.getByRole("dialog")).toBeTruthy();
+    await act(() => store.get(routerProvider).navigate("/guide"));
+    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+  });
+
   it("titles the window with the app's name in the interface language, following a change", async () => {
     const german = vi
       .spyOn(AppLocalizationsDe.prototype, "appTitle", "get")
       .mockReturnValue("Varnholt (de)");
-    const { store } = renderApp();
-    await screen.findByRole("heading", { name: "Title screen" });
+    const { store } = renderApp({ hash: "#/guide" });
+    await pageShown();
     expect(document.title).toBe("Varnholt");
     act(() => settingsProvider.notifier(store).setLanguage("de"));
     expect(document.title).toBe("Varnholt (de)");
@@ -160,8 +192,8 @@ describe("VarnholtApp", () => {
       setMusic: (on: boolean, volume: number) => void calls.push(`music ${on} ${volume}`),
       setHaptics: (on: boolean) => void calls.push(`haptics ${on}`),
     };
-    const { store } = renderApp({ audio, prefs: [["musicVolume", 0.25]] });
-    await screen.findByRole("heading", { name: "Title screen" });
+    const { store } = renderApp({ hash: "#/guide", audio, prefs: [["musicVolume", 0.25]] });
+    await pageShown();
     expect(calls).toEqual(["effects true 0.8", "music true 0.25", "haptics true"]);
     calls.length = 0;
     act(() => settingsProvider.notifier(store).setEffects({ on: false }));
