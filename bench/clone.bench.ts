@@ -47,7 +47,7 @@ export default function run(): void {
   const cloneMs = median(cloneRounds);
   const textMs = median(textRounds);
   report("clone: state after 240 months", cloneMs, "ms");
-  report("clone: of which toJson", median(toJsonRounds), "ms");
+  report("clone: toJson of the same state", median(toJsonRounds), "ms");
   report("clone: JSON.parse(JSON.stringify) of the same data as plain objects", textMs, "ms");
   report("clone: ratio clone / text round trip (budget 0.5)", cloneMs / textMs, "x");
   if (sink === 0) report("clone: sink", sink, "");

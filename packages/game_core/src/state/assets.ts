@@ -35,6 +35,10 @@ export class Property {
     this.loanId = init.loanId ?? null;
   }
 
+  copy(): Property {
+    return new Property(this);
+  }
+
   toJson(): JsonObject {
     return jsonObject({
       id: this.id,
@@ -83,6 +87,10 @@ export class OwnedBusiness {
     this.lastProfit = init.lastProfit ?? 0;
     this.value = init.value;
     this.boughtMonth = init.boughtMonth;
+  }
+
+  copy(): OwnedBusiness {
+    return new OwnedBusiness(this);
   }
 
   toJson(): JsonObject {
@@ -135,6 +143,12 @@ export class Listing {
     this.bids = init.bids ?? new Map();
   }
 
+  copy(): Listing {
+    const c = new Listing(this);
+    c.bids = new Map(this.bids);
+    return c;
+  }
+
   toJson(): JsonObject {
     return jsonObject({
       id: this.id,
@@ -178,6 +192,10 @@ export class InsurancePolicy {
     this.startMonth = init.startMonth;
   }
 
+  copy(): InsurancePolicy {
+    return new InsurancePolicy(this);
+  }
+
   toJson(): JsonObject {
     return jsonObject({
       id: this.id,
@@ -205,6 +223,10 @@ export class CourseEnrollment {
   constructor(init: Init<CourseEnrollment>) {
     this.courseId = init.courseId;
     this.monthsLeft = init.monthsLeft;
+  }
+
+  copy(): CourseEnrollment {
+    return new CourseEnrollment(this);
   }
 
   toJson(): JsonObject {

@@ -1,7 +1,7 @@
 import type { LocalizedText } from "../content/localized_text";
 import { type JsonObject, jsonObject, readInt, readString } from "../json_util";
 import type { Money, Rate } from "../money";
-import { type Init, readEnum, readStringOrNull, readText, textJson } from "./record";
+import { copyText, type Init, readEnum, readStringOrNull, readText, textJson } from "./record";
 
 /** A loan not yet repaid. */
 export class Loan {
@@ -32,6 +32,12 @@ export class Loan {
     this.monthsLeft = init.monthsLeft;
     this.startMonth = init.startMonth;
     this.interestPaid = init.interestPaid ?? 0;
+  }
+
+  copy(): Loan {
+    const c = new Loan(this);
+    c.label = copyText(this.label);
+    return c;
   }
 
   toJson(): JsonObject {
@@ -97,6 +103,10 @@ export class CreditCard {
     return this.limit - this.balance;
   }
 
+  copy(): CreditCard {
+    return new CreditCard(this);
+  }
+
   toJson(): JsonObject {
     return jsonObject({
       limit: this.limit,
@@ -149,6 +159,10 @@ export class FixedDeposit {
   /** What the deposit is worth today, before any penalty for breaking it. */
   value(): Money {
     return this.principal + this.compounded + this.pending;
+  }
+
+  copy(): FixedDeposit {
+    return new FixedDeposit(this);
   }
 
   toJson(): JsonObject {
@@ -205,6 +219,10 @@ export class RecurringDeposit {
 
   value(): Money {
     return this.deposited + this.interest;
+  }
+
+  copy(): RecurringDeposit {
+    return new RecurringDeposit(this);
   }
 
   toJson(): JsonObject {

@@ -10,7 +10,8 @@
  *
  * `fromJson` takes over what never changes instead of copying it: the language maps of content
  * texts and the custom level object. Hand it JSON that nobody changes afterwards (a freshly
- * parsed save, or `toJson` output as `clone` does).
+ * parsed save, say). `copy` makes a record that shares nothing a caller can change; month
+ * reports are frozen instead, and copies share them.
  */
 
 import type { Catalog } from "../content/catalog";
@@ -30,6 +31,7 @@ import type { Money } from "../money";
 import { Listing } from "./assets";
 import { PlayerState } from "./player_state";
 import {
+  copyAll,
   doubleList,
   type Init,
   jsonList,
@@ -58,6 +60,10 @@ export class StockState {
     this.history = init.history ?? [];
   }
 
+  copy(): StockState {
+    return new StockState({ price: this.price, eps: this.eps, history: this.history.slice() });
+  }
+
   toJson(): JsonObject {
     return jsonObject({ price: this.price, eps: jsonDouble(this.eps), history: [...this.history] });
   }
@@ -82,6 +88,10 @@ export class FundState {
     this.history = init.history ?? [];
   }
 
+  copy(): FundState {
+    return new FundState({ nav: this.nav, history: this.history.slice() });
+  }
+
   toJson(): JsonObject {
     return jsonObject({ nav: jsonDouble(this.nav), history: doubleList(this.history) });
   }
@@ -100,6 +110,10 @@ export class PendingShock {
   constructor(init: Init<PendingShock>) {
     this.target = init.target;
     this.logReturn = init.logReturn;
+  }
+
+  copy(): PendingShock {
+    return new PendingShock(this);
   }
 
   toJson(): JsonObject {
@@ -175,6 +189,22 @@ export class WorldState {
     this.goldPrice = init.goldPrice ?? 0.0;
     this.goldHistory = init.goldHistory ?? [];
     this.creditStress = init.creditStress ?? 1.0;
+  }
+
+  copy(): WorldState {
+    const stocks = new Map<string, StockState>();
+    for (const [id, s] of this.stocks) stocks.set(id, s.copy());
+    const funds = new Map<string, FundState>();
+    for (const [id, f] of this.funds) funds.set(id, f.copy());
+    return new WorldState({
+      ...this,
+      indexHistory: this.indexHistory.slice(),
+      stocks,
+      funds,
+      shocks: copyAll(this.shocks),
+      listings: copyAll(this.listings),
+      goldHistory: this.goldHistory.slice(),
+    });
   }
 
   toJson(): JsonObject {
@@ -327,21 +357,23 @@ export class GameState {
   }
 
   /**
-   * A copy that changes independently of this state. Month reports are frozen and shared, the
-   * list of them is the copy's own; the custom level object stays shared; everything else is
-   * copied through the JSON form.
+   * A copy that changes independently of this state, made record by record. Month reports are
+   * frozen and shared, the list of them is the copy's own; the custom level object stays shared.
    */
   clone(): GameState {
-    const copy = GameState.fromJson(this._json(false));
-    copy.reports = this.reports.slice();
-    return copy;
+    return new GameState({
+      ...this,
+      unlocks: this.unlocks.slice(),
+      world: this.world.copy(),
+      players: copyAll(this.players),
+      decisions: copyAll(this.decisions),
+      news: copyAll(this.news),
+      reports: this.reports.slice(),
+      netWorthHistory: this.netWorthHistory.slice(),
+    });
   }
 
   toJson(): JsonObject {
-    return this._json(true);
-  }
-
-  private _json(withReports: boolean): JsonObject {
     return jsonObject({
       schemaVersion: this.schemaVersion,
       seed: this.seed,
@@ -356,7 +388,7 @@ export class GameState {
       players: jsonList(this.players),
       decisions: jsonList(this.decisions),
       news: jsonList(this.news),
-      reports: withReports ? jsonList(this.reports) : undefined,
+      reports: jsonList(this.reports),
       netWorthHistory: [...this.netWorthHistory],
       customLevel: this.customLevel ?? undefined,
     });

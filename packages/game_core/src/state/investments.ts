@@ -28,6 +28,10 @@ export class FundLot {
     this.month = init.month;
   }
 
+  copy(): FundLot {
+    return new FundLot(this);
+  }
+
   toJson(): JsonObject {
     return jsonObject({
       id: this.id,
@@ -67,6 +71,10 @@ export class Sip {
     this.missed = init.missed ?? 0;
   }
 
+  copy(): Sip {
+    return new Sip(this);
+  }
+
   toJson(): JsonObject {
     return jsonObject({
       id: this.id,
@@ -104,6 +112,10 @@ export class StockLot {
     this.shares = init.shares;
     this.costPerShare = init.costPerShare;
     this.month = init.month;
+  }
+
+  copy(): StockLot {
+    return new StockLot(this);
   }
 
   toJson(): JsonObject {
@@ -156,6 +168,10 @@ export class BondHolding {
   /** The coupon paid on each coupon date. */
   coupon(): Money {
     return mulDiv(this.face, this.couponRate * this.couponMonths, 12_000_000);
+  }
+
+  copy(): BondHolding {
+    return new BondHolding(this);
   }
 
   toJson(): JsonObject {
@@ -222,6 +238,10 @@ export class TradeOrder {
     return price <= this.price;
   }
 
+  copy(): TradeOrder {
+    return new TradeOrder(this);
+  }
+
   toJson(): JsonObject {
     return jsonObject({
       id: this.id,
@@ -259,6 +279,10 @@ export class BoardSeat {
     this.stockId = init.stockId;
     this.role = init.role;
     this.month = init.month;
+  }
+
+  copy(): BoardSeat {
+    return new BoardSeat(this);
   }
 
   toJson(): JsonObject {

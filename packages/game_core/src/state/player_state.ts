@@ -19,6 +19,8 @@ import { CourseEnrollment, InsurancePolicy, OwnedBusiness, Property } from "./as
 import { CreditCard, FixedDeposit, Loan, RecurringDeposit } from "./banking";
 import { BoardSeat, BondHolding, FundLot, Sip, StockLot, TradeOrder } from "./investments";
 import {
+  copyAll,
+  copyText,
   type Init,
   jsonList,
   readRecords,
@@ -61,6 +63,10 @@ export class PlayerStats {
     this.coupons = init.coupons ?? 0;
     this.loansRepaid = init.loansRepaid ?? 0;
     this.coursesCompleted = init.coursesCompleted ?? 0;
+  }
+
+  copy(): PlayerStats {
+    return new PlayerStats(this);
   }
 
   toJson(): JsonObject {
@@ -120,6 +126,12 @@ export class CashFlow {
     this.ref = init.ref ?? null;
   }
 
+  copy(): CashFlow {
+    const c = new CashFlow(this);
+    if (this.label !== null) c.label = copyText(this.label);
+    return c;
+  }
+
   toJson(): JsonObject {
     // Built directly: the journal is rewritten at every clone.
     const m: JsonObject = new Map();
@@ -154,6 +166,10 @@ export class SalaryChange {
     this.pct = init.pct;
     this.monthsLeft = init.monthsLeft;
     this.before = init.before ?? null;
+  }
+
+  copy(): SalaryChange {
+    return new SalaryChange(this);
   }
 
   toJson(): JsonObject {
@@ -192,6 +208,12 @@ export class Expense {
     this.monthsLeft = init.monthsLeft ?? null;
     this.inflationIndexed = init.inflationIndexed ?? false;
     this.category = init.category;
+  }
+
+  copy(): Expense {
+    const c = new Expense(this);
+    c.label = copyText(this.label);
+    return c;
   }
 
   toJson(): JsonObject {
@@ -349,6 +371,34 @@ export class PlayerState {
 
   holdsSeat(stockId: string, role: BoardRole): boolean {
     return this.boardSeats.some((s) => s.stockId === stockId && s.role === role);
+  }
+
+  /** A copy that shares nothing a caller can change. */
+  copy(): PlayerState {
+    return new PlayerState({
+      ...this,
+      name: copyText(this.name),
+      jobTitle: copyText(this.jobTitle),
+      expenses: copyAll(this.expenses),
+      stockLots: copyAll(this.stockLots),
+      fundLots: copyAll(this.fundLots),
+      sips: copyAll(this.sips),
+      fds: copyAll(this.fds),
+      rds: copyAll(this.rds),
+      loans: copyAll(this.loans),
+      stats: this.stats.copy(),
+      card: this.card === null ? null : this.card.copy(),
+      policies: copyAll(this.policies),
+      course: this.course === null ? null : this.course.copy(),
+      properties: copyAll(this.properties),
+      businesses: copyAll(this.businesses),
+      bonds: copyAll(this.bonds),
+      orders: copyAll(this.orders),
+      journal: copyAll(this.journal),
+      choices: new Map(this.choices),
+      salaryChanges: copyAll(this.salaryChanges),
+      boardSeats: copyAll(this.boardSeats),
+    });
   }
 
   toJson(): JsonObject {

@@ -170,3 +170,17 @@ export function readRecords<T>(m: JsonObject, key: string, read: (e: JsonObject)
   }
   return out;
 }
+
+/** Copies of records, in list order. */
+export function copyAll<T extends { copy(): T }>(records: readonly T[]): T[] {
+  const out = new Array<T>(records.length);
+  for (let i = 0; i < records.length; i++) out[i] = (records[i] as T).copy();
+  return out;
+}
+
+/** A content text with its own language map, copied entry by entry as in `textJson`. */
+export function copyText(t: LocalizedText): LocalizedText {
+  const m = new Map<string, string>();
+  for (const [lang, text] of t.texts) m.set(lang, text);
+  return new LocalizedText(m);
+}

@@ -2,6 +2,8 @@ import type { LocalizedText } from "../content/localized_text";
 import { type JsonObject, jsonObject, readInt, readString, readStringList } from "../json_util";
 import type { Money } from "../money";
 import {
+  copyAll,
+  copyText,
   type Init,
   jsonList,
   readRecords,
@@ -119,6 +121,10 @@ export class NewsItem {
     this.sentiment = init.sentiment;
   }
 
+  copy(): NewsItem {
+    return new NewsItem(this);
+  }
+
   toJson(): JsonObject {
     return jsonObject({
       kind: this.kind,
@@ -148,6 +154,14 @@ export class DecisionOption {
     this.id = init.id;
     this.label = init.label;
     this.lesson = init.lesson ?? null;
+  }
+
+  copy(): DecisionOption {
+    return new DecisionOption({
+      id: this.id,
+      label: copyText(this.label),
+      lesson: this.lesson === null ? null : copyText(this.lesson),
+    });
   }
 
   toJson(): JsonObject {
@@ -181,6 +195,12 @@ export class PendingDecision {
     this.eventId = init.eventId;
     this.amount = init.amount;
     this.options = init.options ?? [];
+  }
+
+  copy(): PendingDecision {
+    const c = new PendingDecision(this);
+    c.options = copyAll(this.options);
+    return c;
   }
 
   toJson(): JsonObject {
