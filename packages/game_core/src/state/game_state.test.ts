@@ -316,6 +316,7 @@ describe("GameState.clone", () => {
     for (const s of [richState(240), richState(3)]) {
       const before = canonicalJson(s.toJson());
       const c = s.clone();
+      expect(canonicalJson(c.toJson())).toBe(before);
       const parts = mutableParts(s);
       const inCopy = reachable(c);
       const shared = [...parts].filter((part) => inCopy.has(part));

@@ -61,7 +61,7 @@ export class StockState {
   }
 
   copy(): StockState {
-    return new StockState({ price: this.price, eps: this.eps, history: this.history.slice() });
+    return new StockState({ ...this, history: this.history.slice() });
   }
 
   toJson(): JsonObject {
@@ -89,7 +89,7 @@ export class FundState {
   }
 
   copy(): FundState {
-    return new FundState({ nav: this.nav, history: this.history.slice() });
+    return new FundState({ ...this, history: this.history.slice() });
   }
 
   toJson(): JsonObject {

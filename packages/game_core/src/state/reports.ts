@@ -158,7 +158,7 @@ export class DecisionOption {
 
   copy(): DecisionOption {
     return new DecisionOption({
-      id: this.id,
+      ...this,
       label: copyText(this.label),
       lesson: this.lesson === null ? null : copyText(this.lesson),
     });
