@@ -53,10 +53,6 @@ function TutorialOverlay(props: { readonly children?: ReactNode }) {
 function TutorialRouteObserver() {
   return null;
 }
-/** The one floating message (snackbar) of the app, inside the page wrappers. */
-function FloatingMessageSlot() {
-  return null;
-}
 
 const soundSettingsOf = selectAtom(
   settingsProvider,
@@ -120,10 +116,9 @@ function PageChain() {
                 <TutorialOverlay>
                   <Page />
                   <ModalHost />
-                  <FloatingMessageHost />
                   <TutorialRouteObserver />
                   <ControlsHelpHost />
-                  <FloatingMessageSlot />
+                  <FloatingMessageHost />
                 </TutorialOverlay>
               </AchievementToaster>
             </SoundDirector>
