@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { createHashRouter, type RouteObject, useParams } from "react-router";
 import { levelPath, routePaths } from "./route_paths";
+import { GameScreen } from "./screens/game/game_screen";
 
 // Kept apart so that screens can name routes without importing the route table that holds them.
 export { levelPath, routePaths } from "./route_paths";
@@ -41,7 +42,7 @@ export function appRoutes(): RouteObject[] {
     page(routePaths.freePlay, "Free play"),
     page(routePaths.customGame, "Custom game"),
     { path: routePaths.level, element: <BriefingPlaceholder /> },
-    page(routePaths.play, "Game"),
+    { path: routePaths.play, element: <GameScreen /> },
     page(routePaths.guide, "Money guide"),
     page(routePaths.settings, "Settings"),
     page(routePaths.achievements, "Achievements"),

@@ -1,56 +1,164 @@
 import Box from "@mui/material/Box";
 import Divider from "@mui/material/Divider";
+import { useTheme } from "@mui/material/styles";
 import Typography from "@mui/material/Typography";
+import type { ContentTranslations, MonthReport, ReportLine } from "@varnholt/game_core";
 import { useAtomValue } from "jotai";
+import type { AppLocalizations } from "../../l10n/app_localizations";
 import { useL10n } from "../../l10n/app_localizations";
-import { languageProvider, moneyFormatProvider } from "../../state/app_state";
+import { languageProvider, moneyFormatProvider, termsProvider } from "../../state/app_state";
 import { catalogProvider } from "../../state/fixed_values";
 import { sessionProvider } from "../../state/session";
+import type { Terms } from "../../state/terms";
+import { gainColor, useStatusColors } from "../../ui/status_colors";
+import { categoryLabel, noteText } from "../../ui/texts";
 import { KeyValueRow } from "../../widgets/key_value_row";
 import { SectionCard } from "../../widgets/section_card";
+import { CelebrationIcon, InfoIcon, WarningIcon } from "../icons";
 
-/** The newest month report of the running game: its lines, the change in cash and the cash now. */
-export function ReportPanel(_props: { readonly reportOnly: boolean }) {
-  const l10n = useL10n();
+/** What the report calls a line: the region's product names for instalments and plans. */
+export function reportLineLabel(
+  line: ReportLine,
+  l10n: AppLocalizations,
+  terms: Terms,
+  lang: string,
+  translations: ContentTranslations,
+): string {
+  const own = line.label === null ? null : line.label.resolve(lang, translations);
+  switch (line.category) {
+    case "emi":
+      return `${terms.emi}: ${own ?? ""}`;
+    case "sip":
+      return terms.sip;
+    case "rdInstallment":
+      return terms.rd;
+    case "event":
+    case "eventIncome":
+    case "expense":
+      return own ?? categoryLabel(l10n, line.category);
+    default:
+      return categoryLabel(l10n, line.category);
+  }
+}
+
+/** The report's title: the final statement, or its month. */
+export function reportTitle(report: MonthReport, l10n: AppLocalizations): string {
+  return report.notes.includes("final")
+    ? l10n.reportFinalTitle
+    : l10n.reportMonthTitle(String(report.month));
+}
+
+function ReportRows(props: { readonly report: MonthReport }) {
+  const { report } = props;
   const session = useAtomValue(sessionProvider);
-  const fmt = useAtomValue(moneyFormatProvider);
   const catalog = useAtomValue(catalogProvider);
+  const fmt = useAtomValue(moneyFormatProvider);
+  const terms = useAtomValue(termsProvider);
   const lang = useAtomValue(languageProvider);
+  const l10n = useL10n();
+  const theme = useTheme();
+  const status = useStatusColors();
   if (session === null) return null;
-  const state = session.state;
-  const report = state.reports[state.reports.length - 1];
+  const translations = catalog.translations;
+  const income = report.lines.filter((l) => l.amount > 0);
+  const outgo = report.lines.filter((l) => l.amount < 0);
+  // An event may happen twice in a month, so its place in the list is part of its key.
+  const events = report.events.flatMap((id, i) => {
+    const event = catalog.events.get(id);
+    return event === undefined ? [] : [{ key: `${i}:${id}`, event }];
+  });
+  const notes = report.notes.flatMap((note, i) => {
+    const text = noteText(l10n, note);
+    return text === null || text === undefined ? [] : [{ key: `${i}:${note}`, text }];
+  });
+  const label = (line: ReportLine) => reportLineLabel(line, l10n, terms, lang, translations);
+  const net = report.cashEnd - report.cashStart;
   return (
-    <Box sx={{ p: "16px", overflowY: "auto" }} data-report-panel="">
-      {report !== undefined && (
-        <>
-          <Typography variant="titleLarge" component="h2" sx={{ fontWeight: 900, mb: "8px" }}>
-            {l10n.reportMonthTitle(String(report.month))}
-          </Typography>
-          <SectionCard>
-            {report.lines
-              .filter((line) => line.amount !== 0)
-              .map((line, i) => (
-                <KeyValueRow
-                  // biome-ignore lint/suspicious/noArrayIndexKey: lines keep their stored order.
-                  key={i}
-                  label={line.label?.resolve(lang, catalog.translations) ?? line.category}
-                  value={fmt.format(line.amount, { signed: line.amount > 0 })}
-                />
+    <>
+      <Typography variant="titleLarge" component="h3" sx={{ fontWeight: 900, mb: "8px" }}>
+        {reportTitle(report, l10n)}
+      </Typography>
+      {(events.length > 0 || notes.length > 0) && (
+        <Box sx={{ mb: "12px" }}>
+          <SectionCard title={l10n.reportEvents}>
+            <Box sx={{ display: "flex", flexDirection: "column", gap: "3px" }}>
+              {events.map(({ key, event }) => (
+                <Box key={key} sx={{ display: "flex", gap: "8px", alignItems: "flex-start" }}>
+                  {event.positive ? (
+                    <CelebrationIcon sx={{ fontSize: 18, color: "#2E9E5B", mt: "2px" }} />
+                  ) : (
+                    <WarningIcon sx={{ fontSize: 18, color: "#E76F51", mt: "2px" }} />
+                  )}
+                  <Typography variant="bodyMedium">
+                    <Box component="span" sx={{ fontWeight: 800 }}>
+                      {`${event.title.resolve(lang, translations)}. `}
+                    </Box>
+                    {event.text.resolve(lang, translations)}
+                  </Typography>
+                </Box>
               ))}
-            <Divider sx={{ my: "6px" }} />
-            <KeyValueRow
-              label={l10n.reportNet}
-              value={fmt.format(report.cashEnd - report.cashStart, { signed: true })}
-              emphasise
-            />
-            <KeyValueRow
-              label={l10n.reportCashNow}
-              value={fmt.format(state.player().cash)}
-              emphasise
-            />
+              {notes.map(({ key, text }) => (
+                <Box key={key} sx={{ display: "flex", gap: "8px", alignItems: "flex-start" }}>
+                  <InfoIcon sx={{ fontSize: 18, color: "#2A9D8F", mt: "2px" }} />
+                  <Typography variant="bodyMedium">{text}</Typography>
+                </Box>
+              ))}
+            </Box>
           </SectionCard>
-        </>
+        </Box>
       )}
+      <SectionCard>
+        <Typography sx={{ color: status.gain, fontWeight: 800 }}>{l10n.reportIncome}</Typography>
+        {income.map((line, i) => (
+          <KeyValueRow
+            // biome-ignore lint/suspicious/noArrayIndexKey: lines keep the report's order.
+            key={i}
+            label={label(line)}
+            value={fmt.format(line.amount, { signed: true })}
+            valueColor={status.gain}
+          />
+        ))}
+        <Typography sx={{ color: status.loss, fontWeight: 800, mt: "8px" }}>
+          {l10n.reportOutgo}
+        </Typography>
+        {outgo.map((line, i) => (
+          <KeyValueRow
+            // biome-ignore lint/suspicious/noArrayIndexKey: lines keep the report's order.
+            key={i}
+            label={label(line)}
+            value={fmt.format(line.amount)}
+            valueColor={status.loss}
+          />
+        ))}
+        <Divider sx={{ my: "8px" }} />
+        <KeyValueRow
+          label={l10n.reportNet}
+          value={fmt.format(net, { signed: true })}
+          valueColor={gainColor(theme, net)}
+          emphasise
+        />
+        <KeyValueRow
+          label={l10n.reportCashNow}
+          value={fmt.format(session.state.player().cash)}
+          emphasise
+        />
+      </SectionCard>
+    </>
+  );
+}
+
+/**
+ * The newest month report of the running game: what happened, money in and out, the change in
+ * cash and the cash now. In the month report sheet it stands alone (`reportOnly`); as the home
+ * panel the home's own cards follow it.
+ */
+export function ReportPanel(props: { readonly reportOnly: boolean }) {
+  const session = useAtomValue(sessionProvider);
+  if (session === null) return null;
+  const report = session.state.lastReport();
+  return (
+    <Box sx={{ p: "16px" }} data-report-panel="" data-report-only={props.reportOnly}>
+      {report !== null && <ReportRows report={report} />}
     </Box>
   );
 }

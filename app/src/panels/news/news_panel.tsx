@@ -1,0 +1,175 @@
+import Box from "@mui/material/Box";
+import Divider from "@mui/material/Divider";
+import { useTheme } from "@mui/material/styles";
+import Typography from "@mui/material/Typography";
+import type { Catalog, GameState, NewsItem } from "@varnholt/game_core";
+import { useAtomValue } from "jotai";
+import { FocusRing } from "../../input/focus_ring";
+import type { AppLocalizations } from "../../l10n/app_localizations";
+import { useL10n } from "../../l10n/app_localizations";
+import { languageProvider } from "../../state/app_state";
+import { catalogProvider } from "../../state/fixed_values";
+import { sessionProvider } from "../../state/session";
+import { gainColor, mutedTextColor } from "../../ui/status_colors";
+import { InfoButton } from "../../widgets/info_button";
+import { Tag } from "../../widgets/tag";
+import { LightbulbIcon, TrendingDownIcon, TrendingUpIcon } from "../icons";
+import { headlineText } from "./headline";
+
+/** How a headline of each kind is tagged and written. */
+export interface NewsKindStyle {
+  readonly label: string;
+  readonly colour: string;
+  readonly italic: boolean;
+}
+
+/** The tag and style of a headline's kind; every kind the panel does not know reads as a tip. */
+export function newsKindStyle(kind: string, l10n: AppLocalizations): NewsKindStyle {
+  switch (kind) {
+    case "macro":
+      return { label: l10n.newsKindMacro, colour: "#264653", italic: false };
+    case "company":
+      return { label: l10n.newsKindCompany, colour: "#2A9D8F", italic: false };
+    case "sector":
+      return { label: l10n.newsKindSector, colour: "#1F7A70", italic: false };
+    case "rumor":
+      return { label: l10n.newsKindRumor, colour: "#E76F51", italic: true };
+    default:
+      return { label: l10n.newsKindTip, colour: "#B8860B", italic: false };
+  }
+}
+
+/**
+ * The company whose stock sheet a headline opens, or null: only while stocks are unlocked, and
+ * only for a target that is a company (a sector id is none).
+ */
+export function newsCompanyTarget(
+  state: GameState,
+  catalog: Catalog,
+  item: NewsItem,
+): string | null {
+  if (item.kind === "macro" || item.kind === "sector" || item.kind === "tip") return null;
+  if (!state.isUnlocked("stocks") || item.target === null) return null;
+  return catalog.companies.has(item.target) ? item.target : null;
+}
+
+/** "6.50%" for a policy rate of 6.5, "3.0%" for an inflation of 3. */
+export function fixedPct(value: number, digits: number): string {
+  return `${value.toFixed(digits)}%`;
+}
+
+function HeadlineCard(props: { readonly item: NewsItem; readonly text: string }) {
+  const { item, text } = props;
+  const l10n = useL10n();
+  const theme = useTheme();
+  const style = newsKindStyle(item.kind, l10n);
+  const SentimentIcon = item.sentiment > 0 ? TrendingUpIcon : TrendingDownIcon;
+  return (
+    <Box
+      data-news-kind={item.kind}
+      sx={{
+        p: "14px",
+        borderRadius: "18px",
+        border: 1.5,
+        borderColor: "divider",
+        bgcolor: "background.paper",
+      }}
+    >
+      <Box sx={{ display: "flex", alignItems: "center" }}>
+        <Tag text={style.label} color={style.colour} />
+        <Box sx={{ flex: 1 }} />
+        {item.sentiment !== 0 && (
+          <SentimentIcon
+            data-sentiment={item.sentiment > 0 ? "up" : "down"}
+            sx={{ fontSize: 20, color: gainColor(theme, item.sentiment) }}
+          />
+        )}
+      </Box>
+      <Typography
+        variant="titleMedium"
+        component="p"
+        sx={{
+          mt: "8px",
+          fontWeight: 800,
+          fontFamily: 'Georgia, "Times New Roman", serif',
+          fontStyle: style.italic ? "italic" : "normal",
+        }}
+      >
+        {text}
+      </Typography>
+    </Box>
+  );
+}
+
+function TipBox(props: { readonly text: string }) {
+  return (
+    <Box
+      data-news-tip=""
+      sx={{
+        display: "flex",
+        alignItems: "center",
+        p: "12px",
+        borderRadius: "16px",
+        bgcolor: "rgba(233, 196, 106, 0.18)",
+      }}
+    >
+      <LightbulbIcon sx={{ color: "#B8860B", flexShrink: 0 }} />
+      <Typography sx={{ marginInlineStart: "10px" }}>{props.text}</Typography>
+    </Box>
+  );
+}
+
+/** This month's economy line, headlines and money tips. */
+export function NewsPanel() {
+  const session = useAtomValue(sessionProvider);
+  const catalog = useAtomValue(catalogProvider);
+  const lang = useAtomValue(languageProvider);
+  const l10n = useL10n();
+  const theme = useTheme();
+  if (session === null) return null;
+  const state = session.state;
+  const world = state.world;
+  const regime = catalog.economy.regime(world.regimeId).name.resolve(lang, catalog.translations);
+  const headlines = state.news.filter((n) => n.kind !== "tip");
+  const tips = state.news.filter((n) => n.kind === "tip");
+  return (
+    <Box sx={{ p: "16px", display: "flex", flexDirection: "column" }} data-news-panel="">
+      <Typography variant="labelSmall" sx={{ color: mutedTextColor(theme) }}>
+        {l10n.hudMonth(String(state.month))}
+      </Typography>
+      <Typography variant="bodyMedium" sx={{ mt: "4px", fontWeight: 700 }}>
+        {l10n.newsEconomy(
+          regime,
+          fixedPct(world.policyRatePct, 2),
+          fixedPct(world.inflationPct, 1),
+        )}
+      </Typography>
+      <Divider sx={{ my: "12px" }} />
+      <Box sx={{ display: "flex", flexDirection: "column", gap: "10px" }}>
+        {headlines.map((item, i) => (
+          // News items carry no id; their place in the month's list is stable.
+          // biome-ignore lint/suspicious/noArrayIndexKey: see above.
+          <FocusRing key={i} radius={18}>
+            <HeadlineCard item={item} text={headlineText(catalog, item, lang)} />
+          </FocusRing>
+        ))}
+      </Box>
+      {tips.length > 0 && (
+        <Box
+          sx={{ display: "flex", flexDirection: "column", mt: headlines.length > 0 ? "10px" : 0 }}
+        >
+          {tips.map((item, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: as for the headlines.
+            <TipBox key={i} text={headlineText(catalog, item, lang)} />
+          ))}
+        </Box>
+      )}
+      <Box sx={{ display: "flex", alignItems: "center", mt: "12px", gap: "4px" }}>
+        <InfoButton id="priced_in" />
+        <Typography variant="bodySmall" sx={{ color: mutedTextColor(theme) }}>
+          {l10n.newsDisclaimer}
+        </Typography>
+      </Box>
+    </Box>
+  );
+}

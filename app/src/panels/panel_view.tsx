@@ -1,0 +1,70 @@
+import Box from "@mui/material/Box";
+import IconButton from "@mui/material/IconButton";
+import Tooltip from "@mui/material/Tooltip";
+import Typography from "@mui/material/Typography";
+import type { ReactNode } from "react";
+import { useL10n } from "../l10n/app_localizations";
+import { LessonGate } from "../widgets/lesson_gate";
+import { CloseIcon, PanelIcon } from "./icons";
+import { NewsPanel } from "./news/news_panel";
+import { Panel, panelTitle } from "./panel";
+import { ReportPanel } from "./report/report_panel";
+
+/**
+ * The body of each panel. A panel whose body is not part of the app yet shows its frame with an
+ * empty body.
+ */
+function panelBody(panel: Panel): ReactNode {
+  switch (panel) {
+    case Panel.bank:
+      return null;
+    case Panel.market:
+      return null;
+    case Panel.news:
+      return <NewsPanel />;
+    case Panel.realty:
+      return null;
+    case Panel.home:
+      return (
+        <LessonGate keys={["insurance"]}>
+          <ReportPanel reportOnly={false} />
+        </LessonGate>
+      );
+    case Panel.work:
+      return <LessonGate keys={["education"]}>{null}</LessonGate>;
+  }
+}
+
+/**
+ * One finance panel under its title row; the close button only when `onClose` is given (the
+ * rail layout).
+ */
+export function PanelView(props: { readonly panel: Panel; readonly onClose?: () => void }) {
+  const { panel, onClose } = props;
+  const l10n = useL10n();
+  return (
+    <Box
+      data-panel={panel}
+      sx={{ display: "flex", flexDirection: "column", height: "100%", minHeight: 0 }}
+    >
+      <Box sx={{ display: "flex", alignItems: "center", px: "16px", pt: "12px", pb: "4px" }}>
+        <PanelIcon panel={panel} sx={{ color: "primary.main" }} />
+        <Typography
+          variant="titleLarge"
+          component="h2"
+          sx={{ fontWeight: 800, flex: 1, minWidth: 0, marginInlineStart: "10px" }}
+        >
+          {panelTitle(panel, l10n)}
+        </Typography>
+        {onClose !== undefined && (
+          <Tooltip title={l10n.close}>
+            <IconButton onClick={onClose} aria-label={l10n.close} data-key="panelClose">
+              <CloseIcon />
+            </IconButton>
+          </Tooltip>
+        )}
+      </Box>
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto" }}>{panelBody(panel)}</Box>
+    </Box>
+  );
+}

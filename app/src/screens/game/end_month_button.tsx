@@ -1,0 +1,90 @@
+import Button from "@mui/material/Button";
+import Tooltip from "@mui/material/Tooltip";
+import { EndTurn, GameStatus, type Violation } from "@varnholt/game_core";
+import { useAtomValue, useStore } from "jotai";
+import type { AppLocalizations } from "../../l10n/app_localizations";
+import { useL10n } from "../../l10n/app_localizations";
+import { SkipNextIcon } from "../../panels/icons";
+import { engineProvider } from "../../state/app_state";
+import { sessionProvider } from "../../state/session";
+import { runCommand } from "../../widgets/run_command";
+
+/** Why the month cannot end, from the first blocker; null when nothing blocks it. */
+export function endMonthReason(
+  blockers: readonly Violation[],
+  l10n: AppLocalizations,
+): string | null {
+  const first = blockers[0];
+  if (first === undefined) return null;
+  return first.key === "decisionPending" ? l10n.endMonthBlockedDecision : l10n.endMonthBlockedCash;
+}
+
+/** Ends the month; while something blocks it, disabled and saying why. */
+export function EndMonthButton(props: { readonly compact: boolean; readonly fullWidth?: boolean }) {
+  const store = useStore();
+  const session = useAtomValue(sessionProvider);
+  const engine = useAtomValue(engineProvider);
+  const l10n = useL10n();
+  if (session === null) return null;
+  const state = session.state;
+  const playing = state.status === GameStatus.playing;
+  const reason = endMonthReason(playing ? engine.endTurnBlockers(state) : [], l10n);
+  const enabled = playing && reason === null;
+  const text = reason ?? l10n.endMonth;
+  const button = (
+    <Button
+      variant="contained"
+      data-key="endMonth"
+      data-tutorial-target="endMonth"
+      disabled={!enabled}
+      onClick={() => runCommand(store, new EndTurn())}
+      startIcon={props.compact ? undefined : <SkipNextIcon />}
+      sx={{
+        bgcolor: "#D1411D",
+        color: "#FFFFFF",
+        "&:hover": { bgcolor: "#B8381A" },
+        "&.Mui-disabled": { bgcolor: "#D1411D", color: "#FFFFFF", opacity: 0.55 },
+        ...(props.compact
+          ? {
+              minWidth: 80,
+              minHeight: 56,
+              p: "4px",
+              flexDirection: "column",
+              fontSize: 12,
+              lineHeight: 1.2,
+            }
+          : { minWidth: 160, minHeight: 52, flexShrink: 0 }),
+        ...(props.fullWidth === true ? { width: "100%" } : {}),
+      }}
+    >
+      {props.compact && <SkipNextIcon />}
+      <span
+        style={
+          props.compact
+            ? {
+                display: "-webkit-box",
+                WebkitLineClamp: 2,
+                WebkitBoxOrient: "vertical",
+                overflow: "hidden",
+                textAlign: "center",
+              }
+            : undefined
+        }
+      >
+        {text}
+      </span>
+    </Button>
+  );
+  // A disabled button takes no pointer events, so its tooltip needs a wrapper that does.
+  return reason === null ? (
+    button
+  ) : (
+    <Tooltip title={reason}>
+      <span
+        style={{ display: "inline-flex", width: props.fullWidth === true ? "100%" : undefined }}
+      >
+        {button}
+      </span>
+    </Tooltip>
+  );
+}

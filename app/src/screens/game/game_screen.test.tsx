@@ -1,0 +1,193 @@
+import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
+import { PendingDecision } from "@varnholt/game_core";
+import type { Store } from "jotai";
+import { createMemoryRouter, RouterProvider } from "react-router";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { lookupAppLocalizations } from "../../l10n/app_localizations";
+import { Panel } from "../../panels/panel";
+import { engineProvider } from "../../state/app_state";
+import { sessionProvider } from "../../state/session";
+import { ScreenDataScope, screenData } from "../../ui/screen_data";
+import { currentState } from "../../widgets/game_readers";
+import { renderWithHosts, storeWithGame } from "../../widgets/test_scope";
+import { endMonthReason } from "./end_month_button";
+import { cycleTarget, GameScreen, panelOfDigit } from "./game_screen";
+
+beforeEach(() => {
+  // jsdom draws nothing; the city then stays a blank canvas.
+  vi.spyOn(HTMLCanvasElement.prototype, "getContext").mockReturnValue(null);
+});
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+function renderScreen(store: Store, width = 1280, height = 800) {
+  const router = createMemoryRouter(
+    [
+      { path: "/play", element: <GameScreen /> },
+      { path: "/campaign", element: <p>campaign map</p> },
+      { path: "/free", element: <p>free play</p> },
+      { path: "/", element: <p>title</p> },
+    ],
+    { initialEntries: ["/campaign", "/play"], initialIndex: 1 },
+  );
+  renderWithHosts(
+    store,
+    <ScreenDataScope value={screenData({ width, height })}>
+      <RouterProvider router={router} />
+    </ScreenDataScope>,
+  );
+  return router;
+}
+
+const endMonthButton = () => document.querySelector<HTMLButtonElement>("[data-key='endMonth']");
+const pressKey = (key: string, code = key) =>
+  act(async () => {
+    fireEvent.keyDown(document.activeElement ?? document.body, { key, code });
+  });
+
+describe("the end-month button", () => {
+  const en = lookupAppLocalizations("en");
+
+  it("names the first blocker's reason", () => {
+    const v = (key: string) => ({ key, params: [] }) as never;
+    expect(endMonthReason([], en)).toBeNull();
+    expect(endMonthReason([v("decisionPending"), v("negativeCash")], en)).toBe(
+      "Make your decision first",
+    );
+    expect(endMonthReason([v("negativeCash")], en)).toBe("Cover your shortfall first");
+    expect(endMonthReason([v("somethingElse")], en)).toBe("Cover your shortfall first");
+  });
+
+  it.each([
+    { name: "negative cash", cash: -500, decision: false, text: "Cover your shortfall first" },
+    { name: "a pending decision", cash: 1000, decision: true, text: "Make your decision first" },
+    { name: "both at once", cash: -500, decision: true, text: "Make your decision first" },
+  ])("is blocked by $name, and N does nothing", async ({ cash, decision, text }) => {
+    const store = await storeWithGame("first_paycheck");
+    const state = currentState(store);
+    state.player().cash = cash;
+    if (decision) {
+      const event = [...store.get(engineProvider).catalog.events.values()][0];
+      state.decisions.push(
+        new PendingDecision({ id: "d1", eventId: event?.id ?? "", amount: 0, options: [] }),
+      );
+    }
+    renderScreen(store);
+    const button = endMonthButton();
+    expect(button?.textContent).toBe(text);
+    expect(button?.disabled).toBe(true);
+    // A pending decision opens its dialog at once; the key goes to the screen all the same.
+    await act(async () => {
+      fireEvent.keyDown(document.querySelector("[data-key='panel:bank']") as Element, {
+        key: "n",
+        code: "KeyN",
+      });
+    });
+    expect(currentState(store).month).toBe(1);
+    // Not even a refusal: the key is not sent while the month cannot end.
+    expect(document.querySelector("[data-floating-message]")).toBeNull();
+  });
+});
+
+describe("GameScreen", () => {
+  it("ends the month with N, then shows the month report sheet", async () => {
+    const store = await storeWithGame("first_paycheck");
+    renderScreen(store);
+    expect(endMonthButton()?.textContent).toBe("End month");
+    await waitFor(() =>
+      expect(document.activeElement?.getAttribute("data-key")).toBe("panel:bank"),
+    );
+    await pressKey("n", "KeyN");
+    expect(currentState(store).month).toBe(2);
+    await waitFor(() => expect(document.querySelector("[data-key='reportDone']")).not.toBeNull());
+  });
+
+  it("keeps the news badge until the news panel is opened that month", async () => {
+    const store = await storeWithGame("first_paycheck");
+    renderScreen(store);
+    const news = () => document.querySelector("[data-key='panel:news']");
+    expect(news()?.getAttribute("aria-label")).toBe("News, new");
+    await act(async () => fireEvent.click(news() as Element));
+    expect(news()?.getAttribute("aria-label")).toBe("News");
+    expect(document.querySelector("[data-panel='news']")).not.toBeNull();
+    expect(screen.getByText("The Morning Ledger")).toBeTruthy();
+  });
+
+  it("opens the panel of a digit key and shows the work panel when none is open", async () => {
+    const store = await storeWithGame("first_paycheck");
+    renderScreen(store);
+    expect(
+      document.querySelector("[data-panel-pane] [data-panel]")?.getAttribute("data-panel"),
+    ).toBe("work");
+    await waitFor(() =>
+      expect(document.activeElement?.getAttribute("data-key")).toBe("panel:bank"),
+    );
+    await pressKey("3", "Digit3");
+    expect(
+      document.querySelector("[data-panel-pane] [data-panel]")?.getAttribute("data-panel"),
+    ).toBe("news");
+  });
+
+  it("saves and leaves for the campaign map by the back button", async () => {
+    const store = await storeWithGame("first_paycheck");
+    const save = vi.spyOn(sessionProvider.notifier(store), "save");
+    const router = renderScreen(store);
+    await act(async () => fireEvent.click(screen.getByRole("button", { name: "Back" })));
+    await waitFor(() => expect(router.state.location.pathname).toBe("/campaign"));
+    expect(save).toHaveBeenCalled();
+    expect(store.get(sessionProvider)).toBeNull();
+  });
+
+  it("routes the browser's Back into its own way out, which saves", async () => {
+    const store = await storeWithGame("first_paycheck");
+    const save = vi.spyOn(sessionProvider.notifier(store), "save");
+    const router = renderScreen(store);
+    await act(async () => void router.navigate(-1));
+    await waitFor(() => expect(store.get(sessionProvider)).toBeNull());
+    expect(save).toHaveBeenCalled();
+    expect(router.state.location.pathname).toBe("/campaign");
+  });
+
+  it("saves when the page is hidden, and not when it shows again", async () => {
+    const store = await storeWithGame("first_paycheck");
+    const save = vi.spyOn(sessionProvider.notifier(store), "save");
+    renderScreen(store);
+    const visibility = vi.spyOn(document, "visibilityState", "get");
+    visibility.mockReturnValue("hidden");
+    document.dispatchEvent(new Event("visibilitychange"));
+    expect(save).toHaveBeenCalledTimes(1);
+    visibility.mockReturnValue("visible");
+    document.dispatchEvent(new Event("visibilitychange"));
+    expect(save).toHaveBeenCalledTimes(1);
+  });
+
+  it("shows only a way back to the title without a running game", async () => {
+    const store = await storeWithGame("first_paycheck");
+    sessionProvider.notifier(store).close();
+    const router = renderScreen(store);
+    await act(async () => fireEvent.click(screen.getByRole("button", { name: "Back" })));
+    expect(router.state.location.pathname).toBe("/");
+  });
+});
+
+describe("panel cycling and digits", () => {
+  it.each([
+    [null, 1, Panel.bank],
+    [null, -1, Panel.work],
+    [Panel.work, 1, Panel.bank],
+    [Panel.work, -1, Panel.home],
+    [Panel.bank, -1, Panel.work],
+    [Panel.market, 1, Panel.news],
+  ] as const)("from %s by %i opens %s", (base, step, target) => {
+    expect(cycleTarget(base, step)).toBe(target);
+  });
+
+  it("takes the digits 1 to 6 of the main keyboard only", () => {
+    expect(panelOfDigit("Digit1")).toBe(Panel.bank);
+    expect(panelOfDigit("Digit6")).toBe(Panel.work);
+    expect(panelOfDigit("Digit7")).toBeNull();
+    expect(panelOfDigit("Numpad1")).toBeNull();
+  });
+});

@@ -1,0 +1,453 @@
+import Box from "@mui/material/Box";
+import Button from "@mui/material/Button";
+import Card from "@mui/material/Card";
+import { useTheme } from "@mui/material/styles";
+import { EndTurn, GameStatus, LevelOfState } from "@varnholt/game_core";
+import { useAtomValue, useStore } from "jotai";
+import {
+  type KeyboardEvent,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from "react";
+import { useBlocker, useNavigate } from "react-router";
+import type { HubBuilding, HubGame } from "../../hub/hub_game";
+import type { PageNavigator } from "../../input/actions";
+import { ControllerHints } from "../../input/controller_hints";
+import { isInTextField } from "../../input/focus";
+import { gameActionDispatcherProvider, inputModeProvider } from "../../input/input_state";
+import { useIntentActions } from "../../input/intent_actions";
+import { ControlsHelpIntent } from "../../input/intents";
+import { useL10n } from "../../l10n/app_localizations";
+import { Panel, panelAt, panelIndex } from "../../panels/panel";
+import { PanelView } from "../../panels/panel_view";
+import { useDisableAnimations } from "../../reduce_motion";
+import { routePaths } from "../../route_paths";
+import { engineProvider, settingsProvider } from "../../state/app_state";
+import { catalogProvider } from "../../state/fixed_values";
+import { type GameSession, sessionProvider } from "../../state/session";
+import type { GameLayout } from "../../ui/screen_layout";
+import { useScreenLayout } from "../../ui/screen_layout";
+import { isTvProvider } from "../../ui/tv";
+import { runCommand } from "../../widgets/run_command";
+import { GameBottomBar, GameRail } from "./bars";
+import { CityView } from "./city_view";
+import { DialogQueue, initialQueueFlags, onSessionChange, type QueueFlags } from "./dialog_queue";
+import { showGameMenu } from "./game_menu";
+import { hubViewOf, panelOfBuilding } from "./hub_view";
+import { GameHud } from "./hud";
+import { showPanelSheet } from "./panel_sheet";
+import { queueDialogsFor } from "./queue_dialogs";
+import { ShortfallBanner } from "./shortfall_banner";
+
+/** The panel that `step` leads to from `base`; with no base, bank forward and work backward. */
+export function cycleTarget(base: Panel | null, step: number): Panel {
+  if (base === null) return step > 0 ? Panel.bank : Panel.work;
+  return panelAt(panelIndex(base) + step);
+}
+
+/** The panel of a digit key of the main keyboard, 1 to 6; null for any other key. */
+export function panelOfDigit(code: string): Panel | null {
+  const m = /^Digit([1-6])$/.exec(code);
+  return m === null ? null : panelAt(Number(m[1]) - 1);
+}
+
+const afterFrame = (f: () => void) => requestAnimationFrame(() => f());
+
+/** The screen of "/play", where the running game is played. */
+export function GameScreen() {
+  const session = useAtomValue(sessionProvider);
+  const l10n = useL10n();
+  const navigate = useNavigate();
+  if (session === null) {
+    return (
+      <Box sx={{ display: "flex", alignItems: "center", justifyContent: "center", height: "100%" }}>
+        <Button data-key="back" onClick={() => void navigate(routePaths.title)}>
+          {l10n.back}
+        </Button>
+      </Box>
+    );
+  }
+  return <RunningGame />;
+}
+
+function RunningGame() {
+  const store = useStore();
+  const session = useAtomValue(sessionProvider) as GameSession;
+  const state = session.state;
+  const catalog = useAtomValue(catalogProvider);
+  const inputMode = useAtomValue(inputModeProvider);
+  const tv = useAtomValue(isTvProvider);
+  const dispatcher = useAtomValue(gameActionDispatcherProvider);
+  const reduceMotion = useDisableAnimations();
+  const l10n = useL10n();
+  const theme = useTheme();
+  const navigate = useNavigate();
+  const screenLayout = useScreenLayout();
+  const layout = screenLayout.game;
+
+  const root = useRef<HTMLDivElement>(null);
+  const hub = useRef<HubGame | null>(null);
+  const firstPanel = useRef<HTMLButtonElement>(null);
+  const alive = useRef(true);
+  const exiting = useRef(false);
+  const [panel, setPanelState] = useState<Panel | null>(null);
+  const panelRef = useRef<Panel | null>(null);
+  const setPanel = useCallback((p: Panel | null) => {
+    panelRef.current = p;
+    setPanelState(p);
+  }, []);
+  const layoutRef = useRef<GameLayout | null>(null);
+  const flags = useRef<QueueFlags>(initialQueueFlags(state)).current;
+  const [newsSeenMonth, setNewsSeenMonth] = useState(0);
+  const markNewsSeen = useCallback(
+    (month: number) => {
+      flags.newsSeenMonth = month;
+      setNewsSeenMonth(month);
+    },
+    [flags],
+  );
+
+  const queue = useMemo(
+    () =>
+      new DialogQueue(
+        flags,
+        () => store.get(sessionProvider)?.state ?? null,
+        () => alive.current,
+        queueDialogsFor(store),
+      ),
+    [flags, store],
+  );
+  const processQueue = useCallback(() => {
+    afterFrame(() => void queue.run());
+  }, [queue]);
+
+  const focusFirstPanel = useCallback(() => {
+    if (!alive.current) return;
+    const focused = document.activeElement;
+    const inside =
+      focused instanceof HTMLElement &&
+      focused !== document.body &&
+      root.current?.contains(focused);
+    if (!inside) firstPanel.current?.focus();
+  }, []);
+
+  // Session changes: the city's effects, the flags, then the dialog queue.
+  useEffect(() => {
+    let previous = store.get(sessionProvider);
+    return store.sub(sessionProvider, () => {
+      const next = store.get(sessionProvider);
+      const prev = previous;
+      previous = next;
+      if (prev === null || next === null || prev === next) return;
+      const effects = onSessionChange(
+        prev.state,
+        next.state,
+        flags,
+        store.get(settingsProvider).autoReport,
+      );
+      setNewsSeenMonth(flags.newsSeenMonth);
+      if (effects.payday) hub.current?.payday();
+      if (effects.celebrate) hub.current?.celebrate();
+      processQueue();
+    });
+  }, [store, flags, processQueue]);
+
+  // Start and end of the screen.
+  useEffect(() => {
+    alive.current = true;
+    afterFrame(() => {
+      focusFirstPanel();
+      void queue.run();
+    });
+    return () => {
+      alive.current = false;
+    };
+  }, [queue, focusFirstPanel]);
+
+  // The app going to the background saves the game; coming back does not.
+  useEffect(() => {
+    const save = () => {
+      if (store.get(sessionProvider) !== null)
+        sessionProvider
+          .notifier(store)
+          .save()
+          .catch(() => {});
+    };
+    const onVisibility = () => {
+      if (document.visibilityState === "hidden") save();
+    };
+    document.addEventListener("visibilitychange", onVisibility);
+    window.addEventListener("pagehide", save);
+    return () => {
+      document.removeEventListener("visibilitychange", onVisibility);
+      window.removeEventListener("pagehide", save);
+    };
+  }, [store]);
+
+  const exit = useCallback(async () => {
+    const notifier = sessionProvider.notifier(store);
+    const running = store.get(sessionProvider);
+    if (running === null || exiting.current) return;
+    exiting.current = true;
+    try {
+      await notifier.save();
+    } catch {
+      // The game stays in memory no longer than the screen; a failed save cannot be retried here.
+    }
+    if (!alive.current) return;
+    const level = LevelOfState.levelOf(catalog, running.state);
+    notifier.close();
+    void navigate(
+      level.freePlay || running.state.customLevel !== null
+        ? routePaths.freePlay
+        : routePaths.campaign,
+      {
+        replace: true,
+      },
+    );
+  }, [store, catalog, navigate]);
+
+  // The browser's Back leaves through the screen's own way out, so the game is saved.
+  const blocker = useBlocker(({ historyAction }) => historyAction === "POP" && !exiting.current);
+  useEffect(() => {
+    if (blocker.state !== "blocked") return;
+    blocker.reset();
+    void exit();
+  }, [blocker, exit]);
+
+  const showSheet = useCallback(
+    (p: Panel) => {
+      setPanel(p);
+      void showPanelSheet(store, p, {
+        onDock: () => setPanelState(panelRef.current),
+        onCycle: (step) => cycleRef.current(step),
+      }).then(() => {
+        if (alive.current && layoutRef.current === "sheet" && panelRef.current === p)
+          setPanel(null);
+      });
+    },
+    [store, setPanel],
+  );
+
+  const openPanel = useCallback(
+    (p: Panel) => {
+      if (p === Panel.news) markNewsSeen(store.get(sessionProvider)?.state.month ?? 0);
+      if (layoutRef.current === "sheet") showSheet(p);
+      else setPanel(p);
+    },
+    [store, markNewsSeen, showSheet, setPanel],
+  );
+
+  const cycle = useCallback(
+    (step: number) => {
+      const base = panelRef.current ?? (layoutRef.current === "pane" ? Panel.work : null);
+      openPanel(cycleTarget(base, step));
+    },
+    [openPanel],
+  );
+  const cycleRef = useRef(cycle);
+  cycleRef.current = cycle;
+
+  const endMonth = useCallback(() => {
+    const now = store.get(sessionProvider)?.state;
+    if (now === undefined || now.status !== GameStatus.playing) return;
+    if (store.get(engineProvider).endTurnBlockers(now).length > 0) return;
+    runCommand(store, new EndTurn());
+  }, [store]);
+
+  const showMenu = useCallback(async () => {
+    const answer = await showGameMenu(store);
+    if (!alive.current) return;
+    if (answer === "controls") dispatcher.invoke(ControlsHelpIntent);
+    else if (answer === "settings") void navigate(routePaths.settings);
+    else if (answer === "exit") await exit();
+  }, [store, dispatcher, navigate, exit]);
+
+  // Layout changes: focus the first panel button; a panel open in the pane comes back as a sheet.
+  useLayoutEffect(() => {
+    const before = layoutRef.current;
+    layoutRef.current = layout;
+    if (before === null || before === layout) return;
+    afterFrame(focusFirstPanel);
+    if (layout === "sheet" && panelRef.current !== null) {
+      const open = panelRef.current;
+      afterFrame(() => {
+        if (alive.current && layoutRef.current === "sheet") showSheet(open);
+      });
+    }
+  }, [layout, focusFirstPanel, showSheet]);
+
+  const navigator = useMemo<PageNavigator>(
+    () => ({ canPop: () => true, maybePop: () => void exit() }),
+    [exit],
+  );
+  useIntentActions(
+    root,
+    {
+      endMonth: () => endMonth(),
+      goals: () => openPanel(Panel.work),
+      cyclePanel: (intent) => cycle(intent.step),
+      zoomCity: (intent) => {
+        const game = hub.current;
+        if (game === null || !game.isLoaded) return;
+        const size = game.viewSize;
+        game.zoomTo({ x: size.width / 2, y: size.height / 2 }, game.zoom * intent.factor);
+      },
+      panCity: (intent) => {
+        const game = hub.current;
+        if (game === null || !game.isLoaded) return;
+        game.panBy({ x: -intent.offset.dx, y: -intent.offset.dy });
+      },
+      gameMenu: () => void showMenu(),
+    },
+    navigator,
+  );
+
+  const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
+    if (e.ctrlKey || e.altKey || e.metaKey || e.shiftKey || isInTextField(e.target as Element)) {
+      return;
+    }
+    const digitPanel = panelOfDigit(e.code);
+    if (digitPanel !== null) {
+      e.preventDefault();
+      openPanel(digitPanel);
+    } else if (e.key === "n" || e.key === "N") {
+      e.preventDefault();
+      endMonth();
+    } else if (e.key === "g" || e.key === "G") {
+      e.preventDefault();
+      openPanel(Panel.work);
+    }
+  };
+
+  const onHubTap = useCallback(
+    (b: HubBuilding) => {
+      const p = panelOfBuilding.get(b);
+      if (p !== undefined) openPanel(p);
+    },
+    [openPanel],
+  );
+
+  const view = hubViewOf(state, l10n, {
+    newsSeenMonth,
+    openPanel: layout === "sheet" ? null : panel,
+    layout,
+    look: {
+      reduceMotion,
+      night: theme.palette.mode === "dark",
+      fontFamily:
+        typeof theme.typography.fontFamily === "string" ? theme.typography.fontFamily : null,
+      textScale: 1,
+      textDirection: theme.direction === "rtl" ? "rtl" : "ltr",
+    },
+  });
+
+  const shownPanel = layout === "pane" ? (panel ?? Panel.work) : layout === "rail" ? panel : null;
+  const barSelected = layout === "pane" ? (panel ?? Panel.work) : layout === "rail" ? panel : null;
+  const newsBadge = newsSeenMonth < state.month;
+  const shortfall = state.status === GameStatus.playing && state.player().cash < 0;
+  const hint = inputMode === "pointer" && !tv ? l10n.hubHint : l10n.hubHintSelect;
+  const railOpen = (p: Panel) => {
+    if (panelRef.current === p) setPanel(null);
+    else openPanel(p);
+  };
+
+  return (
+    <Box
+      ref={root}
+      data-game-screen=""
+      onKeyDown={onKeyDown}
+      sx={{
+        display: "flex",
+        height: "100%",
+        width: "100%",
+        overflow: "hidden",
+        bgcolor: "background.default",
+        paddingTop: "env(safe-area-inset-top)",
+        paddingBottom: "env(safe-area-inset-bottom)",
+        boxSizing: "border-box",
+      }}
+    >
+      {layout === "rail" && (
+        <GameRail
+          onOpen={railOpen}
+          selected={barSelected}
+          newsBadge={newsBadge}
+          firstFocus={firstPanel}
+        />
+      )}
+      <Box sx={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column" }}>
+        <GameHud onGoals={() => openPanel(Panel.work)} onBack={() => void exit()} />
+        {shortfall && <ShortfallBanner />}
+        <Box sx={{ flex: 1, minHeight: 0, display: "flex" }}>
+          <Box sx={{ position: "relative", flex: 1, minWidth: 0 }}>
+            <CityView view={view} onTap={onHubTap} hub={hub} label={l10n.hubSemantics} />
+            <Box
+              data-hub-hint=""
+              sx={{
+                position: "absolute",
+                top: 8,
+                insetInline: 0,
+                mx: "auto",
+                width: "fit-content",
+                maxWidth: "calc(100% - 24px)",
+                px: "14px",
+                py: "6px",
+                borderRadius: "999px",
+                bgcolor: "rgba(0, 0, 0, 0.45)",
+                color: "#FFFFFF",
+                fontSize: 13,
+                fontWeight: 600,
+                textAlign: "center",
+                pointerEvents: "none",
+              }}
+            >
+              {hint}
+            </Box>
+          </Box>
+          {shownPanel !== null && (
+            <Card
+              key={shownPanel}
+              data-panel-pane=""
+              sx={{
+                width: screenLayout.paneWidth,
+                flexShrink: 0,
+                m: "8px",
+                marginInlineStart: 0,
+                display: "flex",
+                flexDirection: "column",
+                overflow: "hidden",
+              }}
+            >
+              <PanelView
+                panel={shownPanel}
+                {...(layout === "rail" ? { onClose: () => setPanel(null) } : {})}
+              />
+            </Card>
+          )}
+        </Box>
+        {layout !== "rail" && (
+          <GameBottomBar
+            onOpen={openPanel}
+            selected={barSelected}
+            newsBadge={newsBadge}
+            firstFocus={firstPanel}
+          />
+        )}
+        <ControllerHints
+          hints={[
+            [["a"], l10n.controlsSelect],
+            [["y"], l10n.endMonth],
+            [["x"], l10n.goalsTitle],
+            [["leftBumper", "rightBumper"], l10n.hintBuildings],
+            [["start"], l10n.hintMenu],
+          ]}
+        />
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,254 @@
+import Box from "@mui/material/Box";
+import Button from "@mui/material/Button";
+import IconButton from "@mui/material/IconButton";
+import { type Theme, useTheme } from "@mui/material/styles";
+import Tooltip from "@mui/material/Tooltip";
+import {
+  type GameState,
+  Goals,
+  LevelOfState,
+  type MoneyFormat,
+  Valuation,
+} from "@varnholt/game_core";
+import { useAtomValue } from "jotai";
+import type { ReactNode } from "react";
+import { moodFor } from "../../art/art";
+import { CharacterPortrait } from "../../art/art_elements";
+import type { AppLocalizations } from "../../l10n/app_localizations";
+import { useL10n } from "../../l10n/app_localizations";
+import {
+  ArrowBackIcon,
+  CalendarIcon,
+  FaceHappyIcon,
+  FaceNeutralIcon,
+  FaceSadIcon,
+  FlagIcon,
+  SpeedIcon,
+  TrendingUpIcon,
+  WalletIcon,
+} from "../../panels/icons";
+import { wellbeingColor } from "../../panels/report/wellbeing_color";
+import { languageProvider, moneyFormatProvider } from "../../state/app_state";
+import { catalogProvider } from "../../state/fixed_values";
+import { sessionProvider } from "../../state/session";
+import { useScreenLayout } from "../../ui/screen_layout";
+import { gainColor, mutedTextColor, statusColorsOf } from "../../ui/status_colors";
+
+/** What one chip of the HUD shows and says. */
+export interface ChipContent {
+  readonly id: "month" | "cash" | "netWorth" | "wellbeing" | "credit";
+  readonly text: string;
+  readonly tooltip: string;
+  readonly label: string;
+}
+
+/** The credit score's colour: loss below 650, warning to 749, gain from 750. */
+export function creditColor(theme: Theme, score: number): string {
+  const status = statusColorsOf(theme);
+  if (score < 650) return status.loss;
+  if (score < 750) return status.warn;
+  return status.gain;
+}
+
+/** The texts of the five chips, compact below 600 logical pixels of width. */
+export function hudChips(
+  state: GameState,
+  monthLimit: number | null,
+  l10n: AppLocalizations,
+  fmt: MoneyFormat,
+  compact: boolean,
+): ChipContent[] {
+  const player = state.player();
+  const month = String(state.month);
+  const limit = monthLimit === null ? null : String(monthLimit);
+  const worth = Valuation.netWorth(state, player);
+  const history = state.netWorthHistory;
+  const previous = history.length >= 2 ? (history[history.length - 2] ?? worth) : worth;
+  const change = worth - previous;
+  const whole = (amount: number) => fmt.format(amount, { showDecimals: false });
+  const cashLine = `${l10n.hudCash} ${whole(player.cash)}`;
+  const arrow = change > 0 ? "▲" : "▼";
+  const worthText = compact
+    ? fmt.compact(worth)
+    : `${l10n.hudNetWorth} ${fmt.compact(worth)}${
+        change === 0 ? "" : ` ${arrow}${fmt.compact(Math.abs(change))}`
+      }`;
+  const changeLabel =
+    change === 0
+      ? ""
+      : `, ${
+          change > 0
+            ? l10n.hudChangeUp(whole(Math.abs(change)))
+            : l10n.hudChangeDown(whole(Math.abs(change)))
+        }`;
+  const monthLine = limit === null ? l10n.hudMonth(month) : l10n.hudMonthOf(month, limit);
+  return [
+    {
+      id: "month",
+      text: compact ? (limit === null ? month : `${month}/${limit}`) : monthLine,
+      tooltip: l10n.hudMonth(month),
+      label: monthLine,
+    },
+    {
+      id: "cash",
+      text: compact ? fmt.compact(player.cash) : cashLine,
+      tooltip: l10n.hudCash,
+      label: cashLine,
+    },
+    {
+      id: "netWorth",
+      text: worthText,
+      tooltip: l10n.hudNetWorth,
+      label: `${l10n.hudNetWorth} ${whole(worth)}${changeLabel}`,
+    },
+    {
+      id: "wellbeing",
+      text: compact ? String(player.wellbeing) : `${l10n.wellbeingTitle} ${player.wellbeing}`,
+      tooltip: l10n.wellbeingTitle,
+      label: `${l10n.wellbeingTitle} ${player.wellbeing}`,
+    },
+    {
+      id: "credit",
+      text: compact ? String(player.creditScore) : `${l10n.hudCredit} ${player.creditScore}`,
+      tooltip: l10n.hudCredit,
+      label: `${l10n.hudCredit} ${player.creditScore}`,
+    },
+  ];
+}
+
+/** The face for a wellbeing: very satisfied from 65, neutral from 40, dissatisfied below. */
+export function wellbeingFace(wellbeing: number): "happy" | "neutral" | "sad" {
+  if (wellbeing >= 65) return "happy";
+  if (wellbeing >= 40) return "neutral";
+  return "sad";
+}
+
+function HudChip(props: {
+  readonly content: ChipContent;
+  readonly color: string;
+  readonly icon: ReactNode;
+}) {
+  const { content, color, icon } = props;
+  return (
+    <Tooltip title={content.tooltip} describeChild>
+      <Box
+        role="status"
+        aria-label={content.label}
+        data-chip={content.id}
+        data-tutorial-target={content.id === "cash" ? "hud.cash" : undefined}
+        sx={{
+          display: "inline-flex",
+          alignItems: "center",
+          gap: "6px",
+          flexShrink: 0,
+          px: "10px",
+          py: "6px",
+          borderRadius: "12px",
+          bgcolor: "background.paper",
+          border: `1px solid color-mix(in srgb, ${color} 35%, transparent)`,
+          color,
+          fontSize: 13,
+          fontWeight: 700,
+          whiteSpace: "nowrap",
+        }}
+      >
+        <Box aria-hidden sx={{ display: "inline-flex" }}>
+          {icon}
+        </Box>
+        <Box component="span" aria-hidden>
+          {content.text}
+        </Box>
+      </Box>
+    </Tooltip>
+  );
+}
+
+/** The top bar: back, the month, cash, net worth, wellbeing and credit chips, and the goals. */
+export function GameHud(props: { readonly onGoals: () => void; readonly onBack: () => void }) {
+  const session = useAtomValue(sessionProvider);
+  const catalog = useAtomValue(catalogProvider);
+  const fmt = useAtomValue(moneyFormatProvider);
+  const lang = useAtomValue(languageProvider);
+  const l10n = useL10n();
+  const theme = useTheme();
+  const layout = useScreenLayout();
+  if (session === null) return null;
+  const state = session.state;
+  const player = state.player();
+  const level = LevelOfState.levelOf(catalog, state);
+  const goals = Goals.evaluateAll(state, catalog, level.goals);
+  const met = goals.filter((g) => g.met).length;
+  const compact = layout.size.width < 600;
+  const chips = hudChips(state, level.monthLimit, l10n, fmt, compact);
+  const worth = Valuation.netWorth(state, player);
+  const history = state.netWorthHistory;
+  const previous = history.length >= 2 ? (history[history.length - 2] ?? worth) : worth;
+  const wellColour = wellbeingColor(theme, player.wellbeing);
+  const face = wellbeingFace(player.wellbeing);
+  const Face =
+    face === "happy" ? FaceHappyIcon : face === "neutral" ? FaceNeutralIcon : FaceSadIcon;
+  const faceIcon = <Face sx={{ fontSize: 16, color: wellColour }} />;
+  const colours: Record<ChipContent["id"], string> = {
+    month: mutedTextColor(theme),
+    cash: player.cash < 0 ? statusColorsOf(theme).loss : theme.palette.primary.main,
+    netWorth: gainColor(theme, worth - previous),
+    wellbeing: wellColour,
+    credit: creditColor(theme, player.creditScore),
+  };
+  const icons: Record<ChipContent["id"], ReactNode> = {
+    month: <CalendarIcon sx={{ fontSize: 16 }} />,
+    cash: <WalletIcon sx={{ fontSize: 16 }} />,
+    netWorth: <TrendingUpIcon sx={{ fontSize: 16 }} />,
+    wellbeing: (
+      <CharacterPortrait
+        {...(level.start.character === null ? {} : { characterId: level.start.character })}
+        name={player.name.resolve(lang, catalog.translations)}
+        mood={moodFor(state)}
+        size={22}
+        fallback={faceIcon}
+      />
+    ),
+    credit: <SpeedIcon sx={{ fontSize: 16 }} />,
+  };
+  return (
+    <Box
+      component="header"
+      data-game-hud=""
+      sx={{ display: "flex", alignItems: "center", gap: "8px", px: "8px", py: "6px" }}
+    >
+      <Tooltip title={l10n.back}>
+        <IconButton onClick={props.onBack} aria-label={l10n.back} data-key="gameBack">
+          <ArrowBackIcon sx={{ transform: theme.direction === "rtl" ? "scaleX(-1)" : undefined }} />
+        </IconButton>
+      </Tooltip>
+      <Box
+        sx={{
+          flex: 1,
+          minWidth: 0,
+          display: "flex",
+          gap: "6px",
+          overflowX: "auto",
+          scrollbarWidth: "none",
+        }}
+      >
+        {chips.map((c) => (
+          <HudChip key={c.id} content={c} color={colours[c.id]} icon={icons[c.id]} />
+        ))}
+      </Box>
+      {goals.length > 0 && (
+        <Button
+          variant="contained"
+          color="secondary"
+          onClick={props.onGoals}
+          aria-label={l10n.hudGoalsLabel(String(met), String(goals.length))}
+          data-tutorial-target="hud.goals"
+          data-key="hudGoals"
+          startIcon={<FlagIcon sx={{ fontSize: 18 }} />}
+          sx={{ flexShrink: 0, px: "12px", py: "6px", minWidth: 0 }}
+        >
+          {`${met}/${goals.length}`}
+        </Button>
+      )}
+    </Box>
+  );
+}

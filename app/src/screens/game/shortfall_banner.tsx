@@ -1,0 +1,99 @@
+import Box from "@mui/material/Box";
+import Button from "@mui/material/Button";
+import Tooltip from "@mui/material/Tooltip";
+import Typography from "@mui/material/Typography";
+import {
+  CoverShortfall,
+  type GameEngine,
+  type GameState,
+  ShortfallMethod,
+} from "@varnholt/game_core";
+import { useAtomValue, useStore } from "jotai";
+import { useL10n } from "../../l10n/app_localizations";
+import { engineProvider, moneyFormatProvider } from "../../state/app_state";
+import { sessionProvider } from "../../state/session";
+import { useStatusColors } from "../../ui/status_colors";
+import { runCommand } from "../../widgets/run_command";
+
+/**
+ * The ways of covering negative cash that the engine would take now, in the banner's order;
+ * missing the payments is always offered, last.
+ */
+export function shortfallMethods(engine: GameEngine, state: GameState): ShortfallMethod[] {
+  const offered = [ShortfallMethod.liquidate, ShortfallMethod.loan, ShortfallMethod.card].filter(
+    (m) => engine.validate(state, new CoverShortfall(m)).length === 0,
+  );
+  return [...offered, ShortfallMethod.defaultPayment];
+}
+
+/** Under the HUD while cash is below zero: how short the player is and the ways out. */
+export function ShortfallBanner() {
+  const store = useStore();
+  const session = useAtomValue(sessionProvider);
+  const engine = useAtomValue(engineProvider);
+  const fmt = useAtomValue(moneyFormatProvider);
+  const status = useStatusColors();
+  const l10n = useL10n();
+  if (session === null) return null;
+  const state = session.state;
+  const player = state.player();
+  const send = (method: ShortfallMethod) => runCommand(store, new CoverShortfall(method));
+  const whole = (amount: number) => fmt.format(amount, { showDecimals: false });
+  const choice = (method: ShortfallMethod) => {
+    switch (method) {
+      case ShortfallMethod.liquidate:
+        return { text: l10n.shortfallLiquidate, tooltip: "" };
+      case ShortfallMethod.loan:
+        return {
+          text: l10n.shortfallLoan,
+          tooltip: l10n.shortfallLoanDetail(whole(engine.emergencyLoanAmount(player))),
+        };
+      case ShortfallMethod.card:
+        return { text: l10n.shortfallCard, tooltip: l10n.shortfallCardDetail };
+      default:
+        return { text: l10n.shortfallDefault, tooltip: l10n.shortfallDefaultDetail };
+    }
+  };
+  return (
+    <Box
+      role="alert"
+      data-shortfall-banner=""
+      sx={{
+        mx: "12px",
+        p: "14px",
+        borderRadius: "16px",
+        bgcolor: "rgba(214, 69, 69, 0.12)",
+        border: "1px solid rgba(214, 69, 69, 0.5)",
+      }}
+    >
+      <Typography sx={{ color: status.loss, fontWeight: 800 }}>
+        {l10n.shortfallTitle(fmt.format(-player.cash))}
+      </Typography>
+      <Typography variant="bodyMedium">{l10n.shortfallBody}</Typography>
+      <Box sx={{ display: "flex", flexWrap: "wrap", gap: "8px", mt: "8px" }}>
+        {shortfallMethods(engine, state).map((method) => {
+          const { text, tooltip } = choice(method);
+          const last = method === ShortfallMethod.defaultPayment;
+          const button = (
+            <Button
+              key={method}
+              variant={last ? "outlined" : "contained"}
+              color={last ? "primary" : "secondary"}
+              data-key={`shortfall:${method}`}
+              onClick={() => send(method)}
+            >
+              {text}
+            </Button>
+          );
+          return tooltip === "" ? (
+            button
+          ) : (
+            <Tooltip key={method} title={tooltip}>
+              {button}
+            </Tooltip>
+          );
+        })}
+      </Box>
+    </Box>
+  );
+}
