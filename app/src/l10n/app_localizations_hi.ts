@@ -226,7 +226,7 @@ export class AppLocalizationsHi implements AppLocalizations {
     return `आपने ${form} में सारे लक्ष्य पूरे किए।`;
   }
   get metricNetWorth() {
-    return "कुल संपत्ति";
+    return "नेट वर्थ";
   }
   get resultRetry() {
     return "फिर से कोशिश करें";
