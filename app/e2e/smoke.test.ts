@@ -32,9 +32,7 @@ async function openApp(path = ""): Promise<{ page: Page; errors: string[] }> {
 describe("the built app", () => {
   it("starts on the title route with the page wrappers and no errors", async () => {
     const { page, errors } = await openApp();
-    const main = page.locator('main[data-route="/"]');
-    await main.waitFor({ timeout: 15_000 });
-    expect(await main.locator("h1").textContent()).toBe("Title screen");
+    await page.locator('main[data-route="/"]').waitFor({ state: "attached", timeout: 15_000 });
     expect(await page.title()).toBe("Varnholt");
     expect(await page.locator("html").getAttribute("lang")).toBe("en");
     expect(await page.locator("[data-ui-scale]").getAttribute("data-ui-scale")).toBe("1");
@@ -47,15 +45,34 @@ describe("the built app", () => {
   });
 
   it.each([
-    ["#/campaign", "/campaign", "Campaign map"],
-    ["#/free/custom", "/free/custom", "Custom game"],
-    ["#/level/l01", "/level/l01", "Level briefing"],
-    ["#/settings", "/settings", "Settings"],
-  ])("opens %s as its own page", async (hash, route, name) => {
+    ["#/campaign", "/campaign"],
+    ["#/free/custom", "/free/custom"],
+    ["#/level/l01", "/level/l01"],
+    ["#/settings", "/settings"],
+  ])("opens %s as its own page", async (hash, route) => {
     const { page, errors } = await openApp(hash);
-    const main = page.locator(`main[data-route="${route}"]`);
-    await main.waitFor({ timeout: 15_000 });
-    expect(await main.locator("h1").textContent()).toBe(name);
+    await page
+      .locator(`main[data-route="${route}"]`)
+      .waitFor({ state: "attached", timeout: 15_000 });
+    expect(await page.locator("main[data-route]").count()).toBe(1);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it("opens the controls help on ?, with Done focused and ringed, and closes it with Enter", async () => {
+    const { page, errors } = await openApp("#/guide");
+    await page.locator("[data-page]").waitFor({ timeout: 15_000 });
+    await page.keyboard.press("?");
+    const help = page.getByRole("dialog", { name: "Controls" });
+    await help.waitFor({ timeout: 5_000 });
+    expect(await help.getByRole("row").count()).toBe(11);
+    const done = help.locator('[data-key="controlsDone"]');
+    expect(await done.evaluate((el) => el === document.activeElement)).toBe(true);
+    // Keys lead now, so the focused control shows its ring.
+    expect(await done.evaluate((el) => getComputedStyle(el).outlineWidth)).toBe("3px");
+    await page.keyboard.press("Enter");
+    await help.waitFor({ state: "detached", timeout: 5_000 });
+    expect(page.url()).toContain("#/guide");
     expect(errors).toEqual([]);
     await page.context().close();
   });

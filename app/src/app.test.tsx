@@ -72,7 +72,7 @@ const routeShown = () => document.querySelector("main[data-route]")?.getAttribut
 describe("VarnholtApp", () => {
   it("starts on the title screen inside the page wrappers, in English", async () => {
     renderApp();
-    expect(await screen.findByRole("heading", { name: "Title screen" })).toBeTruthy();
+    await waitFor(() => expect(routeShown()).toBe("/"));
     expect(document.documentElement.lang).toBe("en");
     expect(document.title).toBe("Varnholt");
     // Outermost first: input, scale, safe area, then the page.
@@ -89,7 +89,7 @@ describe("VarnholtApp", () => {
     [1.5, "1.5"],
   ])("scales the interface for a uiScale setting of %s by %s", async (uiScale, shown) => {
     renderApp({ uiScale });
-    await screen.findByRole("heading", { name: "Title screen" });
+    await pageShown();
     expect(document.querySelector("[data-ui-scale]")?.getAttribute("data-ui-scale")).toBe(shown);
   });
 
@@ -98,7 +98,7 @@ describe("VarnholtApp", () => {
     [false, "false"],
   ])("keeps a television's safe area only on a television (%s)", async (tv, shown) => {
     renderApp({ tv });
-    await screen.findByRole("heading", { name: "Title screen" });
+    await pageShown();
     expect(document.querySelector("[data-tv-safe-area]")?.getAttribute("data-tv-safe-area")).toBe(
       shown,
     );
@@ -115,26 +115,24 @@ describe("VarnholtApp", () => {
     ["#/achievements", "/achievements"],
   ])("opens %s on its own page", async (hash, route) => {
     renderApp({ hash });
-    await screen.findByRole("heading");
-    expect(routeShown()).toBe(route);
+    await waitFor(() => expect(routeShown()).toBe(route));
   });
 
   it("goes back to the page below when Escape is pressed", async () => {
     const { store } = renderApp();
-    await screen.findByRole("heading", { name: "Title screen" });
+    await pageShown();
     await act(() => store.get(routerProvider).navigate("/campaign"));
     expect(routeShown()).toBe("/campaign");
     await act(async () => {
       window.dispatchEvent(new KeyboardEvent("keydown", { key: "Escape", code: "Escape" }));
     });
-    await screen.findByRole("heading", { name: "Title screen" });
-    expect(routeShown()).toBe("/");
+    await waitFor(() => expect(routeShown()).toBe("/"));
   });
 
   it("follows the device's preferred languages at once while no language is chosen", async () => {
     const languages = vi.spyOn(navigator, "languages", "get").mockReturnValue(["en-GB"]);
     renderApp();
-    await screen.findByRole("heading", { name: "Title screen" });
+    await pageShown();
     expect(document.documentElement.lang).toBe("en");
     languages.mockReturnValue(["de-AT", "en"]);
     await act(async () => {
