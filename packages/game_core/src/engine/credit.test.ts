@@ -30,7 +30,6 @@ import { CashFlow, Expense, type PlayerState } from "../state/player_state";
 import {
   accrueCardInterest,
   activePolicy,
-  canLiquidateAnything,
   cashAdvance,
   chargeShortfallToCard,
   checkBurnout,
@@ -38,7 +37,6 @@ import {
   fdLoanCapacity,
   fdLoanOutstanding,
   incomeProtection,
-  liquidate,
   loanQuote,
   payCard,
   payCardStatement,
@@ -51,7 +49,9 @@ import {
   updateWellbeing,
 } from "./credit";
 import type { GameEngine } from "./engine";
-import { beginMonth, endOfMonthAccruals, TurnContext } from "./turn";
+import { canLiquidateAnything, liquidate } from "./shortfall";
+import { beginMonth, endOfMonthAccruals } from "./turn";
+import { TurnContext } from "./turn_context";
 
 const engine = fixtureEngine();
 const FEATURES = ["bank.fd", "bank.rd", "card", "education", "insurance", "loans"];
@@ -292,9 +292,9 @@ describe("loan quotes", () => {
   ])("%s", (_name, setup, productId, amount, tenure, options, expected) => {
     const s = fresh();
     setup(s.player());
-    expect(strings(loanQuote(engine, s, productId, amount, tenure, options).violations)).toEqual(
-      expected,
-    );
+    expect(
+      strings(loanQuote(engine.catalog, s, productId, amount, tenure, options).violations),
+    ).toEqual(expected);
   });
 
   it("prices a personal loan at the policy rate plus the score's spread", () => {
@@ -367,17 +367,17 @@ describe("deposit-secured borrowing", () => {
         pending: 1,
       }),
     ];
-    expect(fdLoanCapacity(engine, p)).toBe(900_000);
+    expect(fdLoanCapacity(engine.catalog, p)).toBe(900_000);
     p.loans = [
       loan({ id: 3, productId: "fdLoan", outstanding: 100_000 }),
       // Neither a personal loan nor an event loan is held against the deposits.
       loan({ id: 4, productId: "personal", outstanding: 500_000 }),
       loan({ id: 5, outstanding: 500_000 }),
     ];
-    expect(fdLoanOutstanding(engine, p)).toBe(100_000);
-    expect(fdLoanCapacity(engine, p)).toBe(800_000);
+    expect(fdLoanOutstanding(engine.catalog, p)).toBe(100_000);
+    expect(fdLoanCapacity(engine.catalog, p)).toBe(800_000);
     p.loans = [loan({ id: 3, productId: "fdLoan", outstanding: 950_000 })];
-    expect(fdLoanCapacity(engine, p)).toBe(0);
+    expect(fdLoanCapacity(engine.catalog, p)).toBe(0);
   });
 
   it("repays the oldest secured loans first from a payout and keeps the rest in cash", () => {
@@ -391,7 +391,7 @@ describe("deposit-secured borrowing", () => {
       loan({ id: 4, productId: "personal", outstanding: 100_000 }),
       loan({ id: 2, outstanding: 100_000 }),
     ];
-    repayFdLoansFrom(engine, p, 350_000);
+    repayFdLoansFrom(engine.catalog, p, 350_000);
     expect(flows(p)).toEqual([
       ["prepay", -200_000, "Loan 3", "loan:3"],
       ["prepay", -150_000, "Loan 5", "loan:5"],
@@ -420,7 +420,7 @@ describe("deposit-secured borrowing", () => {
     ];
     p.loans = [loan({ id: 21, productId: "fdLoan", outstanding: 60_000 })];
     const ctx = new TurnContext();
-    endOfMonthAccruals(engine, s, p, ctx);
+    endOfMonthAccruals(engine.catalog, s, p, ctx);
     expect(flows(p)).toEqual([
       ["fdMaturity", 100_000, null, "fd:20"],
       ["prepay", -60_000, "Loan 21", "loan:21"],
@@ -461,7 +461,9 @@ describe("taking a loan", () => {
     const p = s.player();
     const product = engine.catalog.loanProducts.get("education");
     if (product === undefined) throw new Error("no education loan");
-    takeLoan(engine, s, p, product, 240_000, 24, { label: LocalizedText.of("Coding bootcamp") });
+    takeLoan(engine.catalog, s, p, product, 240_000, 24, {
+      label: LocalizedText.of("Coding bootcamp"),
+    });
     expect(p.loans[0]?.label.resolve()).toBe("Coding bootcamp");
     expect(flows(p)).toEqual([["loanDisbursed", 240_000, "Education loan", null]]);
   });
@@ -472,14 +474,14 @@ describe("taking a loan", () => {
     p.creditScore = 302;
     const product = engine.catalog.loanProducts.get("fdLoan");
     if (product === undefined) throw new Error("no fdLoan");
-    takeLoan(engine, s, p, product, 100_000, 12, { disburse: false, emergency: true });
+    takeLoan(engine.catalog, s, p, product, 100_000, 12, { disburse: false, emergency: true });
     // 6.5 % + 1 %, no premium on this product; the score stops at the range's floor.
     expect([p.loans[0]?.rate, p.journal.length, p.creditScore]).toEqual([75_000, 0, 300]);
 
     const personal = engine.catalog.loanProducts.get("personal");
     if (personal === undefined) throw new Error("no personal");
     p.creditScore = 760;
-    takeLoan(engine, s, p, personal, 100_000, 12, { emergency: true });
+    takeLoan(engine.catalog, s, p, personal, 100_000, 12, { emergency: true });
     expect(p.loans[1]?.rate).toBe(155_000); // 6.5 + 5 + 4
   });
 
@@ -488,7 +490,7 @@ describe("taking a loan", () => {
     s.player().creditScore = 500;
     const product = engine.catalog.loanProducts.get("personal");
     if (product === undefined) throw new Error("no personal");
-    expect(() => takeLoan(engine, s, s.player(), product, 100_000, 12)).toThrow("No rate");
+    expect(() => takeLoan(engine.catalog, s, s.player(), product, 100_000, 12)).toThrow("No rate");
   });
 
   it("runs down month by month to zero at its last instalment", () => {
@@ -538,7 +540,7 @@ describe("prepaying a loan", () => {
       const p = fresher();
       const target = p.loans[0];
       if (target === undefined) throw new Error("no loan");
-      prepay(engine, p, target, 1_200_000, mode);
+      prepay(engine.catalog, p, target, 1_200_000, mode);
       expect(flows(p)).toEqual([
         ["prepay", -1_200_000, "Loan 7", "loan:7"],
         ["fee", -24_000, null, "prepayPenalty"],
@@ -559,7 +561,7 @@ describe("prepaying a loan", () => {
       const p = fresher();
       const target = p.loans[0];
       if (target === undefined) throw new Error("no loan");
-      prepay(engine, p, target, amount, mode);
+      prepay(engine.catalog, p, target, amount, mode);
       expect([target.outstanding, target.emi, target.monthsLeft]).toEqual([600_000, emi, months]);
     },
   );
@@ -571,7 +573,7 @@ describe("prepaying a loan", () => {
     const p = fresher();
     const target = loan({ id: 8, outstanding: 1_000_000, rate: 120_000, emi, monthsLeft: 12 });
     p.loans = [target];
-    prepay(engine, p, target, 1, "reduceTenure");
+    prepay(engine.catalog, p, target, 1, "reduceTenure");
     expect([target.monthsLeft, target.emi]).toEqual([12, emi]);
   });
 
@@ -651,7 +653,7 @@ describe("deposits paid out early", () => {
     const d = rd(rate, interest);
     p.rds = [d];
     if (premature) expect(engine.rdCloseValue(d)).toBe(amount);
-    closeRd(engine, p, d, premature);
+    closeRd(engine.catalog, p, d, premature);
     expect([p.rds.length, flows(p), p.stats.interestEarned]).toEqual([
       0,
       [[category, amount, null, "rd:31"]],
@@ -693,7 +695,7 @@ describe("the card", () => {
   ])("paying %s", (_name, amount, balance, carried) => {
     const p = fresh().player();
     p.card = card({ balance: 100_000, carried: 30_000 });
-    payCard(engine, p, amount);
+    payCard(engine.catalog, p, amount);
     expect([p.card.balance, p.card.carried, flows(p)]).toEqual([
       balance,
       carried,
@@ -708,7 +710,7 @@ describe("the card", () => {
     const p = fresh().player();
     p.card = card({ limit: 1_000_000, balance: 10_000, carried: 5_000 });
     const cash = p.cash;
-    cashAdvance(engine, p, amount);
+    cashAdvance(engine.catalog, p, amount);
     expect([p.card.balance, p.card.carried, p.cash - cash, p.stats.feesPaid]).toEqual([
       10_000 + amount + fee,
       5_000 + amount + fee,
@@ -730,7 +732,7 @@ describe("the card", () => {
     p.creditScore = 700;
     p.card = card({ balance, carried: 0, autopay });
     const ctx = new TurnContext();
-    payCardStatement(engine, p, ctx);
+    payCardStatement(engine.catalog, p, ctx);
     expect(flows(p)).toEqual(payment === 0 ? [] : [["cardPayment", -payment, null, null]]);
     expect([p.card.balance, p.card.carried, p.creditScore]).toEqual([
       balance - payment,
@@ -744,7 +746,7 @@ describe("the card", () => {
     const p = fresh().player();
     p.cash = 1_000;
     p.card = card({ balance: 50_000 });
-    payCardStatement(engine, p, new TurnContext());
+    payCardStatement(engine.catalog, p, new TurnContext());
     expect(p.cash).toBe(-49_000);
   });
 
@@ -752,12 +754,12 @@ describe("the card", () => {
     const p = fresh().player();
     // 500.00 of event charges since the statement carry no interest yet.
     p.card = card({ limit: 1_000_000, balance: 150_000, carried: 100_000, interestPaid: 7 });
-    accrueCardInterest(engine, p);
+    accrueCardInterest(engine.catalog, p);
     expect([p.card.balance, p.card.carried, p.card.interestPaid, p.stats.interestPaid]).toEqual([
       153_000, 103_000, 3_007, 3_000,
     ]);
     p.card = card({ balance: 50_000 });
-    accrueCardInterest(engine, p);
+    accrueCardInterest(engine.catalog, p);
     expect([p.card.balance, p.journal.length]).toEqual([50_000, 0]);
   });
 
@@ -792,8 +794,8 @@ describe("the card", () => {
     p.cash = start;
     for (const [category, amount] of entries) p.post(amount, category);
     const shortfall = -p.cash;
-    expect(unfundedCardPayments(engine, p)).toBe(carriedPart);
-    chargeShortfallToCard(engine, p);
+    expect(unfundedCardPayments(engine.catalog, p)).toBe(carriedPart);
+    chargeShortfallToCard(engine.catalog, p);
     expect([p.cash, p.card.balance, p.card.carried]).toEqual([
       0,
       5_000 + shortfall,
@@ -986,7 +988,7 @@ describe("liquidation", () => {
     const s = fresh();
     const p = holder(s);
     p.cash = -50_000;
-    liquidate(engine, s, p);
+    liquidate(engine.catalog, s, p);
     expect(sales(p)).toEqual(["fundRedeem:fund:liquid1"]);
     expect(p.cash).toBeGreaterThanOrEqual(0);
     expect([p.rds.length, p.fds.length, p.bonds.length, p.stockLots.length]).toEqual([1, 1, 2, 2]);
@@ -996,7 +998,7 @@ describe("liquidation", () => {
     const s = fresh();
     const p = holder(s);
     p.cash = -100_000_000;
-    liquidate(engine, s, p);
+    liquidate(engine.catalog, s, p);
     expect(sales(p)).toEqual([
       "fundRedeem:fund:liquid1",
       "fundRedeem:fund:debt1",
@@ -1019,7 +1021,7 @@ describe("liquidation", () => {
     const p = holder(s);
     p.loans = [loan({ id: 50, productId: "fdLoan", outstanding: 10_000 })];
     p.cash = -100_000_000;
-    liquidate(engine, s, p);
+    liquidate(engine.catalog, s, p);
     expect(sales(p)).not.toContain("fdBreak:fd:45");
     expect(p.fds.length).toBe(1);
   });
@@ -1029,7 +1031,7 @@ describe("liquidation", () => {
     const p = s.player();
     p.bonds = [bond(47), bond(46)];
     p.cash = -10_000;
-    liquidate(engine, s, p);
+    liquidate(engine.catalog, s, p);
     expect([p.bonds.map((b) => b.id), p.cash >= 0]).toEqual([[47], true]);
   });
 
@@ -1063,7 +1065,7 @@ describe("liquidation", () => {
         new StockLot({ id: 60 + i, stockId, shares, costPerShare: 10_000, month: 1 }),
     );
     p.cash = -25_000;
-    liquidate(eng, s, p);
+    liquidate(eng.catalog, s, p);
     expect(p.stockLots.map((l) => [l.stockId, l.shares])).toEqual(left);
     expect(p.cash).toBe(held.length === 1 ? 4_000 : 3_000);
   });
@@ -1119,7 +1121,7 @@ describe("liquidation", () => {
     const p = s.player();
     setup(p);
     p.cash = -50_000;
-    expect(canLiquidateAnything(engine, s, p)).toBe(accepted);
+    expect(canLiquidateAnything(engine.catalog, s, p)).toBe(accepted);
     const result = engine.apply(s, new CoverShortfall("liquidate"));
     expect(strings(result.violations)).toEqual(accepted ? [] : ["nothingToSell"]);
     if (accepted) expect(result.state.player().cash).toBeGreaterThan(p.cash);
@@ -1161,7 +1163,7 @@ describe("insurance", () => {
       new InsurancePolicy({ id: 3, policyId: "gone", premium: 2_000, startMonth: 1 }),
       new InsurancePolicy({ id: 5, policyId: "incomeShield", premium: 0, startMonth: 1 }),
     ];
-    payPremiums(engine, p);
+    payPremiums(engine.catalog, p);
     expect(flows(p)).toEqual([
       ["insurance", -2_000, null, null],
       ["insurance", -4_000, "Health cover", null],
@@ -1180,7 +1182,7 @@ describe("insurance", () => {
     ];
     const byMonth = [5, 6, 7, 8, 9].map((m) => {
       s.month = m;
-      return activePolicy(eng, s, p)?.id ?? null;
+      return activePolicy(eng.catalog, s, p)?.id ?? null;
     });
     expect(byMonth).toEqual([null, null, null, 8, 8]);
   });
@@ -1195,7 +1197,7 @@ describe("insurance", () => {
     ];
     const ctx = new TurnContext();
     s.month = 2;
-    beginMonth(engine, s, levelOf(engine.catalog, s), 2, ctx);
+    beginMonth(engine.catalog, s, levelOf(engine.catalog, s), 2, ctx);
     // 60 % of 3,333.33 is 1,999.998: 2,000 whole units.
     expect(flows(p).filter((f) => f[0] === "insuranceClaim")).toEqual([
       ["insuranceClaim", 200_000, "Income protection", null],
@@ -1213,7 +1215,7 @@ describe("insurance", () => {
     ];
     s.month = 7;
     const ctx = new TurnContext();
-    incomeProtection(eng, s, p, ctx);
+    incomeProtection(eng.catalog, s, p, ctx);
     expect([p.journal.length, ctx.notes]).toEqual([0, []]);
   });
 
@@ -1285,7 +1287,7 @@ describe("courses", () => {
     p.wellbeing = wellbeing;
     p.course = new CourseEnrollment({ courseId: "coding", monthsLeft: 1 });
     const ctx = new TurnContext();
-    progressCourse(engine, p, ctx);
+    progressCourse(engine.catalog, p, ctx);
     expect([p.salary, p.wellbeing, p.course, ctx.notes]).toEqual([
       raised,
       after,
@@ -1436,7 +1438,7 @@ describe("wellbeing", () => {
     const p = s.player();
     p.wellbeing = start;
     setup(p);
-    updateWellbeing(engine, s, p, negativeCash);
+    updateWellbeing(engine.catalog, s, p, negativeCash);
     expect(p.wellbeing).toBe(expected);
   });
 });
@@ -1454,7 +1456,7 @@ describe("burnout", () => {
     setup(p);
     const fired = months.filter((m) => {
       const ctx = new TurnContext();
-      checkBurnout(eng, s, levelOf(eng.catalog, s), p, m, ctx);
+      checkBurnout(eng.catalog, s, levelOf(eng.catalog, s), p, m, ctx);
       return ctx.events.includes("burnout");
     });
     expect(trigger).toHaveBeenCalledTimes(fired.length);

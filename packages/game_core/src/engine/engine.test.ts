@@ -20,9 +20,10 @@ import { LocalizedText } from "../content/localized_text";
 import { asMap, canonicalJson, type JsonObject } from "../json_util";
 import { Listing } from "../state/assets";
 import { CardAutopay, CreditCard } from "../state/banking";
-import { GameStatus, levelOf } from "../state/game_state";
+import { GameStatus } from "../state/game_state";
 import { DecisionOption, PendingDecision } from "../state/reports";
-import { GameEngine, Streams } from "./engine";
+import { Streams } from "../streams";
+import { GameEngine } from "./engine";
 
 const engine = fixtureEngine();
 
@@ -94,32 +95,39 @@ describe("apply", () => {
   });
 
   it("gives a placed order its last month and charges an auction's entry fee once", () => {
-    const s = quietGame(engine);
+    const s = quietGame(engine, { unlocks: ["stocks", "realEstate"] });
     s.month = 12;
-    const p = s.player();
-    const level = levelOf(engine.catalog, s);
-    engine._carryOut(s, level, p, new PlaceOrder("acme", "buy", "limit", 10, 500));
+    const ordered = engine.apply(s, new PlaceOrder("acme", "buy", "limit", 10, 500));
+    expect(ordered.violations).toEqual([]);
     // The fixture's orders expire after 3 months: placed in month 12, last checked in 14.
-    expect(p.orders[0]).toMatchObject({ placedMonth: 12, expiresMonth: 14 });
+    expect(ordered.state.player().orders[0]).toMatchObject({ placedMonth: 12, expiresMonth: 14 });
 
-    s.world.listings.push(
+    const listed = ordered.state;
+    listed.world.listings.push(
       new Listing({
         id: 500,
         typeId: "studio",
-        price: 1_000_000,
-        rent: 5_000,
+        price: 10_000_000,
+        rent: 50_000,
         listedMonth: 12,
         auction: true,
         closesMonth: 13,
       }),
     );
-    const cash = p.cash;
+    listed.player().cash = 50_000_000;
+    const cash = listed.player().cash;
+    const fees = listed.player().stats.feesPaid;
     const fee = engine.catalog.housing.auctionEntryFee;
-    engine._carryOut(s, level, p, new PlaceBid(500, 1_100_000));
-    engine._carryOut(s, level, p, new PlaceBid(500, 1_200_000));
+    const first = engine.apply(listed, new PlaceBid(500, 11_000_000));
+    expect(first.violations).toEqual([]);
+    const second = engine.apply(first.state, new PlaceBid(500, 12_000_000));
+    expect(second.violations).toEqual([]);
+    const p = second.state.player();
+    expect(fee).toBeGreaterThan(0);
     expect(p.cash).toBe(cash - fee);
-    expect(p.stats.feesPaid).toBe(fee);
-    expect(s.world.listings[0]?.bids.get("p1")).toBe(1_200_000);
+    expect(p.stats.feesPaid).toBe(fees + fee);
+    expect(p.journal.filter((f) => f.ref === "auctionEntry")).toHaveLength(1);
+    expect(second.state.world.listings.find((l) => l.id === 500)?.bids.get("p1")).toBe(12_000_000);
   });
 
   it("lets an order live six months when the economy names no expiry", () => {
@@ -127,15 +135,11 @@ describe("apply", () => {
       asMap(root.get("orders")).delete("expiryMonths");
     });
     const plain = new GameEngine(Catalog.fromStrings(files, fixtureTranslations()));
-    const s = quietGame(plain);
+    const s = quietGame(plain, { unlocks: ["stocks"] });
     s.month = 12;
-    plain._carryOut(
-      s,
-      levelOf(plain.catalog, s),
-      s.player(),
-      new PlaceOrder("acme", "buy", "limit", 1, 500),
-    );
-    expect(s.player().orders[0]).toMatchObject({ placedMonth: 12, expiresMonth: 17 });
+    const result = plain.apply(s, new PlaceOrder("acme", "buy", "limit", 1, 500));
+    expect(result.violations).toEqual([]);
+    expect(result.state.player().orders[0]).toMatchObject({ placedMonth: 12, expiresMonth: 17 });
   });
 
   it("starts a plan with its first instalment bought: the plan's id, then the lot's", () => {

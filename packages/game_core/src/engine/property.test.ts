@@ -30,7 +30,7 @@ import {
   stepHousing,
   updateListings,
 } from "./property";
-import { TurnContext } from "./turn";
+import { TurnContext } from "./turn_context";
 
 const engine = fixtureEngine();
 const UNLOCKS = ["realEstate", "business"];
@@ -215,7 +215,7 @@ describe("tenants, rent and running costs", () => {
     p.properties.push(property(5, 10_000_000, { tenanted }));
     const from = p.journal.length;
     const ctx = new TurnContext();
-    collectRent(eng, s, p, 2, ctx);
+    collectRent(eng.catalog, s, p, 2, ctx);
     expect(flows(p, from).map((f) => f[0])).toEqual(categories);
     expect(p.properties[0]?.tenanted).toBe(after);
     const note = tenanted === after ? [] : [`${after ? "tenantFound" : "tenantLeft"}:5`];
@@ -234,7 +234,7 @@ describe("tenants, rent and running costs", () => {
       const p = s.player();
       p.properties.push(property(3, 5_000_000, { tenanted: true }));
       p.properties.push(property(8, 15_000_000, { typeId: "house" }));
-      collectRent(eng, s, p, month, new TurnContext());
+      collectRent(eng.catalog, s, p, month, new TurnContext());
       const g = Rng.stream(s.seed, "tenants", month);
       g.nextDouble();
       expect(p.properties[0]?.tenanted).toBe(true);
@@ -284,7 +284,7 @@ describe("the housing market", () => {
     s.world.housingIndex = 1.25;
     const p = s.player();
     p.properties.push(property(1, 10_000_000), property(2, 30_000_000));
-    stepHousing(eng, s, 3);
+    stepHousing(eng.catalog, s, 3);
     expect(s.world.housingIndex).toBe(1.25);
     for (const [i, before] of [10_000_000, 30_000_000].entries()) {
       const value = p.properties[i]?.value ?? 0;
@@ -300,7 +300,7 @@ describe("the housing market", () => {
     s.world.housingIndex = 1.25;
     const p = s.player();
     p.properties.push(property(7, 30_000_000), property(2, 10_000_000));
-    stepHousing(engine, s, 3);
+    stepHousing(engine.catalog, s, 3);
     const g = Rng.stream(s.seed, "housing", 3);
     const c = 0.5 / 100 + (1.2 / 100) * g.nextGaussian();
     expect(s.world.housingIndex).toBe(1.25 * (c + 1));
@@ -324,7 +324,7 @@ describe("repossession", () => {
     p.properties.push(property(12, 2_000_000, { loanId: 41 }));
     p.loans.push(homeLoan(41, 500_000), homeLoan(40, 900_000));
     const from = p.journal.length;
-    repossess(engine, s, p);
+    repossess(engine.catalog, s, p);
     expect(flows(p, from)).toEqual([
       ["repossession", 800_000, "Studio flat"],
       ["prepay", -800_000, "Studio flat"],
@@ -343,13 +343,13 @@ describe("repossession", () => {
     const p = s.player();
     p.properties.push(property(9, 1_000_000, { loanId: 40 }));
     p.loans.push(homeLoan(40, 300_000));
-    repossess(engine, s, p);
+    repossess(engine.catalog, s, p);
     expect(p.cash).toBe(500_000);
     expect(p.overdue).toBe(0);
 
     p.properties.push(property(10, 1_000_000));
     const before = p.toJson();
-    repossess(engine, s, p);
+    repossess(engine.catalog, s, p);
     expect(p.toJson()).toEqual(before);
   });
 });
@@ -375,7 +375,7 @@ describe("businesses", () => {
   ])("a type priced 150,000 costs at cpi %d: %i", (cpi, price) => {
     const s = game();
     s.world.cpi = cpi;
-    expect(businessPrice(engine, s, type150k)).toBe(price);
+    expect(businessPrice(engine.catalog, s, type150k)).toBe(price);
   });
 
   it("buys at the price now and starts with the type's profit at today's prices", () => {
@@ -406,9 +406,9 @@ describe("businesses", () => {
       value: 0,
       boughtMonth: 1,
     });
-    expect(businessValue(engine, b)).toBe(1_200_000);
+    expect(businessValue(engine.catalog, b)).toBe(1_200_000);
     b.avgProfit = 60_000;
-    expect(businessValue(engine, b)).toBe(1_440_000);
+    expect(businessValue(engine.catalog, b)).toBe(1_440_000);
   });
 
   it("sells for the value less 10 %, exactly what the sale quote shows", () => {
@@ -476,7 +476,7 @@ describe("businesses", () => {
     const p = s.player();
     p.businesses.push(cafe(avg));
     const from = p.journal.length;
-    runBusinesses(eng, s, p, 2, new TurnContext());
+    runBusinesses(eng.catalog, s, p, 2, new TurnContext());
     expect(flows(p, from).map(([c, a]) => [c, a])).toEqual(lines);
     expect(p.businesses[0]).toMatchObject({
       lastProfit: lines[0]?.[1] ?? 0,
@@ -507,7 +507,7 @@ describe("businesses", () => {
       g.nextGaussian();
       if (first >= (0.03 / 12) * 2 && g.nextDouble() >= (0.08 / 12) * 2) break;
     }
-    runBusinesses(engine, s, p, month, new TurnContext());
+    runBusinesses(engine.catalog, s, p, month, new TurnContext());
     const g = Rng.stream(s.seed, "business", month);
     const profitOf = (mean: number, vol: number) => {
       g.nextDouble();
@@ -529,7 +529,7 @@ describe("businesses", () => {
     p.businesses.push(cafe(120_000));
     const from = p.journal.length;
     const ctx = new TurnContext();
-    runBusinesses(eng, s, p, 2, ctx);
+    runBusinesses(eng.catalog, s, p, 2, ctx);
     expect(flows(p, from)).toEqual([["businessClosed", 800_000, "Corner café"]]);
     expect(p.businesses).toEqual([]);
     expect(ctx.notes).toEqual(["businessClosed:cafe"]);
@@ -554,7 +554,7 @@ describe("businesses", () => {
       const s = game(eng, 0);
       s.world.regimeId = regime;
       s.player().businesses.push(cafe(120_000));
-      runBusinesses(eng, s, s.player(), month, new TurnContext());
+      runBusinesses(eng.catalog, s, s.player(), month, new TurnContext());
       expect(s.player().businesses).toHaveLength(open);
     }
   });
@@ -569,7 +569,7 @@ describe("listings", () => {
     for (let month = 1; month <= 10; month++) {
       const s = game();
       s.world.listings = [stale()];
-      updateListings(engine, s, month);
+      updateListings(engine.catalog, s, month);
       const refreshed = (month - 1) % 3 === 0;
       expect(
         ordinary(s).some((l) => l.id === 999),
@@ -578,7 +578,7 @@ describe("listings", () => {
       expect(ordinary(s)).toHaveLength(refreshed ? 3 : 1);
 
       s.world.listings = [];
-      updateListings(engine, s, month);
+      updateListings(engine.catalog, s, month);
       expect(ordinary(s)).toHaveLength(3);
     }
   });
@@ -588,7 +588,7 @@ describe("listings", () => {
     s.world.housingIndex = 1.2;
     for (let month = 1; month <= 40; month += 3) {
       s.world.listings = [];
-      updateListings(engine, s, month);
+      updateListings(engine.catalog, s, month);
       for (const l of ordinary(s)) {
         const type = engine.catalog.propertyTypes.get(l.typeId);
         if (type === undefined) throw new Error(l.typeId);
@@ -609,7 +609,7 @@ describe("listings", () => {
     const s = game();
     s.world.listings = [];
     s.world.housingIndex = 1.2;
-    updateListings(engine, s, 6);
+    updateListings(engine.catalog, s, 6);
     const g = Rng.stream(s.seed, "listings", 6);
     const types = [
       ["house", 180_000, 3.5],
@@ -647,7 +647,7 @@ describe("listings", () => {
       closesMonth: 1,
     });
     s.world.listings = [auction, stale()];
-    updateListings(engine, s, 4);
+    updateListings(engine.catalog, s, 4);
     expect(s.world.listings[0]).toBe(auction);
     expect(ordinary(s)).toHaveLength(3);
   });
@@ -658,7 +658,7 @@ describe("listings", () => {
     s.world.listings = [];
     const opened: [number, number][] = [];
     for (let month = 2; month <= 13; month++) {
-      updateListings(eng, s, month);
+      updateListings(eng.catalog, s, month);
       for (const l of s.world.listings.filter((x) => x.auction)) {
         if (l.listedMonth === month) opened.push([month, l.closesMonth]);
       }
@@ -685,7 +685,7 @@ describe("listings", () => {
     });
     const s = game(eng);
     s.world.listings = [];
-    for (let month = 1; month <= 13; month++) updateListings(eng, s, month);
+    for (let month = 1; month <= 13; month++) updateListings(eng.catalog, s, month);
     expect(s.world.listings.some((l) => l.auction)).toBe(false);
     // Drawn once, when there was none, and kept since.
     expect(s.world.listings.map((l) => l.listedMonth)).toEqual([1, 1, 1]);
@@ -720,7 +720,7 @@ describe("auctions", () => {
   function resolve(eng: GameEngine, s: GameState, month = 2): TurnContext {
     s.world.housingIndex = 1;
     const ctx = new TurnContext();
-    resolveAuctions(eng, s, month, ctx);
+    resolveAuctions(eng.catalog, s, month, ctx);
     return ctx;
   }
 
@@ -760,7 +760,7 @@ describe("auctions", () => {
       auction(s, bid);
       s.world.housingIndex = 1.25;
       const ctx = new TurnContext();
-      resolveAuctions(eng, s, 2, ctx);
+      resolveAuctions(eng.catalog, s, 2, ctx);
       expect(ctx.notes).toEqual([note]);
     }
   });

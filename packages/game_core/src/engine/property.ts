@@ -6,17 +6,19 @@
  * after its bids, so the purchase rules are checked again when it closes.
  */
 import { Violation } from "../commands/violation";
+import type { Catalog } from "../content/catalog";
 import type { BusinessDef, PropertyTypeDef } from "../content/property_defs";
 import { roundHalfAway } from "../det_math";
+import { clampScore } from "../finance/credit_score";
 import { Money, mulDiv, Rate, Rounding } from "../money";
 import { Rng } from "../rng";
 import { Listing, OwnedBusiness, Property } from "../state/assets";
 import type { GameState } from "../state/game_state";
 import type { PlayerState } from "../state/player_state";
+import { Streams } from "../streams";
 import { loanQuote, takeLoan } from "./credit";
-import { type GameEngine, Streams } from "./engine";
-import { realize } from "./markets";
-import type { TurnContext } from "./turn";
+import { realize } from "./trading";
+import type { TurnContext } from "./turn_context";
 
 /** A player owns at most this many properties. */
 export const MAX_PROPERTIES = 8;
@@ -33,14 +35,14 @@ const RENT_SPAN = 0.16000000000000003;
 
 const byId = <T extends { id: number }>(a: T, b: T): number => a.id - b.id;
 
-function propertyType(engine: GameEngine, typeId: string): PropertyTypeDef {
-  const type = engine.catalog.propertyTypes.get(typeId);
+function propertyType(catalog: Catalog, typeId: string): PropertyTypeDef {
+  const type = catalog.propertyTypes.get(typeId);
   if (type === undefined) throw new Error(`Unknown content id ${typeId}`);
   return type;
 }
 
-function businessType(engine: GameEngine, typeId: string): BusinessDef {
-  const type = engine.catalog.businesses.get(typeId);
+function businessType(catalog: Catalog, typeId: string): BusinessDef {
+  const type = catalog.businesses.get(typeId);
   if (type === undefined) throw new Error(`Unknown content id ${typeId}`);
   return type;
 }
@@ -54,21 +56,21 @@ export function roundToHundred(units: number): Money {
 // Property and the housing market
 
 /** The down payment of a price at a whole percentage, in whole currency units. */
-export function downPayment(_engine: GameEngine, price: Money, pct: number): Money {
+export function downPayment(_catalog: Catalog, price: Money, pct: number): Money {
   return Money.units(roundHalfAway(((price / 100) * pct) / 100));
 }
 
-export function buyCosts(engine: GameEngine, price: Money): Money {
-  return Money.percent(price, Rate.percent(engine.catalog.housing.buyCostsPct));
+export function buyCosts(catalog: Catalog, price: Money): Money {
+  return Money.percent(price, Rate.percent(catalog.housing.buyCostsPct));
 }
 
 /** Down payment, buying costs and the home loan's processing fee. */
-export function purchaseCash(engine: GameEngine, price: Money, pct: number): Money {
-  const down = downPayment(engine, price, pct);
-  let cash = down + buyCosts(engine, price);
+export function purchaseCash(catalog: Catalog, price: Money, pct: number): Money {
+  const down = downPayment(catalog, price, pct);
+  let cash = down + buyCosts(catalog, price);
   if (pct <= 99) {
     // Without a home loan product the quote refuses the loan; there is no fee to count.
-    const home = engine.catalog.loanProducts.get(HOME_LOAN);
+    const home = catalog.loanProducts.get(HOME_LOAN);
     if (home !== undefined) {
       cash += Money.percent(price - down, Rate.percent(home.processingFeePct));
     }
@@ -78,7 +80,7 @@ export function purchaseCash(engine: GameEngine, price: Money, pct: number): Mon
 
 /** The rules a purchase at that price, down payment and tenure breaks. */
 export function purchaseProblems(
-  engine: GameEngine,
+  catalog: Catalog,
   state: GameState,
   player: PlayerState,
   price: Money,
@@ -86,15 +88,15 @@ export function purchaseProblems(
   tenure: number,
   extraCash: Money = 0,
 ): Violation[] {
-  const minimum = engine.catalog.housing.minDownPaymentPct;
+  const minimum = catalog.housing.minDownPaymentPct;
   if (pct < minimum || pct > 100) return [new Violation("invalidDownPayment", { minimum })];
   const out: Violation[] = [];
-  if (player.cash < extraCash + purchaseCash(engine, price, pct)) {
+  if (player.cash < extraCash + purchaseCash(catalog, price, pct)) {
     out.push(new Violation("insufficientCash"));
   }
   if (pct < 100) {
-    const loan = price - downPayment(engine, price, pct);
-    const quote = loanQuote(engine, state, HOME_LOAN, loan, tenure, {
+    const loan = price - downPayment(catalog, price, pct);
+    const quote = loanQuote(catalog, state, HOME_LOAN, loan, tenure, {
       playerId: player.id,
       forProperty: true,
     });
@@ -105,7 +107,7 @@ export function purchaseProblems(
 
 /** Pays the down payment and costs, borrows the rest and takes the home off the market. */
 export function buyProperty(
-  engine: GameEngine,
+  catalog: Catalog,
   state: GameState,
   player: PlayerState,
   listing: Listing,
@@ -113,18 +115,18 @@ export function buyProperty(
   pct: number,
   tenure: number,
 ): void {
-  const type = propertyType(engine, listing.typeId);
-  const down = downPayment(engine, price, pct);
-  const costs = buyCosts(engine, price);
+  const type = propertyType(catalog, listing.typeId);
+  const down = downPayment(catalog, price, pct);
+  const costs = buyCosts(catalog, price);
   player.post(-down, "propertyBuy", type.name);
   player.post(-costs, "fee", null, "closingCosts");
   player.stats.feesPaid += costs;
   let loanId: number | null = null;
   if (pct <= 99) {
-    const home = engine.catalog.loanProducts.get(HOME_LOAN);
+    const home = catalog.loanProducts.get(HOME_LOAN);
     if (home === undefined) throw new Error(`Unknown content id ${HOME_LOAN}`);
     // The loan pays the seller, not the player: nothing is paid into cash.
-    loanId = takeLoan(engine, state, player, home, price - down, tenure, {
+    loanId = takeLoan(catalog, state, player, home, price - down, tenure, {
       disburse: false,
       label: type.name,
     });
@@ -144,50 +146,44 @@ export function buyProperty(
   state.world.listings = state.world.listings.filter((l) => l.id !== listing.id);
 }
 
-function sellCosts(engine: GameEngine, value: Money): Money {
-  return Money.percent(value, Rate.percent(engine.catalog.housing.sellCostsPct));
+function sellCosts(catalog: Catalog, value: Money): Money {
+  return Money.percent(value, Rate.percent(catalog.housing.sellCostsPct));
 }
 
 /** Value less selling costs less the outstanding of its loan. */
-export function propertySaleNet(
-  engine: GameEngine,
-  player: PlayerState,
-  property: Property,
-): Money {
+export function propertySaleNet(catalog: Catalog, player: PlayerState, property: Property): Money {
   const loan = player.loans.find((l) => l.id === property.loanId);
   const owed = loan === undefined ? 0 : loan.outstanding;
-  return property.value - sellCosts(engine, property.value) - owed;
+  return property.value - sellCosts(catalog, property.value) - owed;
 }
 
 /** Sells at the current value and repays the loan taken with it. */
 export function sellProperty(
-  engine: GameEngine,
+  catalog: Catalog,
   state: GameState,
   player: PlayerState,
   property: Property,
 ): void {
-  const type = propertyType(engine, property.typeId);
+  const type = propertyType(catalog, property.typeId);
   const value = property.value;
-  const costs = sellCosts(engine, value);
+  const costs = sellCosts(catalog, value);
   player.post(value, "propertySell", type.name);
   player.post(-costs, "fee", null, "sellingCosts");
   player.stats.feesPaid += costs;
-  realize(engine, state, player, value - costs - property.purchasePrice, property.boughtMonth);
+  realize(catalog, state, player, value - costs - property.purchasePrice, property.boughtMonth);
   const loan = player.loans.find((l) => l.id === property.loanId);
   if (loan !== undefined) {
     player.post(-loan.outstanding, "prepay", loan.label, `loan:${loan.id}`);
     player.loans = player.loans.filter((l) => l !== loan);
-    player.creditScore = engine._clampScore(
-      player.creditScore + engine.catalog.economy.loanClosedBonus,
-    );
+    player.creditScore = clampScore(catalog, player.creditScore + catalog.economy.loanClosedBonus);
     player.stats.loansRepaid += 1;
   }
   player.properties = player.properties.filter((x) => x !== property);
 }
 
 /** Monthly upkeep and property tax. */
-export function propertyCosts(engine: GameEngine, property: Property): Money {
-  const type = propertyType(engine, property.typeId);
+export function propertyCosts(catalog: Catalog, property: Property): Money {
+  const type = propertyType(catalog, property.typeId);
   return Money.units(
     roundHalfAway(((property.value / 100) * (type.maintenancePct + type.taxPct)) / 100 / 12),
   );
@@ -198,7 +194,7 @@ export function propertyCosts(engine: GameEngine, property: Property): Money {
  * not, so a change of one property's luck never shifts another's.
  */
 export function collectRent(
-  engine: GameEngine,
+  catalog: Catalog,
   state: GameState,
   player: PlayerState,
   month: number,
@@ -207,7 +203,7 @@ export function collectRent(
   if (player.properties.length === 0) return;
   const g = Rng.stream(state.seed, Streams.tenants, month);
   for (const property of [...player.properties].sort(byId)) {
-    const type = propertyType(engine, property.typeId);
+    const type = propertyType(catalog, property.typeId);
     if (property.tenanted) {
       // A tenant in place at the month's start pays, even one who leaves now.
       player.post(property.rent, "rent", type.name);
@@ -219,7 +215,7 @@ export function collectRent(
       property.tenanted = true;
       ctx.note("tenantFound", property.id);
     }
-    player.post(-propertyCosts(engine, property), "propertyCosts", type.name);
+    player.post(-propertyCosts(catalog, property), "propertyCosts", type.name);
   }
 }
 
@@ -227,8 +223,8 @@ export function collectRent(
  * Moves the housing index and every property's value for the month that ends: the regime's drift
  * plus one market-wide draw, and a small personal deviation per property.
  */
-export function stepHousing(engine: GameEngine, state: GameState, month: number): void {
-  const housing = engine.catalog.housing;
+export function stepHousing(catalog: Catalog, state: GameState, month: number): void {
+  const housing = catalog.housing;
   const g = Rng.stream(state.seed, Streams.housing, month);
   const world = state.world;
   const drift = housing.regimeDriftMonthlyPct.get(world.regimeId) ?? 0;
@@ -246,7 +242,7 @@ export function stepHousing(engine: GameEngine, state: GameState, month: number)
  * Takes the player's lowest-id mortgaged property: 80 % of its value repays the loan, and what
  * the proceeds leave unpaid becomes overdue.
  */
-export function repossess(engine: GameEngine, state: GameState, player: PlayerState): void {
+export function repossess(catalog: Catalog, state: GameState, player: PlayerState): void {
   let property: Property | undefined;
   for (const p of [...player.properties].sort(byId)) {
     if (player.loans.some((l) => l.id === p.loanId)) {
@@ -257,31 +253,29 @@ export function repossess(engine: GameEngine, state: GameState, player: PlayerSt
   if (property === undefined) return;
   const loan = player.loans.find((l) => l.id === property.loanId);
   if (loan === undefined) return;
-  const type = propertyType(engine, property.typeId);
+  const type = propertyType(catalog, property.typeId);
   const proceeds = Money.percent(property.value, Rate.percent(80));
   player.post(proceeds, "repossession", type.name);
-  realize(engine, state, player, proceeds - property.purchasePrice, property.boughtMonth);
+  realize(catalog, state, player, proceeds - property.purchasePrice, property.boughtMonth);
   const repaid = Money.min(loan.outstanding, proceeds);
   player.post(-repaid, "prepay", loan.label, `loan:${loan.id}`);
   player.overdue += loan.outstanding - repaid;
   player.loans = player.loans.filter((l) => l !== loan);
   player.properties = player.properties.filter((x) => x !== property);
-  player.creditScore = engine._clampScore(
-    player.creditScore - engine.catalog.economy.defaultPenalty,
-  );
+  player.creditScore = clampScore(catalog, player.creditScore - catalog.economy.defaultPenalty);
 }
 
 // ---------------------------------------------------------------------------------------------
 // Businesses
 
 /** The price of a business type now, to the nearest hundred units. */
-export function businessPrice(_engine: GameEngine, state: GameState, type: BusinessDef): Money {
+export function businessPrice(_catalog: Catalog, state: GameState, type: BusinessDef): Money {
   return roundToHundred((type.price / 100) * state.world.cpi);
 }
 
 /** Months of average profit, but never below 30 % of the price paid. */
-export function businessValue(engine: GameEngine, business: OwnedBusiness): Money {
-  const type = businessType(engine, business.typeId);
+export function businessValue(catalog: Catalog, business: OwnedBusiness): Money {
+  const type = businessType(catalog, business.typeId);
   return Money.max(
     mulDiv(business.avgProfit, type.saleMultiple, 1),
     Money.percent(business.purchasePrice, Rate.percent(30)),
@@ -293,17 +287,17 @@ function brokerFee(value: Money): Money {
 }
 
 /** Value less the broker's fee. */
-export function businessSaleNet(_engine: GameEngine, business: OwnedBusiness): Money {
+export function businessSaleNet(_catalog: Catalog, business: OwnedBusiness): Money {
   return business.value - brokerFee(business.value);
 }
 
 export function buyBusiness(
-  engine: GameEngine,
+  catalog: Catalog,
   state: GameState,
   player: PlayerState,
   type: BusinessDef,
 ): void {
-  const price = businessPrice(engine, state, type);
+  const price = businessPrice(catalog, state, type);
   player.post(-price, "businessBuy", type.name);
   const business = new OwnedBusiness({
     id: state.takeId(),
@@ -314,23 +308,23 @@ export function buyBusiness(
     value: 0,
     boughtMonth: state.month,
   });
-  business.value = businessValue(engine, business);
+  business.value = businessValue(catalog, business);
   player.businesses.push(business);
 }
 
 export function sellBusiness(
-  engine: GameEngine,
+  catalog: Catalog,
   state: GameState,
   player: PlayerState,
   business: OwnedBusiness,
 ): void {
-  const type = businessType(engine, business.typeId);
+  const type = businessType(catalog, business.typeId);
   const value = business.value;
   const fee = brokerFee(value);
   player.post(value, "businessSell", type.name);
   player.post(-fee, "fee", null, "brokerFee");
   player.stats.feesPaid += fee;
-  realize(engine, state, player, value - fee - business.purchasePrice, business.boughtMonth);
+  realize(catalog, state, player, value - fee - business.purchasePrice, business.boughtMonth);
   player.businesses = player.businesses.filter((b) => b !== business);
 }
 
@@ -339,25 +333,24 @@ export function sellBusiness(
  * and one gaussian more for a business that stays open.
  */
 export function runBusinesses(
-  engine: GameEngine,
+  catalog: Catalog,
   state: GameState,
   player: PlayerState,
   month: number,
   ctx: TurnContext,
 ): void {
   if (player.businesses.length === 0) return;
-  const catalog = engine.catalog;
   const world = state.world;
   const g = Rng.stream(state.seed, Streams.business, month);
   const f = catalog.regimeFactors.get(world.regimeId) ?? 1;
   const failureScale = world.regimeId === "recession" ? 2 : 1;
   for (const business of [...player.businesses].sort(byId)) {
-    const type = businessType(engine, business.typeId);
+    const type = businessType(catalog, business.typeId);
     const p = (type.failureChanceAnnual / 12) * failureScale;
     if (g.nextDouble() < p) {
       const salvage = mulDiv(business.purchasePrice, 200_000, 1_000_000, Rounding.halfEven);
       player.post(salvage, "businessClosed", type.name);
-      realize(engine, state, player, salvage - business.purchasePrice, business.boughtMonth);
+      realize(catalog, state, player, salvage - business.purchasePrice, business.boughtMonth);
       player.businesses = player.businesses.filter((b) => b !== business);
       ctx.note("businessClosed", type.id);
       continue;
@@ -370,7 +363,7 @@ export function runBusinesses(
     business.lastProfit = profit;
     business.avgProfit =
       roundHalfAway((business.avgProfit / 100) * 0.85 + (profit / 100) * 0.15) * 100;
-    business.value = businessValue(engine, business);
+    business.value = businessValue(catalog, business);
   }
 }
 
@@ -389,8 +382,7 @@ function due(count: number, every: number): boolean {
  * Refreshes ordinary listings when due (or when none is left) and opens an auction when due, all
  * from the month's one "listings" stream.
  */
-export function updateListings(engine: GameEngine, state: GameState, month: number): void {
-  const catalog = engine.catalog;
+export function updateListings(catalog: Catalog, state: GameState, month: number): void {
   const ids = catalog.propertyTypeIds;
   if (ids.length === 0) return;
   const housing = catalog.housing;
@@ -401,7 +393,7 @@ export function updateListings(engine: GameEngine, state: GameState, month: numb
   if (due(month - 1, housing.listingRefreshMonths) || noneLeft) {
     world.listings = world.listings.filter((l) => l.auction);
     for (let i = 0; i < housing.listingCount; i++) {
-      const type = propertyType(engine, ids[g.nextInt(ids.length)] as string);
+      const type = propertyType(catalog, ids[g.nextInt(ids.length)] as string);
       const factor = g.nextDouble() * PRICE_SPAN + 0.9;
       const price = Money.units(
         roundHalfAway(((type.price / 100) * world.housingIndex * factor) / 100) * 100,
@@ -416,13 +408,13 @@ export function updateListings(engine: GameEngine, state: GameState, month: numb
   }
 
   if (due(month, housing.auctionEveryMonths)) {
-    const type = propertyType(engine, g.pick(ids));
+    const type = propertyType(catalog, g.pick(ids));
     const [lo, hi] = housing.auctionMinBidPct;
     const marketUnits = (type.price / 100) * world.housingIndex;
     const minimumBid = roundToHundred(marketUnits * g.uniform(lo / 100, hi / 100));
     const id = state.takeId();
     const value = Money.fromDouble((type.price / 100) * world.housingIndex);
-    const rent = rentFor(engine, type, value, g.nextDouble() * RENT_SPAN + 0.92);
+    const rent = rentFor(catalog, type, value, g.nextDouble() * RENT_SPAN + 0.92);
     world.listings.push(
       new Listing({
         id,
@@ -439,7 +431,7 @@ export function updateListings(engine: GameEngine, state: GameState, month: numb
 
 /** A month's rent of a home of that value at the type's yield, times a factor. */
 export function rentFor(
-  _engine: GameEngine,
+  _catalog: Catalog,
   type: PropertyTypeDef,
   value: Money,
   factor: number,
@@ -452,17 +444,17 @@ export function rentFor(
  * purchase made after the bid (or another auction won) may have reached since.
  */
 export function auctionProblems(
-  engine: GameEngine,
+  catalog: Catalog,
   state: GameState,
   player: PlayerState,
   bid: Money,
 ): Violation[] {
   const out = purchaseProblems(
-    engine,
+    catalog,
     state,
     player,
     bid,
-    engine.catalog.housing.minDownPaymentPct,
+    catalog.housing.minDownPaymentPct,
     AUCTION_TENURE,
   );
   if (player.properties.length >= MAX_PROPERTIES) out.push(new Violation("tooManyProperties"));
@@ -475,18 +467,18 @@ export function auctionProblems(
  * bid wins, and a winner who cannot complete the purchase forfeits part of the bid.
  */
 export function resolveAuctions(
-  engine: GameEngine,
+  catalog: Catalog,
   state: GameState,
   month: number,
   ctx: TurnContext,
 ): void {
   const world = state.world;
   if (!world.listings.some((l) => l.auction)) return;
-  const housing = engine.catalog.housing;
+  const housing = catalog.housing;
   const closing = world.listings.filter((l) => l.auction && l.closesMonth === month).sort(byId);
   for (const listing of closing) {
     world.listings = world.listings.filter((l) => l !== listing);
-    const type = propertyType(engine, listing.typeId);
+    const type = propertyType(catalog, listing.typeId);
     const g = Rng.stream(state.seed, Streams.auction(listing.id), month);
     const [lo, hi] = housing.aiBidPct;
     let best = 0;
@@ -503,7 +495,7 @@ export function resolveAuctions(
       if (bid === undefined) continue;
       if (rival >= bid) {
         ctx.note("auctionLost", rival);
-      } else if (auctionProblems(engine, state, player, bid).length > 0) {
+      } else if (auctionProblems(catalog, state, player, bid).length > 0) {
         const forfeit = mulDiv(
           bid,
           roundHalfAway(housing.forfeitPct * 10_000),
@@ -514,7 +506,15 @@ export function resolveAuctions(
         player.stats.feesPaid += forfeit;
         ctx.note("auctionForfeit");
       } else {
-        buyProperty(engine, state, player, listing, bid, housing.minDownPaymentPct, AUCTION_TENURE);
+        buyProperty(
+          catalog,
+          state,
+          player,
+          listing,
+          bid,
+          housing.minDownPaymentPct,
+          AUCTION_TENURE,
+        );
         ctx.note("auctionWon", type.id);
       }
     }

@@ -16,9 +16,9 @@ import {
   endTurn,
   finishMonth,
   MAX_REPORTS,
-  TurnContext,
   undoSalaryChange,
 } from "./turn";
+import { TurnContext } from "./turn_context";
 
 const engine = fixtureEngine();
 
@@ -34,7 +34,7 @@ function fresh(extra: Record<string, unknown> = {}): GameState {
 function begin(s: GameState, n: number): TurnContext {
   const ctx = new TurnContext();
   s.month = n;
-  beginMonth(engine, s, levelOf(engine.catalog, s), n, ctx);
+  beginMonth(engine.catalog, s, levelOf(engine.catalog, s), n, ctx);
   return ctx;
 }
 
@@ -319,12 +319,12 @@ describe("month-end accruals", () => {
     p.fds = [fd];
     const pending: number[] = [];
     for (let i = 0; i < 3; i++) {
-      endOfMonthAccruals(engine, s, p, new TurnContext());
+      endOfMonthAccruals(engine.catalog, s, p, new TurnContext());
       pending.push(fd.pending);
     }
     expect(pending).toEqual([58_333, 116_666, 0]);
     expect(fd.compounded).toBe(174_999);
-    endOfMonthAccruals(engine, s, p, new TurnContext());
+    endOfMonthAccruals(engine.catalog, s, p, new TurnContext());
     expect(fd.pending).toBe(59_354);
   });
 
@@ -335,7 +335,7 @@ describe("month-end accruals", () => {
     const fd = new FixedDeposit({ id: 6, principal: 100_000, rate: 0, tenure: 1, startMonth: 1 });
     p.fds = [fd];
     const ctx = new TurnContext();
-    endOfMonthAccruals(engine, s, p, ctx);
+    endOfMonthAccruals(engine.catalog, s, p, ctx);
     expect(p.fds).toEqual([]);
     expect(p.cash).toBe(100_000);
     expect(p.journal.at(-1)).toMatchObject({ category: "fdMaturity", ref: "fd:6" });
@@ -359,7 +359,7 @@ describe("month-end accruals", () => {
       });
     p.rds = [rd(12, 5, 1), rd(11, 4, 1)];
     const ctx = new TurnContext();
-    endOfMonthAccruals(engine, s, p, ctx);
+    endOfMonthAccruals(engine.catalog, s, p, ctx);
     expect(p.rds.map((r) => r.id)).toEqual([11]);
     expect(ctx.notes).toEqual(["rdMatured:12"]);
     expect(p.cash).toBe(50_000);
@@ -371,7 +371,7 @@ describe("month-end accruals", () => {
     p.cash = -100;
     p.overdue = 1_200_000;
     const journal = p.journal.length;
-    endOfMonthAccruals(engine, s, p, new TurnContext());
+    endOfMonthAccruals(engine.catalog, s, p, new TurnContext());
     // 24 % a year on 12,000.00 is 240.00 a month.
     expect(p.overdue).toBe(1_224_000);
     expect(p.journal.length).toBe(journal);
@@ -397,7 +397,7 @@ describe("the month report", () => {
     ];
     p.cash = 420;
     const history = s.netWorthHistory.length;
-    finishMonth(engine, s, new TurnContext());
+    finishMonth(engine.catalog, s, new TurnContext());
     const report = s.reports.at(-1);
     expect(report?.lines.map((l) => [l.category, l.amount, l.label?.resolve() ?? null])).toEqual([
       ["salary", 500, "Clerk"],
@@ -417,7 +417,7 @@ describe("the month report", () => {
       s.reports.push(new MonthReport({ month: i, cashStart: 0, cashEnd: 0, netWorth: 0 }));
       s.netWorthHistory.push(0);
     }
-    finishMonth(engine, s, new TurnContext());
+    finishMonth(engine.catalog, s, new TurnContext());
     expect(s.reports.length).toBe(MAX_REPORTS);
     expect(s.reports[0]?.month).toBe(2);
     expect(s.netWorthHistory.length).toBe(MAX_REPORTS + 1);
@@ -428,7 +428,7 @@ describe("the month report", () => {
     const ctx = new TurnContext();
     ctx.notes.push("fdMatured:3");
     const history = s.netWorthHistory.length;
-    finishMonth(engine, s, ctx, true);
+    finishMonth(engine.catalog, s, ctx, true);
     expect(s.reports.at(-1)?.notes).toEqual(["fdMatured:3", "final"]);
     expect(s.netWorthHistory.length).toBe(history);
   });
@@ -456,7 +456,7 @@ describe("wellbeing, burnout and the housing market", () => {
       p.overdue = 0;
       p.layoffMonthsLeft = 0;
       setup(p);
-      updateWellbeing(engine, s, p, false);
+      updateWellbeing(engine.catalog, s, p, false);
       expect(ok(p.wellbeing), `from ${start}`).toBe(true);
     }
   });
@@ -467,7 +467,7 @@ describe("wellbeing, burnout and the housing market", () => {
     p.wellbeing = 0;
     p.layoffMonthsLeft = 1;
     const ctx = new TurnContext();
-    checkBurnout(engine, s, levelOf(engine.catalog, s), p, 5, ctx);
+    checkBurnout(engine.catalog, s, levelOf(engine.catalog, s), p, 5, ctx);
     expect(ctx.events).toEqual([]);
     p.layoffMonthsLeft = 0;
     // Month 1 skips the check; the burnout event's own step is not built, so a roll would throw.
@@ -477,11 +477,11 @@ describe("wellbeing, burnout and the housing market", () => {
   it("moves the housing index by the regime's drift and one market draw", () => {
     const s = fresh();
     const before = s.world.housingIndex;
-    stepHousing(engine, s, 3);
+    stepHousing(engine.catalog, s, 3);
     const moved = s.world.housingIndex;
     expect(moved).not.toBe(before);
     s.world.housingIndex = before;
-    stepHousing(engine, s, 3);
+    stepHousing(engine.catalog, s, 3);
     expect(s.world.housingIndex).toBe(moved);
   });
 });
@@ -502,7 +502,7 @@ describe("the month limit", () => {
     s.player().cash = -1_000_000;
     s.decisions.push(new PendingDecision({ id: "d1", eventId: "sideGig", amount: 0 }));
     const news = s.news.length;
-    endTurn(engine, s, levelOf(engine.catalog, s));
+    endTurn(engine.catalog, s, levelOf(engine.catalog, s));
     expect([s.status, s.endReason, s.stars, s.month]).toEqual([GameStatus.won, "goals", 1, 1]);
     expect(s.reports.map((r) => [r.month, r.notes.at(-1)])).toEqual([
       [1, undefined],
@@ -516,7 +516,7 @@ describe("the month limit", () => {
 
   it("loses at the limit with goals unmet, with no stars", () => {
     const s = level({ goals: [{ metric: "month", op: ">=", value: 2 }] });
-    endTurn(engine, s, levelOf(engine.catalog, s));
+    endTurn(engine.catalog, s, levelOf(engine.catalog, s));
     expect([s.status, s.endReason, s.stars, s.month]).toEqual([
       GameStatus.lost,
       "monthLimit",

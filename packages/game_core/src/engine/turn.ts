@@ -1,21 +1,19 @@
+import type { Catalog } from "../content/catalog";
 import type { LevelDef } from "../content/level_def";
 import { roundHalfAway } from "../det_math";
 import { EventEngine } from "../events/events";
+import { clampScore } from "../finance/credit_score";
 import { Finance } from "../finance/formulas";
 import { Valuation } from "../finance/valuation";
 import { Goals } from "../goals/goals";
 import { MarketEngine } from "../market/market";
 import { Money, mulDiv } from "../money";
-import {
-  formatMonthNote,
-  type MonthNoteArgs,
-  type MonthNoteCode,
-  monthNote,
-} from "../report/month_note";
+import { formatMonthNote, monthNote } from "../report/month_note";
 import { Rng } from "../rng";
-import { type GameState, GameStatus, levelOf } from "../state/game_state";
+import { type GameState, GameStatus } from "../state/game_state";
 import type { CashFlow, PlayerState } from "../state/player_state";
 import { MonthReport, ReportLine } from "../state/reports";
+import { Streams } from "../streams";
 import {
   accrueCardInterest,
   checkBurnout,
@@ -28,7 +26,14 @@ import {
   repayFdLoansFrom,
   updateWellbeing,
 } from "./credit";
-import { type GameEngine, Streams } from "./engine";
+import { checkGoals, end } from "./game_end";
+import {
+  collectRent,
+  resolveAuctions,
+  runBusinesses,
+  stepHousing,
+  updateListings,
+} from "./property";
 import {
   buyFund,
   fillOrders,
@@ -37,25 +42,8 @@ import {
   payCapitalGainsTax,
   payDividends,
   processBonds,
-} from "./markets";
-import {
-  collectRent,
-  resolveAuctions,
-  runBusinesses,
-  stepHousing,
-  updateListings,
-} from "./property";
-
-/** The notes and fired events of one month step or new game; the month report takes them over. */
-export class TurnContext {
-  readonly notes: string[] = [];
-  readonly events: string[] = [];
-
-  /** Adds a note in the one text form the month report keeps and `parseMonthNote` reads. */
-  note<C extends MonthNoteCode>(code: C, ...args: MonthNoteArgs<C>): void {
-    this.notes.push(formatMonthNote(monthNote(code, ...args)));
-  }
-}
+} from "./trading";
+import { TurnContext } from "./turn_context";
 
 /** The state keeps this many month reports; the oldest goes first. */
 export const MAX_REPORTS = 240;
@@ -68,8 +56,7 @@ function scaleToUnits(amount: number, factor: number): number {
 }
 
 /** `EndTurn`: closes month m, then opens m + 1 or ends the game at the month limit. */
-export function endTurn(engine: GameEngine, s: GameState, level: LevelDef): void {
-  const catalog = engine.catalog;
+export function endTurn(catalog: Catalog, s: GameState, level: LevelDef): void {
   const m = s.month;
   const ctx = new TurnContext();
   const seatsBefore = new Map(s.players.map((p) => [p.id, [...p.boardSeats]]));
@@ -78,42 +65,42 @@ export function endTurn(engine: GameEngine, s: GameState, level: LevelDef): void
     p.journal = [];
     p.journalStartCash = p.cash;
   }
-  for (const p of s.players) endOfMonthAccruals(engine, s, p, ctx);
+  for (const p of s.players) endOfMonthAccruals(catalog, s, p, ctx);
   MarketEngine.step(s, catalog, m);
-  stepHousing(engine, s, m);
+  stepHousing(catalog, s, m);
   for (const p of s.players) {
-    fillOrders(engine, s, p, m, ctx);
-    processBonds(engine, s, p, m, ctx);
+    fillOrders(catalog, s, p, m, ctx);
+    processBonds(catalog, s, p, m, ctx);
   }
-  resolveAuctions(engine, s, m, ctx);
-  for (const p of s.players) payBoard(engine, s, p);
-  if (m % 3 === 0) for (const p of s.players) payDividends(engine, s, p);
-  noteLostSeats(engine, s, seatsBefore, ctx);
+  resolveAuctions(catalog, s, m, ctx);
+  for (const p of s.players) payBoard(catalog, s, p);
+  if (m % 3 === 0) for (const p of s.players) payDividends(catalog, s, p);
+  noteLostSeats(catalog, s, seatsBefore, ctx);
 
   if (level.monthLimit === null || m < level.monthLimit) {
     s.month = m + 1;
     MarketEngine.publishNews(s, catalog, m + 1);
-    beginMonth(engine, s, level, m + 1, ctx);
-    finishMonth(engine, s, ctx);
-    checkGoals(engine, s, level);
+    beginMonth(catalog, s, level, m + 1, ctx);
+    finishMonth(catalog, s, ctx);
+    checkGoals(catalog, s, level);
     return;
   }
   // The limit ignores pending decisions, negative cash and fullLength: the game is judged now.
-  if (Goals.allMet(s, catalog, level)) end(engine, s, GameStatus.won, "goals");
-  else end(engine, s, GameStatus.lost, "monthLimit");
-  finishMonth(engine, s, ctx, true);
+  if (Goals.allMet(s, catalog, level)) end(catalog, s, GameStatus.won, "goals");
+  else end(catalog, s, GameStatus.lost, "monthLimit");
+  finishMonth(catalog, s, ctx, true);
 }
 
 /** Interest on cash and overdue bills, card interest, and the deposits' month-end accruals. */
 export function endOfMonthAccruals(
-  engine: GameEngine,
+  catalog: Catalog,
   s: GameState,
   p: PlayerState,
   ctx: TurnContext,
 ): void {
-  const economy = engine.catalog.economy;
+  const economy = catalog.economy;
   if (p.cash > 0) {
-    const interest = Money.monthlyInterest(p.cash, Valuation.savingsRate(engine.catalog, s.world));
+    const interest = Money.monthlyInterest(p.cash, Valuation.savingsRate(catalog, s.world));
     p.post(interest, "interest");
     p.stats.interestEarned += interest;
   }
@@ -122,7 +109,7 @@ export function endOfMonthAccruals(
     p.overdue += interest;
     p.stats.interestPaid += interest;
   }
-  accrueCardInterest(engine, p);
+  accrueCardInterest(catalog, p);
 
   const c = economy.fdCompoundingMonths;
   for (const d of [...p.fds].sort(byId)) {
@@ -139,14 +126,14 @@ export function endOfMonthAccruals(
       p.stats.interestEarned += d.compounded + d.pending;
       p.fds = p.fds.filter((x) => x !== d);
       ctx.note("fdMatured", d.id);
-      if (fdLoanOutstanding(engine, p) > 0) repayFdLoansFrom(engine, p, payout);
+      if (fdLoanOutstanding(catalog, p) > 0) repayFdLoansFrom(catalog, p, payout);
     }
   }
 
   for (const r of [...p.rds].sort(byId)) {
     r.interest += mulDiv(r.deposited + r.interest, r.rate, 12_000_000);
     if (r.paid + r.missed >= r.tenure) {
-      closeRd(engine, p, r, false);
+      closeRd(catalog, p, r, false);
       ctx.note("rdMatured", r.id);
     }
   }
@@ -157,20 +144,19 @@ export function endOfMonthAccruals(
  * plans, the credit score, the month's events and wellbeing, in this fixed order.
  */
 export function beginMonth(
-  engine: GameEngine,
+  catalog: Catalog,
   s: GameState,
   level: LevelDef,
   n: number,
   ctx: TurnContext,
 ): void {
-  const catalog = engine.catalog;
   const economy = catalog.economy;
   const p = s.player();
   const world = s.world;
   const rng = Rng.stream(s.seed, Streams.monthStart, n);
 
   if (n > 1 && (n - 1) % 12 === 0) {
-    payCapitalGainsTax(engine, p, ctx);
+    payCapitalGainsTax(catalog, p, ctx);
     const ratio = world.cpi / world.cpiAtYearStart;
     for (const e of p.expenses) if (e.inflationIndexed) e.amount = scaleToUnits(e.amount, ratio);
     world.cpiAtYearStart = world.cpi;
@@ -205,7 +191,7 @@ export function beginMonth(
   } else {
     p.layoffMonthsLeft -= 1;
     ctx.note("laidOff");
-    incomeProtection(engine, s, p, ctx);
+    incomeProtection(catalog, s, p, ctx);
   }
 
   for (const e of [...p.expenses]) {
@@ -216,9 +202,9 @@ export function beginMonth(
     }
   }
 
-  payPremiums(engine, p);
-  collectRent(engine, s, p, n, ctx);
-  runBusinesses(engine, s, p, n, ctx);
+  payPremiums(catalog, p);
+  collectRent(catalog, s, p, n, ctx);
+  runBusinesses(catalog, s, p, n, ctx);
 
   const hadLoan = p.loans.length > 0;
   for (const loan of [...p.loans].sort(byId)) {
@@ -236,13 +222,13 @@ export function beginMonth(
     if (payment !== 0) p.post(-payment, "emi", loan.label, `loan:${loan.id}`);
     if (loan.outstanding <= 0) {
       p.loans = p.loans.filter((x) => x !== loan);
-      p.creditScore = engine._clampScore(p.creditScore + economy.loanClosedBonus);
+      p.creditScore = clampScore(catalog, p.creditScore + economy.loanClosedBonus);
       p.stats.loansRepaid += 1;
       ctx.note("loanClosed", loan.id);
     }
   }
 
-  payCardStatement(engine, p, ctx);
+  payCardStatement(catalog, p, ctx);
 
   if (p.overdue > 0 && p.cash > 0) {
     const pay = Math.min(p.overdue, p.cash);
@@ -259,7 +245,7 @@ export function beginMonth(
       p.stats.feesPaid += fee;
       ctx.note("rdMissed", rd.id);
       if (rd.missed > economy.rdMaxMissed) {
-        closeRd(engine, p, rd, true);
+        closeRd(catalog, p, rd, true);
         ctx.note("rdClosed", rd.id);
       }
     } else {
@@ -274,20 +260,20 @@ export function beginMonth(
       sip.missed += 1;
       ctx.note("sipMissed", sip.id);
     } else {
-      buyFund(engine, s, p, sip.fundId, sip.amount, "sip");
+      buyFund(catalog, s, p, sip.fundId, sip.amount, "sip");
       sip.installments += 1;
     }
   }
 
-  progressCourse(engine, p, ctx);
-  if (s.isUnlocked("realEstate")) updateListings(engine, s, n);
+  progressCourse(catalog, p, ctx);
+  if (s.isUnlocked("realEstate")) updateListings(catalog, s, n);
 
   if (p.overdue > 0) {
-    p.creditScore = engine._clampScore(p.creditScore - economy.overduePenaltyPerMonth);
+    p.creditScore = clampScore(catalog, p.creditScore - economy.overduePenaltyPerMonth);
   } else if (hadLoan) {
-    p.creditScore = engine._clampScore(p.creditScore + economy.onTimeBonus);
+    p.creditScore = clampScore(catalog, p.creditScore + economy.onTimeBonus);
   } else if (p.creditScore < 700) {
-    p.creditScore = engine._clampScore(p.creditScore + 1);
+    p.creditScore = clampScore(catalog, p.creditScore + 1);
   }
 
   for (const scripted of level.scripted) {
@@ -308,8 +294,8 @@ export function beginMonth(
     }
   }
 
-  updateWellbeing(engine, s, p, p.cash < 0);
-  if (n > 1) checkBurnout(engine, s, level, p, n, ctx);
+  updateWellbeing(catalog, s, p, p.cash < 0);
+  if (n > 1) checkBurnout(catalog, s, level, p, n, ctx);
 }
 
 /**
@@ -328,7 +314,7 @@ export function undoSalaryChange(salary: Money, pct: number, before: Money | nul
  * after, net worth, events and notes. The final report of an ended game adds no net-worth entry.
  */
 export function finishMonth(
-  _engine: GameEngine,
+  _catalog: Catalog,
   s: GameState,
   ctx: TurnContext,
   final_ = false,
@@ -365,25 +351,4 @@ export function finishMonth(
   );
   if (s.reports.length > MAX_REPORTS) s.reports.shift();
   if (!final_) s.netWorthHistory.push(netWorth);
-}
-
-/**
- * Wins the game when every goal is met while it is playing, not a full-length level, with no
- * decision waiting and no player's cash below zero.
- */
-export function checkGoals(engine: GameEngine, s: GameState, level: LevelDef): void {
-  if (s.status !== GameStatus.playing) return;
-  if (level.fullLength) return;
-  if (s.decisions.length > 0) return;
-  if (s.players.some((p) => p.cash < 0)) return;
-  if (Goals.allMet(s, engine.catalog, level)) end(engine, s, GameStatus.won, "goals");
-}
-
-/** Ends a game that is still playing; a game ends once. */
-export function end(engine: GameEngine, s: GameState, status: GameStatus, reason: string): void {
-  if (s.status !== GameStatus.playing) return;
-  s.status = status;
-  s.endReason = reason;
-  s.stars =
-    status === GameStatus.won ? Goals.starsFor(s, engine.catalog, levelOf(engine.catalog, s)) : 0;
 }

@@ -12,7 +12,7 @@ import type { AmountSpec, Difficulty, EffectDef, EventDef } from "../content/eve
 import type { LevelDef } from "../content/level_def";
 import type { LocalizedText } from "../content/localized_text";
 import { roundHalfAway } from "../det_math";
-import { Streams } from "../engine/engine";
+import { clampScore } from "../finance/credit_score";
 import { Finance } from "../finance/formulas";
 import { Valuation } from "../finance/valuation";
 import { JsonDouble, type JsonObject } from "../json_util";
@@ -23,6 +23,7 @@ import { Loan } from "../state/banking";
 import type { GameState } from "../state/game_state";
 import { Expense, type PlayerState, SalaryChange } from "../state/player_state";
 import { DecisionOption, PendingDecision } from "../state/reports";
+import { Streams } from "../streams";
 
 /** The difficulty a level plays when it names none of the catalog's. */
 const DEFAULT_DIFFICULTY = "normal";
@@ -48,14 +49,6 @@ function difficultyOf(catalog: Catalog, level: LevelDef): Difficulty | null {
 function severityOf(catalog: Catalog, level: LevelDef, event: EventDef): number {
   if (event.positive) return 1.0;
   return difficultyOf(catalog, level)?.severity ?? 1.0;
-}
-
-/** The credit score held within the economy's range, as the engine's own clamp does. */
-function clampScore(catalog: Catalog, score: number): number {
-  const economy = catalog.economy;
-  if (score < economy.creditMin) return economy.creditMin;
-  if (score > economy.creditMax) return economy.creditMax;
-  return score;
 }
 
 /** A number key of an effect's object cut to an integer; 0 when absent. */

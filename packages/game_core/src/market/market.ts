@@ -40,6 +40,7 @@ import {
   WorldState,
 } from "../state/game_state";
 import { NewsItem } from "../state/reports";
+import { Streams } from "../streams";
 
 /** Newest values kept in every price, NAV, index and gold history. */
 const HISTORY_CAP = 60;
@@ -137,7 +138,7 @@ export class MarketEngine {
     const world = state.world;
     const economy = catalog.economy;
     MarketEngine.ensureListings(world, catalog);
-    const g = Rng.stream(state.seed, "market", month);
+    const g = Rng.stream(state.seed, Streams.market, month);
 
     // Regime: the one drawn by the last news takes effect first, so its rates apply now.
     if (world.nextRegimeId === world.regimeId) {
@@ -270,7 +271,7 @@ export class MarketEngine {
     const world = state.world;
     const gold = catalog.gold;
     MarketEngine.ensureMarkets(world, catalog);
-    const gg = Rng.stream(state.seed, "gold", month);
+    const gg = Rng.stream(state.seed, Streams.gold, month);
     const old = world.goldPrice;
     const fair = gold.startPrice * world.cpi;
     const q = DetMath.ln(old / fair);
@@ -303,7 +304,7 @@ export class MarketEngine {
     const economy = catalog.economy;
     const news = catalog.news;
     MarketEngine.ensureListings(world, catalog);
-    const n = Rng.stream(state.seed, "news", month);
+    const n = Rng.stream(state.seed, Streams.news, month);
     const items: NewsItem[] = [];
 
     // The transitions are sorted so that their file order cannot change the draw.

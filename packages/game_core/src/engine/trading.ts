@@ -7,6 +7,7 @@
  * quotes, so what a panel shows before a trade is what the trade then books.
  */
 
+import type { Catalog } from "../content/catalog";
 import { BoardRole } from "../content/economy";
 import type { LocalizedText } from "../content/localized_text";
 import type { BondIssueDef } from "../content/market_defs";
@@ -24,8 +25,8 @@ import {
   StockLot,
 } from "../state/investments";
 import type { PlayerState } from "../state/player_state";
-import { type GameEngine, Streams } from "./engine";
-import type { TurnContext } from "./turn";
+import { Streams } from "../streams";
+import type { TurnContext } from "./turn_context";
 
 const MILLION = 1_000_000;
 
@@ -47,8 +48,8 @@ function navOf(state: GameState, fundId: string): number {
 }
 
 /** The fund's exit load as a rate (millionths) and the months it applies for. */
-function exitLoadTerms(engine: GameEngine, fundId: string): { rate: Rate; months: number } {
-  const fund = engine.catalog.funds.get(fundId);
+function exitLoadTerms(catalog: Catalog, fundId: string): { rate: Rate; months: number } {
+  const fund = catalog.funds.get(fundId);
   if (fund === undefined) return { rate: 0, months: 0 };
   return { rate: Rate.percent(fund.exitLoadPct), months: fund.exitLoadMonths };
 }
@@ -61,29 +62,34 @@ function lotLoad(gross: Money, rate: Rate, months: number, age: number): Money {
 // ---------------------------------------------------------------------------------------------
 // Stocks and mutual funds: quotes
 
-export function brokerage(engine: GameEngine, value: Money): Money {
-  const economy = engine.catalog.economy;
+/** The feature a trade in the security needs: "etfs" for an exchange-traded fund. */
+export function securityFeature(catalog: Catalog, stockId: string): string {
+  return catalog.etfs.has(stockId) ? "etfs" : "stocks";
+}
+
+export function brokerage(catalog: Catalog, value: Money): Money {
+  const economy = catalog.economy;
   return Finance.brokerage(value, economy.brokerage, economy.brokerageMin);
 }
 
 export function stockBuyCost(
-  engine: GameEngine,
+  catalog: Catalog,
   state: GameState,
   stockId: string,
   shares: number,
 ): Money {
   const value = times(shares, priceOf(state, stockId));
-  return value + brokerage(engine, value);
+  return value + brokerage(catalog, value);
 }
 
 export function stockSellProceeds(
-  engine: GameEngine,
+  catalog: Catalog,
   state: GameState,
   stockId: string,
   shares: number,
 ): Money {
   const value = times(shares, priceOf(state, stockId));
-  return value - brokerage(engine, value);
+  return value - brokerage(catalog, value);
 }
 
 /**
@@ -91,20 +97,20 @@ export function stockSellProceeds(
  * on the market. Computed by division rather than by taking one share off at a time: with a
  * large balance and a small price that walk would take millions of steps.
  */
-export function maxAffordableShares(engine: GameEngine, state: GameState, stockId: string): number {
+export function maxAffordableShares(catalog: Catalog, state: GameState, stockId: string): number {
   const cash = state.player().cash;
   if (cash < 1) return 0;
   const price = priceOf(state, stockId);
   // A security without a price cannot be counted in shares.
   if (price < 1) return 0;
   let n = mulDiv(cash, 1, price, Rounding.floor);
-  const available = Valuation.sharesAvailable(state, engine.catalog, stockId);
+  const available = Valuation.sharesAvailable(state, catalog, stockId);
   if (available !== null && available < n) n = available;
 
   // n x p + max(ceil(n x p x r), min) <= cash holds exactly when both n x p + min <= cash and
   // n x p x (1 + r) <= cash (the ceiling of a share at most an integer is at most it), and the
   // cost only grows with n: the largest n is the smaller of the two bounds.
-  const economy = engine.catalog.economy;
+  const economy = catalog.economy;
   const withMinimum = cash - economy.brokerageMin;
   const byMinimum = withMinimum < 0 ? 0 : mulDiv(withMinimum, 1, price, Rounding.floor);
   const grossed = MILLION + economy.brokerage;
@@ -118,7 +124,7 @@ export function maxAffordableShares(engine: GameEngine, state: GameState, stockI
 
 /** The gain of selling that many shares now, oldest lots first; only the shares held count. */
 export function stockSaleGain(
-  engine: GameEngine,
+  catalog: Catalog,
   state: GameState,
   player: PlayerState,
   stockId: string,
@@ -137,12 +143,12 @@ export function stockSaleGain(
     remaining -= t;
   }
   if (taken === 0) return 0;
-  return stockSellProceeds(engine, state, stockId, taken) - cost;
+  return stockSellProceeds(catalog, state, stockId, taken) - cost;
 }
 
 /** Units (ten-thousandths) that the amount buys at the current NAV. */
 export function unitsFor(
-  _engine: GameEngine,
+  _catalog: Catalog,
   state: GameState,
   fundId: string,
   amount: Money,
@@ -155,13 +161,13 @@ export function unitsFor(
 
 /** The exit load that redeeming those units now would cost; the same load the redemption books. */
 export function exitLoad(
-  engine: GameEngine,
+  catalog: Catalog,
   state: GameState,
   player: PlayerState,
   fundId: string,
   units: number,
 ): Money {
-  const { rate, months } = exitLoadTerms(engine, fundId);
+  const { rate, months } = exitLoadTerms(catalog, fundId);
   const nav = navOf(state, fundId);
   let remaining = units;
   let load = 0;
@@ -179,7 +185,7 @@ export function exitLoad(
 // Stocks and mutual funds: steps
 
 export function buyStock(
-  engine: GameEngine,
+  catalog: Catalog,
   state: GameState,
   player: PlayerState,
   stockId: string,
@@ -187,7 +193,7 @@ export function buyStock(
 ): void {
   const price = priceOf(state, stockId);
   const value = times(shares, price);
-  const fee = brokerage(engine, value);
+  const fee = brokerage(catalog, value);
   player.post(-value, "stockBuy", null, `stock:${stockId}`);
   player.post(-fee, "fee", null, "brokerage");
   player.stats.feesPaid += fee;
@@ -208,7 +214,7 @@ export function buyStock(
  * value less the fee.
  */
 export function sellStock(
-  engine: GameEngine,
+  catalog: Catalog,
   state: GameState,
   player: PlayerState,
   stockId: string,
@@ -216,13 +222,13 @@ export function sellStock(
 ): void {
   const price = priceOf(state, stockId);
   const value = times(shares, price);
-  const fee = brokerage(engine, value);
+  const fee = brokerage(catalog, value);
   let remaining = shares;
   for (const lot of player.stockLots.filter((l) => l.stockId === stockId)) {
     if (remaining === 0) break;
     const e = Math.min(lot.shares, remaining);
     const feeShare = mulDiv(fee, e, shares, Rounding.halfEven);
-    realize(engine, state, player, times(e, price - lot.costPerShare) - feeShare, lot.month);
+    realize(catalog, state, player, times(e, price - lot.costPerShare) - feeShare, lot.month);
     lot.shares -= e;
     if (lot.shares === 0) player.stockLots = player.stockLots.filter((l) => l !== lot);
     remaining -= e;
@@ -230,13 +236,12 @@ export function sellStock(
   player.post(value, "stockSell", null, `stock:${stockId}`);
   player.post(-fee, "fee", null, "brokerage");
   player.stats.feesPaid += fee;
-  dropLostSeats(engine, player, stockId);
+  dropLostSeats(catalog, player, stockId);
 }
 
 /** Removes the player's seats in the company that the shares still held no longer support. */
-export function dropLostSeats(engine: GameEngine, player: PlayerState, stockId: string): void {
+export function dropLostSeats(catalog: Catalog, player: PlayerState, stockId: string): void {
   const held = Valuation.sharesOf(player, stockId);
-  const catalog = engine.catalog;
   player.boardSeats = player.boardSeats.filter(
     (seat) => seat.stockId !== stockId || Valuation.stakeFor(catalog, stockId, held, seat.role),
   );
@@ -244,14 +249,14 @@ export function dropLostSeats(engine: GameEngine, player: PlayerState, stockId: 
 
 /** Pays the amount under the category ("fundBuy" or "sip") and adds a lot of the units bought. */
 export function buyFund(
-  engine: GameEngine,
+  catalog: Catalog,
   state: GameState,
   player: PlayerState,
   fundId: string,
   amount: Money,
   category: "fundBuy" | "sip",
 ): void {
-  const units = unitsFor(engine, state, fundId, amount);
+  const units = unitsFor(catalog, state, fundId, amount);
   player.post(-amount, category, null, `fund:${fundId}`);
   player.fundLots.push(
     new FundLot({ id: state.takeId(), fundId, units, invested: amount, month: state.month }),
@@ -260,14 +265,14 @@ export function buyFund(
 
 /** Redeems units oldest lot first; returns the net amount (gross less exit load). */
 export function redeemFund(
-  engine: GameEngine,
+  catalog: Catalog,
   state: GameState,
   player: PlayerState,
   fundId: string,
   units: number,
 ): Money {
   const nav = navOf(state, fundId);
-  const { rate, months } = exitLoadTerms(engine, fundId);
+  const { rate, months } = exitLoadTerms(catalog, fundId);
   let remaining = units;
   let gross = 0;
   let load = 0;
@@ -279,7 +284,7 @@ export function redeemFund(
     // A whole lot carries all it cost (also a lot that bought no units at all).
     const cost = k === d ? lot.invested : mulDiv(lot.invested, k, d, Rounding.halfEven);
     const x = lotLoad(g, rate, months, state.month - lot.month);
-    realize(engine, state, player, g - x - cost, lot.month);
+    realize(catalog, state, player, g - x - cost, lot.month);
     lot.invested -= cost;
     lot.units = d - k;
     if (lot.units === 0) player.fundLots = player.fundLots.filter((l) => l !== lot);
@@ -300,7 +305,7 @@ export function redeemFund(
  * and the loop cover the rounding of values and the exit load.
  */
 export function sellFundFor(
-  engine: GameEngine,
+  catalog: Catalog,
   state: GameState,
   player: PlayerState,
   fundId: string,
@@ -310,21 +315,21 @@ export function sellFundFor(
     const nav = navOf(state, fundId);
     // Units of a fund without a positive NAV fetch nothing: they all go at once.
     const need = nav > 0 ? Math.ceil((player.cash * -10_000) / (nav * 100)) : units;
-    redeemFund(engine, state, player, fundId, Math.min(need + 1, units));
+    redeemFund(catalog, state, player, fundId, Math.min(need + 1, units));
     units = Valuation.unitsOf(player, fundId);
   }
 }
 
 /** Books a realised gain (signed) as short- or long-term by the month bought. */
 export function realize(
-  engine: GameEngine,
+  catalog: Catalog,
   state: GameState,
   player: PlayerState,
   gain: Money,
   boughtMonth: number,
 ): void {
   player.stats.realizedGains += gain;
-  if (state.month - boughtMonth < engine.catalog.economy.capitalGains.longTermMonths) {
+  if (state.month - boughtMonth < catalog.economy.capitalGains.longTermMonths) {
     player.gainsShortTerm += gain;
   } else {
     player.gainsLongTerm += gain;
@@ -332,12 +337,8 @@ export function realize(
 }
 
 /** The yearly capital-gains settlement: a net loss is not carried into the next year. */
-export function payCapitalGainsTax(
-  engine: GameEngine,
-  player: PlayerState,
-  ctx: TurnContext,
-): void {
-  const tax = Valuation.capitalGainsTaxSoFar(engine.catalog, player);
+export function payCapitalGainsTax(catalog: Catalog, player: PlayerState, ctx: TurnContext): void {
+  const tax = Valuation.capitalGainsTaxSoFar(catalog, player);
   if (tax > 0) {
     player.post(-tax, "capitalGainsTax");
     player.stats.capitalGainsTax += tax;
@@ -356,14 +357,13 @@ export function payCapitalGainsTax(
  * whole or not at all, a sell order sells what is still held.
  */
 export function fillOrders(
-  engine: GameEngine,
+  catalog: Catalog,
   state: GameState,
   player: PlayerState,
   month: number,
   ctx: TurnContext,
 ): void {
   if (player.orders.length === 0) return;
-  const catalog = engine.catalog;
   for (const order of [...player.orders].sort((a, b) => a.id - b.id)) {
     const stockId = order.stockId;
     const price = state.world.stocks.get(stockId)?.price;
@@ -378,11 +378,11 @@ export function fillOrders(
     if (order.side === OrderSide.sell) {
       const n = Math.min(order.shares, Valuation.sharesOf(player, stockId));
       const value = times(n, price);
-      if (n < 1 || value - brokerage(engine, value) < 1) {
+      if (n < 1 || value - brokerage(catalog, value) < 1) {
         ctx.note("orderCancelled", stockId);
         continue;
       }
-      sellStock(engine, state, player, stockId, n);
+      sellStock(catalog, state, player, stockId, n);
       ctx.note(order.kind === OrderKind.stop ? "stopTriggered" : "orderFilled", stockId);
       continue;
     }
@@ -393,29 +393,29 @@ export function fillOrders(
       continue;
     }
     const value = times(n, price);
-    if (player.cash < value + brokerage(engine, value)) {
+    if (player.cash < value + brokerage(catalog, value)) {
       ctx.note("orderNoCash", stockId);
       continue;
     }
-    buyStock(engine, state, player, stockId, n);
+    buyStock(catalog, state, player, stockId, n);
     ctx.note("orderFilled", stockId);
   }
 }
 
 /** The coupon rate of a purchase of the issue now: the par rate at the issue's yield. */
-function couponRateFor(engine: GameEngine, state: GameState, issue: BondIssueDef): Rate {
+function couponRateFor(catalog: Catalog, state: GameState, issue: BondIssueDef): Rate {
   const world = state.world;
   const yieldPct =
     world.policyRatePct + issue.termSpreadPct + issue.creditSpreadPct * world.creditStress;
-  return Finance.parCouponRate(engine.catalog.bondMarket.couponMonths, yieldPct);
+  return Finance.parCouponRate(catalog.bondMarket.couponMonths, yieldPct);
 }
 
-function issueName(engine: GameEngine, bondId: string): LocalizedText | null {
-  return engine.catalog.bondMarket.issues.get(bondId)?.name ?? null;
+function issueName(catalog: Catalog, bondId: string): LocalizedText | null {
+  return catalog.bondMarket.issues.get(bondId)?.name ?? null;
 }
 
 export function buyBond(
-  engine: GameEngine,
+  catalog: Catalog,
   state: GameState,
   player: PlayerState,
   issue: BondIssueDef,
@@ -428,10 +428,10 @@ export function buyBond(
       id: state.takeId(),
       bondId: issue.id,
       face: amount,
-      couponRate: couponRateFor(engine, state, issue),
+      couponRate: couponRateFor(catalog, state, issue),
       termSpreadPct: issue.termSpreadPct,
       creditSpreadPct: issue.creditSpreadPct,
-      couponMonths: engine.catalog.bondMarket.couponMonths,
+      couponMonths: catalog.bondMarket.couponMonths,
       startMonth: month,
       maturityMonth: month + issue.months - 1,
     }),
@@ -440,22 +440,22 @@ export function buyBond(
 
 /** Sells at the market price less the dealer's fee and realises the gain against the face. */
 export function sellBond(
-  engine: GameEngine,
+  catalog: Catalog,
   state: GameState,
   player: PlayerState,
   holding: BondHolding,
 ): void {
   const value = Valuation.bondPrice(state, holding);
-  const fee = bondSaleFee(engine, value);
-  player.post(value, "bondSell", issueName(engine, holding.bondId));
+  const fee = bondSaleFee(catalog, value);
+  player.post(value, "bondSell", issueName(catalog, holding.bondId));
   player.post(-fee, "fee", null, "bondSale");
   player.stats.feesPaid += fee;
-  realize(engine, state, player, value - fee - holding.face, holding.startMonth);
+  realize(catalog, state, player, value - fee - holding.face, holding.startMonth);
   player.bonds = player.bonds.filter((b) => b !== holding);
 }
 
-export function bondSaleFee(engine: GameEngine, value: Money): Money {
-  return Money.percent(value, Rate.percent(engine.catalog.bondMarket.saleFeePct));
+export function bondSaleFee(catalog: Catalog, value: Money): Money {
+  return Money.percent(value, Rate.percent(catalog.bondMarket.saleFeePct));
 }
 
 /**
@@ -463,14 +463,14 @@ export function bondSaleFee(engine: GameEngine, value: Money): Money {
  * default draws from the generator, so a safe bond leaves the other bonds' draws as they were.
  */
 export function processBonds(
-  engine: GameEngine,
+  catalog: Catalog,
   state: GameState,
   player: PlayerState,
   month: number,
   ctx: TurnContext,
 ): void {
   if (player.bonds.length === 0) return;
-  const market = engine.catalog.bondMarket;
+  const market = catalog.bondMarket;
   const rng = Rng.stream(state.seed, Streams.bonds(player.id), month);
   const recovery = Rate.percent(market.recoveryPct);
   const stress = state.world.creditStress;
@@ -481,7 +481,7 @@ export function processBonds(
     if (chance > 0 && chance > rng.nextDouble()) {
       const recovered = mulDiv(holding.face, recovery, MILLION, Rounding.halfEven);
       player.post(recovered, "bondDefault", label);
-      realize(engine, state, player, recovered - holding.face, holding.startMonth);
+      realize(catalog, state, player, recovered - holding.face, holding.startMonth);
       player.bonds = player.bonds.filter((b) => b !== holding);
       ctx.note("bondDefaulted", holding.bondId);
       continue;
@@ -506,26 +506,25 @@ export function processBonds(
   }
 }
 
-export function bondCouponRate(engine: GameEngine, state: GameState, issueId: string): Rate {
-  const issue = engine.catalog.bondMarket.issues.get(issueId);
+export function bondCouponRate(catalog: Catalog, state: GameState, issueId: string): Rate {
+  const issue = catalog.bondMarket.issues.get(issueId);
   if (issue === undefined) throw new Error(`Unknown content id ${issueId}`);
-  return couponRateFor(engine, state, issue);
+  return couponRateFor(catalog, state, issue);
 }
 
-export function bondSaleNet(engine: GameEngine, state: GameState, holding: BondHolding): Money {
+export function bondSaleNet(catalog: Catalog, state: GameState, holding: BondHolding): Money {
   const value = Valuation.bondPrice(state, holding);
-  return value - bondSaleFee(engine, value);
+  return value - bondSaleFee(catalog, value);
 }
 
 // ---------------------------------------------------------------------------------------------
 // Company boards and dividends
 
 /** Re-checks the stakes, then pays every remaining seat: fees, or an owner's share of earnings. */
-export function payBoard(engine: GameEngine, state: GameState, player: PlayerState): void {
+export function payBoard(catalog: Catalog, state: GameState, player: PlayerState): void {
   if (player.boardSeats.length === 0) return;
-  const catalog = engine.catalog;
   for (const stockId of new Set(player.boardSeats.map((s) => s.stockId))) {
-    dropLostSeats(engine, player, stockId);
+    dropLostSeats(catalog, player, stockId);
   }
   for (const seat of player.boardSeats) {
     const stockId = seat.stockId;
@@ -548,9 +547,8 @@ export function payBoard(engine: GameEngine, state: GameState, player: PlayerSta
 }
 
 /** The quarter's dividends on the player's shares; a chair's are multiplied, an owner gets none. */
-export function payDividends(engine: GameEngine, state: GameState, player: PlayerState): void {
+export function payDividends(catalog: Catalog, state: GameState, player: PlayerState): void {
   if (player.stockLots.length === 0) return;
-  const catalog = engine.catalog;
   for (const stockId of catalog.companyIds) {
     const held = Valuation.sharesOf(player, stockId);
     if (held === 0) continue;
@@ -572,7 +570,7 @@ export function payDividends(engine: GameEngine, state: GameState, player: Playe
 
 /** A note for every seat held at the start of the month end and gone now. */
 export function noteLostSeats(
-  _engine: GameEngine,
+  _catalog: Catalog,
   state: GameState,
   before: ReadonlyMap<string, readonly BoardSeat[]>,
   ctx: TurnContext,

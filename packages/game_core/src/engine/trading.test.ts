@@ -47,8 +47,8 @@ import {
   sellBond,
   sellFundFor,
   sellStock,
-} from "./markets";
-import { TurnContext } from "./turn";
+} from "./trading";
+import { TurnContext } from "./turn_context";
 
 // Fixture economy: brokerage 0.05 % with a minimum of 2.50; gains taxed 15 % short, 10 % long
 // after 12 months; gridco has 400,000 shares outstanding, acme 5,000,000 (yield 1.2 %).
@@ -144,7 +144,7 @@ describe("brokerage and the share quotes", () => {
     setPrice(s, "acme", 4_550);
     const cost = engine.stockBuyCost(s, "acme", 300);
     expect(cost).toBe(300 * 4_550 + 683);
-    buyStock(engine, s, p, "acme", 300);
+    buyStock(engine.catalog, s, p, "acme", 300);
     expect(p.cash).toBe(100_000_000 - cost);
     expect(flows(p)).toEqual([
       ["stockBuy", -1_365_000, "stock:acme", null],
@@ -158,7 +158,7 @@ describe("brokerage and the share quotes", () => {
     const proceeds = engine.stockSellProceeds(s, "acme", 300);
     expect(engine.stockSaleGain(s, p, "acme", 300)).toBe(proceeds - 1_365_000);
     const before = p.cash;
-    sellStock(engine, s, p, "acme", 300);
+    sellStock(engine.catalog, s, p, "acme", 300);
     expect(p.cash - before).toBe(proceeds);
     expect(p.stats.feesPaid).toBe(683 + 750);
   });
@@ -245,7 +245,7 @@ describe("selling shares", () => {
       lot(51, "nova", 7, 100, 1),
       lot(52, "acme", 100, 500, 2),
     ];
-    sellStock(engine, s, p, "acme", 150);
+    sellStock(engine.catalog, s, p, "acme", 150);
     // Brokerage 250 (the minimum): 100/150 of it is 167, 50/150 is 83.
     expect(p.gainsLongTerm).toBe(100 * 200 - 167);
     expect(p.gainsShortTerm).toBe(50 * 100 - 83);
@@ -268,7 +268,7 @@ describe("selling shares", () => {
       lot(51, "acme", 1, 600, 1),
       lot(52, "acme", 1, 600, 1),
     ];
-    sellStock(engine, s, p, "acme", 3);
+    sellStock(engine.catalog, s, p, "acme", 3);
     expect(p.cash - 100_000_000).toBe(1_800 - 250);
     // Three shares of 83 each.
     expect(p.stats.realizedGains).toBe(-249);
@@ -284,8 +284,8 @@ describe("selling shares", () => {
           const { s, p } = game(engine, 10_000_000_000_000);
           setPrice(s, "idx", price);
           const fee = engine.brokerage(shares * price);
-          buyStock(engine, s, p, "idx", shares);
-          sellStock(engine, s, p, "idx", shares);
+          buyStock(engine.catalog, s, p, "idx", shares);
+          sellStock(engine.catalog, s, p, "idx", shares);
           expect(p.cash).toBe(10_000_000_000_000 - 2 * fee);
           expect(p.stats.realizedGains).toBe(-fee);
           expect(p.stats.feesPaid).toBe(2 * fee);
@@ -315,8 +315,8 @@ describe("board seats after a sale", () => {
       new BoardSeat({ stockId: "gridco", role: BoardRole.advisor, month: 1 }),
       new BoardSeat({ stockId: "gridco", role: BoardRole.chair, month: 1 }),
     ];
-    if (sold > 0) sellStock(boardDefaults, s, p, "gridco", sold);
-    else dropLostSeats(boardDefaults, p, "gridco");
+    if (sold > 0) sellStock(boardDefaults.catalog, s, p, "gridco", sold);
+    else dropLostSeats(boardDefaults.catalog, p, "gridco");
     expect(p.boardSeats.filter((x) => x.stockId === "gridco").map((x) => x.role)).toEqual(kept);
     expect(p.holdsSeat("nova", BoardRole.director)).toBe(true);
   });
@@ -329,7 +329,7 @@ describe("mutual funds", () => {
     expect(engine.unitsFor(s, "index1", 10_000)).toBe(80_000);
     setNav(s, "index1", 3.0);
     expect(engine.unitsFor(s, "index1", 10_000)).toBe(333_333);
-    buyFund(engine, s, p, "index1", 10_000, "fundBuy");
+    buyFund(engine.catalog, s, p, "index1", 10_000, "fundBuy");
     expect(flows(p)).toEqual([["fundBuy", -10_000, "fund:index1", null]]);
     expect(p.fundLots.map((l) => [l.fundId, l.units, l.invested, l.month])).toEqual([
       ["index1", 333_333, 10_000, 1],
@@ -348,7 +348,7 @@ describe("mutual funds", () => {
       new FundLot({ id: 30, fundId: "debt1", units: 100_000, invested: 20_000, month: 10 - age }),
     ];
     expect(engine.exitLoad(s, p, "debt1", 40_000)).toBe(load);
-    const net = redeemFund(engine, s, p, "debt1", 40_000);
+    const net = redeemFund(engine.catalog, s, p, "debt1", 40_000);
     // 4.0000 units at 25.00 are 10,000; the units carry 40 % of what the lot cost.
     expect(net).toBe(10_000 - load);
     expect(p.cash).toBe(10_000 - load);
@@ -372,7 +372,7 @@ describe("mutual funds", () => {
     const quoted = engine.exitLoad(s, p, "debt1", 50_000);
     // Only the younger lot pays: round(2.0000 x 33.33 x 100) = 6,666, 1 % of it 67.
     expect(quoted).toBe(67);
-    const net = redeemFund(engine, s, p, "debt1", 50_000);
+    const net = redeemFund(engine.catalog, s, p, "debt1", 50_000);
     expect(net).toBe(9_999 + 6_666 - 67);
     expect(p.stats.feesPaid).toBe(quoted);
     expect(p.fundLots.map((l) => [l.id, l.units, l.invested])).toEqual([
@@ -388,7 +388,7 @@ describe("mutual funds", () => {
     const { s, p } = game(engine, -12_345);
     setNav(s, fundId, 10.0);
     p.fundLots = [new FundLot({ id: 30, fundId, units, invested: 100_000, month: 1 })];
-    sellFundFor(engine, s, p, fundId);
+    sellFundFor(engine.catalog, s, p, fundId);
     expect(p.cash).toBeGreaterThanOrEqual(0);
     // Never much more than needed: the extra unit and the load's rounding.
     expect(p.cash).toBeLessThan(300);
@@ -401,7 +401,7 @@ describe("mutual funds", () => {
     p.fundLots = [
       new FundLot({ id: 30, fundId: "liquid1", units: 10_000, invested: 1_000, month: 1 }),
     ];
-    sellFundFor(engine, s, p, "liquid1");
+    sellFundFor(engine.catalog, s, p, "liquid1");
     expect(p.fundLots).toEqual([]);
     expect(p.cash).toBe(-500_000 + 1_000);
   });
@@ -415,7 +415,7 @@ describe("realised gains and the yearly tax", () => {
   ])("a gain in month 13 on a purchase of month %i is %s-term", (bought, term) => {
     const { s, p } = game();
     s.month = 13;
-    realize(engine, s, p, -700, bought);
+    realize(engine.catalog, s, p, -700, bought);
     expect([p.gainsShortTerm, p.gainsLongTerm]).toEqual(term === "short" ? [-700, 0] : [0, -700]);
     expect(p.stats.realizedGains).toBe(-700);
   });
@@ -431,7 +431,7 @@ describe("realised gains and the yearly tax", () => {
     p.gainsShortTerm = short;
     p.gainsLongTerm = long;
     const ctx = new TurnContext();
-    payCapitalGainsTax(engine, p, ctx);
+    payCapitalGainsTax(engine.catalog, p, ctx);
     expect(p.cash).toBe(0 - tax);
     expect(p.stats.capitalGainsTax).toBe(tax);
     expect(ctx.notes).toEqual(tax > 0 ? [`cgtPaid:${tax}`] : []);
@@ -491,7 +491,7 @@ describe("trade orders", () => {
     p.stockLots = [lot(40, "acme", 100, 400, 1)];
     p.orders = [order(70, "acme", side, kind, 10, at)];
     const ctx = new TurnContext();
-    fillOrders(engine, s, p, 1, ctx);
+    fillOrders(engine.catalog, s, p, 1, ctx);
     expect(ctx.notes).toEqual(note === null ? [] : [`${note}:acme`]);
     expect(p.orders.length).toBe(note === null ? 1 : 0);
     const shares = note === null ? 100 : side === OrderSide.buy ? 110 : 90;
@@ -513,7 +513,7 @@ describe("trade orders", () => {
         order(71, "no-such-stock", OrderSide.buy, OrderKind.limit, 10, 400, 5, 10),
       ];
       const ctx = new TurnContext();
-      fillOrders(engine, s, p, month, ctx);
+      fillOrders(engine.catalog, s, p, month, ctx);
       expect(p.orders.length).toBe(2 * left);
       expect(ctx.notes).toEqual(
         left === 1 ? [] : ["orderExpired:acme", "orderExpired:no-such-stock"],
@@ -548,7 +548,7 @@ describe("trade orders", () => {
         order(70, stockId, side, OrderKind.limit, shares, side === OrderSide.buy ? 1e6 : 1),
       ];
       const ctx = new TurnContext();
-      fillOrders(engine, s, p, 1, ctx);
+      fillOrders(engine.catalog, s, p, 1, ctx);
       expect(ctx.notes).toEqual([note]);
       expect(p.orders).toEqual([]);
       expect(p.journal).toEqual([]);
@@ -566,7 +566,7 @@ describe("trade orders", () => {
       order(71, "acme", OrderSide.sell, OrderKind.limit, 60, 450),
     ];
     const ctx = new TurnContext();
-    fillOrders(engine, s, p, 1, ctx);
+    fillOrders(engine.catalog, s, p, 1, ctx);
     expect(ctx.notes).toEqual(["orderFilled:acme", "stopTriggered:acme"]);
     expect(p.journal.filter((f) => f.category === "stockSell").map((f) => f.amount)).toEqual([
       30_000, 20_000,
@@ -616,7 +616,7 @@ describe("bonds", () => {
     const quoted = engine.bondCouponRate(s, "gov1");
     const w = s.world;
     expect(quoted).toBe(Finance.parCouponRate(6, w.policyRatePct + 0.1 + 0 * w.creditStress));
-    buyBond(engine, s, p, issue("gov1"), 100_000);
+    buyBond(engine.catalog, s, p, issue("gov1"), 100_000);
     expect(flows(p)).toEqual([["bondBuy", -100_000, null, "Treasury 1-year"]]);
     expect(
       p.bonds.map((b) => [
@@ -632,7 +632,7 @@ describe("bonds", () => {
 
   it("pays a 12-month bond's coupons at the ends of months 6 and 12, then its face", () => {
     const { s, p } = game();
-    buyBond(engine, s, p, issue("gov1"), 200_000);
+    buyBond(engine.catalog, s, p, issue("gov1"), 200_000);
     const coupon = p.bonds[0]?.coupon() ?? 0;
     expect(coupon).toBeGreaterThan(0);
     const { state, reports } = endMonths(s, 12);
@@ -668,7 +668,7 @@ describe("bonds", () => {
     const paid: number[] = [];
     for (let month = 4; month <= 22; month++) {
       p.journal = [];
-      processBonds(engine, s, p, month, new TurnContext());
+      processBonds(engine.catalog, s, p, month, new TurnContext());
       if (p.journal.some((f) => f.category === "coupon")) paid.push(month);
     }
     expect(paid).toEqual([9, 15, 21]);
@@ -694,7 +694,7 @@ describe("bonds", () => {
       }),
     ];
     const ctx = new TurnContext();
-    processBonds(engine, s, p, 6, ctx);
+    processBonds(engine.catalog, s, p, 6, ctx);
     expect(flows(p)).toEqual([["bondDefault", 40_000, null, "Acme 3-year note"]]);
     expect(p.gainsShortTerm).toBe(-60_000);
     expect(p.bonds).toEqual([]);
@@ -722,7 +722,7 @@ describe("bonds", () => {
         });
       p.bonds = [holding(2, "corp3"), holding(1, "gov5")];
       const ctx = new TurnContext();
-      processBonds(engine, s, p, month, ctx);
+      processBonds(engine.catalog, s, p, month, ctx);
       const expected = 0.5 > Rng.stream(s.seed, "bonds:p1", month).nextDouble();
       expect(ctx.notes.includes("bondDefaulted:corp3")).toBe(expected);
       expect(p.bonds.some((b) => b.bondId === "gov5")).toBe(true);
@@ -749,7 +749,7 @@ describe("bonds", () => {
     ];
     const holding = p.bonds[0] as BondHolding;
     const net = engine.bondSaleNet(s, holding);
-    sellBond(engine, s, p, holding);
+    sellBond(engine.catalog, s, p, holding);
     expect(p.cash).toBe(net);
     const [sale, fee] = p.journal;
     expect([sale?.category, sale?.label?.resolve(), fee?.category, fee?.ref]).toEqual([
@@ -783,7 +783,7 @@ describe("board fees and dividends", () => {
       seat("gridco", BoardRole.owner),
       seat("gridco", BoardRole.advisor),
     ];
-    payBoard(boardDefaults, s, p);
+    payBoard(boardDefaults.catalog, s, p);
     expect(flows(p)).toEqual([
       ["boardFee", 504_167, "board:chair:gridco", null],
       ["boardFee", 201_667, "board:director:gridco", null],
@@ -799,7 +799,7 @@ describe("board fees and dividends", () => {
     setPrice(s, "gridco", 3_025);
     p.stockLots = [lot(40, "gridco", 100_000, 100, 1)];
     p.boardSeats = [seat("gridco", BoardRole.chair), seat("gridco", BoardRole.director)];
-    payBoard(boardDefaults, s, p);
+    payBoard(boardDefaults.catalog, s, p);
     expect(p.boardSeats.map((x) => x.role)).toEqual([BoardRole.director]);
     expect(flows(p)).toEqual([["boardFee", 201_667, "board:director:gridco", null]]);
   });
@@ -817,7 +817,7 @@ describe("board fees and dividends", () => {
     setPrice(s, "nova", 1_000);
     p.stockLots = [lot(40, "nova", 100, 100, 1), lot(41, "acme", shares, 100, 1)];
     p.boardSeats = roles.map((r) => seat("acme", r));
-    payDividends(e, s, p);
+    payDividends(e.catalog, s, p);
     // nova pays no dividend at all.
     expect(flows(p)).toEqual(amount > 0 ? [["dividend", amount, "stock:acme", null]] : []);
     expect(p.stats.dividends).toBe(amount);
@@ -829,7 +829,7 @@ describe("board fees and dividends", () => {
     p.stockLots = [lot(40, "gridco", 200_000, 100, 1)];
     p.boardSeats = [seat("gridco", BoardRole.director), seat("gridco", BoardRole.advisor)];
     // A sale during the month costs the advisor seat at once, without a note.
-    sellStock(boardDefaults, s, p, "gridco", 1);
+    sellStock(boardDefaults.catalog, s, p, "gridco", 1);
     expect(p.boardSeats.map((x) => x.role)).toEqual([BoardRole.director]);
     // A sell order at the month end takes the stake below the director's 20 %.
     p.stockLots.push(lot(41, "gridco", 40_000, 100, 1));
@@ -845,14 +845,14 @@ describe("board fees and dividends", () => {
     const director = seat("nova", BoardRole.director);
     p.boardSeats = [director];
     const ctx = new TurnContext();
-    noteLostSeats(boardDefaults, s, new Map([["p1", [chair, director]]]), ctx);
+    noteLostSeats(boardDefaults.catalog, s, new Map([["p1", [chair, director]]]), ctx);
     expect(ctx.notes).toEqual(["boardSeatLost:gridco:chair"]);
   });
 
   it("pays the quarter's dividend at the end of month 3 to a holding bought that month", () => {
     const { s, p } = game(boardDefaults);
     s.month = 3;
-    buyStock(boardDefaults, s, p, "acme", 1_000);
+    buyStock(boardDefaults.catalog, s, p, "acme", 1_000);
     const { reports } = endMonths(s, 2, boardDefaults);
     const dividend = (r: MonthReport | undefined) =>
       r?.lines.find((l) => l.category === "dividend")?.amount ?? 0;

@@ -1,0 +1,17 @@
+import {
+  formatMonthNote,
+  type MonthNoteArgs,
+  type MonthNoteCode,
+  monthNote,
+} from "../report/month_note";
+
+/** The notes and fired events of one month step or new game; the month report takes them over. */
+export class TurnContext {
+  readonly notes: string[] = [];
+  readonly events: string[] = [];
+
+  /** Adds a note in the one text form the month report keeps and `parseMonthNote` reads. */
+  note<C extends MonthNoteCode>(code: C, ...args: MonthNoteArgs<C>): void {
+    this.notes.push(formatMonthNote(monthNote(code, ...args)));
+  }
+}
