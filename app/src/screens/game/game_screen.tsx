@@ -64,7 +64,11 @@ export function GameScreen() {
   const navigate = useNavigate();
   if (session === null) {
     return (
-      <Box sx={{ display: "flex", alignItems: "center", justifyContent: "center", height: "100%" }}>
+      <Box
+        component="main"
+        data-route={routePaths.play}
+        sx={{ display: "flex", alignItems: "center", justifyContent: "center", height: "100%" }}
+      >
         <Button data-key="back" onClick={() => void navigate(routePaths.title)}>
           {l10n.back}
         </Button>
@@ -359,6 +363,8 @@ function RunningGame() {
   return (
     <Box
       ref={root}
+      component="main"
+      data-route={routePaths.play}
       data-game-screen=""
       onKeyDown={onKeyDown}
       sx={{
