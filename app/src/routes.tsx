@@ -1,7 +1,12 @@
 import type { ReactNode } from "react";
-import { createHashRouter, type RouteObject, useParams } from "react-router";
-import { levelPath, routePaths } from "./route_paths";
+import { createHashRouter, type RouteObject } from "react-router";
+import { routePaths } from "./route_paths";
+import { BriefingScreen } from "./screens/briefing/briefing_screen";
+import { CampaignScreen } from "./screens/campaign/campaign_screen";
+import { FreePlayScreen } from "./screens/campaign/free_play_screen";
+import { CustomGameScreen } from "./screens/custom_game/custom_game_screen";
 import { GameScreen } from "./screens/game/game_screen";
+import { TitleScreen } from "./screens/title/title_screen";
 
 // Kept apart so that screens can name routes without importing the route table that holds them.
 export { levelPath, routePaths } from "./route_paths";
@@ -21,15 +26,6 @@ export function ScreenPlaceholder(props: {
   );
 }
 
-function BriefingPlaceholder() {
-  const id = useParams().id ?? "";
-  return (
-    <ScreenPlaceholder name="Level briefing" route={levelPath(id)}>
-      <p data-level-id={id}>{id}</p>
-    </ScreenPlaceholder>
-  );
-}
-
 /** The nine pages, all at the top level; the page wrappers come from `layout`. */
 export function appRoutes(): RouteObject[] {
   const page = (path: string, name: string): RouteObject => ({
@@ -37,11 +33,11 @@ export function appRoutes(): RouteObject[] {
     element: <ScreenPlaceholder name={name} route={path} />,
   });
   return [
-    page(routePaths.title, "Title screen"),
-    page(routePaths.campaign, "Campaign map"),
-    page(routePaths.freePlay, "Free play"),
-    page(routePaths.customGame, "Custom game"),
-    { path: routePaths.level, element: <BriefingPlaceholder /> },
+    { path: routePaths.title, element: <TitleScreen /> },
+    { path: routePaths.campaign, element: <CampaignScreen /> },
+    { path: routePaths.freePlay, element: <FreePlayScreen /> },
+    { path: routePaths.customGame, element: <CustomGameScreen /> },
+    { path: routePaths.level, element: <BriefingScreen /> },
     { path: routePaths.play, element: <GameScreen /> },
     page(routePaths.guide, "Money guide"),
     page(routePaths.settings, "Settings"),

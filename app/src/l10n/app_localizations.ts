@@ -149,6 +149,8 @@ export abstract class AppLocalizations {
   abstract get resumeFailed(): string;
   /** A new game whose first save failed: it goes on in memory. */
   abstract get firstSaveFailed(): string;
+  /** The loan feature's name: a briefing's tool tag, and the bank panel's loan button. */
+  abstract get borrow(): string;
 
   // Settings
   abstract get settingsUiScale(): string;

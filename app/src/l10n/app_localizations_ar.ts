@@ -312,6 +312,9 @@ export class AppLocalizationsAr implements AppLocalizations {
   get firstSaveFailed() {
     return "تعذّر حفظ لعبتك. يمكنك مواصلة اللعب، وستتم المحاولة مجددًا في الحفظ التالي.";
   }
+  get borrow() {
+    return "اقتراض";
+  }
 
   // Settings
   get settingsUiScale() {

@@ -271,6 +271,9 @@ export class AppLocalizationsDe implements AppLocalizations {
   get firstSaveFailed() {
     return "Dein Spiel konnte nicht gespeichert werden. Du kannst weiterspielen; beim nächsten Speichern wird es erneut versucht.";
   }
+  get borrow() {
+    return "Kredit aufnehmen";
+  }
 
   // Settings
   get settingsUiScale() {

@@ -271,6 +271,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   get firstSaveFailed() {
     return "Your game couldn't be saved. You can play on; the next save will try again.";
   }
+  get borrow() {
+    return "Borrow";
+  }
 
   // Settings
   get settingsUiScale() {

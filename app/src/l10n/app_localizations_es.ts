@@ -277,6 +277,9 @@ export class AppLocalizationsEs implements AppLocalizations {
   get firstSaveFailed() {
     return "No se pudo guardar tu partida. Puedes seguir jugando; se volverá a intentar en el próximo guardado.";
   }
+  get borrow() {
+    return "Pedir prestado";
+  }
 
   // Settings
   get settingsUiScale() {

@@ -288,6 +288,9 @@ export class AppLocalizationsFr implements AppLocalizations {
   get firstSaveFailed() {
     return "Ta partie n'a pas pu être enregistrée. Tu peux continuer à jouer\u00a0; le prochain enregistrement réessaiera.";
   }
+  get borrow() {
+    return "Emprunter";
+  }
 
   // Settings
   get settingsUiScale() {

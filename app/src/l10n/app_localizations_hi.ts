@@ -279,6 +279,9 @@ export class AppLocalizationsHi implements AppLocalizations {
   get firstSaveFailed() {
     return "आपका गेम सेव नहीं हो सका। आप खेलते रहें; अगली बार सेव करते समय फिर कोशिश होगी।";
   }
+  get borrow() {
+    return "उधार लें";
+  }
 
   // Settings
   get settingsUiScale() {

@@ -247,6 +247,9 @@ export class AppLocalizationsJa implements AppLocalizations {
   get firstSaveFailed() {
     return "ゲームを保存できませんでした。このまま続けられます。次の保存で再試行します。";
   }
+  get borrow() {
+    return "借りる";
+  }
 
   // Settings
   get settingsUiScale() {

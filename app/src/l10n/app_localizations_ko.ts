@@ -247,6 +247,9 @@ export class AppLocalizationsKo implements AppLocalizations {
   get firstSaveFailed() {
     return "게임을 저장하지 못했어요. 계속 플레이할 수 있고, 다음 저장 때 다시 시도해요.";
   }
+  get borrow() {
+    return "대출받기";
+  }
 
   // Settings
   get settingsUiScale() {

@@ -296,6 +296,9 @@ export class AppLocalizationsRu implements AppLocalizations {
   get firstSaveFailed() {
     return "Игру не удалось сохранить. Можно играть дальше — при следующем сохранении будет новая попытка.";
   }
+  get borrow() {
+    return "Взять кредит";
+  }
 
   // Settings
   get settingsUiScale() {

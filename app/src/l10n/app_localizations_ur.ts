@@ -279,6 +279,9 @@ export class AppLocalizationsUr implements AppLocalizations {
   get firstSaveFailed() {
     return "آپ کا گیم محفوظ نہیں ہو سکا۔ آپ کھیلتے رہیں؛ اگلی بار محفوظ کرتے وقت دوبارہ کوشش ہوگی۔";
   }
+  get borrow() {
+    return "قرض لیں";
+  }
 
   // Settings
   get settingsUiScale() {

@@ -247,6 +247,9 @@ export class AppLocalizationsZh implements AppLocalizations {
   get firstSaveFailed() {
     return "游戏未能保存。你可以继续玩，下次保存时会再试一次。";
   }
+  get borrow() {
+    return "借款";
+  }
 
   // Settings
   get settingsUiScale() {

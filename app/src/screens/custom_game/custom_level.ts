@@ -130,8 +130,10 @@ export function leftOverEachMonth(choices: CustomChoices, catalog: Catalog): Mon
   return income - tax - bills;
 }
 
-/** A text in every interface language, made from one key of the message catalog. */
-export type EveryLanguage = (text: (l10n: AppLocalizations) => string) => JsonObject;
+/** A text in every interface language, by language code, made from one key of the catalog. */
+export type EveryLanguage = (
+  text: (l10n: AppLocalizations) => string,
+) => Readonly<Record<string, string>>;
 
 /** The slot and level id of every custom game. */
 export const customLevelId = "custom";
@@ -147,31 +149,34 @@ export function customLevel(
   l10n: AppLocalizations,
   everyLanguage: EveryLanguage,
 ): JsonObject {
+  // Object keys keep the order of the languages, which the saved map keeps too.
+  const every = (text: (l10n: AppLocalizations) => string): JsonObject =>
+    new Map(Object.entries(everyLanguage(text)));
   const salary = roundUnits(choices.salary);
   const job = choices.job.trim();
   const expense = (id: string, label: (c: AppLocalizations) => string, amount: number) =>
-    jsonObject({ id, label: everyLanguage(label), amount: roundUnits(amount) });
+    jsonObject({ id, label: every(label), amount: roundUnits(amount) });
   const expenses: JsonValue[] = [
     expense("rent", (c) => c.customRent, choices.rent),
     expense("food", (c) => c.customFood, choices.groceries),
     expense("transport", (c) => c.customTransport, choices.transport),
     jsonObject({
       id: "fun",
-      label: everyLanguage((c) => c.customFun),
+      label: every((c) => c.customFun),
       amount: roundUnits(choices.goingOut),
       category: "fun",
     }),
   ];
   const start = jsonObject({
     character: "you",
-    name: everyLanguage((c) => c.customYou),
+    name: every((c) => c.customYou),
     // A typed job is the player's own words, the same in every language.
     job: job === "" ? l10n.customJobDefault : job,
     cash: roundUnits(choices.savings),
     salary,
     creditScore: creditScores[startingDebts.indexOf(choices.debt)] ?? creditScores[0],
     expenses,
-    loans: startLoans(choices.debt, salary, everyLanguage),
+    loans: startLoans(choices.debt, salary, every),
     card: choices.debt === StartingDebt.heavy ? jsonObject({ balance: salary }) : undefined,
   });
   return jsonObject({
@@ -179,7 +184,7 @@ export function customLevel(
     chapter: "free",
     order: 0,
     freePlay: true,
-    title: everyLanguage((c) => c.customGameTitle),
+    title: every((c) => c.customGameTitle),
     story: "",
     lesson: "",
     difficulty: choices.difficulty,
@@ -191,7 +196,7 @@ export function customLevel(
 function startLoans(
   debt: StartingDebt,
   salary: number,
-  everyLanguage: EveryLanguage,
+  every: (text: (l10n: AppLocalizations) => string) => JsonObject,
 ): JsonValue[] | undefined {
   switch (debt) {
     case StartingDebt.none:
@@ -200,7 +205,7 @@ function startLoans(
       return [
         jsonObject({
           kind: "personal",
-          label: everyLanguage((c) => c.customCarLoan),
+          label: every((c) => c.customCarLoan),
           principal: 4 * salary,
           ratePct: 9,
           tenureMonths: 60,
@@ -211,7 +216,7 @@ function startLoans(
       return [
         jsonObject({
           kind: "personal",
-          label: everyLanguage((c) => c.customPersonalLoan),
+          label: every((c) => c.customPersonalLoan),
           principal: 3 * salary,
           ratePct: 18,
           tenureMonths: 48,

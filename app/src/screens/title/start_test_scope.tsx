@@ -1,0 +1,113 @@
+// What the start screens' tests share: an app store over the shipped content with a file system
+// the test can look into or make fail, and the start screens on a memory router beside the
+// modal stack and the floating message.
+import { ThemeProvider } from "@mui/material/styles";
+import { render } from "@testing-library/react";
+import type { Catalog } from "@varnholt/game_core";
+import { Provider, type Store, useAtomValue } from "jotai";
+import { createMemoryRouter, RouterProvider } from "react-router";
+import { ArtIndex } from "../../art/art";
+import { ArtIndexProvider } from "../../art/art_elements";
+import { HubLayout } from "../../hub/hub_layout";
+import { L10nProvider } from "../../l10n/app_localizations";
+import { MemoryFileSystem } from "../../persistence/memory_file_system";
+import { Progress } from "../../persistence/progress";
+import { LocalFileSaveRepository } from "../../persistence/save_repository";
+import { routePaths } from "../../route_paths";
+import { artIndexProvider, createAppStore } from "../../state/fixed_values";
+import { MemoryPreferences } from "../../state/preferences";
+import { LocalOnlyAchievements, SilentAudio } from "../../state/services";
+import { sessionProvider } from "../../state/session";
+import { shippedCatalog } from "../../state/test_content";
+import { buildTheme } from "../../ui/build_theme";
+import { FloatingMessageHost, floatingMessageProvider } from "../../widgets/floating_message";
+import { ModalHost } from "../../widgets/modal_host";
+import { BriefingScreen } from "../briefing/briefing_screen";
+import { CampaignScreen } from "../campaign/campaign_screen";
+import { FreePlayScreen } from "../campaign/free_play_screen";
+import { CustomGameScreen } from "../custom_game/custom_game_screen";
+import { TitleScreen } from "./title_screen";
+
+const layoutText =
+  Object.values(
+    import.meta.glob<string>("../../../public/assets/hub/layout.json", {
+      query: "?raw",
+      import: "default",
+      eager: true,
+    }),
+  )[0] ?? "";
+
+export const saveRoot = "/saves";
+
+export interface StartScope {
+  readonly store: Store;
+  readonly fs: MemoryFileSystem;
+  readonly repository: LocalFileSaveRepository;
+}
+
+export function startScope(
+  options: { progress?: Progress; artIndex?: ArtIndex; catalog?: Catalog } = {},
+): StartScope {
+  const fs = new MemoryFileSystem();
+  const repository = new LocalFileSaveRepository(fs, saveRoot);
+  const store = createAppStore({
+    catalog: options.catalog ?? shippedCatalog(),
+    artIndex: options.artIndex ?? ArtIndex.empty,
+    audio: SilentAudio,
+    achievementPlatform: LocalOnlyAchievements,
+    hubLayout: HubLayout.fromJson(layoutText),
+    prefs: new MemoryPreferences([]),
+    saveRepository: repository,
+    initialProgress: options.progress ?? Progress.empty,
+    isTv: false,
+  });
+  return { store, fs, repository };
+}
+
+/** Stands in for the game screen: which game it was given. */
+function GameStub() {
+  const session = useAtomValue(sessionProvider);
+  return (
+    <main data-route={routePaths.play}>
+      <h1>Game</h1>
+      <p data-slot={session?.slotId}>{session?.state.month}</p>
+    </main>
+  );
+}
+
+const theme = buildTheme({ brightness: "light", focusHighlight: false });
+
+/** The start screens from `path`, with the router returned so a test can follow it. */
+export function renderStart(scope: StartScope, path: string = routePaths.title) {
+  const router = createMemoryRouter(
+    [
+      { path: routePaths.title, element: <TitleScreen /> },
+      { path: routePaths.campaign, element: <CampaignScreen /> },
+      { path: routePaths.freePlay, element: <FreePlayScreen /> },
+      { path: routePaths.customGame, element: <CustomGameScreen /> },
+      { path: routePaths.level, element: <BriefingScreen /> },
+      { path: routePaths.play, element: <GameStub /> },
+      { path: "*", element: <main data-route="other" /> },
+    ],
+    { initialEntries: [path] },
+  );
+  const view = render(
+    <Provider store={scope.store}>
+      <L10nProvider locale="en">
+        <ThemeProvider theme={theme}>
+          <ArtIndexProvider index={scope.store.get(artIndexProvider)}>
+            <RouterProvider router={router} />
+            <ModalHost />
+            <FloatingMessageHost />
+          </ArtIndexProvider>
+        </ThemeProvider>
+      </L10nProvider>
+    </Provider>,
+  );
+  return { router, view };
+}
+
+/** The text of the floating message on screen, or null. */
+export function floatingText(store: Store): string | null {
+  return store.get(floatingMessageProvider)?.text ?? null;
+}
