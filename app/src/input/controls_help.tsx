@@ -104,13 +104,14 @@ function ControlsTable() {
       {text}
     </Typography>
   );
-  // A grid under the table's elements: the label column takes what the other two leave, and
-  // those keep their natural width while there is room, wrapping their entries when not.
+  // A grid under the table's elements: the label column takes what the other two leave (never
+  // less than its longest word), and those keep their natural width while there is room,
+  // wrapping their entries when not.
   const rowStyle: CSSProperties = { display: "contents" };
   return (
     <table
       aria-label={l10n.controlsTitle}
-      style={{ display: "grid", gridTemplateColumns: "minmax(0, 1fr) auto auto" }}
+      style={{ display: "grid", gridTemplateColumns: "minmax(min-content, 1fr) auto auto" }}
     >
       <thead style={rowStyle}>
         <tr style={rowStyle}>
@@ -178,7 +179,14 @@ export function ControlsHelpHost() {
   return (
     <>
       {inRouter && <CloseOnNavigation />}
-      <Dialog open={open} onClose={close} scroll="paper" maxWidth={false} aria-labelledby={titleId}>
+      <Dialog
+        open={open}
+        onClose={close}
+        scroll="paper"
+        maxWidth={false}
+        aria-labelledby={titleId}
+        slotProps={{ paper: { sx: { m: 2, maxWidth: "calc(100% - 32px)" } } }}
+      >
         <IntentActions actions={dialogActions}>
           <DialogTitle id={titleId}>{l10n.controlsTitle}</DialogTitle>
           <DialogContent data-controls-help="" sx={{ maxWidth: 520, overflowY: "auto" }}>

@@ -345,11 +345,12 @@ export function PadGlyph(props: { readonly button: PadButton; readonly size: num
   );
 }
 
-/** One keyboard key, as a small box with its label. */
+/** One keyboard key, as a small box with its label, read left to right in every language. */
 export function KeyCap(props: { readonly label: string }) {
   const theme = useTheme();
   return (
     <kbd
+      dir="ltr"
       style={{
         display: "inline-block",
         fontFamily: "inherit",
