@@ -120,9 +120,10 @@ describe("PadGlyph", () => {
 });
 
 describe("KeyCap", () => {
-  it("shows its label as a keyboard key", () => {
-    renderInShell(<KeyCap label="Esc" />);
-    const key = screen.getByText("Esc");
+  it("shows its label as a keyboard key, left to right even in Arabic", () => {
+    renderInShell(<KeyCap label="1–6" />, { language: "ar" });
+    const key = screen.getByText("1–6");
+    expect(key.getAttribute("dir")).toBe("ltr");
     expect(key.tagName).toBe("KBD");
     expect(key.style.fontWeight).toBe("800");
     expect(key.style.borderRadius).toBe("6px");
