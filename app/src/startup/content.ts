@@ -1,44 +1,22 @@
-import { Catalog } from "@varnholt/game_core";
+import {
+  Catalog,
+  CONTENT_FILES,
+  TRANSLATION_LANGUAGES,
+  translationFileName,
+} from "@varnholt/game_core";
 import { type AssetBundle, AssetNotFoundError } from "./asset_bundle";
 
 /** Where the build puts the content files and their translations. */
 export const contentAssetDir = "assets/content/";
 
-/** The fifteen content files, in the order they are read. */
-export const contentFileNames = [
-  "economy.json",
-  "companies.json",
-  "funds.json",
-  "loans.json",
-  "events.json",
-  "news.json",
-  "levels.json",
-  "regions.json",
-  "glossary.json",
-  "insurance.json",
-  "courses.json",
-  "property.json",
-  "businesses.json",
-  "markets.json",
-  "achievements.json",
-] as const;
+/** The content files, in the order they are read: the core's own list. */
+export const contentFileNames = CONTENT_FILES;
 
 /** The languages with a content translation file; English is the content's own language. */
-export const translationLanguages = [
-  "ar",
-  "de",
-  "es",
-  "fr",
-  "hi",
-  "ja",
-  "ko",
-  "ru",
-  "ur",
-  "zh",
-] as const;
+export const translationLanguages = TRANSLATION_LANGUAGES;
 
 export function translationAssetPath(code: string): string {
-  return `${contentAssetDir}i18n/${code}.json`;
+  return contentAssetDir + translationFileName(code);
 }
 
 export function contentAssetPath(fileName: string): string {

@@ -1,30 +1,172 @@
 // The core's public surface: the simulation model and engine, with no DOM or Node dependencies.
-export * from "./achievements/achievements";
-export * from "./commands/commands";
-export * from "./commands/violation";
-export * from "./content/achievement_defs";
-export * from "./content/catalog";
-export * from "./content/economy";
-export * from "./content/event_defs";
-export * from "./content/level_def";
-export * from "./content/localized_text";
-export * from "./content/market_defs";
-export * from "./content/products";
-export * from "./content/property_defs";
-export * from "./content/regions";
-export * from "./det_math";
+// Listed by name, so that what the app and content tools may use is a decision, not an accident.
+export {
+  type AchievementCheck,
+  Achievements,
+  CareerStats,
+  type ResolvedChoice,
+} from "./achievements/achievements";
+export {
+  type AnyCommand,
+  BreakFd,
+  BuyBond,
+  BuyBusiness,
+  BuyFund,
+  BuyInsurance,
+  BuyProperty,
+  BuyStock,
+  CancelInsurance,
+  CancelOrder,
+  CardAutopayMode,
+  CashAdvance,
+  CloseCard,
+  CloseRd,
+  COMMAND_TYPES,
+  Command,
+  type CommandOfType,
+  type CommandType,
+  CoverShortfall,
+  EndTurn,
+  EnrollCourse,
+  JoinBoard,
+  LeaveBoard,
+  OpenCard,
+  OpenFd,
+  OpenRd,
+  PayCard,
+  PayOverdue,
+  PlaceBid,
+  PlaceOrder,
+  PrepayLoan,
+  PrepayMode,
+  RedeemFund,
+  ResolveDecision,
+  SellBond,
+  SellBusiness,
+  SellProperty,
+  SellStock,
+  SetCardAutopay,
+  SetExpense,
+  ShortfallMethod,
+  StartSip,
+  StopSip,
+  TakeLoan,
+} from "./commands/commands";
+export { Violation, type ViolationParams, violation } from "./commands/violation";
+export {
+  ACHIEVEMENT_TIERS,
+  AchievementCondition,
+  AchievementDef,
+  AchievementTier,
+  ALL_ACHIEVEMENTS,
+  AllAchievementsCondition,
+  CareerCondition,
+  ChoiceCondition,
+  CommandCondition,
+  EndCondition,
+  EventCondition,
+  NoteCondition,
+  StateCondition,
+  tierPoints,
+} from "./content/achievement_defs";
+export {
+  Catalog,
+  CONTENT_FILES,
+  TRANSLATION_LANGUAGES,
+  translationFileName,
+} from "./content/catalog";
+export {
+  BOARD_ROLES,
+  BoardDef,
+  BoardRole,
+  CapitalGainsDef,
+  CardDef,
+  EconomyDef,
+  OrdersDef,
+  RegimeDef,
+  TaxSlab,
+  TenureSpread,
+  WellbeingDef,
+} from "./content/economy";
+export {
+  AMOUNT_MODES,
+  AmountMode,
+  AmountSpec,
+  Difficulty,
+  EffectDef,
+  EventDef,
+  EventOptionDef,
+  NewsDef,
+  NewsTemplate,
+} from "./content/event_defs";
+export {
+  ChapterDef,
+  ChoiceRef,
+  FEATURE_KEYS,
+  GoalDef,
+  LevelDef,
+  ScriptedEventDef,
+  StartCard,
+  StartExpense,
+  StartHolding,
+  StartLoan,
+  StartProfile,
+} from "./content/level_def";
+export { ContentTranslations, LocalizedText, type TextMap } from "./content/localized_text";
+export {
+  BondIssueDef,
+  BondMarketDef,
+  CompanyDef,
+  EtfDef,
+  EtfTracks,
+  FUND_KINDS,
+  FundDef,
+  FundKind,
+  GoldDef,
+  SectorDef,
+} from "./content/market_defs";
+export { CourseDef, InsuranceDef, LoanProductDef, ScoreBand } from "./content/products";
+export { BusinessDef, HousingDef, type PctRange, PropertyTypeDef } from "./content/property_defs";
+export { Currency, GlossaryEntry, RegionPreset } from "./content/regions";
+export { DetMath, roundHalfAway } from "./det_math";
 export { LoanQuote, type LoanQuoteOptions } from "./engine/credit";
-export * from "./engine/engine";
-export { TurnContext } from "./engine/turn_context";
-export * from "./errors";
-export * from "./events/events";
-export * from "./finance/formulas";
-export * from "./finance/valuation";
-export * from "./format/money_format";
-export * from "./goals/goals";
-export * from "./json_util";
-export * from "./market/market";
-export * from "./money";
+export { CommandResult, GameEngine } from "./engine/engine";
+export { ArgumentError, DataError, FormatError, isDataError, JsonTypeError } from "./errors";
+export { EventEngine } from "./events/events";
+export { Finance, type MinimumPaymentPayoff } from "./finance/formulas";
+export { Valuation } from "./finance/valuation";
+export {
+  CurrencyDisplay,
+  fixed,
+  groupDigits,
+  MoneyFormat,
+  type MoneyFormatInit,
+} from "./format/money_format";
+export { GoalStatus, Goals, MetricDef, MetricKind, Metrics } from "./goals/goals";
+export {
+  asMap,
+  asMapList,
+  canonicalJson,
+  compactJson,
+  formatDouble,
+  JsonDouble,
+  type JsonObject,
+  type JsonValue,
+  jsonDouble,
+  jsonObject,
+  parseJson,
+  readBool,
+  readDouble,
+  readInt,
+  readIntOrNull,
+  readMap,
+  readMapList,
+  readString,
+  readStringList,
+  sortKeys,
+} from "./json_util";
+export { MarketEngine } from "./market/market";
+export { Money, mulDiv, Rate, Rounding, roundingText } from "./money";
 export {
   CASH_FLOW_CATEGORIES,
   type CashFlowCategory,
@@ -39,12 +181,43 @@ export {
   monthNote,
   parseMonthNote,
 } from "./report/month_note";
-export * from "./rng";
-export * from "./save/save_codec";
-export * from "./state/assets";
-export * from "./state/banking";
-export * from "./state/game_state";
-export * from "./state/investments";
-export * from "./state/player_state";
-export * from "./state/reports";
+export { fnv1a64, Rng, SplitMix64 } from "./rng";
+export { type Migration, SaveCodec, SaveGame } from "./save/save_codec";
+export {
+  CourseEnrollment,
+  InsurancePolicy,
+  Listing,
+  OwnedBusiness,
+  Property,
+} from "./state/assets";
+export { CardAutopay, CreditCard, FixedDeposit, Loan, RecurringDeposit } from "./state/banking";
+export {
+  FundState,
+  GameState,
+  GameStatus,
+  LevelOfState,
+  levelOf,
+  PendingShock,
+  SCHEMA_VERSION,
+  StockState,
+  WorldState,
+} from "./state/game_state";
+export {
+  BoardSeat,
+  BondHolding,
+  FundLot,
+  OrderKind,
+  OrderSide,
+  Sip,
+  StockLot,
+  TradeOrder,
+} from "./state/investments";
+export { CashFlow, Expense, PlayerState, PlayerStats, SalaryChange } from "./state/player_state";
+export {
+  DecisionOption,
+  MonthReport,
+  NewsItem,
+  PendingDecision,
+  ReportLine,
+} from "./state/reports";
 export { Streams } from "./streams";

@@ -165,6 +165,16 @@ describe("apply", () => {
     expect(p.cash).toBe(cash - 500_000);
     expect(p.journal.at(-1)).toMatchObject({ amount: -500_000, category: "sip" });
   });
+  it.each(["bogus", "constructor", "toString"])(
+    "throws for a command of no known type (%s), even once the game is over",
+    (type) => {
+      const forged = { type, playerId: "p1", fields: new Map() } as unknown as AnyCommand;
+      const s = quietGame(engine);
+      expect(() => engine.apply(s, forged)).toThrow(`Unknown command type ${type}`);
+      s.status = GameStatus.lost;
+      expect(() => engine.validate(s, forged)).toThrow(`Unknown command type ${type}`);
+    },
+  );
 });
 
 describe("the goal test after a command", () => {

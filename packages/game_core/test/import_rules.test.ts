@@ -1,0 +1,159 @@
+// The import rules the README's layout states, checked over the import graphs of the core and the
+// app: layers in the core, no circles in either, the app reaching the core only through its
+// listed exports.
+import { readFileSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { describe, expect, it } from "vitest";
+import {
+  type ImportGraph,
+  importCircles,
+  importSpecifiers,
+  isTestFile,
+  readImportGraph,
+} from "./import_graph";
+
+const HERE = dirname(fileURLToPath(import.meta.url));
+const CORE = join(HERE, "..", "src");
+const APP = join(HERE, "..", "..", "..", "app", "src");
+
+/**
+ * The core's layers, lowest first: a file may import its own layer and the ones below. A new
+ * top-level folder or file must be given its place here.
+ */
+const CORE_LAYERS: readonly (readonly string[])[] = [
+  ["money", "rng", "det_math", "json_util", "errors", "streams"],
+  ["content"],
+  ["report"],
+  ["state"],
+  ["commands", "format", "save", "finance", "market"],
+  ["events", "goals", "achievements"],
+  ["engine"],
+  ["index"],
+];
+
+/**
+ * Circles of the app that are known and being taken apart by the folders' owners. A circle found
+ * must lie wholly within one of these groups; anything else fails.
+ */
+const KNOWN_APP_CIRCLES: readonly (readonly string[])[] = [
+  // The language files import the catalog's base class, which imports them back to look a
+  // language up.
+  [
+    "l10n/app_localizations.ts",
+    ...["ar", "de", "en", "es", "fr", "hi", "ja", "ko", "ru", "ur", "zh"].map(
+      (code) => `l10n/app_localizations_${code}.ts`,
+    ),
+  ],
+  // The level result dialog takes route paths from the route table, which imports the game
+  // screen that opens the dialog.
+  [
+    "routes.tsx",
+    "screens/game/game_screen.tsx",
+    "screens/game/queue_dialogs.ts",
+    "widgets/level_result_dialog.tsx",
+  ],
+];
+
+function layerOf(file: string): number {
+  const top = file.includes("/") ? (file.split("/")[0] as string) : file.replace(/\.tsx?$/, "");
+  return CORE_LAYERS.findIndex((layer) => layer.includes(top));
+}
+
+const source = (file: string) => !isTestFile(file);
+
+function sourceImports(graph: ImportGraph): [string, string, string | null][] {
+  const out: [string, string, string | null][] = [];
+  for (const [file, edges] of graph.files) {
+    if (!source(file)) continue;
+    for (const e of edges) out.push([file, e.specifier, e.target]);
+  }
+  return out;
+}
+
+describe("the import graph reader", () => {
+  it("finds every form of import and export, across lines, and none in comments", () => {
+    const text = [
+      'import { a,\n  type B } from "./one";',
+      'import type { C } from "./two";',
+      'import * as d from "./three";',
+      'export { e } from "./four";',
+      'export * from "./five";',
+      'import "./six";',
+      'const lazy = () => import("./seven");',
+      '// import { x } from "./commented";',
+      '/* export * from "./blocked"; */',
+      'const text = "import { y } from ./not-an-import";',
+      'export const z = "./eight";',
+    ].join("\n");
+    expect(importSpecifiers(text)).toEqual([
+      "./one",
+      "./two",
+      "./three",
+      "./four",
+      "./five",
+      "./six",
+      "./seven",
+    ]);
+  });
+
+  it("finds a circle, and one of a file importing itself", () => {
+    const graph: ImportGraph = {
+      root: "/",
+      files: new Map([
+        ["a.ts", [{ specifier: "./b", target: "b.ts" }]],
+        ["b.ts", [{ specifier: "./c", target: "c.ts" }]],
+        ["c.ts", [{ specifier: "./a", target: "a.ts" }]],
+        ["d.ts", [{ specifier: "./a", target: "a.ts" }]],
+        ["e.ts", [{ specifier: "./e", target: "e.ts" }]],
+      ]),
+    };
+    expect(importCircles(graph, () => true)).toEqual([["a.ts", "b.ts", "c.ts"], ["e.ts"]]);
+    expect(importCircles(graph, (f) => f !== "b.ts")).toEqual([["e.ts"]]);
+  });
+});
+
+describe("the core's imports", () => {
+  const graph = readImportGraph(CORE);
+
+  it("form no circle", () => {
+    expect(importCircles(graph, source)).toEqual([]);
+  });
+
+  it("point down the layers, to files that exist, and never outside the sources", () => {
+    const wrong: string[] = [];
+    for (const [file, specifier, target] of sourceImports(graph)) {
+      if (target === null || target.startsWith("../")) {
+        wrong.push(`${file} imports ${specifier}, which is not a core source`);
+      } else if (layerOf(file) < 0) wrong.push(`${file} is in no layer`);
+      else if (layerOf(target) > layerOf(file)) wrong.push(`${file} imports ${target}, above it`);
+    }
+    expect(wrong).toEqual([]);
+  });
+
+  it("list the public surface by name, leaving internal helpers out", () => {
+    const index = readFileSync(join(CORE, "index.ts"), "utf8");
+    expect(index).not.toMatch(/export\s*\*/);
+    expect(index).not.toMatch(/[{,\s]_\w+/);
+  });
+});
+
+describe("the app's imports", () => {
+  const graph = readImportGraph(APP);
+
+  it("reach the core only through its package's listed exports", () => {
+    const wrong = sourceImports(graph)
+      .filter(([, specifier, target]) =>
+        target === null ? specifier.startsWith("@varnholt/game_core/") : target.startsWith("../"),
+      )
+      .map(([file, specifier]) => `${file} imports ${specifier}`);
+    expect(wrong).toEqual([]);
+  });
+
+  it("form no circle beyond the known ones", () => {
+    const unknown = importCircles(graph, source).filter(
+      (circle) => !KNOWN_APP_CIRCLES.some((known) => circle.every((f) => known.includes(f))),
+    );
+    expect(unknown).toEqual([]);
+  });
+});
