@@ -395,6 +395,11 @@ describe("ledger and metric texts shared with other keys", () => {
     }
   });
 
+  it("names the end-month button in the Korean tutorial by its label", () => {
+    const ko = catalog("ko");
+    expect(ko.tutorialEndMonth).toContain(`\u2018${ko.endMonth}\u2019`);
+  });
+
   it("gives the metric labels the longer words the HUD shortens", () => {
     expect(["es", "fr", "ru"].map((code) => catalog(code as LanguageCode).metricNetWorth)).toEqual([
       "Patrimonio neto",

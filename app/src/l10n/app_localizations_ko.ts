@@ -334,7 +334,7 @@ export class AppLocalizationsKo implements AppLocalizations {
     return "뒤로";
   }
   get endMonth() {
-    return "이번 달 마치기";
+    return "월 마감";
   }
 
   // Tutorial
