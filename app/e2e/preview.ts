@@ -55,6 +55,8 @@ export async function startPreview(): Promise<Preview> {
       "--port",
       String(port),
       "--strictPort",
+      // Others may be serving this project at the same time; each run has its own port.
+      "--bypass-lock",
       // A test run may build into a folder of its own, so that parallel builds don't collide.
       ...(process.env.E2E_DIST ? ["--outDir", process.env.E2E_DIST] : []),
     ],

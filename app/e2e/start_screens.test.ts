@@ -1,0 +1,176 @@
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { launchBrowser } from "./browser";
+import { type Preview, startPreview } from "./preview";
+
+let preview: Preview;
+let browser: Browser;
+
+beforeAll(async () => {
+  preview = await startPreview();
+  browser = await launchBrowser();
+}, 60_000);
+
+afterAll(async () => {
+  await browser?.close();
+  await preview?.stop();
+});
+
+/** A fresh profile in English on a desktop-sized window, collecting every error the app reports. */
+async function openApp(): Promise<{ page: Page; errors: string[] }> {
+  const context = await browser.newContext({
+    locale: "en-US",
+    viewport: { width: 1280, height: 800 },
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on("pageerror", (e) => errors.push(e.message));
+  page.on("console", (m) => {
+    if (m.type() === "error") errors.push(m.text());
+  });
+  await page.goto(preview.url);
+  await page.getByRole("button", { name: "Campaign" }).waitFor({ timeout: 15_000 });
+  return { page, errors };
+}
+
+/** Writes files into the app's private file system, then starts the app again on them. */
+async function seedFiles(page: Page, files: Record<string, string>): Promise<void> {
+  await page.evaluate(async (entries) => {
+    const root = await navigator.storage.getDirectory();
+    for (const [path, text] of Object.entries(entries)) {
+      const parts = path.split("/");
+      const name = parts.pop() ?? "";
+      let dir = root;
+      for (const part of parts) dir = await dir.getDirectoryHandle(part, { create: true });
+      const writable = await (await dir.getFileHandle(name, { create: true })).createWritable();
+      await writable.write(text);
+      await writable.close();
+    }
+  }, files);
+  await page.goto(preview.url);
+  await page.reload();
+  await page.getByRole("button", { name: "Campaign" }).waitFor({ timeout: 15_000 });
+}
+
+const routeOf = (page: Page) => new URL(page.url()).hash.replace(/^#/, "") || "/";
+const waitForRoute = (page: Page, route: string) =>
+  page.waitForFunction((r) => (window.location.hash.replace(/^#/, "") || "/") === r, route);
+const key = (page: Page, k: string) => page.locator(`[data-key="${k}"]`);
+const floating = (page: Page) => page.locator("[data-floating-message]");
+
+/** Closes the month report sheet when it opens after a month. */
+async function closeReportIfShown(page: Page) {
+  const done = key(page, "reportDone");
+  try {
+    await done.waitFor({ timeout: 3000 });
+    await done.click();
+    await done.waitFor({ state: "detached" });
+  } catch {
+    // No automatic report.
+  }
+}
+
+describe("the start screens in the built app", () => {
+  it("take a new player from the title to the first level's game, and Continue brings it back", async () => {
+    const { page, errors } = await openApp();
+    expect(await page.getByRole("button", { name: /Continue/ }).count()).toBe(0);
+    await page.getByRole("button", { name: "Campaign" }).click();
+    await waitForRoute(page, "/campaign");
+    await page.getByRole("button", { name: /^Level 1: First paycheck, 0 of 3 stars$/ }).click();
+    await waitForRoute(page, "/level/first_paycheck");
+    await page.getByRole("heading", { name: "First paycheck" }).waitFor();
+    await page.getByRole("button", { name: "Start", exact: true }).click();
+    await waitForRoute(page, "/play");
+    await key(page, "endMonth").waitFor();
+
+    await key(page, "endMonth").click();
+    await closeReportIfShown(page);
+    await page.getByText("Month 2 / 10").first().waitFor();
+
+    // Out of the game and back to the title.
+    await key(page, "gameBack").click();
+    await waitForRoute(page, "/campaign");
+    await key(page, "campaignBack").click();
+    await waitForRoute(page, "/");
+    const resume = page.getByRole("button", { name: /Continue/ });
+    expect(await resume.textContent()).toContain("First paycheck · month 2");
+    await resume.click();
+    await waitForRoute(page, "/play");
+    await page.getByText("Month 2 / 10").first().waitFor();
+    expect(errors).toEqual([]);
+    await page.context().close();
+  }, 60_000);
+
+  it("keeps the second level locked until the first is won", async () => {
+    const { page, errors } = await openApp();
+    await page.getByRole("button", { name: "Campaign" }).click();
+    const second = page.locator('[data-level-node="rainy_day"]');
+    await second.waitFor();
+    expect(await second.getAttribute("aria-disabled")).toBe("true");
+    // Announced as disabled, the node still answers a tap with what opens it.
+    await second.click({ force: true });
+    await floating(page).waitFor();
+    expect(await floating(page).textContent()).toBe("Finish “First paycheck” to unlock");
+    expect(routeOf(page)).toBe("/campaign");
+
+    await seedFiles(page, {
+      "saves/progress.json":
+        '{"stars":{"first_paycheck":1},"achievements":{},"monthsPlayed":10,"gamesStarted":1,"tutorialDone":true,"lessonsSeen":[]}',
+    });
+    await page.getByRole("button", { name: "Campaign" }).click();
+    const opened = page.getByRole("button", { name: /^Level 2: A rainy-day fund, 0 of 3 stars$/ });
+    await opened.waitFor();
+    expect(await opened.getAttribute("aria-disabled")).toBeNull();
+    expect(await opened.getAttribute("data-current")).toBe("");
+    await opened.click();
+    await waitForRoute(page, "/level/rainy_day");
+    expect(errors).toEqual([]);
+    await page.context().close();
+  }, 60_000);
+
+  it("start a custom game of the chosen life", async () => {
+    const { page, errors } = await openApp();
+    await page.getByRole("button", { name: "Free play" }).click();
+    await key(page, "customGame").click();
+    await waitForRoute(page, "/free/custom");
+    await key(page, "customJob").fill("Pilot");
+    await key(page, "customSalary").locator("input").focus();
+    await page.keyboard.press("End");
+    await page.getByRole("slider", { name: "Savings to start with" }).focus();
+    await page.keyboard.press("Home");
+    await page.getByRole("button", { name: "Tough" }).click();
+    await page.getByRole("button", { name: "Recession" }).click();
+    expect(await page.locator('[data-amount="salary"]').textContent()).toContain("15,000");
+    await key(page, "customStart").click();
+    await waitForRoute(page, "/play");
+
+    // The HUD shows no salary; with no savings, its cash after the first payday is what the
+    // chosen pay left, far above anything the default pay of 3,500 could leave.
+    const cash = page.locator('[data-tutorial-target="hud.cash"]');
+    await cash.waitFor();
+    const shown = Number((await cash.textContent())?.replace(/[^0-9]/g, ""));
+    expect(shown).toBeGreaterThan(5000);
+    expect(shown).toBeLessThan(15000);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  }, 60_000);
+
+  it("tell the player a damaged save can't be opened, and stay on the title", async () => {
+    const { page, errors } = await openApp();
+    await seedFiles(page, {
+      "saves/slots/first_paycheck/meta.json":
+        '{"slotId":"first_paycheck","levelId":"first_paycheck","month":4,"netWorth":0,"savedAt":"2026-12-26T10:00:00.000Z","status":"playing"}',
+      "saves/slots/first_paycheck/state.json": '{"format":"broken',
+    });
+    const resume = page.getByRole("button", { name: /Continue/ });
+    expect(await resume.textContent()).toContain("First paycheck · month 4");
+    await resume.click();
+    await floating(page).waitFor();
+    expect(await floating(page).textContent()).toBe("This saved game couldn't be opened.");
+    expect(routeOf(page)).toBe("/");
+    await page.getByRole("button", { name: "Campaign" }).click();
+    await waitForRoute(page, "/campaign");
+    expect(errors).toEqual([]);
+    await page.context().close();
+  }, 60_000);
+});
