@@ -1,6 +1,7 @@
 import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
 import type { Ref } from "react";
+import { FocusRing } from "../../input/focus_ring";
 import { useL10n } from "../../l10n/app_localizations";
 import { PanelIcon } from "../../panels/icons";
 import { Panel, panelLabel, panelOrder } from "../../panels/panel";
@@ -28,56 +29,60 @@ function PanelButton(props: {
   const label = panelLabel(panel, l10n);
   const colour = selected ? "primary.main" : "text.secondary";
   return (
-    <ButtonBase
-      ref={props.focusRef}
-      onClick={props.onTap}
-      data-key={`panel:${panel}`}
-      data-tutorial-target={`bar.${panel}`}
-      aria-pressed={selected}
-      aria-label={badge ? `${label}, ${l10n.newsBadgeLabel}` : label}
-      sx={{
-        flex: 1,
-        minWidth: 0,
-        flexDirection: "column",
-        py: dense ? "3px" : "6px",
-        px: "2px",
-        borderRadius: "12px",
-        color: colour,
-        "&.Mui-focusVisible": { outline: "3px solid", outlineColor: "primary.main" },
-      }}
-    >
-      <Box sx={{ position: "relative", display: "inline-flex" }}>
-        <PanelIcon panel={panel} />
-        {badge && (
+    <Box sx={{ flex: dense ? "0 0 auto" : 1, minWidth: 0 }}>
+      <FocusRing radius={12} display="flex">
+        <ButtonBase
+          ref={props.focusRef}
+          onClick={props.onTap}
+          data-key={`panel:${panel}`}
+          data-tutorial-target={`bar.${panel}`}
+          aria-pressed={selected}
+          aria-label={badge ? `${label}, ${l10n.newsBadgeLabel}` : label}
+          sx={{
+            flex: 1,
+            minWidth: 0,
+            width: "100%",
+            flexDirection: "column",
+            py: dense ? "3px" : "6px",
+            px: "2px",
+            borderRadius: "12px",
+            color: colour,
+          }}
+        >
+          <Box sx={{ position: "relative", display: "inline-flex" }}>
+            <PanelIcon panel={panel} />
+            {badge && (
+              <Box
+                data-badge=""
+                sx={{
+                  position: "absolute",
+                  top: 0,
+                  insetInlineEnd: -2,
+                  width: 8,
+                  height: 8,
+                  borderRadius: "50%",
+                  bgcolor: "secondary.main",
+                }}
+              />
+            )}
+          </Box>
           <Box
-            data-badge=""
+            component="span"
             sx={{
-              position: "absolute",
-              top: 0,
-              insetInlineEnd: -2,
-              width: 8,
-              height: 8,
-              borderRadius: "50%",
-              bgcolor: "secondary.main",
+              fontSize: 12,
+              fontWeight: 700,
+              lineHeight: 1.3,
+              maxWidth: "100%",
+              whiteSpace: "nowrap",
+              overflow: "hidden",
+              textOverflow: "ellipsis",
             }}
-          />
-        )}
-      </Box>
-      <Box
-        component="span"
-        sx={{
-          fontSize: 12,
-          fontWeight: 700,
-          lineHeight: 1.3,
-          maxWidth: "100%",
-          whiteSpace: "nowrap",
-          overflow: "hidden",
-          textOverflow: "ellipsis",
-        }}
-      >
-        {label}
-      </Box>
-    </ButtonBase>
+          >
+            {label}
+          </Box>
+        </ButtonBase>
+      </FocusRing>
+    </Box>
   );
 }
 
@@ -159,7 +164,6 @@ export function GameRail(props: PanelBarProps) {
           overflowY: "auto",
           display: "flex",
           flexDirection: "column",
-          "& > *": { flex: "0 0 auto" },
         }}
       >
         <PanelButtons {...props} dense />

@@ -73,10 +73,6 @@ function PanelSheet(props: {
         } as object,
       }}
     >
-      <Box
-        aria-hidden
-        sx={{ width: 36, height: 4, borderRadius: 2, bgcolor: "divider", mx: "auto", mt: "8px" }}
-      />
       <Box sx={{ flex: 1, minHeight: 0 }}>
         <PanelView panel={panel} />
       </Box>
