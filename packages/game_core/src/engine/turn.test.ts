@@ -471,7 +471,7 @@ describe("wellbeing, burnout and the housing market", () => {
     expect(ctx.events).toEqual([]);
     p.layoffMonthsLeft = 0;
     // Month 1 skips the check; the burnout event's own step is not built, so a roll would throw.
-    expect(() => begin(s, 1)).not.toThrow();
+    expect(begin(s, 1).events).toEqual([]);
   });
 
   it("moves the housing index by the regime's drift and one market draw", () => {
@@ -542,7 +542,8 @@ describe("the month step's order", () => {
       { month: 2, event: "gigPays", ifChoice: { event: "sideGig", option: "accept" } },
     ];
     const s = fresh({ scripted });
-    expect(() => begin(s, 2)).not.toThrow();
+    // Neither fires: the unknown id is skipped, the choice was not made.
+    expect(begin(s, 2).events).toEqual([]);
     const chose = fresh({ scripted });
     chose.player().choices.set("sideGig", "accept");
     let ctx = new TurnContext();
