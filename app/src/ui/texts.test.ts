@@ -13,6 +13,7 @@ import {
 import { describe, expect, it } from "vitest";
 import { type LanguageCode, lookupAppLocalizations } from "../l10n/app_localizations";
 import {
+  achievementCategoryLabel,
   boardRoleLabel,
   categoryLabel,
   fundKindLabel,
@@ -24,6 +25,7 @@ import {
   pct,
   rateText,
   signedPct,
+  tutorialText,
   violationText,
   volatilityLabel,
 } from "./texts";
@@ -322,6 +324,38 @@ describe("labels of closed sets", () => {
     ["equityIndex", "Index"],
   ])("fund kind %s is %j", (kind, label) => {
     expect(fundKindLabel(en, kind)).toBe(label);
+  });
+});
+
+describe("tutorial steps and achievement categories", () => {
+  it.each<[string, string]>([
+    ["welcome", en.tutorialWelcome],
+    ["cash", en.tutorialCash],
+    ["goals", en.tutorialGoals],
+    ["bank", en.tutorialBank],
+    ["deposits", en.tutorialDeposits],
+    ["openRd", en.tutorialOpenRd],
+    ["endMonth", en.tutorialEndMonth],
+    ["report", en.tutorialReport],
+    ["finish", en.tutorialFinish],
+    ["somewhere", en.tutorialFinish],
+    ["Welcome", en.tutorialFinish],
+  ])("step %j", (step, text) => {
+    expect(tutorialText(en, step)).toBe(text);
+  });
+
+  it.each<[string, string]>([
+    ["start", "First steps"],
+    ["saving", "Saving"],
+    ["debt", "Debt & credit"],
+    ["investing", "Investing"],
+    ["markets", "Markets"],
+    ["career", en.achCatCareer],
+    ["meta", en.achCatMeta],
+    ["Saving", en.achCatMeta],
+    ["", en.achCatMeta],
+  ])("category %j", (id, label) => {
+    expect(achievementCategoryLabel(en, id)).toBe(label);
   });
 });
 

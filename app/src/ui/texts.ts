@@ -344,6 +344,44 @@ export function fundKindLabel(l10n: L, kind: FundKind): string {
   }
 }
 
+const TUTORIAL_STEPS: ReadonlyMap<string, (l: L) => string> = new Map<string, (l: L) => string>([
+  ["welcome", (l) => l.tutorialWelcome],
+  ["cash", (l) => l.tutorialCash],
+  ["goals", (l) => l.tutorialGoals],
+  ["bank", (l) => l.tutorialBank],
+  ["deposits", (l) => l.tutorialDeposits],
+  ["openRd", (l) => l.tutorialOpenRd],
+  ["endMonth", (l) => l.tutorialEndMonth],
+  ["report", (l) => l.tutorialReport],
+]);
+
+/** The bubble text of a tutorial step; the last step, and any other id, reads the farewell. */
+export function tutorialText(l10n: L, stepId: string): string {
+  return TUTORIAL_STEPS.get(stepId)?.(l10n) ?? l10n.tutorialFinish;
+}
+
+const ACHIEVEMENT_CATEGORIES: ReadonlyMap<string, (l: L) => string> = new Map<
+  string,
+  (l: L) => string
+>([
+  ["start", (l) => l.achCatStart],
+  ["saving", (l) => l.achCatSaving],
+  ["debt", (l) => l.achCatDebt],
+  ["investing", (l) => l.achCatInvesting],
+  ["markets", (l) => l.achCatMarkets],
+  ["property", (l) => l.achCatProperty],
+  ["business", (l) => l.achCatBusiness],
+  ["protection", (l) => l.achCatProtection],
+  ["choices", (l) => l.achCatChoices],
+  ["wealth", (l) => l.achCatWealth],
+  ["career", (l) => l.achCatCareer],
+]);
+
+/** The heading of an achievement category; any other id heads the catch-all group. */
+export function achievementCategoryLabel(l10n: L, category: string): string {
+  return ACHIEVEMENT_CATEGORIES.get(category)?.(l10n) ?? l10n.achCatMeta;
+}
+
 /** A text in every interface language, in the app's order: for content stored in all of them. */
 export function inEveryLanguage(text: (l10n: L) => string): Readonly<Record<LanguageCode, string>> {
   const out = {} as Record<LanguageCode, string>;
