@@ -17,7 +17,7 @@ export function KeyValueRow(props: {
       <Typography
         variant="bodyMedium"
         sx={{
-          flex: "1 1 auto",
+          flex: "1 1 0",
           minWidth: 0,
           color: mutedTextColor(theme),
           ...(emphasise ? { fontWeight: 700 } : {}),
@@ -29,8 +29,10 @@ export function KeyValueRow(props: {
         variant="bodyMedium"
         data-value=""
         sx={{
-          flex: "0 1 auto",
-          minWidth: 0,
+          // An amount keeps its width while the label wraps beside it; only a value too wide for
+          // most of the row wraps itself.
+          flex: "0 0 auto",
+          maxWidth: "65%",
           textAlign: "end",
           overflowWrap: "anywhere",
           fontVariantNumeric: "tabular-nums",

@@ -29,6 +29,9 @@ function MonthReportSheet(props: { readonly control: ModalControl }) {
         paper: {
           sx: {
             maxHeight: "100%",
+            // As wide as the window on a phone; a readable column on a wide screen.
+            maxWidth: 640,
+            marginInline: "auto",
             paddingTop: `${padding.top}px`,
             paddingBottom: `${padding.bottom}px`,
             paddingLeft: `${padding.left}px`,

@@ -21,6 +21,9 @@ export function Tag(props: { readonly text: string; readonly color?: string }) {
       component="span"
       sx={{
         display: "inline-block",
+        // Its own width, also as the child of a column that stretches its children.
+        alignSelf: "flex-start",
+        width: "fit-content",
         fontSize: "12px",
         fontWeight: 700,
         lineHeight: 1.4,
