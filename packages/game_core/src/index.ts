@@ -72,6 +72,7 @@ export {
 export {
   Catalog,
   CONTENT_FILES,
+  type ContentFileName,
   TRANSLATION_LANGUAGES,
   translationFileName,
 } from "./content/catalog";

@@ -12,8 +12,11 @@ import { CourseDef, InsuranceDef, LoanProductDef } from "./products";
 import { BusinessDef, HousingDef, PropertyTypeDef } from "./property_defs";
 import { Currency, GlossaryEntry, RegionPreset } from "./regions";
 
-/** The names under which the content files are passed to `Catalog.fromStrings`. */
-export const CONTENT_FILES: readonly string[] = [
+/**
+ * The names under which the content files are passed to `Catalog.fromStrings`: the one list the
+ * catalog reads by and start-up loads by.
+ */
+export const CONTENT_FILES = [
   "economy.json",
   "companies.json",
   "funds.json",
@@ -29,10 +32,12 @@ export const CONTENT_FILES: readonly string[] = [
   "businesses.json",
   "markets.json",
   "achievements.json",
-];
+] as const;
+
+export type ContentFileName = (typeof CONTENT_FILES)[number];
 
 /** The languages that may have a translation file; English is the source and has none. */
-export const TRANSLATION_LANGUAGES: readonly string[] = [
+export const TRANSLATION_LANGUAGES = [
   "ar",
   "de",
   "es",
@@ -43,7 +48,7 @@ export const TRANSLATION_LANGUAGES: readonly string[] = [
   "ru",
   "ur",
   "zh",
-];
+] as const;
 
 /** The file name of a language's translations among the content assets. */
 export function translationFileName(lang: string): string {
@@ -56,7 +61,7 @@ function entry(files: TextMap, name: string): string | undefined {
   return Object.hasOwn(rec, name) ? rec[name] : undefined;
 }
 
-function decodeFile(files: TextMap, name: string): JsonObject {
+function decodeFile(files: TextMap, name: ContentFileName): JsonObject {
   const text = entry(files, name);
   if (text === undefined) throw new FormatError(`Missing content file ${name}`);
   return asMap(parseJson(text), name);

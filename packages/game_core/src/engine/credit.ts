@@ -1,5 +1,5 @@
 /*
- * The lending desk, deposits, the card, shortfalls, insurance, courses, wellbeing and burnout.
+ * The lending desk, deposits, the card, insurance, courses, wellbeing and burnout.
  *
  * Quotes and payout values are pure reads of the player; the steps change the working state of
  * `GameEngine.apply` or of the month step, and every cash movement goes through
