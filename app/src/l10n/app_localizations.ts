@@ -656,33 +656,29 @@ function languageCodeOf(locale: LocaleLike): string {
   return deprecatedLanguageCodes.get(code) ?? code;
 }
 
+type LanguageClass = new (localeName: string) => AppLocalizations;
+
+/**
+ * Each language's class. The language modules import nothing of this one; this table's type is
+ * what holds every class to the whole key list.
+ */
+const languageClasses: Readonly<Record<LanguageCode, LanguageClass>> = {
+  ar: AppLocalizationsAr,
+  de: AppLocalizationsDe,
+  en: AppLocalizationsEn,
+  es: AppLocalizationsEs,
+  fr: AppLocalizationsFr,
+  hi: AppLocalizationsHi,
+  ja: AppLocalizationsJa,
+  ko: AppLocalizationsKo,
+  ru: AppLocalizationsRu,
+  ur: AppLocalizationsUr,
+  zh: AppLocalizationsZh,
+};
+
 function catalogFor(code: string): AppLocalizations | undefined {
-  switch (code) {
-    case "ar":
-      return new AppLocalizationsAr("ar");
-    case "de":
-      return new AppLocalizationsDe("de");
-    case "en":
-      return new AppLocalizationsEn("en");
-    case "es":
-      return new AppLocalizationsEs("es");
-    case "fr":
-      return new AppLocalizationsFr("fr");
-    case "hi":
-      return new AppLocalizationsHi("hi");
-    case "ja":
-      return new AppLocalizationsJa("ja");
-    case "ko":
-      return new AppLocalizationsKo("ko");
-    case "ru":
-      return new AppLocalizationsRu("ru");
-    case "ur":
-      return new AppLocalizationsUr("ur");
-    case "zh":
-      return new AppLocalizationsZh("zh");
-    default:
-      return undefined;
-  }
+  if (!Object.hasOwn(languageClasses, code)) return undefined;
+  return new languageClasses[code as LanguageCode](code);
 }
 
 /** The locale as its tag: a plain object with only a language code shows that code. */

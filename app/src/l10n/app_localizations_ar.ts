@@ -1,8 +1,7 @@
-import type { AppLocalizations } from "./app_localizations";
 import { pluralChoice } from "./plural";
 
 /** Arabic: stored in logical order without direction marks; whole numbers in ASCII digits. */
-export class AppLocalizationsAr implements AppLocalizations {
+export class AppLocalizationsAr {
   constructor(readonly localeName: string = "ar") {}
 
   // Title screen and menus

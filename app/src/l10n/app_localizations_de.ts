@@ -1,8 +1,7 @@
-import type { AppLocalizations } from "./app_localizations";
 import { pluralChoice } from "./plural";
 
 /** German. */
-export class AppLocalizationsDe implements AppLocalizations {
+export class AppLocalizationsDe {
   constructor(readonly localeName: string = "de") {}
 
   // Title screen and menus

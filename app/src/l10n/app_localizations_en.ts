@@ -1,8 +1,7 @@
-import type { AppLocalizations } from "./app_localizations";
 import { pluralChoice } from "./plural";
 
 /** English: the template whose keys every language implements. */
-export class AppLocalizationsEn implements AppLocalizations {
+export class AppLocalizationsEn {
   constructor(readonly localeName: string = "en") {}
 
   // Title screen and menus

@@ -1,8 +1,7 @@
-import type { AppLocalizations } from "./app_localizations";
 import { pluralChoice } from "./plural";
 
 /** Spanish. */
-export class AppLocalizationsEs implements AppLocalizations {
+export class AppLocalizationsEs {
   constructor(readonly localeName: string = "es") {}
 
   // Title screen and menus

@@ -1,8 +1,7 @@
-import type { AppLocalizations } from "./app_localizations";
 import { pluralChoice } from "./plural";
 
 /** French: a no-break space (U+00A0) stands before ! ? : ; » and after «. */
-export class AppLocalizationsFr implements AppLocalizations {
+export class AppLocalizationsFr {
   constructor(readonly localeName: string = "fr") {}
 
   // Title screen and menus

@@ -1,8 +1,7 @@
-import type { AppLocalizations } from "./app_localizations";
 import { pluralChoice } from "./plural";
 
 /** Hindi: whole numbers in ASCII digits. */
-export class AppLocalizationsHi implements AppLocalizations {
+export class AppLocalizationsHi {
   constructor(readonly localeName: string = "hi") {}
 
   // Title screen and menus

@@ -1,7 +1,5 @@
-import type { AppLocalizations } from "./app_localizations";
-
 /** Japanese: no plural forms; numbers stand beside their counter words. */
-export class AppLocalizationsJa implements AppLocalizations {
+export class AppLocalizationsJa {
   constructor(readonly localeName: string = "ja") {}
 
   // Title screen and menus

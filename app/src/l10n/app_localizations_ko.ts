@@ -1,7 +1,5 @@
-import type { AppLocalizations } from "./app_localizations";
-
 /** Korean: no plural forms; numbers stand beside their counter words. */
-export class AppLocalizationsKo implements AppLocalizations {
+export class AppLocalizationsKo {
   constructor(readonly localeName: string = "ko") {}
 
   // Title screen and menus

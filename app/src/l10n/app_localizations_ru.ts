@@ -1,8 +1,7 @@
-import type { AppLocalizations } from "./app_localizations";
 import { pluralChoice } from "./plural";
 
 /** Russian. */
-export class AppLocalizationsRu implements AppLocalizations {
+export class AppLocalizationsRu {
   constructor(readonly localeName: string = "ru") {}
 
   // Title screen and menus

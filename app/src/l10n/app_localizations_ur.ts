@@ -1,8 +1,7 @@
-import type { AppLocalizations } from "./app_localizations";
 import { pluralChoice } from "./plural";
 
 /** Urdu: stored in logical order without direction marks; whole numbers in ASCII digits. */
-export class AppLocalizationsUr implements AppLocalizations {
+export class AppLocalizationsUr {
   constructor(readonly localeName: string = "ur") {}
 
   // Title screen and menus

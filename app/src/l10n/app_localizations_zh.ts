@@ -1,7 +1,5 @@
-import type { AppLocalizations } from "./app_localizations";
-
 /** Chinese in simplified characters: no plural forms; numbers stand beside their measure words. */
-export class AppLocalizationsZh implements AppLocalizations {
+export class AppLocalizationsZh {
   constructor(readonly localeName: string = "zh") {}
 
   // Title screen and menus

@@ -37,14 +37,6 @@ const CORE_LAYERS: readonly (readonly string[])[] = [
  * must lie wholly within one of these groups; anything else fails.
  */
 const KNOWN_APP_CIRCLES: readonly (readonly string[])[] = [
-  // The language files import the catalog's base class, which imports them back to look a
-  // language up.
-  [
-    "l10n/app_localizations.ts",
-    ...["ar", "de", "en", "es", "fr", "hi", "ja", "ko", "ru", "ur", "zh"].map(
-      (code) => `l10n/app_localizations_${code}.ts`,
-    ),
-  ],
   // The level result dialog takes route paths from the route table, which imports the game
   // screen that opens the dialog.
   [
