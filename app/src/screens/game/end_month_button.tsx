@@ -1,4 +1,5 @@
 import Button from "@mui/material/Button";
+import { useTheme } from "@mui/material/styles";
 import Tooltip from "@mui/material/Tooltip";
 import { EndTurn, GameStatus, type Violation } from "@varnholt/game_core";
 import { useAtomValue, useStore } from "jotai";
@@ -25,8 +26,11 @@ export function EndMonthButton(props: { readonly compact: boolean; readonly full
   const session = useAtomValue(sessionProvider);
   const engine = useAtomValue(engineProvider);
   const l10n = useL10n();
+  const theme = useTheme();
   if (session === null) return null;
   const state = session.state;
+  // The icon points the way the month moves on: toward the end of the line.
+  const icon = <SkipNextIcon sx={theme.direction === "rtl" ? { transform: "scaleX(-1)" } : {}} />;
   const playing = state.status === GameStatus.playing;
   const reason = endMonthReason(playing ? engine.endTurnBlockers(state) : [], l10n);
   const enabled = playing && reason === null;
@@ -38,7 +42,7 @@ export function EndMonthButton(props: { readonly compact: boolean; readonly full
       data-tutorial-target="endMonth"
       disabled={!enabled}
       onClick={() => runCommand(store, new EndTurn())}
-      startIcon={props.compact ? undefined : <SkipNextIcon />}
+      startIcon={props.compact ? undefined : icon}
       sx={{
         bgcolor: "#D1411D",
         color: "#FFFFFF",
@@ -57,7 +61,7 @@ export function EndMonthButton(props: { readonly compact: boolean; readonly full
         ...(props.fullWidth === true ? { width: "100%" } : {}),
       }}
     >
-      {props.compact && <SkipNextIcon />}
+      {props.compact && icon}
       <span
         style={
           props.compact

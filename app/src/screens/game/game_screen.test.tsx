@@ -1,15 +1,20 @@
-import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
+import { ThemeProvider } from "@mui/material/styles";
+import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { PendingDecision } from "@varnholt/game_core";
-import type { Store } from "jotai";
+import { Provider, type Store } from "jotai";
+import { type ReactNode, useState } from "react";
 import { createMemoryRouter, RouterProvider } from "react-router";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { lookupAppLocalizations } from "../../l10n/app_localizations";
+import { L10nProvider, lookupAppLocalizations } from "../../l10n/app_localizations";
 import { Panel } from "../../panels/panel";
 import { engineProvider } from "../../state/app_state";
 import { sessionProvider } from "../../state/session";
+import { buildTheme } from "../../ui/build_theme";
 import { ScreenDataScope, screenData } from "../../ui/screen_data";
+import { FloatingMessageHost } from "../../widgets/floating_message";
 import { currentState } from "../../widgets/game_readers";
-import { renderWithHosts, storeWithGame } from "../../widgets/test_scope";
+import { ModalHost } from "../../widgets/modal_host";
+import { storeWithGame } from "../../widgets/test_scope";
 import { endMonthReason } from "./end_month_button";
 import { cycleTarget, GameScreen, panelOfDigit } from "./game_screen";
 
@@ -22,6 +27,21 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+const theme = buildTheme({ brightness: "light", focusHighlight: false });
+
+/** The window size the screen sees; tests change it to move between layouts. */
+let resize: (width: number, height: number) => void = () => {};
+
+function SizedScreen(props: {
+  readonly width: number;
+  readonly height: number;
+  readonly children: ReactNode;
+}) {
+  const [size, setSize] = useState({ width: props.width, height: props.height });
+  resize = (width, height) => setSize({ width, height });
+  return <ScreenDataScope value={screenData(size)}>{props.children}</ScreenDataScope>;
+}
+
 function renderScreen(store: Store, width = 1280, height = 800) {
   const router = createMemoryRouter(
     [
@@ -32,11 +52,19 @@ function renderScreen(store: Store, width = 1280, height = 800) {
     ],
     { initialEntries: ["/campaign", "/play"], initialIndex: 1 },
   );
-  renderWithHosts(
-    store,
-    <ScreenDataScope value={screenData({ width, height })}>
-      <RouterProvider router={router} />
-    </ScreenDataScope>,
+  // The hosts stand inside the sized screen, as in the app, so sheets see the same window.
+  render(
+    <Provider store={store}>
+      <L10nProvider locale="en">
+        <ThemeProvider theme={theme}>
+          <SizedScreen width={width} height={height}>
+            <RouterProvider router={router} />
+            <ModalHost />
+            <FloatingMessageHost />
+          </SizedScreen>
+        </ThemeProvider>
+      </L10nProvider>
+    </Provider>,
   );
   return router;
 }
@@ -169,6 +197,43 @@ describe("GameScreen", () => {
     const router = renderScreen(store);
     await act(async () => fireEvent.click(screen.getByRole("button", { name: "Back" })));
     expect(router.state.location.pathname).toBe("/");
+  });
+});
+
+describe("the layouts", () => {
+  const paneShows = () =>
+    document.querySelector("[data-panel-pane] [data-panel]")?.getAttribute("data-panel") ?? null;
+  const sheetShows = () =>
+    document.querySelector("[data-panel-sheet]")?.getAttribute("data-panel-sheet") ?? null;
+
+  it("moves an open panel between the sheet and the pane as the window changes", async () => {
+    const store = await storeWithGame("first_paycheck");
+    renderScreen(store, 390, 844);
+    await act(async () =>
+      fireEvent.click(document.querySelector("[data-key='panel:home']") as Element),
+    );
+    await waitFor(() => expect(sheetShows()).toBe("home"));
+    await act(async () => resize(1280, 800));
+    await waitFor(() => expect(paneShows()).toBe("home"));
+    await waitFor(() => expect(sheetShows()).toBeNull());
+    await act(async () => resize(390, 844));
+    await waitFor(() => expect(sheetShows()).toBe("home"));
+    expect(paneShows()).toBeNull();
+  });
+
+  it("closes the rail's pane by a second tap on its button or by its close button", async () => {
+    const store = await storeWithGame("first_paycheck");
+    renderScreen(store, 780, 390);
+    expect(document.querySelector("[data-game-rail]")).not.toBeNull();
+    expect(paneShows()).toBeNull();
+    const news = () => document.querySelector("[data-key='panel:news']") as Element;
+    await act(async () => fireEvent.click(news()));
+    expect(paneShows()).toBe("news");
+    await act(async () => fireEvent.click(news()));
+    expect(paneShows()).toBeNull();
+    await act(async () => fireEvent.click(news()));
+    await act(async () => fireEvent.click(screen.getByRole("button", { name: "Close" })));
+    expect(paneShows()).toBeNull();
   });
 });
 

@@ -57,6 +57,12 @@ export function panelOfDigit(code: string): Panel | null {
 
 const afterFrame = (f: () => void) => requestAnimationFrame(() => f());
 
+/** How much larger than the default the player's browser sets text, from its root font size. */
+function rootTextScale(): number {
+  const size = Number.parseFloat(getComputedStyle(document.documentElement).fontSize);
+  return Number.isFinite(size) && size > 0 ? size / 16 : 1;
+}
+
 /** The screen of "/play", where the running game is played. */
 export function GameScreen() {
   const session = useAtomValue(sessionProvider);
@@ -336,16 +342,16 @@ function RunningGame() {
     [openPanel],
   );
 
+  const titleFont = theme.typography.titleMedium?.fontFamily;
   const view = hubViewOf(state, l10n, {
     newsSeenMonth,
-    openPanel: layout === "sheet" ? null : panel,
+    openPanel: panel,
     layout,
     look: {
       reduceMotion,
       night: theme.palette.mode === "dark",
-      fontFamily:
-        typeof theme.typography.fontFamily === "string" ? theme.typography.fontFamily : null,
-      textScale: 1,
+      fontFamily: typeof titleFont === "string" ? titleFont : null,
+      textScale: rootTextScale(),
       textDirection: theme.direction === "rtl" ? "rtl" : "ltr",
     },
   });
