@@ -131,13 +131,19 @@ export function BriefingScreen() {
       <Box sx={{ pt: `${pad.top}px`, pl: `${pad.left}px`, pr: `${pad.right}px` }}>
         <StartAppBar title={resolve(level.title)} onBack={goBack} />
       </Box>
-      <Box sx={{ flex: 1, overflow: "auto", minHeight: 0 }}>
+      <Box
+        sx={{
+          flex: 1,
+          overflow: "auto",
+          minHeight: 0,
+          pl: `${pad.left + 16}px`,
+          pr: `${pad.right + 16}px`,
+        }}
+      >
         <Box
           sx={{
             maxWidth: 640,
             mx: "auto",
-            pl: `${pad.left + 16}px`,
-            pr: `${pad.right + 16}px`,
             pb: "16px",
             display: "flex",
             flexDirection: "column",
@@ -208,6 +214,7 @@ export function BriefingScreen() {
               size="large"
               startIcon={<PlayIcon />}
               autoFocus
+              disableFocusRipple
               onClick={start}
             >
               {l10n.briefingStart}
@@ -219,6 +226,7 @@ export function BriefingScreen() {
                 size="large"
                 startIcon={<PlayIcon />}
                 autoFocus
+                disableFocusRipple
                 onClick={() => void enter.resume(saved.slotId)}
               >
                 {l10n.briefingResume(String(saved.month))}

@@ -138,10 +138,11 @@ function LevelNode(props: {
         if (unlocked) void navigate(levelPath(level.id));
         else showFloatingMessage(store, lockText);
       }}
+      // Placed as the path is drawn, in the same coordinates whatever the text direction: the
+      // style sheets' right-to-left flip would move the nodes but not the path.
+      style={{ left: props.at.x - nodeWidth / 2, top: props.at.y - 42 }}
       sx={{
         position: "absolute",
-        left: props.at.x - nodeWidth / 2,
-        top: props.at.y - 42,
         width: nodeWidth,
         borderRadius: "20px",
         display: "flex",

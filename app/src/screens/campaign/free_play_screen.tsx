@@ -63,14 +63,12 @@ export function FreePlayScreen() {
       <Box sx={{ pt: `${pad.top}px`, pl: `${pad.left}px`, pr: `${pad.right}px` }}>
         <StartAppBar title={l10n.freePlayTitle} onBack={goBack} />
       </Box>
-      <Box sx={{ flex: 1, overflow: "auto" }}>
+      <Box sx={{ flex: 1, overflow: "auto", pl: `${pad.left + 16}px`, pr: `${pad.right + 16}px` }}>
         <Box
           sx={{
             maxWidth: 640,
             mx: "auto",
             pb: `${pad.bottom + 24}px`,
-            pl: `${pad.left + 16}px`,
-            pr: `${pad.right + 16}px`,
             display: "flex",
             flexDirection: "column",
             gap: "12px",

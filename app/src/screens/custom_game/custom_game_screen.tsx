@@ -148,13 +148,19 @@ export function CustomGameScreen() {
       <Box sx={{ pt: `${pad.top}px`, pl: `${pad.left}px`, pr: `${pad.right}px` }}>
         <StartAppBar title={l10n.customGameTitle} onBack={goBack} />
       </Box>
-      <Box sx={{ flex: 1, overflow: "auto", minHeight: 0 }}>
+      <Box
+        sx={{
+          flex: 1,
+          overflow: "auto",
+          minHeight: 0,
+          pl: `${pad.left + 16}px`,
+          pr: `${pad.right + 16}px`,
+        }}
+      >
         <Box
           sx={{
             maxWidth: 640,
             mx: "auto",
-            pl: `${pad.left + 16}px`,
-            pr: `${pad.right + 16}px`,
             pb: "16px",
             display: "flex",
             flexDirection: "column",

@@ -67,6 +67,8 @@ function MenuButton(props: {
       fullWidth
       startIcon={props.icon}
       autoFocus={props.focused}
+      // The focus shows as the theme's ring while keys or a controller lead, not as a ripple.
+      disableFocusRipple
       onClick={props.onClick}
       sx={{ mb: `${props.gap}px`, justifyContent: "center", textAlign: "center", py: "10px" }}
     >
