@@ -130,9 +130,9 @@ function HudChip(props: {
 }) {
   const { content, color, icon } = props;
   return (
-    <Tooltip title={content.tooltip} describeChild>
+    <Tooltip title={content.tooltip}>
       <Box
-        role="status"
+        role="img"
         aria-label={content.label}
         data-chip={content.id}
         data-tutorial-target={content.id === "cash" ? "hud.cash" : undefined}

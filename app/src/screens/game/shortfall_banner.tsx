@@ -88,7 +88,7 @@ export function ShortfallBanner() {
           return tooltip === "" ? (
             button
           ) : (
-            <Tooltip key={method} title={tooltip}>
+            <Tooltip key={method} title={tooltip} describeChild>
               {button}
             </Tooltip>
           );
