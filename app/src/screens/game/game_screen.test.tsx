@@ -5,6 +5,7 @@ import { Provider, type Store } from "jotai";
 import { type ReactNode, useState } from "react";
 import { createMemoryRouter, RouterProvider } from "react-router";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Sfx } from "../../audio/sfx";
 import { L10nProvider, lookupAppLocalizations } from "../../l10n/app_localizations";
 import { Panel } from "../../panels/panel";
 import { engineProvider } from "../../state/app_state";
@@ -14,7 +15,7 @@ import { ScreenDataScope, screenData } from "../../ui/screen_data";
 import { FloatingMessageHost } from "../../widgets/floating_message";
 import { currentState } from "../../widgets/game_readers";
 import { ModalHost } from "../../widgets/modal_host";
-import { storeWithGame } from "../../widgets/test_scope";
+import { RecordingAudio, storeWithGame } from "../../widgets/test_scope";
 import { endMonthReason } from "./end_month_button";
 import { cycleTarget, GameScreen, panelOfDigit } from "./game_screen";
 
@@ -133,12 +134,14 @@ describe("GameScreen", () => {
   });
 
   it("keeps the news badge until the news panel is opened that month", async () => {
-    const store = await storeWithGame("first_paycheck");
+    const audio = new RecordingAudio();
+    const store = await storeWithGame("first_paycheck", { audio });
     renderScreen(store);
     const news = () => document.querySelector("[data-key='panel:news']");
     expect(news()?.getAttribute("aria-label")).toBe("News, new");
     await act(async () => fireEvent.click(news() as Element));
     expect(news()?.getAttribute("aria-label")).toBe("News");
+    expect(audio.played.map((p) => p.sfx)).toContain(Sfx.open);
     expect(document.querySelector("[data-panel='news']")).not.toBeNull();
     expect(screen.getByText("The Morning Ledger")).toBeTruthy();
   });

@@ -14,6 +14,7 @@ import {
   useState,
 } from "react";
 import { useBlocker, useNavigate } from "react-router";
+import { Sfx } from "../../audio/sfx";
 import type { HubBuilding, HubGame } from "../../hub/hub_game";
 import type { PageNavigator } from "../../input/actions";
 import { ControllerHints } from "../../input/controller_hints";
@@ -27,7 +28,7 @@ import { PanelView } from "../../panels/panel_view";
 import { useDisableAnimations } from "../../reduce_motion";
 import { routePaths } from "../../route_paths";
 import { engineProvider, settingsProvider } from "../../state/app_state";
-import { catalogProvider } from "../../state/fixed_values";
+import { catalogProvider, gameAudioProvider } from "../../state/fixed_values";
 import { type GameSession, sessionProvider } from "../../state/session";
 import type { GameLayout } from "../../ui/screen_layout";
 import { useScreenLayout } from "../../ui/screen_layout";
@@ -245,6 +246,7 @@ function RunningGame() {
 
   const openPanel = useCallback(
     (p: Panel) => {
+      store.get(gameAudioProvider).play(Sfx.open);
       if (p === Panel.news) markNewsSeen(store.get(sessionProvider)?.state.month ?? 0);
       if (layoutRef.current === "sheet") showSheet(p);
       else setPanel(p);
