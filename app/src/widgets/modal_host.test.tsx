@@ -5,7 +5,13 @@ import { createMemoryRouter, Outlet, RouterProvider } from "react-router";
 import { afterEach, describe, expect, it } from "vitest";
 import { gameActionDispatcherProvider } from "../input/input_state";
 import { ModalDialog } from "./modal_dialog";
-import { type BackBehaviour, ModalHost, modalStackProvider, showModal } from "./modal_host";
+import {
+  type BackBehaviour,
+  ModalHost,
+  modalStackProvider,
+  showModal,
+  watchHistoryForModals,
+} from "./modal_host";
 import { renderWithHosts, widgetStore } from "./test_scope";
 
 afterEach(cleanup);
@@ -114,5 +120,59 @@ describe("the modal stack", () => {
     await screen.findByText("b");
     await act(() => router.navigate("/next"));
     await waitFor(() => expect(a.closed && b.closed).toBe(true));
+  });
+});
+
+describe("the browser's Back while a modal is open", () => {
+  /** A window whose history sits on entry 3 and records every step it is asked to take. */
+  function fakeWindow() {
+    const target = new EventTarget();
+    const steps: number[] = [];
+    const history = { state: { idx: 3 }, go: (delta: number) => steps.push(delta) };
+    const routerHeard: unknown[] = [];
+    target.addEventListener("popstate", (e) => routerHeard.push((e as PopStateEvent).state));
+    const pop = (idx: number) => {
+      history.state = { idx };
+      target.dispatchEvent(new PopStateEvent("popstate", { state: { idx } }));
+    };
+    return {
+      win: Object.assign(target, { history }) as unknown as Window,
+      steps,
+      routerHeard,
+      pop,
+    };
+  }
+
+  it("takes the step back before the router hears of it and closes the top modal", async () => {
+    const store = widgetStore();
+    renderWithHosts(store);
+    const { win, steps, routerHeard, pop } = fakeWindow();
+    const stop = watchHistoryForModals(store, win);
+    const form = open(store, "form");
+    pop(2);
+    expect(steps).toEqual([1]);
+    await waitFor(() => expect(form.closed).toBe(true));
+    // The step forward again reaches nobody either.
+    pop(3);
+    expect(routerHeard).toEqual([]);
+    // With no modal open, the router has the history to itself.
+    pop(2);
+    expect(routerHeard).toEqual([{ idx: 2 }]);
+    stop();
+  });
+
+  it("keeps a modal that must be answered, and the page under it", async () => {
+    const store = widgetStore();
+    renderWithHosts(store);
+    const { win, steps, routerHeard, pop } = fakeWindow();
+    const stop = watchHistoryForModals(store, win);
+    const decision = open(store, "choose", "ignore");
+    pop(1);
+    pop(3);
+    expect(steps).toEqual([2]);
+    expect(routerHeard).toEqual([]);
+    await Promise.resolve();
+    expect(decision.closed).toBe(false);
+    stop();
   });
 });

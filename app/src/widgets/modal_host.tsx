@@ -145,9 +145,54 @@ function CloseModalsOnNavigation() {
   return null;
 }
 
+/** The router's index of a history entry, kept in the entry's state; null when it has none. */
+function historyIndex(state: unknown): number | null {
+  const idx = typeof state === "object" && state !== null ? Reflect.get(state, "idx") : undefined;
+  return typeof idx === "number" ? idx : null;
+}
+
+/**
+ * The browser's Back and Forward while a modal is open: the step is taken back at once, before
+ * the router hears of it, and counts as the back action on the modal stack. So the page under a
+ * modal stays, and a modal that must be answered stays too.
+ */
+export function watchHistoryForModals(store: Store, win: Window = window): () => void {
+  // The entry the page is on, read whenever no step is being undone.
+  let current = historyIndex(win.history.state);
+  let undoing = false;
+  const onPop = (e: PopStateEvent) => {
+    if (undoing) {
+      // The step back to the page's own entry.
+      undoing = false;
+      e.stopImmediatePropagation();
+      return;
+    }
+    const to = historyIndex(e.state);
+    if (topModal(store) === undefined || to === null || current === null || to === current) {
+      current = to;
+      return;
+    }
+    e.stopImmediatePropagation();
+    undoing = true;
+    win.history.go(current - to);
+    backOnModalStack(store);
+  };
+  const onPush = () => {
+    if (!undoing) current = historyIndex(win.history.state);
+  };
+  // Capturing listeners at the window run before the router's own listener there.
+  win.addEventListener("popstate", onPop, { capture: true });
+  const unsubscribe = store.sub(modalStackProvider, onPush);
+  return () => {
+    win.removeEventListener("popstate", onPop, { capture: true });
+    unsubscribe();
+  };
+}
+
 /**
  * Shows the app's modal stack. The back action reaches the top modal through the binding on its
- * element, or, when the focus is outside every modal, through the root binding here.
+ * element, or, when the focus is outside every modal, through the root binding here; the
+ * browser's Back reaches it through the history watch.
  */
 export function ModalHost() {
   const store = useStore();
@@ -160,6 +205,7 @@ export function ModalHost() {
     if (!anyOpen) return;
     return dispatcher.bindRoot({ dismiss: () => void backOnModalStack(store) });
   }, [dispatcher, store, anyOpen]);
+  useEffect(() => watchHistoryForModals(store), [store]);
   return (
     <>
       {inRouter && <CloseModalsOnNavigation />}
