@@ -180,7 +180,7 @@ export const assetRules = {
     const type = catalog.businesses.get(c.businessId);
     need(type !== undefined, "unknownBusiness");
     need(p.businesses.length < MAX_BUSINESSES, "tooManyBusinesses");
-    if (type !== undefined) need(cash >= businessPrice(catalog, s, type), "insufficientCash");
+    if (type !== undefined) need(cash >= businessPrice(s, type), "insufficientCash");
   },
   sellBusiness: ({ p, need }, c) => {
     need(
@@ -206,5 +206,5 @@ export function fundBuyRules(
   }
   need(amount >= fund.minInvestment, "belowMinimum", { minimum: fund.minInvestment });
   need(p.cash >= amount, "insufficientCash");
-  need(unitsFor(catalog, s, fundId, amount) >= 1, "tooSmall");
+  need(unitsFor(s, fundId, amount) >= 1, "tooSmall");
 }

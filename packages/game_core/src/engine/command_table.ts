@@ -184,7 +184,7 @@ const COMMANDS: { readonly [T in CommandType]: CommandEntry<T> } = {
   },
   payCard: {
     rules: creditRules.payCard,
-    step: ({ catalog, p }, c) => credit.payCard(catalog, p, c.amount),
+    step: ({ catalog, p }, c) => credit.payCard(p, c.amount),
   },
   cashAdvance: {
     rules: creditRules.cashAdvance,

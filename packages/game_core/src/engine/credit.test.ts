@@ -695,7 +695,7 @@ describe("the card", () => {
   ])("paying %s", (_name, amount, balance, carried) => {
     const p = fresh().player();
     p.card = card({ balance: 100_000, carried: 30_000 });
-    payCard(engine.catalog, p, amount);
+    payCard(p, amount);
     expect([p.card.balance, p.card.carried, flows(p)]).toEqual([
       balance,
       carried,
@@ -754,12 +754,12 @@ describe("the card", () => {
     const p = fresh().player();
     // 500.00 of event charges since the statement carry no interest yet.
     p.card = card({ limit: 1_000_000, balance: 150_000, carried: 100_000, interestPaid: 7 });
-    accrueCardInterest(engine.catalog, p);
+    accrueCardInterest(p);
     expect([p.card.balance, p.card.carried, p.card.interestPaid, p.stats.interestPaid]).toEqual([
       153_000, 103_000, 3_007, 3_000,
     ]);
     p.card = card({ balance: 50_000 });
-    accrueCardInterest(engine.catalog, p);
+    accrueCardInterest(p);
     expect([p.card.balance, p.journal.length]).toEqual([50_000, 0]);
   });
 
@@ -794,7 +794,7 @@ describe("the card", () => {
     p.cash = start;
     for (const [category, amount] of entries) p.post(amount, category);
     const shortfall = -p.cash;
-    expect(unfundedCardPayments(engine.catalog, p)).toBe(carriedPart);
+    expect(unfundedCardPayments(p)).toBe(carriedPart);
     chargeShortfallToCard(engine.catalog, p);
     expect([p.cash, p.card.balance, p.card.carried]).toEqual([
       0,

@@ -113,7 +113,7 @@ export function loanQuote(
   const priced = rate !== null && amount >= 1;
   const emi = priced ? Finance.emi(amount, rate, effective) : 0;
   if (!secured) {
-    const limit = Money.percent(dtiIncome(catalog, player), Rate.percent(product.dtiCapPct));
+    const limit = Money.percent(dtiIncome(player), Rate.percent(product.dtiCapPct));
     if (emi + Valuation.monthlyEmis(player) > limit) {
       out.push(new Violation("debtToIncome", { limit }));
     }
@@ -124,7 +124,7 @@ export function loanQuote(
 }
 
 /** Salary plus 75 % of the rent of tenanted properties. */
-export function dtiIncome(_catalog: Catalog, player: PlayerState): Money {
+export function dtiIncome(player: PlayerState): Money {
   return player.salary + Money.percent(Valuation.monthlyRent(player), Rate.percent(75));
 }
 
@@ -328,7 +328,7 @@ function cardOf(player: PlayerState): CreditCard {
   return card;
 }
 
-export function payCard(_catalog: Catalog, player: PlayerState, amount: Money): void {
+export function payCard(player: PlayerState, amount: Money): void {
   const card = cardOf(player);
   player.post(-amount, "cardPayment");
   card.balance -= amount;
@@ -371,7 +371,7 @@ export function payCardStatement(catalog: Catalog, player: PlayerState, ctx: Tur
 }
 
 /** The month end's interest on the carried balance; no cash moves. */
-export function accrueCardInterest(_catalog: Catalog, player: PlayerState): void {
+export function accrueCardInterest(player: PlayerState): void {
   const card = player.card;
   if (card === null || card.carried <= 0) return;
   const interest = Money.monthlyInterest(card.carried, card.rate);
@@ -388,14 +388,14 @@ export function accrueCardInterest(_catalog: Catalog, player: PlayerState): void
 export function chargeShortfallToCard(catalog: Catalog, player: PlayerState): void {
   const card = cardOf(player);
   const shortfall = -player.cash;
-  const part = Math.min(shortfall, unfundedCardPayments(catalog, player));
+  const part = Math.min(shortfall, unfundedCardPayments(player));
   card.balance += shortfall;
   card.carried += part;
   player.post(shortfall, "cardCharge");
 }
 
 /** This month's card payments made with money the player did not have. */
-export function unfundedCardPayments(_catalog: Catalog, player: PlayerState): Money {
+export function unfundedCardPayments(player: PlayerState): Money {
   let running = player.journalStartCash;
   let unfunded = 0;
   for (const flow of player.journal) {

@@ -145,7 +145,7 @@ export class GameEngine {
   }
 
   dtiIncome(p: PlayerState): Money {
-    return credit.dtiIncome(this.catalog, p);
+    return credit.dtiIncome(p);
   }
 
   fdLoanCapacity(p: PlayerState): Money {
@@ -193,7 +193,7 @@ export class GameEngine {
   }
 
   unitsFor(state: GameState, fundId: string, amount: Money): number {
-    return trading.unitsFor(this.catalog, state, fundId, amount);
+    return trading.unitsFor(state, fundId, amount);
   }
 
   exitLoad(state: GameState, p: PlayerState, fundId: string, units: number): Money {
@@ -209,7 +209,7 @@ export class GameEngine {
   }
 
   downPayment(price: Money, pct: number): Money {
-    return property.downPayment(this.catalog, price, pct);
+    return property.downPayment(price, pct);
   }
 
   purchaseCash(price: Money, pct: number): Money {
@@ -225,10 +225,10 @@ export class GameEngine {
   }
 
   businessPrice(state: GameState, type: BusinessDef): Money {
-    return property.businessPrice(this.catalog, state, type);
+    return property.businessPrice(state, type);
   }
 
   businessSaleNet(business: OwnedBusiness): Money {
-    return property.businessSaleNet(this.catalog, business);
+    return property.businessSaleNet(business);
   }
 }

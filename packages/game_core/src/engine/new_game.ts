@@ -129,6 +129,6 @@ export function newGame(
   MarketEngine.publishNews(s, catalog, 1);
   const ctx = new TurnContext();
   beginMonth(catalog, s, level, 1, ctx);
-  finishMonth(catalog, s, ctx);
+  finishMonth(s, ctx);
   return s;
 }

@@ -375,7 +375,7 @@ describe("businesses", () => {
   ])("a type priced 150,000 costs at cpi %d: %i", (cpi, price) => {
     const s = game();
     s.world.cpi = cpi;
-    expect(businessPrice(engine.catalog, s, type150k)).toBe(price);
+    expect(businessPrice(s, type150k)).toBe(price);
   });
 
   it("buys at the price now and starts with the type's profit at today's prices", () => {

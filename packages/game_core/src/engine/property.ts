@@ -56,7 +56,7 @@ export function roundToHundred(units: number): Money {
 // Property and the housing market
 
 /** The down payment of a price at a whole percentage, in whole currency units. */
-export function downPayment(_catalog: Catalog, price: Money, pct: number): Money {
+export function downPayment(price: Money, pct: number): Money {
   return Money.units(roundHalfAway(((price / 100) * pct) / 100));
 }
 
@@ -66,7 +66,7 @@ export function buyCosts(catalog: Catalog, price: Money): Money {
 
 /** Down payment, buying costs and the home loan's processing fee. */
 export function purchaseCash(catalog: Catalog, price: Money, pct: number): Money {
-  const down = downPayment(catalog, price, pct);
+  const down = downPayment(price, pct);
   let cash = down + buyCosts(catalog, price);
   if (pct <= 99) {
     // Without a home loan product the quote refuses the loan; there is no fee to count.
@@ -95,7 +95,7 @@ export function purchaseProblems(
     out.push(new Violation("insufficientCash"));
   }
   if (pct < 100) {
-    const loan = price - downPayment(catalog, price, pct);
+    const loan = price - downPayment(price, pct);
     const quote = loanQuote(catalog, state, HOME_LOAN, loan, tenure, {
       playerId: player.id,
       forProperty: true,
@@ -116,7 +116,7 @@ export function buyProperty(
   tenure: number,
 ): void {
   const type = propertyType(catalog, listing.typeId);
-  const down = downPayment(catalog, price, pct);
+  const down = downPayment(price, pct);
   const costs = buyCosts(catalog, price);
   player.post(-down, "propertyBuy", type.name);
   player.post(-costs, "fee", null, "closingCosts");
@@ -269,7 +269,7 @@ export function repossess(catalog: Catalog, state: GameState, player: PlayerStat
 // Businesses
 
 /** The price of a business type now, to the nearest hundred units. */
-export function businessPrice(_catalog: Catalog, state: GameState, type: BusinessDef): Money {
+export function businessPrice(state: GameState, type: BusinessDef): Money {
   return roundToHundred((type.price / 100) * state.world.cpi);
 }
 
@@ -287,7 +287,7 @@ function brokerFee(value: Money): Money {
 }
 
 /** Value less the broker's fee. */
-export function businessSaleNet(_catalog: Catalog, business: OwnedBusiness): Money {
+export function businessSaleNet(business: OwnedBusiness): Money {
   return business.value - brokerFee(business.value);
 }
 
@@ -297,7 +297,7 @@ export function buyBusiness(
   player: PlayerState,
   type: BusinessDef,
 ): void {
-  const price = businessPrice(catalog, state, type);
+  const price = businessPrice(state, type);
   player.post(-price, "businessBuy", type.name);
   const business = new OwnedBusiness({
     id: state.takeId(),
@@ -414,7 +414,7 @@ export function updateListings(catalog: Catalog, state: GameState, month: number
     const minimumBid = roundToHundred(marketUnits * g.uniform(lo / 100, hi / 100));
     const id = state.takeId();
     const value = Money.fromDouble((type.price / 100) * world.housingIndex);
-    const rent = rentFor(catalog, type, value, g.nextDouble() * RENT_SPAN + 0.92);
+    const rent = rentFor(type, value, g.nextDouble() * RENT_SPAN + 0.92);
     world.listings.push(
       new Listing({
         id,
@@ -430,12 +430,7 @@ export function updateListings(catalog: Catalog, state: GameState, month: number
 }
 
 /** A month's rent of a home of that value at the type's yield, times a factor. */
-export function rentFor(
-  _catalog: Catalog,
-  type: PropertyTypeDef,
-  value: Money,
-  factor: number,
-): Money {
+export function rentFor(type: PropertyTypeDef, value: Money, factor: number): Money {
   return Money.units(roundHalfAway((((value / 100) * type.rentYieldPct) / 100 / 12) * factor));
 }
 

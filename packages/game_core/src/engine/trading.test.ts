@@ -845,7 +845,7 @@ describe("board fees and dividends", () => {
     const director = seat("nova", BoardRole.director);
     p.boardSeats = [director];
     const ctx = new TurnContext();
-    noteLostSeats(boardDefaults.catalog, s, new Map([["p1", [chair, director]]]), ctx);
+    noteLostSeats(s, new Map([["p1", [chair, director]]]), ctx);
     expect(ctx.notes).toEqual(["boardSeatLost:gridco:chair"]);
   });
 

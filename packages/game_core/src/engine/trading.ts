@@ -147,12 +147,7 @@ export function stockSaleGain(
 }
 
 /** Units (ten-thousandths) that the amount buys at the current NAV. */
-export function unitsFor(
-  _catalog: Catalog,
-  state: GameState,
-  fundId: string,
-  amount: Money,
-): number {
+export function unitsFor(state: GameState, fundId: string, amount: Money): number {
   const nav = navOf(state, fundId);
   // A fund without a positive NAV has no price to buy at.
   if (!(nav > 0)) return 0;
@@ -256,7 +251,7 @@ export function buyFund(
   amount: Money,
   category: "fundBuy" | "sip",
 ): void {
-  const units = unitsFor(catalog, state, fundId, amount);
+  const units = unitsFor(state, fundId, amount);
   player.post(-amount, category, null, `fund:${fundId}`);
   player.fundLots.push(
     new FundLot({ id: state.takeId(), fundId, units, invested: amount, month: state.month }),
@@ -570,7 +565,6 @@ export function payDividends(catalog: Catalog, state: GameState, player: PlayerS
 
 /** A note for every seat held at the start of the month end and gone now. */
 export function noteLostSeats(
-  _catalog: Catalog,
   state: GameState,
   before: ReadonlyMap<string, readonly BoardSeat[]>,
   ctx: TurnContext,

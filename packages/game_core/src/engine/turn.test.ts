@@ -397,7 +397,7 @@ describe("the month report", () => {
     ];
     p.cash = 420;
     const history = s.netWorthHistory.length;
-    finishMonth(engine.catalog, s, new TurnContext());
+    finishMonth(s, new TurnContext());
     const report = s.reports.at(-1);
     expect(report?.lines.map((l) => [l.category, l.amount, l.label?.resolve() ?? null])).toEqual([
       ["salary", 500, "Clerk"],
@@ -417,7 +417,7 @@ describe("the month report", () => {
       s.reports.push(new MonthReport({ month: i, cashStart: 0, cashEnd: 0, netWorth: 0 }));
       s.netWorthHistory.push(0);
     }
-    finishMonth(engine.catalog, s, new TurnContext());
+    finishMonth(s, new TurnContext());
     expect(s.reports.length).toBe(MAX_REPORTS);
     expect(s.reports[0]?.month).toBe(2);
     expect(s.netWorthHistory.length).toBe(MAX_REPORTS + 1);
@@ -428,7 +428,7 @@ describe("the month report", () => {
     const ctx = new TurnContext();
     ctx.notes.push("fdMatured:3");
     const history = s.netWorthHistory.length;
-    finishMonth(engine.catalog, s, ctx, true);
+    finishMonth(s, ctx, true);
     expect(s.reports.at(-1)?.notes).toEqual(["fdMatured:3", "final"]);
     expect(s.netWorthHistory.length).toBe(history);
   });

@@ -75,20 +75,20 @@ export function endTurn(catalog: Catalog, s: GameState, level: LevelDef): void {
   resolveAuctions(catalog, s, m, ctx);
   for (const p of s.players) payBoard(catalog, s, p);
   if (m % 3 === 0) for (const p of s.players) payDividends(catalog, s, p);
-  noteLostSeats(catalog, s, seatsBefore, ctx);
+  noteLostSeats(s, seatsBefore, ctx);
 
   if (level.monthLimit === null || m < level.monthLimit) {
     s.month = m + 1;
     MarketEngine.publishNews(s, catalog, m + 1);
     beginMonth(catalog, s, level, m + 1, ctx);
-    finishMonth(catalog, s, ctx);
+    finishMonth(s, ctx);
     checkGoals(catalog, s, level);
     return;
   }
   // The limit ignores pending decisions, negative cash and fullLength: the game is judged now.
   if (Goals.allMet(s, catalog, level)) end(catalog, s, GameStatus.won, "goals");
   else end(catalog, s, GameStatus.lost, "monthLimit");
-  finishMonth(catalog, s, ctx, true);
+  finishMonth(s, ctx, true);
 }
 
 /** Interest on cash and overdue bills, card interest, and the deposits' month-end accruals. */
@@ -109,7 +109,7 @@ export function endOfMonthAccruals(
     p.overdue += interest;
     p.stats.interestPaid += interest;
   }
-  accrueCardInterest(catalog, p);
+  accrueCardInterest(p);
 
   const c = economy.fdCompoundingMonths;
   for (const d of [...p.fds].sort(byId)) {
@@ -313,12 +313,7 @@ export function undoSalaryChange(salary: Money, pct: number, before: Money | nul
  * Writes the month report: the journal grouped by category and English label, cash before and
  * after, net worth, events and notes. The final report of an ended game adds no net-worth entry.
  */
-export function finishMonth(
-  _catalog: Catalog,
-  s: GameState,
-  ctx: TurnContext,
-  final_ = false,
-): void {
+export function finishMonth(s: GameState, ctx: TurnContext, final_ = false): void {
   const p = s.player();
   // Summed first, since report lines are frozen once made.
   const sums: Pick<CashFlow, "category" | "amount" | "label">[] = [];
