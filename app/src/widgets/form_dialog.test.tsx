@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
-import { EndTurn } from "@varnholt/game_core";
+import { EndTurn, OpenFd } from "@varnholt/game_core";
 import type { Store } from "jotai";
 import { afterEach, describe, expect, it } from "vitest";
 import { sessionProvider } from "../state/session";
@@ -10,6 +10,7 @@ import { cashOf, currentState, fmtOf } from "./game_readers";
 import { modalStackProvider } from "./modal_host";
 import { MoneyField, TextController } from "./money_field";
 import { PreviewLine } from "./preview_line";
+import { runCommand } from "./run_command";
 import { renderWithHosts, storeWithGame } from "./test_scope";
 
 afterEach(cleanup);
@@ -113,6 +114,41 @@ describe("showFormDialog", () => {
     fireEvent.click(screen.getByRole("button", { name: "Cancel" }));
     await waitFor(() => expect(form.isClosed()).toBe(true));
     expect(form.accepted).toEqual([]);
+  });
+});
+
+describe("a form that sends its command through runCommand", () => {
+  it("shows the refusal and keeps the form, then closes once the command is applied", async () => {
+    const store = await storeWithGame("deposit_ladder");
+    renderWithHosts(store);
+    const amount = new TextController("");
+    let closed = false;
+    act(() => {
+      void showFormDialog(
+        store,
+        "Open a deposit",
+        (rebuild) => (
+          <MoneyField controller={amount} label="Amount" prefix="$" onChange={rebuild} />
+        ),
+        () =>
+          runCommand(store, new OpenFd(parseDisplayAmount(amount.text, fmtOf(store)), 12, "p1")),
+      ).then(() => {
+        closed = true;
+      });
+    });
+    const cash = cashOf(store);
+    fireEvent.change(amountField(), {
+      target: { value: displayAmountText(cash * 2, fmtOf(store)) },
+    });
+    fireEvent.click(confirmButton());
+    expect(await screen.findByText("Not enough cash.")).toBeTruthy();
+    expect(amountField().value).toBe(displayAmountText(cash * 2, fmtOf(store)));
+    expect(closed).toBe(false);
+
+    fireEvent.change(amountField(), { target: { value: "1000" } });
+    fireEvent.click(confirmButton());
+    await waitFor(() => expect(closed).toBe(true));
+    expect(currentState(store).player().fds).toHaveLength(1);
   });
 });
 
