@@ -20,7 +20,9 @@ function ConfirmDialog(props: {
         <Typography variant="bodyLarge">{props.message}</Typography>
       </DialogContent>
       <DialogActions>
-        <Button onClick={() => answer(false)}>{l10n.cancel}</Button>
+        <Button data-key="cancel" onClick={() => answer(false)}>
+          {l10n.cancel}
+        </Button>
         <Button variant="contained" onClick={() => answer(true)}>
           {l10n.confirm}
         </Button>

@@ -53,7 +53,9 @@ function FormDialog(props: {
         </Box>
       </DialogContent>
       <DialogActions>
-        <Button onClick={control.close}>{l10n.cancel}</Button>
+        <Button data-key="cancel" onClick={control.close}>
+          {l10n.cancel}
+        </Button>
         <Button
           variant="contained"
           data-key="confirm"
