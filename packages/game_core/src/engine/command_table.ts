@@ -55,7 +55,7 @@ const COMMANDS: { readonly [T in CommandType]: CommandEntry<T> } = {
   },
   buyFund: {
     rules: assetRules.buyFund,
-    step: ({ catalog, s, p }, c) => trading.buyFund(catalog, s, p, c.fundId, c.amount, "fundBuy"),
+    step: ({ s, p }, c) => trading.buyFund(s, p, c.fundId, c.amount, "fundBuy"),
   },
   redeemFund: {
     rules: assetRules.redeemFund,
@@ -63,7 +63,7 @@ const COMMANDS: { readonly [T in CommandType]: CommandEntry<T> } = {
   },
   startSip: {
     rules: assetRules.startSip,
-    step: ({ catalog, s, p }, c) => {
+    step: ({ s, p }, c) => {
       const sip = new Sip({
         id: s.takeId(),
         fundId: c.fundId,
@@ -71,7 +71,7 @@ const COMMANDS: { readonly [T in CommandType]: CommandEntry<T> } = {
         startMonth: s.month,
       });
       p.sips.push(sip);
-      trading.buyFund(catalog, s, p, c.fundId, c.amount, "sip");
+      trading.buyFund(s, p, c.fundId, c.amount, "sip");
       sip.installments = 1;
     },
   },
@@ -184,7 +184,7 @@ const COMMANDS: { readonly [T in CommandType]: CommandEntry<T> } = {
   },
   payCard: {
     rules: creditRules.payCard,
-    step: ({ catalog, p }, c) => credit.payCard(p, c.amount),
+    step: ({ p }, c) => credit.payCard(p, c.amount),
   },
   cashAdvance: {
     rules: creditRules.cashAdvance,

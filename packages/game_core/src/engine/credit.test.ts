@@ -795,7 +795,7 @@ describe("the card", () => {
     for (const [category, amount] of entries) p.post(amount, category);
     const shortfall = -p.cash;
     expect(unfundedCardPayments(p)).toBe(carriedPart);
-    chargeShortfallToCard(engine.catalog, p);
+    chargeShortfallToCard(p);
     expect([p.cash, p.card.balance, p.card.carried]).toEqual([
       0,
       5_000 + shortfall,

@@ -385,7 +385,7 @@ export function accrueCardInterest(player: PlayerState): void {
  * Moves negative cash onto the card. The part that paid the card itself with money the player
  * did not have bears interest at once; bills charged this way wait for the next statement.
  */
-export function chargeShortfallToCard(catalog: Catalog, player: PlayerState): void {
+export function chargeShortfallToCard(player: PlayerState): void {
   const card = cardOf(player);
   const shortfall = -player.cash;
   const part = Math.min(shortfall, unfundedCardPayments(player));

@@ -39,7 +39,7 @@ export function coverShortfall(
       return;
     }
     case "card":
-      chargeShortfallToCard(catalog, player);
+      chargeShortfallToCard(player);
       return;
     case "defaultPayment":
       defaultPayment(catalog, state, level, player);

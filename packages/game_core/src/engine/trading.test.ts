@@ -329,7 +329,7 @@ describe("mutual funds", () => {
     expect(engine.unitsFor(s, "index1", 10_000)).toBe(80_000);
     setNav(s, "index1", 3.0);
     expect(engine.unitsFor(s, "index1", 10_000)).toBe(333_333);
-    buyFund(engine.catalog, s, p, "index1", 10_000, "fundBuy");
+    buyFund(s, p, "index1", 10_000, "fundBuy");
     expect(flows(p)).toEqual([["fundBuy", -10_000, "fund:index1", null]]);
     expect(p.fundLots.map((l) => [l.fundId, l.units, l.invested, l.month])).toEqual([
       ["index1", 333_333, 10_000, 1],

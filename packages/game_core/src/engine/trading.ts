@@ -244,7 +244,6 @@ export function dropLostSeats(catalog: Catalog, player: PlayerState, stockId: st
 
 /** Pays the amount under the category ("fundBuy" or "sip") and adds a lot of the units bought. */
 export function buyFund(
-  catalog: Catalog,
   state: GameState,
   player: PlayerState,
   fundId: string,

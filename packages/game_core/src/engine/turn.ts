@@ -260,7 +260,7 @@ export function beginMonth(
       sip.missed += 1;
       ctx.note("sipMissed", sip.id);
     } else {
-      buyFund(catalog, s, p, sip.fundId, sip.amount, "sip");
+      buyFund(s, p, sip.fundId, sip.amount, "sip");
       sip.installments += 1;
     }
   }
