@@ -90,7 +90,9 @@ describe("the start screens in the built app", () => {
     // Out of the game and back to the title.
     await key(page, "gameBack").click();
     await waitForRoute(page, "/campaign");
-    await key(page, "campaignBack").click();
+    // The map's back action, from the keyboard, leads to the title.
+    await page.getByRole("button", { name: /^Level 1: First paycheck/ }).waitFor();
+    await page.keyboard.press("Escape");
     await waitForRoute(page, "/");
     const resume = page.getByRole("button", { name: /Continue/ });
     expect(await resume.textContent()).toContain("First paycheck · month 2");

@@ -7,6 +7,7 @@ import { useAtomValue, useStore } from "jotai";
 import { type RefObject, useEffect, useMemo, useRef } from "react";
 import { useNavigate } from "react-router";
 import { CharacterPortrait } from "../../art/art_elements";
+import { FocusRing } from "../../input/focus_ring";
 import { useRootIntentActions } from "../../input/intent_actions";
 import { useL10n } from "../../l10n/app_localizations";
 import type { Progress } from "../../persistence/progress";
@@ -126,101 +127,110 @@ function LevelNode(props: {
     : `${title}. ${lockText}`;
 
   return (
-    <ButtonBase
-      ref={props.nodeRef}
-      aria-label={label}
-      aria-disabled={unlocked ? undefined : true}
-      data-level-node={level.id}
-      data-locked={unlocked ? undefined : ""}
-      data-current={isCurrent ? "" : undefined}
-      autoFocus={isCurrent}
-      onClick={() => {
-        if (unlocked) void navigate(levelPath(level.id));
-        else showFloatingMessage(store, lockText);
-      }}
-      // Placed as the path is drawn, in the same coordinates whatever the text direction: the
-      // style sheets' right-to-left flip would move the nodes but not the path.
-      style={{ left: props.at.x - nodeWidth / 2, top: props.at.y - 42 }}
-      sx={{
+    // Placed as the path is drawn, in the same coordinates whatever the text direction: the
+    // style sheets' right-to-left flip would move the nodes but not the path.
+    <div
+      style={{
         position: "absolute",
+        left: props.at.x - nodeWidth / 2,
+        top: props.at.y - 42,
         width: nodeWidth,
-        borderRadius: "20px",
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        p: "2px",
       }}
     >
-      <Box
-        sx={{
-          position: "relative",
-          width: 76,
-          height: 76,
-          boxSizing: "border-box",
-          borderRadius: "50%",
-          bgcolor: theme.colorScheme?.surface ?? theme.palette.background.paper,
-          border: `${isCurrent ? 5 : 4}px solid ${ring}`,
-          boxShadow: isCurrent ? `0 0 14px ${alpha(current, 0.35)}` : "none",
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
-        }}
-      >
-        {unlocked ? (
-          <CharacterPortrait
-            {...(level.start.character === null ? {} : { characterId: level.start.character })}
-            name={name}
-            mood="neutral"
-            size={62}
-          />
-        ) : (
-          <LockIcon sx={{ fontSize: 30, color: disabled }} />
-        )}
-        <Box
-          aria-hidden
+      <FocusRing radius={20}>
+        <ButtonBase
+          ref={props.nodeRef}
+          aria-label={label}
+          aria-disabled={unlocked ? undefined : true}
+          data-level-node={level.id}
+          data-locked={unlocked ? undefined : ""}
+          data-current={isCurrent ? "" : undefined}
+          autoFocus={isCurrent}
+          onClick={() => {
+            if (unlocked) void navigate(levelPath(level.id));
+            else showFloatingMessage(store, lockText);
+          }}
           sx={{
-            position: "absolute",
-            top: -4 - (isCurrent ? 5 : 4),
-            insetInlineStart: -4 - (isCurrent ? 5 : 4),
-            width: 26,
-            height: 26,
-            borderRadius: "50%",
-            bgcolor: unlocked ? colour : disabled,
-            color: "#FFFFFF",
-            fontSize: "12px",
-            fontWeight: 900,
+            width: "100%",
+            borderRadius: "20px",
             display: "flex",
+            flexDirection: "column",
             alignItems: "center",
-            justifyContent: "center",
+            p: "2px",
           }}
         >
-          {level.order}
-        </Box>
-      </Box>
-      <Box aria-hidden sx={{ display: "flex", mt: "4px" }} data-stars={stars}>
-        {[1, 2, 3].map((k) => {
-          const Icon = stars >= k ? StarIcon : StarOutlineIcon;
-          return <Icon key={k} sx={{ fontSize: 18, color: unlocked ? starColor : disabled }} />;
-        })}
-      </Box>
-      <Typography
-        aria-hidden
-        variant="titleSmall"
-        component="span"
-        sx={{
-          fontWeight: 800,
-          textAlign: "center",
-          display: "-webkit-box",
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: "vertical",
-          overflow: "hidden",
-          overflowWrap: "anywhere",
-          ...(unlocked ? {} : { color: disabled }),
-        }}
-      >
-        {title}
-      </Typography>
-    </ButtonBase>
+          <Box
+            sx={{
+              position: "relative",
+              width: 76,
+              height: 76,
+              boxSizing: "border-box",
+              borderRadius: "50%",
+              bgcolor: theme.colorScheme?.surface ?? theme.palette.background.paper,
+              border: `${isCurrent ? 5 : 4}px solid ${ring}`,
+              boxShadow: isCurrent ? `0 0 14px ${alpha(current, 0.35)}` : "none",
+              display: "flex",
+              alignItems: "center",
+              justifyContent: "center",
+            }}
+          >
+            {unlocked ? (
+              <CharacterPortrait
+                {...(level.start.character === null ? {} : { characterId: level.start.character })}
+                name={name}
+                mood="neutral"
+                size={62}
+              />
+            ) : (
+              <LockIcon sx={{ fontSize: 30, color: disabled }} />
+            )}
+            <Box
+              aria-hidden
+              sx={{
+                position: "absolute",
+                top: -4 - (isCurrent ? 5 : 4),
+                insetInlineStart: -4 - (isCurrent ? 5 : 4),
+                width: 26,
+                height: 26,
+                borderRadius: "50%",
+                bgcolor: unlocked ? colour : disabled,
+                color: "#FFFFFF",
+                fontSize: "12px",
+                fontWeight: 900,
+                display: "flex",
+                alignItems: "center",
+                justifyContent: "center",
+              }}
+            >
+              {level.order}
+            </Box>
+          </Box>
+          <Box aria-hidden sx={{ display: "flex", mt: "4px" }} data-stars={stars}>
+            {[1, 2, 3].map((k) => {
+              const Icon = stars >= k ? StarIcon : StarOutlineIcon;
+              return <Icon key={k} sx={{ fontSize: 18, color: unlocked ? starColor : disabled }} />;
+            })}
+          </Box>
+          <Typography
+            aria-hidden
+            variant="titleSmall"
+            component="span"
+            sx={{
+              fontWeight: 800,
+              textAlign: "center",
+              display: "-webkit-box",
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: "vertical",
+              overflow: "hidden",
+              overflowWrap: "anywhere",
+              ...(unlocked ? {} : { color: disabled }),
+            }}
+          >
+            {title}
+          </Typography>
+        </ButtonBase>
+      </FocusRing>
+    </div>
   );
 }
 
