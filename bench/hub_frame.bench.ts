@@ -1,6 +1,8 @@
-// One frame of the city hub (update and draw) for a rich view: top tier, eight owned lots, night,
-// every mover, a confetti burst, labels, painted buildings replayed from their recordings; on a
-// Node canvas the size of a phone at three device pixels per pixel.
+// Frames of the city hub (update and draw) for a rich view: top tier, eight owned lots, night,
+// every mover, a confetti burst, labels; on a Node canvas the size of a phone at three device
+// pixels per pixel. Three figures from one run: the first frame (every cached layer painted
+// afresh), a steady frame (caches warm, only what moves drawn), and the frame after a pan; then
+// the steady frame's share of the first, and the same frame drawn without caches for comparison.
 import { readFileSync } from "node:fs";
 import { createCanvas } from "@napi-rs/canvas";
 import { medianMs, report } from "./harness";
@@ -16,6 +18,8 @@ interface Game {
   load(): Promise<void>;
   celebrate(): void;
   tick(canvas: unknown, dt: number): void;
+  panBy(delta: { x: number; y: number }): void;
+  readonly layerRepaints: number;
 }
 interface HubModules {
   readonly HubGame: new (
@@ -23,7 +27,11 @@ interface HubModules {
     layout: unknown,
     onTap: (b: string) => void,
     view: unknown,
-    options: { bundle: { loadImage(path: string): Promise<never> } },
+    options: {
+      bundle: { loadImage(path: string): Promise<never> };
+      createSurface: (w: number, h: number) => { canvas: unknown; picture: unknown };
+      cacheLayers: boolean;
+    },
   ) => Game;
   readonly hubView: (fields: Record<string, unknown>) => unknown;
   readonly ArtIndex: { readonly empty: unknown };
@@ -47,6 +55,15 @@ const lots = [
   ["business", "cafe", false],
 ].map(([kind, typeId, vacant]) => ({ kind, typeId, vacant }));
 
+const width = 390;
+const height = 844;
+const ratio = 3;
+
+const surface = (w: number, h: number) => {
+  const c = createCanvas(w, h);
+  return { canvas: c.getContext("2d"), picture: c };
+};
+
 export default async function run(): Promise<void> {
   const { HubGame, hubView, ArtIndex, HubLayout } = await hubModules();
   const layout = HubLayout.fromJson(
@@ -59,25 +76,60 @@ export default async function run(): Promise<void> {
     attention: new Set(["bank", "news"]),
     labels: new Map([["realty", "Estate agents of the old town"]]),
   });
-  const game = new HubGame(ArtIndex.empty, layout, () => {}, view, {
-    bundle: { loadImage: () => Promise.reject(new Error("no art")) },
-  });
-  const width = 390;
-  const height = 844;
-  const ratio = 3;
   const canvas = createCanvas(width * ratio, height * ratio);
   const ctx = canvas.getContext("2d");
-  game.onGameResize({ width, height });
-  await game.load();
-  game.celebrate();
 
-  const oneFrame = () => {
+  const newGame = async (cacheLayers: boolean): Promise<Game> => {
+    const game = new HubGame(ArtIndex.empty, layout, () => {}, view, {
+      bundle: { loadImage: () => Promise.reject(new Error("no art")) },
+      createSurface: surface,
+      cacheLayers,
+    });
+    game.onGameResize({ width, height });
+    await game.load();
+    game.celebrate();
+    return game;
+  };
+  const frame = (game: Game) => {
     ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
-    ctx.clearRect(0, 0, width, height);
+
     game.tick(ctx, 1 / 60);
     // The canvas defers its drawing; reading a pixel makes it rasterise the frame, as showing it
     // would.
     ctx.getImageData(0, 0, 1, 1);
   };
-  report("hub.frame", medianMs(oneFrame, 15, 3), "ms");
+
+  // Cold: the first frame of a freshly loaded hub, every layer painted afresh.
+  const fresh: Game[] = [];
+  for (let i = 0; i < 12; i++) fresh.push(await newGame(true));
+  let next = 0;
+  const cold = medianMs(() => frame(fresh[next++ % fresh.length] as Game), 9, 3);
+
+  const game = await newGame(true);
+  frame(game);
+  const steady = medianMs(() => frame(game), 30, 10);
+
+  // A pan moves the camera: the still layers are painted again at the new position.
+  let side = 1;
+  const before = game.layerRepaints;
+  const afterPan = medianMs(
+    () => {
+      side = -side;
+      game.panBy({ x: 3 * side, y: 0 });
+      frame(game);
+    },
+    9,
+    3,
+  );
+  if (game.layerRepaints - before < 12) throw new Error("a pan did not repaint the layers");
+
+  const direct = await newGame(false);
+  frame(direct);
+  const uncached = medianMs(() => frame(direct), 9, 3);
+
+  report("hub.frame.cold", cold, "ms");
+  report("hub.frame.steady", steady, "ms");
+  report("hub.frame.after_pan", afterPan, "ms");
+  report("hub.frame.steady_share_of_cold", steady / cold, "");
+  report("hub.frame.uncached", uncached, "ms");
 }

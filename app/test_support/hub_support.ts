@@ -36,6 +36,7 @@ export interface HubSetup {
   art?: ArtIndex;
   bundle?: HubAssetBundle;
   createSurface?: (width: number, height: number) => HubSurface | null;
+  cacheLayers?: boolean;
 }
 
 export interface LoadedHub {
@@ -57,6 +58,7 @@ export async function loadedHub(
     {
       bundle: setup.bundle ?? noArt,
       ...(setup.createSurface === undefined ? {} : { createSurface: setup.createSurface }),
+      ...(setup.cacheLayers === undefined ? {} : { cacheLayers: setup.cacheLayers }),
     },
   );
   game.onGameResize(size(setup.width ?? 800, setup.height ?? 600));

@@ -29,9 +29,11 @@ import type { HubLayout, HubLot } from "./hub_layout";
 import { HubBuilding, type HubView, hubBuildingNamed } from "./hub_view";
 import { clampTier } from "./painter/iso_buildings";
 import { IsoPainter } from "./painter/iso_painter";
+import { BoundsCanvas } from "./scene/bounds_canvas";
 import { drawPicture, type SceneCanvas, type ScenePicture } from "./scene/canvas";
 import type { FrameScheduler } from "./scene/frame_loop";
 import { mountScene } from "./scene/host";
+import { CachedFrame } from "./scene/layers";
 import { SceneGame } from "./scene/scene_game";
 
 export {
@@ -59,6 +61,11 @@ export interface HubSurface {
 export interface HubGameOptions {
   readonly bundle?: HubAssetBundle;
   readonly createSurface?: (width: number, height: number) => HubSurface | null;
+  /**
+   * Paint what stands still into cached pictures and each frame only what moves; on unless
+   * asked otherwise, and only where off-screen canvases exist.
+   */
+  readonly cacheLayers?: boolean;
 }
 
 /** Loads pictures with `fetch` and decodes them in the browser. */
@@ -104,6 +111,13 @@ export class HubGame extends SceneGame implements HubCity {
   private _labels: Labels | null = null;
   private readonly createSurface: (width: number, height: number) => HubSurface | null;
   private readonly nightPictures = new Map<ScenePicture, ScenePicture>();
+  private readonly cacheLayers: boolean;
+  private layers: { frame: CachedFrame; key: string } | null = null;
+  private readonly stamps = new Map<
+    string,
+    { surface: HubSurface; left: number; top: number; width: number; height: number }
+  >();
+  private stampScale = 0;
 
   constructor(
     readonly artIndex: ArtIndex,
@@ -115,6 +129,7 @@ export class HubGame extends SceneGame implements HubCity {
     super();
     this.bundle = options.bundle ?? fetchAssetBundle;
     this.createSurface = options.createSurface ?? browserSurface;
+    this.cacheLayers = options.cacheLayers ?? true;
   }
 
   get painter(): IsoPainter {
@@ -328,6 +343,129 @@ export class HubGame extends SceneGame implements HubCity {
     viewport.add(new Gestures(this));
     viewport.add(this.labels);
     this.refit();
+  }
+
+  /**
+   * Everything the still parts show: when any of it changes, the cached layers are painted
+   * afresh. The view is read field by field, since the game screen hands over a new but often
+   * equal view at every rebuild.
+   */
+  layerKey(ratio: number): string {
+    const v = this.view;
+    const lots = v.lots.map((l) => `${l.kind}/${l.typeId}/${l.vacant}`).join(",");
+    const labels = [...v.labels].map(([b, t]) => `${b}=${t}`).join("\u0000");
+    const centre = this.centre;
+    return [
+      v.tier,
+      v.night,
+      v.reduceMotion,
+      v.selected,
+      v.fontFamily,
+      v.textScale,
+      v.textDirection,
+      [...v.attention].sort().join(","),
+      [...v.locked].sort().join(","),
+      lots,
+      labels,
+      this.hoveredBuilding,
+      this.zoom,
+      centre.x,
+      centre.y,
+      this.viewSize.width,
+      this.viewSize.height,
+      ratio,
+      this.artMode,
+      this.sprites.size,
+    ].join("|");
+  }
+
+  /** The cached layers, made once off-screen canvases are known to work. */
+  private cachedLayers(): { frame: CachedFrame; key: string } | null {
+    if (this.layers !== null) return this.layers;
+    if (!this.cacheLayers || this.createSurface(1, 1) === null) return null;
+    const { backdrop, world, viewport } = this.camera;
+    const screen = () => {};
+    const sources = [
+      { root: backdrop, applyTransform: screen },
+      { root: world, applyTransform: (c: SceneCanvas) => world.applyView(c) },
+      { root: viewport, applyTransform: screen },
+    ];
+    this.layers = { frame: new CachedFrame(sources, this.createSurface), key: "" };
+    return this.layers;
+  }
+
+  /**
+   * Draws `draw` (a drawing about the origin) at `at`, snapped to whole device pixels, through a
+   * picture made once per key and device scale, so a moving part's blurs are not drawn every
+   * frame. False when pictures are not cached or the canvas is turned; the caller then draws
+   * directly.
+   */
+  stamp(canvas: SceneCanvas, key: string, at: Point, draw: (canvas: SceneCanvas) => void): boolean {
+    if (this.layers === null) return false;
+    const t = canvas.getTransform();
+    if (t.b !== 0 || t.c !== 0 || !(t.a > 0) || Math.abs(t.a - t.d) > 1e-6 * t.a) return false;
+    // Canvases keep their transforms in single precision: scales this close are one.
+    const scale = Math.round(t.a * 4096) / 4096;
+    if (scale !== this.stampScale || this.stamps.size > 64) {
+      this.stamps.clear();
+      this.stampScale = scale;
+    }
+    let stamp = this.stamps.get(key);
+    if (stamp === undefined) {
+      const bounds = new BoundsCanvas(canvas, [scale, 0, 0, scale, 0, 0]);
+      draw(bounds.canvas);
+      if (bounds.isEmpty) return true;
+      const left = Math.floor(bounds.box.left) - 1;
+      const top = Math.floor(bounds.box.top) - 1;
+      const width = Math.ceil(bounds.box.right) + 1 - left;
+      const height = Math.ceil(bounds.box.bottom) + 1 - top;
+      const surface = this.createSurface(width, height);
+      if (surface === null) return false;
+      surface.canvas.setTransform(scale, 0, 0, scale, -left, -top);
+      draw(surface.canvas);
+      stamp = { surface, left, top, width, height };
+      this.stamps.set(key, stamp);
+    }
+    const x = Math.round(t.a * at.x + t.e) + stamp.left;
+    const y = Math.round(t.d * at.y + t.f) + stamp.top;
+    canvas.save();
+    canvas.setTransform(1, 0, 0, 1, 0, 0);
+    drawPicture(canvas, stamp.surface.picture, x, y, stamp.width, stamp.height);
+    canvas.restore();
+    return true;
+  }
+
+  override canvasReset(): void {
+    this.layers?.frame.forgetCanvas();
+  }
+
+  /** How many times the cached layers were painted afresh; 0 while drawing directly. */
+  get layerRepaints(): number {
+    return this.layers?.frame.repaints ?? 0;
+  }
+
+  override render(canvas: SceneCanvas): void {
+    const t = canvas.getTransform();
+    const ratio = t.a;
+    const layers = this.isLoaded ? this.cachedLayers() : null;
+    // The layers copy pictures pixel for pixel, which needs a plain device-pixel scale.
+    const plain = ratio > 0 && t.d === ratio && t.b === 0 && t.c === 0 && t.e === 0 && t.f === 0;
+    if (layers === null || !plain) {
+      super.render(canvas);
+      return;
+    }
+    const view = this.viewSize;
+    const frame = {
+      ratio,
+      width: Math.max(1, Math.round(view.width * ratio)),
+      height: Math.max(1, Math.round(view.height * ratio)),
+    };
+    const key = this.layerKey(ratio);
+    if (key !== layers.key) {
+      layers.key = key;
+      layers.frame.invalidate();
+    }
+    if (!layers.frame.render(canvas, frame)) super.render(canvas);
   }
 
   override update(dt: number): void {

@@ -25,6 +25,11 @@ export class BuildingComponent extends Component {
     this.position = lot.anchor;
   }
 
+  /** Still unless a press is scaling it; a pressed building only grows, covering its still look. */
+  override get still(): boolean {
+    return this.scaleX === 1 && this.scaleY === 1 && this.activeEffects.length === 0;
+  }
+
   get width(): number {
     return this.lot.size * this.game.layout.tileWidth;
   }

@@ -18,6 +18,11 @@ export class Cloud extends Component {
     super(0);
   }
 
+  /** Clouds stand still only under reduced motion. */
+  override get still(): boolean {
+    return this.game.view.reduceMotion;
+  }
+
   /** Drift in pixels per second. */
   get speed(): number {
     return 6 + 3 * this.index;

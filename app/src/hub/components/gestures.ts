@@ -13,6 +13,10 @@ export class Gestures extends Component {
     super(0);
   }
 
+  override get still(): boolean {
+    return true;
+  }
+
   override onGameResize(view: Size): void {
     this.width = view.width;
     this.height = view.height;

@@ -16,6 +16,10 @@ export class Ground extends Component {
     super(groundPriority);
   }
 
+  override get still(): boolean {
+    return true;
+  }
+
   /** Ids of the spare lots the view fills, worked out once per view. */
   private occupiedIds(view: HubView): readonly string[] {
     if (this.occupiedFor !== view) {

@@ -46,6 +46,8 @@ export interface HubCity {
   sprite(id: string): ScenePicture | null;
   spriteBounds(id: string, width: number): Rect;
   spriteContains(id: string, p: Point, width: number): boolean;
+  /** Draws a drawing about the origin at `at` through a cached picture; false when it cannot. */
+  stamp(canvas: SceneCanvas, key: string, at: Point, draw: (canvas: SceneCanvas) => void): boolean;
   drawSprite(
     canvas: SceneCanvas,
     picture: ScenePicture,

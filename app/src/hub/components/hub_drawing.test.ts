@@ -335,7 +335,7 @@ describe("props and pictures", () => {
     pictures.set(art.path("hub/bld_bank_lights"), flatPicture(64, 64, "#202020"));
     const { game } = await loadedHub(
       { night: true },
-      { art, bundle: fakeBundle(pictures), createSurface: napiSurface },
+      { art, bundle: fakeBundle(pictures), createSurface: napiSurface, cacheLayers: false },
     );
     expect(game.artMode).toBe(true);
     const f = frame(100, 100);

@@ -62,6 +62,11 @@ export class Labels extends Component {
     super(labelPriority);
   }
 
+  /** The pills move only with the camera or the view, which repaint the cached layers. */
+  override get still(): boolean {
+    return true;
+  }
+
   override render(canvas: SceneCanvas): void {
     const game = this.game;
     const c = game.centre;

@@ -28,6 +28,10 @@ export class LotComponent extends Component {
     this.position = lot.anchor;
   }
 
+  override get still(): boolean {
+    return true;
+  }
+
   get occupant(): HubLotView | null {
     return this.game.view.lots[this.index] ?? null;
   }

@@ -1,5 +1,6 @@
 import { point } from "../../shared/geometry";
 import type { HubProp } from "../hub_layout";
+import { movingPropNames } from "../painter/iso_props";
 import type { SceneCanvas } from "../scene/canvas";
 import { Component } from "../scene/component";
 import { depthPriority, floatingPropPriority } from "./depth";
@@ -15,6 +16,14 @@ export class Prop extends Component {
     readonly prop: HubProp,
   ) {
     super(prop.floating ? floatingPropPriority : depthPriority(prop.anchor.y));
+  }
+
+  /** Still unless its clock moves it: a bobbing picture or a painted prop that animates. */
+  override get still(): boolean {
+    const game = this.game;
+    if (game.view.reduceMotion || game.view.tier < this.prop.tier) return true;
+    if (game.sprite(`hub/${this.prop.sprite}`) !== null) return !this.prop.floating;
+    return !movingPropNames.has(this.prop.sprite);
   }
 
   override render(canvas: SceneCanvas): void {

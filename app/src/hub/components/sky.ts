@@ -11,6 +11,10 @@ export class Sky extends Component {
     super(0);
   }
 
+  override get still(): boolean {
+    return true;
+  }
+
   override render(canvas: SceneCanvas): void {
     const { width: vw, height: vh } = this.game.viewSize;
     const night = this.game.view.night;

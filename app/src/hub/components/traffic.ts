@@ -116,6 +116,17 @@ export class Mover extends Component {
     const painter = game.painter;
     painter.night = view.night;
     if (this.isCar) {
+      const colour = carColours[k] ?? 0xff2a9d8f;
+      const key = `car ${colour} ${Math.sign(heading.x)} ${Math.sign(heading.y)} ${view.night}`;
+      const origin = point(0, 0);
+      const stamped = game.stamp(canvas, key, at, (c) => {
+        c.beginPath();
+        c.rect(-carReach, -carReach, 2 * carReach, 2 * carReach);
+        c.clip();
+        painter.night = view.night;
+        painter.car(c, origin, heading, colour);
+      });
+      if (stamped) return;
       // A car with its glows stays well inside this box; the clip keeps its blurred shadow cheap.
       canvas.save();
       canvas.beginPath();

@@ -136,5 +136,8 @@ export function drawProp(
   drawing(painter, canvas, painter.centre(anchor, size), anchor, time);
 }
 
+/** The props whose drawing follows their clock. */
+export const movingPropNames: ReadonlySet<string> = new Set(["prop_fountain", "prop_balloon"]);
+
 /** The sprite names the painter can draw. */
 export const drawnPropNames: readonly string[] = [...drawings.keys()];

@@ -28,13 +28,18 @@ export class WorldLayer extends ScreenLayer {
     return this.camera.screenToWorld(p);
   }
 
-  override renderTree(canvas: SceneCanvas): void {
+  /** Moves a screen-space canvas into world coordinates. */
+  applyView(canvas: SceneCanvas): void {
     const { position, zoom } = this.camera.viewfinder;
     const view = this.camera.viewportSize;
-    canvas.save();
     canvas.translate(view.width / 2, view.height / 2);
     canvas.scale(zoom, zoom);
     canvas.translate(-position.x, -position.y);
+  }
+
+  override renderTree(canvas: SceneCanvas): void {
+    canvas.save();
+    this.applyView(canvas);
     super.renderTree(canvas);
     canvas.restore();
   }

@@ -42,8 +42,7 @@ export type SceneCanvas = Pick<
   | "fillText"
   | "measureText"
 > & {
-  /** Only the linear part is read, to keep blurs at world scale. */
-  getTransform(): { a: number; b: number; c: number; d: number };
+  getTransform(): { a: number; b: number; c: number; d: number; e: number; f: number };
 };
 
 /** A decoded picture: anything the canvas can draw, known here only by its pixel size. */

@@ -158,6 +158,14 @@ export class Component {
     for (const child of this._children) child.resizeTree(size);
   }
 
+  /**
+   * Whether the part draws the same frame after frame until its layer is told that what it shows
+   * changed; a cached layer paints such parts once. Moving parts say no, as parts do by default.
+   */
+  get still(): boolean {
+    return false;
+  }
+
   update(_dt: number): void {}
   render(_canvas: SceneCanvas): void {}
   containsLocalPoint(_p: Point): boolean {

@@ -26,17 +26,25 @@ export function mountScene(
   const resize = () => {
     const box = canvas.getBoundingClientRect();
     ratio = window.devicePixelRatio || 1;
-    canvas.width = Math.max(1, Math.round(box.width * ratio));
-    canvas.height = Math.max(1, Math.round(box.height * ratio));
+    const width = Math.max(1, Math.round(box.width * ratio));
+    const height = Math.max(1, Math.round(box.height * ratio));
+    // Setting a canvas's size clears it, even to the size it has.
+    if (canvas.width !== width || canvas.height !== height) {
+      canvas.width = width;
+      canvas.height = height;
+      game.canvasReset();
+    }
     game.onGameResize(size(box.width, box.height));
   };
+  const restored = () => game.canvasReset();
+  canvas.addEventListener("contextrestored", restored);
   resize();
   const observer = typeof ResizeObserver === "undefined" ? null : new ResizeObserver(resize);
   observer?.observe(canvas);
 
+  // The game draws over what the canvas kept from its last frame, clearing what it repaints.
   const loop = new FrameLoop((dt) => {
     ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
-    ctx.clearRect(0, 0, game.size.width, game.size.height);
     game.tick(ctx, dt);
   }, scheduler);
 
@@ -72,6 +80,7 @@ export function mountScene(
   return () => {
     loop.stop();
     observer?.disconnect();
+    canvas.removeEventListener("contextrestored", restored);
     canvas.removeEventListener("pointerdown", onDown);
     canvas.removeEventListener("pointermove", onMove);
     canvas.removeEventListener("pointerup", onUp);

@@ -43,9 +43,14 @@ export class SceneGame {
     this.camera.update(dt);
   }
 
+  /** Draws the whole frame afresh over whatever the canvas held. */
   render(canvas: SceneCanvas): void {
+    canvas.clearRect(0, 0, this._size.width, this._size.height);
     this.camera.render(canvas);
   }
+
+  /** The host's word that the canvas lost what it showed (resized, or its context restored). */
+  canvasReset(): void {}
 
   /** One frame: the update, then the drawing. */
   tick(canvas: SceneCanvas, dt: number): void {

@@ -1,0 +1,198 @@
+// @vitest-environment node
+import { createCanvas } from "@napi-rs/canvas";
+import { describe, expect, it } from "vitest";
+import { noArt, shippedLayout } from "../../test_support/hub_support";
+import { ArtIndex } from "../art/art";
+import { point, size } from "../shared/geometry";
+import { HubGame, type HubLotView, type HubView, hubView } from "./hub_game";
+import type { SceneCanvas } from "./scene/canvas";
+
+const width = 360;
+const height = 640;
+const ratio = 2;
+
+const napiSurface = (w: number, h: number) => {
+  const c = createCanvas(w, h);
+  return { canvas: c.getContext("2d") as unknown as SceneCanvas, picture: c };
+};
+
+function game(view: HubView, cacheLayers: boolean): HubGame {
+  const g = new HubGame(ArtIndex.empty, shippedLayout, () => {}, view, {
+    bundle: noArt,
+    createSurface: napiSurface,
+    cacheLayers,
+  });
+  g.onGameResize(size(width, height));
+  return g;
+}
+
+/** A device-pixel canvas as the host sets it up for each frame. */
+function deviceCanvas() {
+  const canvas = createCanvas(width * ratio, height * ratio);
+  const ctx = canvas.getContext("2d");
+  return {
+    ctx: ctx as unknown as SceneCanvas,
+    frame(g: HubGame, dt: number): Uint8ClampedArray {
+      ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
+      g.tick(ctx as unknown as SceneCanvas, dt);
+      return ctx.getImageData(0, 0, width * ratio, height * ratio).data;
+    },
+  };
+}
+
+interface Difference {
+  /** Share of pixels where some channel differs by more than 24 levels. */
+  readonly off: number;
+  /** The same share in the worst square of 24 × 24 pixels: a part drawn wrong fills one. */
+  readonly worstSquare: number;
+  readonly meanLevels: number;
+}
+
+const square = 24;
+
+function compare(a: Uint8ClampedArray, b: Uint8ClampedArray): Difference {
+  const w = width * ratio;
+  const squaresPerRow = Math.ceil(w / square);
+  const squares = new Map<number, number>();
+  let off = 0;
+  let sum = 0;
+  for (let i = 0; i < a.length; i += 4) {
+    let worst = 0;
+    for (let k = 0; k < 4; k++) {
+      const d = Math.abs((a[i + k] ?? 0) - (b[i + k] ?? 0));
+      sum += d;
+      worst = Math.max(worst, d);
+    }
+    if (worst <= 24) continue;
+    off += 1;
+    const p = i / 4;
+    const key = Math.floor(p / w / square) * squaresPerRow + Math.floor((p % w) / square);
+    squares.set(key, (squares.get(key) ?? 0) + 1);
+  }
+  return {
+    off: off / (a.length / 4),
+    worstSquare: Math.max(0, ...squares.values()) / (square * square),
+    meanLevels: sum / a.length,
+  };
+}
+
+// Moving parts are drawn into the cached frame at whole device pixels, so their edges may fall
+// a pixel apart from the direct drawing; anything missing or out of order shows in far more.
+const allowedOff = 0.002;
+const allowedSquare = 0.35;
+const allowedMean = 0.25;
+
+const lots: HubLotView[] = [
+  { kind: "property", typeId: "studio", vacant: false },
+  { kind: "property", typeId: "apartment", vacant: true },
+  { kind: "business", typeId: "cafe", vacant: false },
+  { kind: "business", typeId: "foodcart", vacant: false },
+];
+
+const rich = hubView({
+  lots,
+  tier: 4,
+  attention: new Set(["bank"]),
+  labels: new Map([["realty", "Estate agents of the old town"]]),
+});
+
+/** Runs the same frames through a cached and a direct hub and compares each pair. */
+async function sideBySide(
+  view: HubView,
+  steps: readonly ((g: HubGame) => void)[],
+): Promise<{ differences: Difference[]; cached: HubGame }> {
+  const cached = game(view, true);
+  const direct = game(view, false);
+  await cached.load();
+  await direct.load();
+  // One canvas for the cached hub, as in the browser: it draws over what the last frame left.
+  const shown = deviceCanvas();
+  const differences: Difference[] = [];
+  for (const step of [() => {}, ...steps]) {
+    step(cached);
+    step(direct);
+    const a = shown.frame(cached, 0.4);
+    const b = deviceCanvas().frame(direct, 0.4);
+    differences.push(compare(a, b));
+  }
+  return { differences, cached };
+}
+
+function expectAlike(differences: readonly Difference[]): void {
+  for (const d of differences) {
+    expect(d.off).toBeLessThanOrEqual(allowedOff);
+    expect(d.worstSquare).toBeLessThanOrEqual(allowedSquare);
+    expect(d.meanLevels).toBeLessThanOrEqual(allowedMean);
+  }
+}
+
+describe("the cached frame", () => {
+  it.each([
+    ["by day", rich],
+    ["at night", { ...rich, night: true }],
+  ])("looks like the direct frame %s while the traffic moves", async (_, view) => {
+    const still = () => {};
+    const { differences, cached } = await sideBySide(view, [still, still, still, still]);
+    expectAlike(differences);
+    // The still layers were painted once, for the first frame.
+    expect(cached.layerRepaints).toBe(1);
+  });
+
+  it("looks like the direct frame after the view changes", async () => {
+    const { differences, cached } = await sideBySide(rich, [
+      (g) => g.panBy(point(37, -21)),
+      (g) => g.zoomTo(point(width / 2, height / 2), g.zoom * 1.6),
+      (g) => g.applyView({ ...rich, night: true, selected: "market" }),
+      (g) => g.applyView({ ...rich, night: true, lots: lots.slice(0, 2), tier: 2 }),
+      (g) => g.celebrate(),
+      () => {},
+    ]);
+    expectAlike(differences);
+    expect(cached.layerRepaints).toBe(5);
+  });
+
+  it("tells a building site from a building", async () => {
+    // The same comparison between two cities that differ in one building fails by far.
+    const a = game(rich, false);
+    const b = game({ ...rich, locked: new Set(["office"]) }, false);
+    await a.load();
+    await b.load();
+    const d = compare(deviceCanvas().frame(a, 0), deviceCanvas().frame(b, 0));
+    expect(d.off).toBeGreaterThan(5 * allowedOff);
+    expect(d.worstSquare).toBeGreaterThan(2 * allowedSquare);
+  });
+
+  it("paints the still layers again only when what they show changes", async () => {
+    const g = game(rich, true);
+    await g.load();
+    const shown = deviceCanvas();
+    const repaintsAfter = (change: () => void) => {
+      const before = g.layerRepaints;
+      change();
+      shown.frame(g, 1 / 60);
+      return g.layerRepaints - before;
+    };
+    shown.frame(g, 0);
+    expect(repaintsAfter(() => {})).toBe(0);
+    // The game screen hands over a new view at every rebuild; an equal one changes nothing.
+    expect(repaintsAfter(() => g.applyView({ ...rich, labels: new Map(rich.labels) }))).toBe(0);
+    expect(repaintsAfter(() => g.applyView({ ...rich, attention: new Set() }))).toBe(1);
+    expect(repaintsAfter(() => g.applyView({ ...rich, attention: new Set() }))).toBe(0);
+    expect(repaintsAfter(() => g.applyView({ ...rich, night: true }))).toBe(1);
+    expect(repaintsAfter(() => g.panBy(point(5, 0)))).toBe(1);
+    expect(repaintsAfter(() => g.onGameResize(size(width, height - 10)))).toBe(1);
+    expect(repaintsAfter(() => g.payday())).toBe(0);
+  });
+
+  it("draws directly where no off-screen canvas can be had", async () => {
+    const g = new HubGame(ArtIndex.empty, shippedLayout, () => {}, rich, {
+      bundle: noArt,
+      createSurface: () => null,
+    });
+    g.onGameResize(size(width, height));
+    await g.load();
+    const drawn = deviceCanvas().frame(g, 0);
+    expect(g.layerRepaints).toBe(0);
+    expect(drawn.some((v) => v !== 0)).toBe(true);
+  });
+});
