@@ -140,7 +140,9 @@ describe("the game screen in the built app", () => {
     // Back leaves the game, saved; the title screen continues it in the same month.
     await page.keyboard.press("Escape");
     await page.waitForURL(/#\/campaign$/);
-    await page.goto(`${preview.url}#/`);
+    // The map is the page the game was entered from: its own Back leads on to the title.
+    await page.keyboard.press("Escape");
+    await page.waitForURL(/#\/$/);
     await page.getByRole("button", { name: /Continue/ }).click();
     await page.waitForURL(/#\/play$/);
     await expect.poll(() => monthChip(page).textContent()).toBe("4/10");

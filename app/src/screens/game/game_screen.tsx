@@ -7,13 +7,18 @@ import { useAtomValue, useStore } from "jotai";
 import {
   type KeyboardEvent,
   useCallback,
+  useContext,
   useEffect,
   useLayoutEffect,
   useMemo,
   useRef,
   useState,
 } from "react";
-import { useBlocker, useNavigate } from "react-router";
+import {
+  UNSAFE_DataRouterContext as DataRouterContext,
+  useBlocker,
+  useNavigate,
+} from "react-router";
 import { Sfx } from "../../audio/sfx";
 import type { HubBuilding, HubGame } from "../../hub/hub_game";
 import type { PageNavigator } from "../../input/actions";
@@ -40,6 +45,7 @@ import { DialogQueue, initialQueueFlags, onSessionChange, type QueueFlags } from
 import { showGameMenu } from "./game_menu";
 import { hubViewOf, panelOfBuilding } from "./hub_view";
 import { GameHud } from "./hud";
+import { leaveGameTo } from "./leave_game";
 import { showPanelSheet } from "./panel_sheet";
 import { queueDialogsFor } from "./queue_dialogs";
 import { ShortfallBanner } from "./shortfall_banner";
@@ -97,6 +103,7 @@ function RunningGame() {
   const l10n = useL10n();
   const theme = useTheme();
   const navigate = useNavigate();
+  const router = useContext(DataRouterContext)?.router;
   const screenLayout = useScreenLayout();
   const layout = screenLayout.game;
 
@@ -212,15 +219,10 @@ function RunningGame() {
     if (!alive.current) return;
     const level = LevelOfState.levelOf(catalog, running.state);
     notifier.close();
-    void navigate(
-      level.freePlay || running.state.customLevel !== null
-        ? routePaths.freePlay
-        : routePaths.campaign,
-      {
-        replace: true,
-      },
-    );
-  }, [store, catalog, navigate]);
+    if (router === undefined) return;
+    const free = level.freePlay || running.state.customLevel !== null;
+    await leaveGameTo(router, free ? routePaths.freePlay : routePaths.campaign);
+  }, [store, catalog, router]);
 
   // The browser's Back leaves through the screen's own way out, so the game is saved.
   const blocker = useBlocker(({ historyAction }) => historyAction === "POP" && !exiting.current);
