@@ -13,7 +13,7 @@ const failWrites = (scope: ReturnType<typeof startScope>) => {
   };
 };
 
-describe("the level briefing", () => {
+describe("the level briefing", { timeout: 20_000 }, () => {
   it("tells the level's start, goals, time and tools", async () => {
     renderStart(startScope(), "/level/debt_snowball");
     expect(

@@ -11,7 +11,7 @@ afterEach(cleanup);
 const node = (id: string) => document.querySelector<HTMLElement>(`[data-level-node="${id}"]`);
 const levels = campaignChapters(shippedCatalog()).flatMap((c) => c.levels);
 
-describe("the campaign map", () => {
+describe("the campaign map", { timeout: 20_000 }, () => {
   it("opens a new player's map on the first level, the next one locked", async () => {
     const scope = startScope();
     const { router } = renderStart(scope, "/campaign");

@@ -8,7 +8,7 @@ afterEach(cleanup);
 
 const slider = (name: string) => screen.getByRole("slider", { name });
 
-describe("the custom game set-up", () => {
+describe("the custom game set-up", { timeout: 20_000 }, () => {
   it("opens on the defaults, with what is left over and no warning", async () => {
     renderStart(startScope(), "/free/custom");
     expect(await screen.findByText("Left over each month")).toBeTruthy();

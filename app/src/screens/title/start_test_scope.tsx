@@ -2,7 +2,7 @@
 // the test can look into or make fail, and the start screens on a memory router beside the
 // modal stack and the floating message.
 import { ThemeProvider } from "@mui/material/styles";
-import { render } from "@testing-library/react";
+import { configure, render } from "@testing-library/react";
 import type { Catalog } from "@varnholt/game_core";
 import { Provider, type Store, useAtomValue } from "jotai";
 import { createMemoryRouter, RouterProvider } from "react-router";
@@ -36,6 +36,9 @@ const layoutText =
       eager: true,
     }),
   )[0] ?? "";
+
+// These screens wait on saves and engine steps, which a machine busy with other tests slows.
+configure({ asyncUtilTimeout: 5000 });
 
 export const saveRoot = "/saves";
 

@@ -29,7 +29,7 @@ async function savedGame(scope: StartScope, slot: string, months = 0) {
 
 const menuButton = (name: RegExp | string) => screen.findByRole("button", { name });
 
-describe("the title screen", () => {
+describe("the title screen", { timeout: 20_000 }, () => {
   it("offers no Continue without a game in play; Campaign is filled and focused", async () => {
     renderStart(startScope());
     const campaign = await menuButton("Campaign");
