@@ -162,6 +162,10 @@ export function GameRail(props: PanelBarProps) {
           flex: 1,
           minHeight: 0,
           overflowY: "auto",
+          // Room for the focus ring, which the scrolling box would otherwise cut.
+          px: "6px",
+          py: "5px",
+          gap: "2px",
           display: "flex",
           flexDirection: "column",
         }}
