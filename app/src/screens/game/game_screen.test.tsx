@@ -8,7 +8,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Sfx } from "../../audio/sfx";
 import { L10nProvider, lookupAppLocalizations } from "../../l10n/app_localizations";
 import { Panel } from "../../panels/panel";
-import { engineProvider } from "../../state/app_state";
+import { engineProvider, showHubProvider } from "../../state/app_state";
 import { sessionProvider } from "../../state/session";
 import { buildTheme } from "../../ui/build_theme";
 import { ScreenDataScope, screenData } from "../../ui/screen_data";
@@ -156,6 +156,20 @@ describe("GameScreen", () => {
       expect(document.activeElement?.getAttribute("data-key")).toBe("panel:bank"),
     );
     await pressKey("3", "Digit3");
+    expect(
+      document.querySelector("[data-panel-pane] [data-panel]")?.getAttribute("data-panel"),
+    ).toBe("news");
+  });
+
+  it("stands the six buildings in for the city when it is not shown", async () => {
+    const store = await storeWithGame("first_paycheck");
+    store.set(showHubProvider, false);
+    renderScreen(store);
+    expect(document.querySelector("canvas[data-city]")).toBeNull();
+    const grid = document.querySelector("[data-building-grid]") as HTMLElement;
+    const buttons = [...grid.querySelectorAll("button")].map((b) => b.textContent);
+    expect(buttons).toEqual(["Bank", "Market", "News", "Realty", "Home", "Work"]);
+    await act(async () => fireEvent.click(grid.querySelectorAll("button")[2] as Element));
     expect(
       document.querySelector("[data-panel-pane] [data-panel]")?.getAttribute("data-panel"),
     ).toBe("news");

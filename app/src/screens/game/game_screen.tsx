@@ -32,7 +32,7 @@ import { Panel, panelAt, panelIndex } from "../../panels/panel";
 import { PanelView } from "../../panels/panel_view";
 import { useDisableAnimations } from "../../reduce_motion";
 import { routePaths } from "../../route_paths";
-import { engineProvider, settingsProvider } from "../../state/app_state";
+import { engineProvider, settingsProvider, showHubProvider } from "../../state/app_state";
 import { catalogProvider, gameAudioProvider } from "../../state/fixed_values";
 import { type GameSession, sessionProvider } from "../../state/session";
 import type { GameLayout } from "../../ui/screen_layout";
@@ -40,6 +40,7 @@ import { useScreenLayout } from "../../ui/screen_layout";
 import { isTvProvider } from "../../ui/tv";
 import { runCommand } from "../../widgets/run_command";
 import { GameBottomBar, GameRail } from "./bars";
+import { BuildingGrid } from "./building_grid";
 import { CityView } from "./city_view";
 import { DialogQueue, initialQueueFlags, onSessionChange, type QueueFlags } from "./dialog_queue";
 import { showGameMenu } from "./game_menu";
@@ -98,6 +99,7 @@ function RunningGame() {
   const catalog = useAtomValue(catalogProvider);
   const inputMode = useAtomValue(inputModeProvider);
   const tv = useAtomValue(isTvProvider);
+  const showHub = useAtomValue(showHubProvider);
   const dispatcher = useAtomValue(gameActionDispatcherProvider);
   const reduceMotion = useDisableAnimations();
   const l10n = useL10n();
@@ -401,7 +403,11 @@ function RunningGame() {
         {shortfall && <ShortfallBanner />}
         <Box sx={{ flex: 1, minHeight: 0, display: "flex" }}>
           <Box sx={{ position: "relative", flex: 1, minWidth: 0 }}>
-            <CityView view={view} onTap={onHubTap} hub={hub} label={l10n.hubSemantics} />
+            {showHub ? (
+              <CityView view={view} onTap={onHubTap} hub={hub} label={l10n.hubSemantics} />
+            ) : (
+              <BuildingGrid onOpen={openPanel} />
+            )}
             <Box
               data-hub-hint=""
               sx={{

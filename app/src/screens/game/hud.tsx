@@ -238,13 +238,22 @@ export function GameHud(props: { readonly onGoals: () => void; readonly onBack: 
       {goals.length > 0 && (
         <Button
           variant="contained"
-          color="secondary"
+          disableElevation
           onClick={props.onGoals}
           aria-label={l10n.hudGoalsLabel(String(met), String(goals.length))}
           data-tutorial-target="hud.goals"
           data-key="hudGoals"
           startIcon={<FlagIcon sx={{ fontSize: 18 }} />}
-          sx={{ flexShrink: 0, px: "12px", py: "6px", minWidth: 0 }}
+          sx={{
+            flexShrink: 0,
+            px: "12px",
+            py: "6px",
+            minWidth: 0,
+            // Tonal: the secondary container colours of the scheme.
+            bgcolor: theme.colorScheme?.secondaryContainer ?? "secondary.light",
+            color: theme.colorScheme?.onSecondaryContainer ?? "secondary.contrastText",
+            "&:hover": { bgcolor: theme.colorScheme?.secondaryContainer ?? "secondary.light" },
+          }}
         >
           {`${met}/${goals.length}`}
         </Button>
