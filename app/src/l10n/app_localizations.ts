@@ -307,6 +307,50 @@ export abstract class AppLocalizations {
   abstract prepayPreviewEmi(term: string, newInstalment: string, currentInstalment: string): string;
   abstract prepayPenalty(fee: string): string;
 
+  // Bank panel: savings, deposits and loans
+  abstract get tabSavings(): string;
+  abstract get savingsTitle(): string;
+  /** The savings account's yearly rate and the inflation rate, both as percent texts. */
+  abstract savingsBody(rate: string, inflation: string): string;
+  abstract get noDeposits(): string;
+  /** Months held and the term in months, both as digits. */
+  abstract depositProgress(held: string, tenure: string): string;
+  abstract maturityValue(amount: string): string;
+  /** Instalments paid, the term in months and instalments missed, all as digits. */
+  abstract rdProgress(paid: string, tenure: string, missed: string): string;
+  /** The region's product name inside a sentence; the caller upper-cases the first letter. */
+  abstract openDepositOf(term: string): string;
+  /** What the player receives at once. */
+  abstract breakConfirm(amount: string): string;
+  abstract get amountLabel(): string;
+  abstract get installment(): string;
+  abstract get tenureLabel(): string;
+  /** A number of months (chooses the plural). */
+  abstract depositTenure(months: number): string;
+  /** A label and its value, both texts. */
+  abstract labelValue(label: unknown, value: unknown): string;
+  abstract get loansNone(): string;
+  /** The rate text, the region's instalment term, the instalment and the months left (plural). */
+  abstract loanDetail(rate: string, term: string, emi: string, monthsLeft: number): string;
+  abstract get prepay(): string;
+  abstract get loanProduct(): string;
+  abstract fdLoanCapacity(amount: string): string;
+  abstract get borrowRate(): string;
+  abstract get borrowTotalInterest(): string;
+  /** The loan's name in the current language. */
+  abstract prepayTitle(name: string): string;
+  /** The region's instalment term inside a sentence; the caller upper-cases the first letter. */
+  abstract prepayReduceTenure(term: string): string;
+  /** As for `prepayReduceTenure`. */
+  abstract prepayReduceEmi(term: string): string;
+  abstract cardInterestPaid(amount: string): string;
+  abstract get cardPayMinimum(): string;
+  /** The balance, the months to clear it paying the minimum (plural), and the interest. */
+  abstract cardTrap(balance: string, months: number, interest: string): string;
+  abstract get cardClose(): string;
+  /** The cash-advance fee and the card's yearly rate, both as percent texts. */
+  abstract cardCashAdvanceWarning(fee: string, rate: string): string;
+
   // Banking terms (used when the region names none of its own)
   abstract get termFd(): string;
   abstract get termFdShort(): string;

@@ -707,6 +707,119 @@ export class AppLocalizationsAr {
     return `رسوم السداد المبكر: ${fee}`;
   }
 
+  // Bank panel: savings, deposits and loans
+  get tabSavings() {
+    return "التوفير";
+  }
+  get savingsTitle() {
+    return "حساب التوفير";
+  }
+  savingsBody(rate: string, inflation: string) {
+    return `يكسب نقدك هنا ${rate} سنويًا. آمن ومتاح فورًا، لكنه بالكاد يواكب التضخم (${inflation}).`;
+  }
+  get noDeposits() {
+    return "لا ودائع بعد. تدرّ الودائع أكثر من حساب التوفير إذا استطعت ترك المال دون مساس.";
+  }
+  depositProgress(held: string, tenure: string) {
+    return `${held} من ${tenure} شهر`;
+  }
+  maturityValue(amount: string) {
+    return `عند الاستحقاق: ${amount}`;
+  }
+  rdProgress(paid: string, tenure: string, missed: string) {
+    return `دُفع ${paid} من ${tenure} · فات ${missed}`;
+  }
+  openDepositOf(term: string) {
+    return `فتح ${term}`;
+  }
+  breakConfirm(amount: string) {
+    return `كسر هذه الوديعة واستلام ${amount}؟ ستتخلى عن جزء من الفائدة.`;
+  }
+  get amountLabel() {
+    return "المبلغ";
+  }
+  get installment() {
+    return "القسط الشهري";
+  }
+  get tenureLabel() {
+    return "المدة";
+  }
+  depositTenure(months: number) {
+    const n = pluralChoice(months, this.localeName, {
+      zero: `${months} شهر`,
+      one: `شهر واحد`,
+      two: `شهران`,
+      few: `${months} أشهر`,
+      many: `${months} شهرًا`,
+      other: `${months} شهر`,
+    });
+    return n;
+  }
+  labelValue(label: unknown, value: unknown) {
+    return `${String(label)}: ${String(value)}`;
+  }
+  get loansNone() {
+    return "لا قروض. بلا ديون!";
+  }
+  loanDetail(rate: string, term: string, emi: string, monthsLeft: number) {
+    const n = pluralChoice(monthsLeft, this.localeName, {
+      zero: `لم يتبقَّ أي شهر`,
+      one: `المتبقي: شهر واحد`,
+      two: `المتبقي: شهران`,
+      few: `المتبقي: ${monthsLeft} أشهر`,
+      many: `المتبقي: ${monthsLeft} شهرًا`,
+      other: `المتبقي: ${monthsLeft} شهر`,
+    });
+    return `${rate} · ${term} ${emi} · ${n}`;
+  }
+  get prepay() {
+    return "سداد مبكر";
+  }
+  get loanProduct() {
+    return "نوع القرض";
+  }
+  fdLoanCapacity(amount: string) {
+    return `يمكنك اقتراض ما يصل إلى ${amount} بضمان ودائعك الثابتة.`;
+  }
+  get borrowRate() {
+    return "سعر الفائدة";
+  }
+  get borrowTotalInterest() {
+    return "إجمالي الفوائد";
+  }
+  prepayTitle(name: string) {
+    return `سداد مبكر: ${name}`;
+  }
+  prepayReduceTenure(term: string) {
+    return `الإبقاء على ${term} والانتهاء أسرع`;
+  }
+  prepayReduceEmi(term: string) {
+    return `الإبقاء على تاريخ الانتهاء وتخفيض ${term}`;
+  }
+  cardInterestPaid(amount: string) {
+    return `الفوائد المدفوعة حتى الآن: ${amount}`;
+  }
+  get cardPayMinimum() {
+    return "الحد الأدنى فقط";
+  }
+  cardTrap(balance: string, months: number, interest: string) {
+    const n = pluralChoice(months, this.localeName, {
+      zero: `${months} شهر`,
+      one: `شهرًا واحدًا`,
+      two: `شهرين`,
+      few: `${months} أشهر`,
+      many: `${months} شهرًا`,
+      other: `${months} شهر`,
+    });
+    return `دفع الحد الأدنى فقط على ${balance} سيستغرق ${n} ويكلف ${interest} فوائد.`;
+  }
+  get cardClose() {
+    return "إغلاق البطاقة";
+  }
+  cardCashAdvanceWarning(fee: string, rate: string) {
+    return `السحب النقدي يكلف رسومًا بنسبة ${fee} وتبدأ عليه فائدة ${rate} فورًا.`;
+  }
+
   // Banking terms
   get termFd() {
     return "وديعة ثابتة";

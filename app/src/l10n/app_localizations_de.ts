@@ -659,6 +659,107 @@ export class AppLocalizationsDe {
     return `Vorfälligkeitsgebühr: ${fee}`;
   }
 
+  // Bank panel: savings, deposits and loans
+  get tabSavings() {
+    return "Sparkonto";
+  }
+  get savingsTitle() {
+    return "Sparkonto";
+  }
+  savingsBody(rate: string, inflation: string) {
+    return `Dein Guthaben bringt hier ${rate} pro Jahr. Es ist sicher und sofort verfügbar, hält aber kaum mit der Inflation (${inflation}) mit.`;
+  }
+  get noDeposits() {
+    return "Noch keine Anlagen. Festgeld und Sparpläne bringen mehr als das Sparkonto, wenn du das Geld liegen lassen kannst.";
+  }
+  depositProgress(held: string, tenure: string) {
+    return `${held} von ${tenure} Monaten`;
+  }
+  maturityValue(amount: string) {
+    return `Bei Fälligkeit: ${amount}`;
+  }
+  rdProgress(paid: string, tenure: string, missed: string) {
+    return `${paid} von ${tenure} bezahlt · ${missed} verpasst`;
+  }
+  openDepositOf(term: string) {
+    return `${term} eröffnen`;
+  }
+  breakConfirm(amount: string) {
+    return `Diese Anlage auflösen und ${amount} erhalten? Dabei verlierst du einen Teil der Zinsen.`;
+  }
+  get amountLabel() {
+    return "Betrag";
+  }
+  get installment() {
+    return "Monatliche Rate";
+  }
+  get tenureLabel() {
+    return "Laufzeit";
+  }
+  depositTenure(months: number) {
+    const n = pluralChoice(months, this.localeName, {
+      one: `1 Monat`,
+      other: `${months} Monate`,
+    });
+    return n;
+  }
+  labelValue(label: unknown, value: unknown) {
+    return `${String(label)}: ${String(value)}`;
+  }
+  get loansNone() {
+    return "Keine Kredite. Schuldenfrei!";
+  }
+  loanDetail(rate: string, term: string, emi: string, monthsLeft: number) {
+    const n = pluralChoice(monthsLeft, this.localeName, {
+      one: `1 Monat`,
+      other: `${monthsLeft} Monate`,
+    });
+    return `${rate} · ${term} ${emi} · noch ${n}`;
+  }
+  get prepay() {
+    return "Tilgen";
+  }
+  get loanProduct() {
+    return "Kreditart";
+  }
+  fdLoanCapacity(amount: string) {
+    return `Gegen dein Festgeld kannst du bis zu ${amount} leihen.`;
+  }
+  get borrowRate() {
+    return "Zinssatz";
+  }
+  get borrowTotalInterest() {
+    return "Zinsen insgesamt";
+  }
+  prepayTitle(name: string) {
+    return `Sondertilgung: ${name}`;
+  }
+  prepayReduceTenure(term: string) {
+    return `${term} beibehalten, früher fertig`;
+  }
+  prepayReduceEmi(term: string) {
+    return `Enddatum beibehalten, ${term} senken`;
+  }
+  cardInterestPaid(amount: string) {
+    return `Bisher gezahlte Zinsen: ${amount}`;
+  }
+  get cardPayMinimum() {
+    return "Nur den Mindestbetrag";
+  }
+  cardTrap(balance: string, months: number, interest: string) {
+    const n = pluralChoice(months, this.localeName, {
+      one: `1 Monat`,
+      other: `${months} Monate`,
+    });
+    return `Zahlst du bei ${balance} nur das Minimum, dauert es ${n} und kostet ${interest} an Zinsen.`;
+  }
+  get cardClose() {
+    return "Karte kündigen";
+  }
+  cardCashAdvanceWarning(fee: string, rate: string) {
+    return `Bargeldabhebungen kosten ${fee} Gebühr, und sofort fallen ${rate} Zinsen an.`;
+  }
+
   // Banking terms
   get termFd() {
     return "Festgeld";

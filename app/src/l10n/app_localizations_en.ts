@@ -659,6 +659,107 @@ export class AppLocalizationsEn {
     return `Prepayment fee: ${fee}`;
   }
 
+  // Bank panel: savings, deposits and loans
+  get tabSavings() {
+    return "Savings";
+  }
+  get savingsTitle() {
+    return "Savings account";
+  }
+  savingsBody(rate: string, inflation: string) {
+    return `Your cash earns ${rate} a year here. It's safe and instant, but barely keeps up with inflation (${inflation}).`;
+  }
+  get noDeposits() {
+    return "No deposits yet. Deposits pay more than savings if you can leave the money alone.";
+  }
+  depositProgress(held: string, tenure: string) {
+    return `${held} of ${tenure} months`;
+  }
+  maturityValue(amount: string) {
+    return `At maturity: ${amount}`;
+  }
+  rdProgress(paid: string, tenure: string, missed: string) {
+    return `${paid} of ${tenure} paid · ${missed} missed`;
+  }
+  openDepositOf(term: string) {
+    return `Open ${term}`;
+  }
+  breakConfirm(amount: string) {
+    return `Break this deposit and receive ${amount}? You give up part of the interest.`;
+  }
+  get amountLabel() {
+    return "Amount";
+  }
+  get installment() {
+    return "Monthly installment";
+  }
+  get tenureLabel() {
+    return "Term";
+  }
+  depositTenure(months: number) {
+    const n = pluralChoice(months, this.localeName, {
+      one: `1 month`,
+      other: `${months} months`,
+    });
+    return n;
+  }
+  labelValue(label: unknown, value: unknown) {
+    return `${String(label)}: ${String(value)}`;
+  }
+  get loansNone() {
+    return "No loans. Debt-free!";
+  }
+  loanDetail(rate: string, term: string, emi: string, monthsLeft: number) {
+    const n = pluralChoice(monthsLeft, this.localeName, {
+      one: `1 month left`,
+      other: `${monthsLeft} months left`,
+    });
+    return `${rate} · ${term} ${emi} · ${n}`;
+  }
+  get prepay() {
+    return "Prepay";
+  }
+  get loanProduct() {
+    return "Loan type";
+  }
+  fdLoanCapacity(amount: string) {
+    return `You can borrow up to ${amount} against your fixed deposits.`;
+  }
+  get borrowRate() {
+    return "Interest rate";
+  }
+  get borrowTotalInterest() {
+    return "Total interest";
+  }
+  prepayTitle(name: string) {
+    return `Prepay: ${name}`;
+  }
+  prepayReduceTenure(term: string) {
+    return `Keep the ${term}, finish sooner`;
+  }
+  prepayReduceEmi(term: string) {
+    return `Keep the end date, lower the ${term}`;
+  }
+  cardInterestPaid(amount: string) {
+    return `Interest paid so far: ${amount}`;
+  }
+  get cardPayMinimum() {
+    return "Only the minimum";
+  }
+  cardTrap(balance: string, months: number, interest: string) {
+    const n = pluralChoice(months, this.localeName, {
+      one: `1 month`,
+      other: `${months} months`,
+    });
+    return `Paying only the minimum on ${balance} would take ${n} and cost ${interest} in interest.`;
+  }
+  get cardClose() {
+    return "Close card";
+  }
+  cardCashAdvanceWarning(fee: string, rate: string) {
+    return `Cash advances cost a ${fee} fee and start earning ${rate} interest immediately.`;
+  }
+
   // Banking terms
   get termFd() {
     return "Fixed Deposit";

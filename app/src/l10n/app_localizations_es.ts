@@ -665,6 +665,107 @@ export class AppLocalizationsEs {
     return `Comisión por amortización anticipada: ${fee}`;
   }
 
+  // Bank panel: savings, deposits and loans
+  get tabSavings() {
+    return "Ahorro";
+  }
+  get savingsTitle() {
+    return "Cuenta de ahorro";
+  }
+  savingsBody(rate: string, inflation: string) {
+    return `Aquí tu dinero gana un ${rate} al año. Es seguro e inmediato, pero apenas sigue el ritmo de la inflación (${inflation}).`;
+  }
+  get noDeposits() {
+    return "Aún no tienes depósitos. Los depósitos pagan más que la cuenta de ahorro si puedes dejar el dinero quieto.";
+  }
+  depositProgress(held: string, tenure: string) {
+    return `${held} de ${tenure} meses`;
+  }
+  maturityValue(amount: string) {
+    return `Al vencimiento: ${amount}`;
+  }
+  rdProgress(paid: string, tenure: string, missed: string) {
+    return `${paid} de ${tenure} pagadas · ${missed} sin pagar`;
+  }
+  openDepositOf(term: string) {
+    return `Abrir ${term}`;
+  }
+  breakConfirm(amount: string) {
+    return `¿Cancelar este depósito y recibir ${amount}? Renuncias a parte de los intereses.`;
+  }
+  get amountLabel() {
+    return "Importe";
+  }
+  get installment() {
+    return "Cuota mensual";
+  }
+  get tenureLabel() {
+    return "Plazo";
+  }
+  depositTenure(months: number) {
+    const n = pluralChoice(months, this.localeName, {
+      one: `1 mes`,
+      other: `${months} meses`,
+    });
+    return n;
+  }
+  labelValue(label: unknown, value: unknown) {
+    return `${String(label)}: ${String(value)}`;
+  }
+  get loansNone() {
+    return "Sin préstamos. ¡Libre de deudas!";
+  }
+  loanDetail(rate: string, term: string, emi: string, monthsLeft: number) {
+    const n = pluralChoice(monthsLeft, this.localeName, {
+      one: `queda 1 mes`,
+      other: `quedan ${monthsLeft} meses`,
+    });
+    return `${rate} · ${term} ${emi} · ${n}`;
+  }
+  get prepay() {
+    return "Adelantar pago";
+  }
+  get loanProduct() {
+    return "Tipo de préstamo";
+  }
+  fdLoanCapacity(amount: string) {
+    return `Puedes pedir prestado hasta ${amount} con tus depósitos a plazo fijo como garantía.`;
+  }
+  get borrowRate() {
+    return "Tipo de interés";
+  }
+  get borrowTotalInterest() {
+    return "Intereses totales";
+  }
+  prepayTitle(name: string) {
+    return `Pago anticipado: ${name}`;
+  }
+  prepayReduceTenure(term: string) {
+    return `Mantener la ${term}, terminar antes`;
+  }
+  prepayReduceEmi(term: string) {
+    return `Mantener la fecha final, bajar la ${term}`;
+  }
+  cardInterestPaid(amount: string) {
+    return `Intereses pagados hasta ahora: ${amount}`;
+  }
+  get cardPayMinimum() {
+    return "Solo el mínimo";
+  }
+  cardTrap(balance: string, months: number, interest: string) {
+    const n = pluralChoice(months, this.localeName, {
+      one: `1 mes`,
+      other: `${months} meses`,
+    });
+    return `Pagar solo el mínimo de ${balance} te llevaría ${n} y te costaría ${interest} en intereses.`;
+  }
+  get cardClose() {
+    return "Cancelar la tarjeta";
+  }
+  cardCashAdvanceWarning(fee: string, rate: string) {
+    return `Los adelantos de efectivo cuestan una comisión del ${fee} y empiezan a generar un interés del ${rate} de inmediato.`;
+  }
+
   // Banking terms
   get termFd() {
     return "Depósito a plazo fijo";

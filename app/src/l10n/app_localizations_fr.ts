@@ -680,6 +680,110 @@ export class AppLocalizationsFr {
     return `Frais de remboursement anticipé\u00a0: ${fee}`;
   }
 
+  // Bank panel: savings, deposits and loans
+  get tabSavings() {
+    return "Épargne";
+  }
+  get savingsTitle() {
+    return "Compte épargne";
+  }
+  savingsBody(rate: string, inflation: string) {
+    return `Ici, ton argent rapporte ${rate} par an. C'est sûr et disponible tout de suite, mais ça suit à peine l'inflation (${inflation}).`;
+  }
+  get noDeposits() {
+    return "Pas encore de dépôt. Les dépôts rapportent plus que l'épargne si tu peux laisser l'argent de côté.";
+  }
+  depositProgress(held: string, tenure: string) {
+    return `${held} mois sur ${tenure}`;
+  }
+  maturityValue(amount: string) {
+    return `À l'échéance : ${amount}`;
+  }
+  rdProgress(paid: string, tenure: string, missed: string) {
+    return `${paid} versements sur ${tenure} · ${missed} manqués`;
+  }
+  openDepositOf(term: string) {
+    return `Ouvrir ${term}`;
+  }
+  breakConfirm(amount: string) {
+    return `Casser ce dépôt et recevoir ${amount} ? Tu renonces à une partie des intérêts.`;
+  }
+  get amountLabel() {
+    return "Montant";
+  }
+  get installment() {
+    return "Versement mensuel";
+  }
+  get tenureLabel() {
+    return "Durée";
+  }
+  depositTenure(months: number) {
+    const n = pluralChoice(months, this.localeName, {
+      one: `${months} mois`,
+      many: `${months} de mois`,
+      other: `${months} mois`,
+    });
+    return n;
+  }
+  labelValue(label: unknown, value: unknown) {
+    return `${String(label)} : ${String(value)}`;
+  }
+  get loansNone() {
+    return "Aucun prêt. Zéro dette !";
+  }
+  loanDetail(rate: string, term: string, emi: string, monthsLeft: number) {
+    const n = pluralChoice(monthsLeft, this.localeName, {
+      one: `${monthsLeft} mois`,
+      many: `${monthsLeft} de mois`,
+      other: `${monthsLeft} mois`,
+    });
+    return `${rate} · ${term} ${emi} · encore ${n}`;
+  }
+  get prepay() {
+    return "Rembourser";
+  }
+  get loanProduct() {
+    return "Type de prêt";
+  }
+  fdLoanCapacity(amount: string) {
+    return `Tu peux emprunter jusqu'à ${amount} en mettant tes dépôts à terme en garantie.`;
+  }
+  get borrowRate() {
+    return "Taux d'intérêt";
+  }
+  get borrowTotalInterest() {
+    return "Intérêts totaux";
+  }
+  prepayTitle(name: string) {
+    return `Remboursement anticipé : ${name}`;
+  }
+  prepayReduceTenure(term: string) {
+    return `Garder la même ${term}, finir plus tôt`;
+  }
+  prepayReduceEmi(term: string) {
+    return `Garder la date de fin, baisser la ${term}`;
+  }
+  cardInterestPaid(amount: string) {
+    return `Intérêts payés jusqu'ici : ${amount}`;
+  }
+  get cardPayMinimum() {
+    return "Seulement le minimum";
+  }
+  cardTrap(balance: string, months: number, interest: string) {
+    const n = pluralChoice(months, this.localeName, {
+      one: `${months} mois`,
+      many: `${months} de mois`,
+      other: `${months} mois`,
+    });
+    return `Ne payer que le minimum sur ${balance} prendrait ${n} et coûterait ${interest} d'intérêts.`;
+  }
+  get cardClose() {
+    return "Fermer la carte";
+  }
+  cardCashAdvanceWarning(fee: string, rate: string) {
+    return `Les avances d'espèces coûtent ${fee} de frais et produisent ${rate} d'intérêts dès le premier jour.`;
+  }
+
   // Banking terms
   get termFd() {
     return "Dépôt à terme";

@@ -670,6 +670,108 @@ export class AppLocalizationsHi {
     return `प्रीपेमेंट फ़ीस: ${fee}`;
   }
 
+  // Bank panel: savings, deposits and loans
+  get tabSavings() {
+    return "बचत";
+  }
+  get savingsTitle() {
+    return "बचत खाता";
+  }
+  savingsBody(rate: string, inflation: string) {
+    return `यहां आपके पैसे पर सालाना ${rate} ब्याज मिलता है। यह सुरक्षित है और पैसा तुरंत निकलता है, पर यह मुश्किल से महंगाई (${inflation}) के बराबर चल पाता है।`;
+  }
+  get noDeposits() {
+    return "अभी कोई डिपॉज़िट नहीं। अगर पैसा कुछ समय के लिए छोड़ सकते हैं, तो डिपॉज़िट बचत खाते से ज़्यादा ब्याज देते हैं।";
+  }
+  depositProgress(held: string, tenure: string) {
+    return `${tenure} में से ${held} महीने`;
+  }
+  maturityValue(amount: string) {
+    return `मैच्योरिटी पर: ${amount}`;
+  }
+  rdProgress(paid: string, tenure: string, missed: string) {
+    return `${tenure} में से ${paid} भरीं · ${missed} छूटीं`;
+  }
+  openDepositOf(term: string) {
+    return `${term} खोलें`;
+  }
+  breakConfirm(amount: string) {
+    return `यह डिपॉज़िट तोड़कर ${amount} लें? ब्याज का कुछ हिस्सा छोड़ना होगा।`;
+  }
+  get amountLabel() {
+    return "रकम";
+  }
+  get installment() {
+    return "मासिक किस्त";
+  }
+  get tenureLabel() {
+    return "अवधि";
+  }
+  depositTenure(months: number) {
+    const n = pluralChoice(months, this.localeName, {
+      one: `${months} महीना`,
+      other: `${months} महीने`,
+    });
+    return n;
+  }
+  labelValue(label: unknown, value: unknown) {
+    return `${String(label)}: ${String(value)}`;
+  }
+  get loansNone() {
+    return "कोई लोन नहीं। कर्ज़ से आज़ाद!";
+  }
+  loanDetail(rate: string, term: string, emi: string, monthsLeft: number) {
+    const n = pluralChoice(monthsLeft, this.localeName, {
+      zero: `${monthsLeft} महीने बाकी`,
+      one: `${monthsLeft} महीना बाकी`,
+      other: `${monthsLeft} महीने बाकी`,
+    });
+    return `${rate} · ${term} ${emi} · ${n}`;
+  }
+  get prepay() {
+    return "प्रीपे करें";
+  }
+  get loanProduct() {
+    return "लोन का प्रकार";
+  }
+  fdLoanCapacity(amount: string) {
+    return `अपने फ़िक्स्ड डिपॉज़िट के बदले आप ${amount} तक उधार ले सकते हैं।`;
+  }
+  get borrowRate() {
+    return "ब्याज दर";
+  }
+  get borrowTotalInterest() {
+    return "कुल ब्याज";
+  }
+  prepayTitle(name: string) {
+    return `प्रीपेमेंट: ${name}`;
+  }
+  prepayReduceTenure(term: string) {
+    return `${term} वही रखें, जल्दी चुकाएं`;
+  }
+  prepayReduceEmi(term: string) {
+    return `आख़िरी तारीख वही रखें, ${term} घटाएं`;
+  }
+  cardInterestPaid(amount: string) {
+    return `अब तक चुकाया ब्याज: ${amount}`;
+  }
+  get cardPayMinimum() {
+    return "सिर्फ़ न्यूनतम";
+  }
+  cardTrap(balance: string, months: number, interest: string) {
+    const n = pluralChoice(months, this.localeName, {
+      one: `${months} महीना लगेगा`,
+      other: `${months} महीने लगेंगे`,
+    });
+    return `${balance} पर सिर्फ़ न्यूनतम भुगतान करने से इसे चुकाने में ${n} और ${interest} ब्याज देना होगा।`;
+  }
+  get cardClose() {
+    return "कार्ड बंद करें";
+  }
+  cardCashAdvanceWarning(fee: string, rate: string) {
+    return `कैश एडवांस पर ${fee} फ़ीस लगती है और उसी दिन से ${rate} ब्याज शुरू हो जाता है।`;
+  }
+
   // Banking terms
   get termFd() {
     return "फ़िक्स्ड डिपॉज़िट";

@@ -633,6 +633,95 @@ export class AppLocalizationsJa {
     return `繰上返済手数料：${fee}`;
   }
 
+  // Bank panel: savings, deposits and loans
+  get tabSavings() {
+    return "普通預金";
+  }
+  get savingsTitle() {
+    return "普通預金";
+  }
+  savingsBody(rate: string, inflation: string) {
+    return `ここでは現金に年${rate}の利息がつきます。安全でいつでも引き出せますが、インフレ（${inflation}）にはほとんど追いつけません。`;
+  }
+  get noDeposits() {
+    return "まだ預金はありません。しばらく使わないお金なら、普通預金より利息の多い預金に預けられます。";
+  }
+  depositProgress(held: string, tenure: string) {
+    return `${held}/${tenure}か月`;
+  }
+  maturityValue(amount: string) {
+    return `満期時：${amount}`;
+  }
+  rdProgress(paid: string, tenure: string, missed: string) {
+    return `${tenure}回中${paid}回入金 · 未入金${missed}回`;
+  }
+  openDepositOf(term: string) {
+    return `${term}を始める`;
+  }
+  breakConfirm(amount: string) {
+    return `この預金を解約して${amount}を受け取りますか？利息の一部を失います。`;
+  }
+  get amountLabel() {
+    return "金額";
+  }
+  get installment() {
+    return "毎月の積立額";
+  }
+  get tenureLabel() {
+    return "期間";
+  }
+  depositTenure(months: number) {
+    return `${months}か月`;
+  }
+  labelValue(label: unknown, value: unknown) {
+    return `${String(label)}：${String(value)}`;
+  }
+  get loansNone() {
+    return "ローンはありません。借金ゼロ！";
+  }
+  loanDetail(rate: string, term: string, emi: string, monthsLeft: number) {
+    return `${rate} · ${term} ${emi} · 残り${monthsLeft}か月`;
+  }
+  get prepay() {
+    return "繰り上げ返済";
+  }
+  get loanProduct() {
+    return "ローンの種類";
+  }
+  fdLoanCapacity(amount: string) {
+    return `定期預金を担保に最大${amount}まで借りられます。`;
+  }
+  get borrowRate() {
+    return "金利";
+  }
+  get borrowTotalInterest() {
+    return "利息の合計";
+  }
+  prepayTitle(name: string) {
+    return `繰り上げ返済：${name}`;
+  }
+  prepayReduceTenure(term: string) {
+    return `${term}はそのまま、早く完済`;
+  }
+  prepayReduceEmi(term: string) {
+    return `完済日はそのまま、${term}を減らす`;
+  }
+  cardInterestPaid(amount: string) {
+    return `これまでに払った利息：${amount}`;
+  }
+  get cardPayMinimum() {
+    return "最低額だけ";
+  }
+  cardTrap(balance: string, months: number, interest: string) {
+    return `${balance}を最低額だけで返すと${months}か月かかり、利息は${interest}になります。`;
+  }
+  get cardClose() {
+    return "カードを解約";
+  }
+  cardCashAdvanceWarning(fee: string, rate: string) {
+    return `キャッシングには${fee}の手数料がかかり、すぐに年${rate}の利息がつき始めます。`;
+  }
+
   // Banking terms
   get termFd() {
     return "定期預金";

@@ -633,6 +633,95 @@ export class AppLocalizationsKo {
     return `중도상환 수수료: ${fee}`;
   }
 
+  // Bank panel: savings, deposits and loans
+  get tabSavings() {
+    return "보통예금";
+  }
+  get savingsTitle() {
+    return "보통예금 계좌";
+  }
+  savingsBody(rate: string, inflation: string) {
+    return `여기 둔 현금은 연 ${rate}의 이자를 받아요. 안전하고 바로 쓸 수 있지만, 인플레이션(${inflation})을 겨우 따라가요.`;
+  }
+  get noDeposits() {
+    return "아직 예금이 없어요. 돈을 한동안 묶어 둘 수 있다면 예금이 보통예금보다 이자를 더 줘요.";
+  }
+  depositProgress(held: string, tenure: string) {
+    return `${tenure}개월 중 ${held}개월`;
+  }
+  maturityValue(amount: string) {
+    return `만기 시: ${amount}`;
+  }
+  rdProgress(paid: string, tenure: string, missed: string) {
+    return `${tenure}회 중 ${paid}회 납입 · ${missed}회 누락`;
+  }
+  openDepositOf(term: string) {
+    return `${term} 가입`;
+  }
+  breakConfirm(amount: string) {
+    return `이 예금을 해지하고 ${amount} 받을까요? 이자 일부를 포기하게 돼요.`;
+  }
+  get amountLabel() {
+    return "금액";
+  }
+  get installment() {
+    return "월 납입액";
+  }
+  get tenureLabel() {
+    return "기간";
+  }
+  depositTenure(months: number) {
+    return `${months}개월`;
+  }
+  labelValue(label: unknown, value: unknown) {
+    return `${String(label)}: ${String(value)}`;
+  }
+  get loansNone() {
+    return "대출이 없어요. 빚 제로!";
+  }
+  loanDetail(rate: string, term: string, emi: string, monthsLeft: number) {
+    return `${rate} · ${term} ${emi} · ${monthsLeft}개월 남음`;
+  }
+  get prepay() {
+    return "중도상환";
+  }
+  get loanProduct() {
+    return "대출 종류";
+  }
+  fdLoanCapacity(amount: string) {
+    return `정기예금을 담보로 최대 ${amount}까지 빌릴 수 있어요.`;
+  }
+  get borrowRate() {
+    return "금리";
+  }
+  get borrowTotalInterest() {
+    return "총 이자";
+  }
+  prepayTitle(name: string) {
+    return `중도상환: ${name}`;
+  }
+  prepayReduceTenure(term: string) {
+    return `${term} 유지, 더 빨리 상환`;
+  }
+  prepayReduceEmi(term: string) {
+    return `만기 유지, ${term} 줄이기`;
+  }
+  cardInterestPaid(amount: string) {
+    return `지금까지 낸 이자: ${amount}`;
+  }
+  get cardPayMinimum() {
+    return "최소 금액만";
+  }
+  cardTrap(balance: string, months: number, interest: string) {
+    return `잔액 ${balance}: 최소 결제액만 내면 다 갚는 데 ${months}개월, 이자로만 ${interest} 나가요.`;
+  }
+  get cardClose() {
+    return "카드 해지";
+  }
+  cardCashAdvanceWarning(fee: string, rate: string) {
+    return `현금서비스는 ${fee}의 수수료가 들고, 받는 즉시 연 ${rate}의 이자가 붙어요.`;
+  }
+
   // Banking terms
   get termFd() {
     return "정기예금";

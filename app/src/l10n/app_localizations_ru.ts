@@ -689,6 +689,113 @@ export class AppLocalizationsRu {
     return `Комиссия за досрочное погашение: ${fee}`;
   }
 
+  // Bank panel: savings, deposits and loans
+  get tabSavings() {
+    return "Счёт";
+  }
+  get savingsTitle() {
+    return "Сберегательный счёт";
+  }
+  savingsBody(rate: string, inflation: string) {
+    return `Здесь деньги приносят ${rate} годовых. Это надёжно, и снять их можно в любой момент, но доход еле поспевает за инфляцией (${inflation}).`;
+  }
+  get noDeposits() {
+    return "Вкладов пока нет. Вклады приносят больше, чем счёт, если деньги можно не трогать.";
+  }
+  depositProgress(held: string, tenure: string) {
+    return `${held} из ${tenure} мес.`;
+  }
+  maturityValue(amount: string) {
+    return `В конце срока: ${amount}`;
+  }
+  rdProgress(paid: string, tenure: string, missed: string) {
+    return `Внесено ${paid} из ${tenure} · пропущено ${missed}`;
+  }
+  openDepositOf(term: string) {
+    return `Открыть ${term}`;
+  }
+  breakConfirm(amount: string) {
+    return `Закрыть вклад досрочно и получить ${amount}? Часть процентов пропадёт.`;
+  }
+  get amountLabel() {
+    return "Сумма";
+  }
+  get installment() {
+    return "Ежемесячный взнос";
+  }
+  get tenureLabel() {
+    return "Срок";
+  }
+  depositTenure(months: number) {
+    const n = pluralChoice(months, this.localeName, {
+      one: `${months} месяц`,
+      few: `${months} месяца`,
+      many: `${months} месяцев`,
+      other: `${months} месяца`,
+    });
+    return n;
+  }
+  labelValue(label: unknown, value: unknown) {
+    return `${String(label)}: ${String(value)}`;
+  }
+  get loansNone() {
+    return "Кредитов нет. Никаких долгов!";
+  }
+  loanDetail(rate: string, term: string, emi: string, monthsLeft: number) {
+    const n = pluralChoice(monthsLeft, this.localeName, {
+      one: `остался ${monthsLeft} месяц`,
+      few: `осталось ${monthsLeft} месяца`,
+      many: `осталось ${monthsLeft} месяцев`,
+      other: `осталось ${monthsLeft} месяца`,
+    });
+    return `${rate} · ${term}: ${emi} · ${n}`;
+  }
+  get prepay() {
+    return "Погасить";
+  }
+  get loanProduct() {
+    return "Вид кредита";
+  }
+  fdLoanCapacity(amount: string) {
+    return `Под залог срочных вкладов можно занять до ${amount}.`;
+  }
+  get borrowRate() {
+    return "Процентная ставка";
+  }
+  get borrowTotalInterest() {
+    return "Всего процентов";
+  }
+  prepayTitle(name: string) {
+    return `Досрочное погашение: ${name}`;
+  }
+  prepayReduceTenure(term: string) {
+    return `Сохранить ${term}, погасить раньше`;
+  }
+  prepayReduceEmi(term: string) {
+    return `Сохранить срок, снизить ${term}`;
+  }
+  cardInterestPaid(amount: string) {
+    return `Уплачено процентов: ${amount}`;
+  }
+  get cardPayMinimum() {
+    return "Только минимум";
+  }
+  cardTrap(balance: string, months: number, interest: string) {
+    const n = pluralChoice(months, this.localeName, {
+      one: `${months} месяц`,
+      few: `${months} месяца`,
+      many: `${months} месяцев`,
+      other: `${months} месяца`,
+    });
+    return `Если платить только минимум, долг ${balance} придётся гасить ${n}, и он обойдётся в ${interest} процентов.`;
+  }
+  get cardClose() {
+    return "Закрыть карту";
+  }
+  cardCashAdvanceWarning(fee: string, rate: string) {
+    return `За снятие наличных берут комиссию ${fee}, а проценты ${rate} начисляются сразу.`;
+  }
+
   // Banking terms
   get termFd() {
     return "Срочный вклад";

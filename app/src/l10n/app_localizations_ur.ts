@@ -670,6 +670,107 @@ export class AppLocalizationsUr {
     return `پیشگی ادائیگی کی فیس: ${fee}`;
   }
 
+  // Bank panel: savings, deposits and loans
+  get tabSavings() {
+    return "بچت";
+  }
+  get savingsTitle() {
+    return "بچت اکاؤنٹ";
+  }
+  savingsBody(rate: string, inflation: string) {
+    return `یہاں آپ کی نقدی سالانہ ${rate} کماتی ہے۔ محفوظ اور فوری، لیکن مہنگائی (${inflation}) کا بمشکل مقابلہ کرتی ہے۔`;
+  }
+  get noDeposits() {
+    return "ابھی کوئی ڈپازٹ نہیں۔ اگر آپ رقم کچھ عرصہ نہ چھیڑیں تو ڈپازٹ بچت اکاؤنٹ سے زیادہ منافع دیتے ہیں۔";
+  }
+  depositProgress(held: string, tenure: string) {
+    return `${tenure} میں سے ${held} مہینے`;
+  }
+  maturityValue(amount: string) {
+    return `میچورٹی پر: ${amount}`;
+  }
+  rdProgress(paid: string, tenure: string, missed: string) {
+    return `${tenure} میں سے ${paid} ادا · ${missed} رہ گئیں`;
+  }
+  openDepositOf(term: string) {
+    return `${term} کھولیں`;
+  }
+  breakConfirm(amount: string) {
+    return `یہ ڈپازٹ توڑ کر ${amount} لیں؟ آپ کچھ سود سے محروم ہو جائیں گے۔`;
+  }
+  get amountLabel() {
+    return "رقم";
+  }
+  get installment() {
+    return "ماہانہ قسط";
+  }
+  get tenureLabel() {
+    return "مدت";
+  }
+  depositTenure(months: number) {
+    const n = pluralChoice(months, this.localeName, {
+      one: `${months} مہینہ`,
+      other: `${months} مہینے`,
+    });
+    return n;
+  }
+  labelValue(label: unknown, value: unknown) {
+    return `${String(label)}: ${String(value)}`;
+  }
+  get loansNone() {
+    return "کوئی قرض نہیں۔ قرض سے آزاد!";
+  }
+  loanDetail(rate: string, term: string, emi: string, monthsLeft: number) {
+    const n = pluralChoice(monthsLeft, this.localeName, {
+      one: `${monthsLeft} مہینہ باقی`,
+      other: `${monthsLeft} مہینے باقی`,
+    });
+    return `${rate} · ${term} ${emi} · ${n}`;
+  }
+  get prepay() {
+    return "جلد ادائیگی";
+  }
+  get loanProduct() {
+    return "قرض کی قسم";
+  }
+  fdLoanCapacity(amount: string) {
+    return `آپ اپنے ٹرم ڈپازٹس کے عوض ${amount} تک قرض لے سکتے ہیں۔`;
+  }
+  get borrowRate() {
+    return "شرحِ سود";
+  }
+  get borrowTotalInterest() {
+    return "کل سود";
+  }
+  prepayTitle(name: string) {
+    return `جلد ادائیگی: ${name}`;
+  }
+  prepayReduceTenure(term: string) {
+    return `${term} وہی رکھیں، جلدی ختم کریں`;
+  }
+  prepayReduceEmi(term: string) {
+    return `آخری تاریخ وہی رکھیں، ${term} کم کریں`;
+  }
+  cardInterestPaid(amount: string) {
+    return `اب تک ادا کیا گیا سود: ${amount}`;
+  }
+  get cardPayMinimum() {
+    return "صرف کم از کم";
+  }
+  cardTrap(balance: string, months: number, interest: string) {
+    const n = pluralChoice(months, this.localeName, {
+      one: `${months} مہینہ لگے گا`,
+      other: `${months} مہینے لگیں گے`,
+    });
+    return `${balance} پر صرف کم از کم ادائیگی میں ${n} اور ${interest} سود دینا پڑے گا۔`;
+  }
+  get cardClose() {
+    return "کارڈ بند کریں";
+  }
+  cardCashAdvanceWarning(fee: string, rate: string) {
+    return `کیش ایڈوانس پر ${fee} فیس لگتی ہے اور فوراً ${rate} سود شروع ہو جاتا ہے۔`;
+  }
+
   // Banking terms
   get termFd() {
     return "ٹرم ڈپازٹ";

@@ -633,6 +633,95 @@ export class AppLocalizationsZh {
     return `提前还款手续费：${fee}`;
   }
 
+  // Bank panel: savings, deposits and loans
+  get tabSavings() {
+    return "活期";
+  }
+  get savingsTitle() {
+    return "活期储蓄";
+  }
+  savingsBody(rate: string, inflation: string) {
+    return `你的现金放在这里每年能赚${rate}。安全又随取随用，但几乎跑不赢通胀（${inflation}）。`;
+  }
+  get noDeposits() {
+    return "还没有存款。如果这笔钱暂时用不上，存款的利息比活期高。";
+  }
+  depositProgress(held: string, tenure: string) {
+    return `已存${held}/${tenure}个月`;
+  }
+  maturityValue(amount: string) {
+    return `到期金额：${amount}`;
+  }
+  rdProgress(paid: string, tenure: string, missed: string) {
+    return `已存${paid}/${tenure}期 · 漏存${missed}期`;
+  }
+  openDepositOf(term: string) {
+    return `开立${term}`;
+  }
+  breakConfirm(amount: string) {
+    return `提前支取这笔存款，拿回${amount}？你会损失部分利息。`;
+  }
+  get amountLabel() {
+    return "金额";
+  }
+  get installment() {
+    return "每月存入金额";
+  }
+  get tenureLabel() {
+    return "期限";
+  }
+  depositTenure(months: number) {
+    return `${months}个月`;
+  }
+  labelValue(label: unknown, value: unknown) {
+    return `${String(label)}：${String(value)}`;
+  }
+  get loansNone() {
+    return "没有贷款。无债一身轻！";
+  }
+  loanDetail(rate: string, term: string, emi: string, monthsLeft: number) {
+    return `${rate} · ${term} ${emi} · 还剩${monthsLeft}个月`;
+  }
+  get prepay() {
+    return "提前还款";
+  }
+  get loanProduct() {
+    return "贷款类型";
+  }
+  fdLoanCapacity(amount: string) {
+    return `用定期存款作抵押，你最多可以借${amount}。`;
+  }
+  get borrowRate() {
+    return "利率";
+  }
+  get borrowTotalInterest() {
+    return "利息总额";
+  }
+  prepayTitle(name: string) {
+    return `提前还款：${name}`;
+  }
+  prepayReduceTenure(term: string) {
+    return `${term}不变，提前还清`;
+  }
+  prepayReduceEmi(term: string) {
+    return `到期日不变，降低${term}`;
+  }
+  cardInterestPaid(amount: string) {
+    return `已付利息：${amount}`;
+  }
+  get cardPayMinimum() {
+    return "只还最低还款额";
+  }
+  cardTrap(balance: string, months: number, interest: string) {
+    return `${balance}的欠款如果只还最低还款额，要${months}个月才能还清，光利息就要${interest}。`;
+  }
+  get cardClose() {
+    return "注销信用卡";
+  }
+  cardCashAdvanceWarning(fee: string, rate: string) {
+    return `预借现金要收取${fee}的手续费，并且从当天起就按${rate}计息。`;
+  }
+
   // Banking terms
   get termFd() {
     return "定期存款";
