@@ -465,6 +465,59 @@ export abstract class AppLocalizations {
   abstract get propertyEquityLabel(): string;
   abstract get sellButton(): string;
 
+  // Realty office: listings, purchase, auctions, owned property and businesses
+  abstract get tabMyProperty(): string;
+  /** The buying and the selling costs, as percent texts. */
+  abstract realtyIntro(buyCosts: string, sellCosts: string): string;
+  /** The change of house prices since month 1, signed, as percent text. */
+  abstract housingIndexLine(change: string): string;
+  abstract get listingsNone(): string;
+  /** The monthly rent and the gross yield as percent text. */
+  abstract listingRent(rent: string, grossYield: string): string;
+  abstract listingUpkeep(amount: string): string;
+  abstract get buyPropertyButton(): string;
+  /** The property type's name in the current language. */
+  abstract buyPropertyTitle(name: unknown): string;
+  /** A whole percentage followed by "%". */
+  abstract downPaymentLabel(percent: string): string;
+  abstract get cashNeededLabel(): string;
+  abstract get closingCostsLabel(): string;
+  abstract get homeLoanLabel(): string;
+  abstract get cashFlowLabel(): string;
+  /** The region's instalment term inside a sentence; the caller upper-cases the first letter. */
+  abstract cashFlowNegative(term: string): string;
+  /** The entry fee, the minimum down payment and the forfeit, both percentages without "%". */
+  abstract auctionBody(entryFee: string, downPayment: string, forfeit: string): string;
+  /** The month in which the next auction opens. */
+  abstract auctionNone(month: string): string;
+  abstract get auctionMarketValue(): string;
+  abstract auctionCloses(month: string): string;
+  abstract get changeBidButton(): string;
+  abstract get bidCashIfWon(): string;
+  abstract get myPropertyNone(): string;
+  abstract get tenantedTag(): string;
+  abstract get vacantTag(): string;
+  abstract get propertyBoughtLabel(): string;
+  abstract get propertyCostsLabel(): string;
+  abstract get propertyLoanLabel(): string;
+  /** The name, the selling costs as percent text and what the sale leaves. */
+  abstract sellPropertyConfirm(name: string, sellCosts: string, proceeds: string): string;
+  /** The name and what the player would have to pay in to sell. */
+  abstract sellPropertyUnderwater(name: string, payIn: string): string;
+  abstract get businessIntro(): string;
+  abstract get myBusinessesTitle(): string;
+  abstract get businessLastProfit(): string;
+  abstract get businessAvgProfit(): string;
+  abstract get businessSaleValue(): string;
+  /** The name, the buyer's price, the broker's fee as percent text and what the sale pays. */
+  abstract sellBusinessConfirm(name: string, value: string, fee: string, proceeds: string): string;
+  abstract businessProfitLine(amount: string): string;
+  abstract businessRiskLine(percent: string): string;
+  /** The wellbeing points lost each month. */
+  abstract businessHandsOn(points: string): string;
+  abstract get businessManaged(): string;
+  abstract buyBusinessButton(price: string): string;
+
   // News panel
   /** The economic regime's name, the policy rate and the inflation rate. */
   abstract newsEconomy(regime: string, policyRate: string, inflation: string): string;

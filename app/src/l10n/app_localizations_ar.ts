@@ -1125,6 +1125,125 @@ export class AppLocalizationsAr {
     return "بيع";
   }
 
+  // Realty office: listings, purchase, auctions, owned property and businesses
+  get tabMyProperty() {
+    return "عقاراتي";
+  }
+  realtyIntro(buyCosts: string, sellCosts: string) {
+    return `اشترِ منازل لتؤجرها. يبدأ الإيجار حين ينتقل إليها مستأجر، والصيانة وضريبة العقار مستحقة كل شهر. الشراء يكلف ${buyCosts} فوق السعر، والبيع يكلف ${sellCosts}.`;
+  }
+  housingIndexLine(change: string) {
+    return `أسعار المنازل: ${change} منذ الشهر 1`;
+  }
+  get listingsNone() {
+    return "لا شيء معروض للبيع الآن. تظهر عروض جديدة كل بضعة أشهر.";
+  }
+  listingRent(rent: string, grossYield: string) {
+    return `الإيجار ${rent}/شهريًا · عائد إجمالي ${grossYield}`;
+  }
+  listingUpkeep(amount: string) {
+    return `الصيانة والضريبة نحو ${amount}/شهريًا`;
+  }
+  get buyPropertyButton() {
+    return "شراء";
+  }
+  buyPropertyTitle(name: unknown) {
+    return `شراء: ${String(name)}`;
+  }
+  downPaymentLabel(percent: string) {
+    return `الدفعة المقدمة: ${percent}`;
+  }
+  get cashNeededLabel() {
+    return "النقد المطلوب الآن";
+  }
+  get closingCostsLabel() {
+    return "تكاليف إتمام الشراء";
+  }
+  get homeLoanLabel() {
+    return "القرض العقاري";
+  }
+  get cashFlowLabel() {
+    return "التدفق النقدي الشهري عند التأجير";
+  }
+  cashFlowNegative(term: string) {
+    return `الإيجار لن يغطي ${term} والصيانة. ستكمل الفرق من راتبك كل شهر.`;
+  }
+  auctionBody(entryFee: string, downPayment: string, forfeit: string) {
+    return `عقارات المزاد تُباع غالبًا بأقل من قيمتها السوقية، لكن مشترين منافسين يزايدون أيضًا. الدخول يكلف ${entryFee}. إذا فزت، تدفع ${downPayment}% مقدمًا وتقترض الباقي على 20 عامًا. وإذا فزت ولم تستطع الدفع، تخسر ${forfeit}% من مزايدتك.`;
+  }
+  auctionNone(month: string) {
+    return `لا يوجد مزاد الآن. يُفتح المزاد التالي في الشهر ${month}.`;
+  }
+  get auctionMarketValue() {
+    return "القيمة التقديرية";
+  }
+  auctionCloses(month: string) {
+    return `تُغلق المزايدة في نهاية الشهر ${month}`;
+  }
+  get changeBidButton() {
+    return "تغيير المزايدة";
+  }
+  get bidCashIfWon() {
+    return "النقد المطلوب إذا فزت";
+  }
+  get myPropertyNone() {
+    return "لا تملك أي عقار بعد.";
+  }
+  get tenantedTag() {
+    return "مؤجَّر";
+  }
+  get vacantTag() {
+    return "شاغر";
+  }
+  get propertyBoughtLabel() {
+    return "سعر الشراء";
+  }
+  get propertyCostsLabel() {
+    return "الصيانة والضريبة";
+  }
+  get propertyLoanLabel() {
+    return "المتبقي من القرض العقاري";
+  }
+  sellPropertyConfirm(name: string, sellCosts: string, proceeds: string) {
+    return `بيع ${name}؟ بعد تكاليف البيع البالغة ${sellCosts} وسداد القرض، تحصل على ${proceeds}.`;
+  }
+  sellPropertyUnderwater(name: string, payIn: string) {
+    return `بيع ${name}؟ قيمته أقل من القرض، لذا سيتعين عليك دفع ${payIn} لبيعه.`;
+  }
+  get businessIntro() {
+    return "قد يربح المشروع أكثر من الوديعة، لكن أرباحه تتقلب مع الاقتصاد وبعض المشاريع تُغلق. المشروع الذي تعمل فيه بنفسك يكلفك من رفاهيتك، ولا يُحتسب ربحه دخلًا سلبيًا.";
+  }
+  get myBusinessesTitle() {
+    return "مشاريعك";
+  }
+  get businessLastProfit() {
+    return "الشهر الماضي";
+  }
+  get businessAvgProfit() {
+    return "متوسط الربح";
+  }
+  get businessSaleValue() {
+    return "قيمة البيع";
+  }
+  sellBusinessConfirm(name: string, value: string, fee: string, proceeds: string) {
+    return `بيع ${name}؟ يدفع المشتري ${value}، وبعد عمولة الوسيط البالغة ${fee} تحصل على ${proceeds}.`;
+  }
+  businessProfitLine(amount: string) {
+    return `ربح نحو ${amount}/شهريًا`;
+  }
+  businessRiskLine(percent: string) {
+    return `احتمال الإغلاق: ${percent} سنويًا`;
+  }
+  businessHandsOn(points: string) {
+    return `تعمل فيه بنفسك: الرفاهية −${points} شهريًا`;
+  }
+  get businessManaged() {
+    return "يديره مدير: دخل سلبي";
+  }
+  buyBusinessButton(price: string) {
+    return `اشترِ بـ ${price}`;
+  }
+
   // News panel
   newsEconomy(regime: string, policyRate: string, inflation: string) {
     return `الاقتصاد: ${regime} · سعر البنك المركزي ${policyRate} · التضخم ${inflation}`;

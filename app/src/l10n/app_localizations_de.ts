@@ -1044,6 +1044,125 @@ export class AppLocalizationsDe {
     return "Verkaufen";
   }
 
+  // Realty office: listings, purchase, auctions, owned property and businesses
+  get tabMyProperty() {
+    return "Meine Immobilien";
+  }
+  realtyIntro(buyCosts: string, sellCosts: string) {
+    return `Kaufe Wohnungen und vermiete sie. Miete kommt rein, sobald ein Mieter einzieht; Instandhaltung und Grundsteuer werden jeden Monat fällig. Beim Kauf kommen ${buyCosts} zum Preis dazu, beim Verkauf kostet es ${sellCosts}.`;
+  }
+  housingIndexLine(change: string) {
+    return `Hauspreise: ${change} seit Monat 1`;
+  }
+  get listingsNone() {
+    return "Gerade steht nichts zum Verkauf. Alle paar Monate kommen neue Angebote.";
+  }
+  listingRent(rent: string, grossYield: string) {
+    return `Miete ${rent}/Monat · ${grossYield} Bruttorendite`;
+  }
+  listingUpkeep(amount: string) {
+    return `Instandhaltung und Steuer etwa ${amount}/Monat`;
+  }
+  get buyPropertyButton() {
+    return "Kaufen";
+  }
+  buyPropertyTitle(name: unknown) {
+    return `Kaufen: ${String(name)}`;
+  }
+  downPaymentLabel(percent: string) {
+    return `Anzahlung: ${percent}`;
+  }
+  get cashNeededLabel() {
+    return "Jetzt nötiges Bargeld";
+  }
+  get closingCostsLabel() {
+    return "Kaufnebenkosten";
+  }
+  get homeLoanLabel() {
+    return "Immobilienkredit";
+  }
+  get cashFlowLabel() {
+    return "Monatlicher Cashflow bei Vermietung";
+  }
+  cashFlowNegative(term: string) {
+    return `Die Miete deckt ${term} und Instandhaltung nicht. Du musst jeden Monat aus deinem Gehalt zuschießen.`;
+  }
+  auctionBody(entryFee: string, downPayment: string, forfeit: string) {
+    return `Auktionsobjekte gehen oft unter Marktwert weg, aber andere Käufer bieten mit. Die Teilnahme kostet ${entryFee}. Gewinnst du, zahlst du ${downPayment}% an und finanzierst den Rest über 20 Jahre. Gewinnst du, kannst aber nicht zahlen, verlierst du ${forfeit}% deines Gebots.`;
+  }
+  auctionNone(month: string) {
+    return `Gerade läuft keine Auktion. Die nächste beginnt in Monat ${month}.`;
+  }
+  get auctionMarketValue() {
+    return "Geschätzter Wert";
+  }
+  auctionCloses(month: string) {
+    return `Gebote bis zum Ende von Monat ${month}`;
+  }
+  get changeBidButton() {
+    return "Gebot ändern";
+  }
+  get bidCashIfWon() {
+    return "Nötiges Bargeld bei Zuschlag";
+  }
+  get myPropertyNone() {
+    return "Du besitzt noch keine Immobilie.";
+  }
+  get tenantedTag() {
+    return "Vermietet";
+  }
+  get vacantTag() {
+    return "Leer";
+  }
+  get propertyBoughtLabel() {
+    return "Gekauft für";
+  }
+  get propertyCostsLabel() {
+    return "Instandhaltung und Steuer";
+  }
+  get propertyLoanLabel() {
+    return "Restschuld des Kredits";
+  }
+  sellPropertyConfirm(name: string, sellCosts: string, proceeds: string) {
+    return `${name} verkaufen? Nach ${sellCosts} Verkaufskosten und Tilgung des Kredits bekommst du ${proceeds}.`;
+  }
+  sellPropertyUnderwater(name: string, payIn: string) {
+    return `${name} verkaufen? Die Immobilie ist weniger wert als der Kredit, du müsstest also ${payIn} draufzahlen.`;
+  }
+  get businessIntro() {
+    return "Ein Unternehmen kann mehr abwerfen als eine Geldanlage, aber die Gewinne schwanken mit der Wirtschaft und manche Unternehmen schließen. Arbeitest du selbst mit, kostet das Wohlbefinden, und der Gewinn zählt nicht als passives Einkommen.";
+  }
+  get myBusinessesTitle() {
+    return "Deine Unternehmen";
+  }
+  get businessLastProfit() {
+    return "Letzter Monat";
+  }
+  get businessAvgProfit() {
+    return "Durchschnittlicher Gewinn";
+  }
+  get businessSaleValue() {
+    return "Verkaufswert";
+  }
+  sellBusinessConfirm(name: string, value: string, fee: string, proceeds: string) {
+    return `${name} verkaufen? Ein Käufer zahlt ${value}; nach ${fee} Maklergebühr bekommst du ${proceeds}.`;
+  }
+  businessProfitLine(amount: string) {
+    return `Gewinn etwa ${amount}/Monat`;
+  }
+  businessRiskLine(percent: string) {
+    return `Risiko einer Schließung: ${percent} pro Jahr`;
+  }
+  businessHandsOn(points: string) {
+    return `Du arbeitest selbst mit: Wohlbefinden −${points} pro Monat`;
+  }
+  get businessManaged() {
+    return "Läuft mit Geschäftsführung: passives Einkommen";
+  }
+  buyBusinessButton(price: string) {
+    return `Kaufen für ${price}`;
+  }
+
   // News panel
   newsEconomy(regime: string, policyRate: string, inflation: string) {
     return `Wirtschaft: ${regime} · Leitzins ${policyRate} · Inflation ${inflation}`;

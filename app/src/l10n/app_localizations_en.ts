@@ -1044,6 +1044,125 @@ export class AppLocalizationsEn {
     return "Sell";
   }
 
+  // Realty office: listings, purchase, auctions, owned property and businesses
+  get tabMyProperty() {
+    return "My property";
+  }
+  realtyIntro(buyCosts: string, sellCosts: string) {
+    return `Buy homes to rent out. Rent comes in once a tenant moves in; upkeep and property tax are due every month. Buying costs ${buyCosts} on top of the price, and selling costs ${sellCosts}.`;
+  }
+  housingIndexLine(change: string) {
+    return `House prices: ${change} since month 1`;
+  }
+  get listingsNone() {
+    return "Nothing for sale right now. New listings appear every few months.";
+  }
+  listingRent(rent: string, grossYield: string) {
+    return `Rent ${rent}/month · ${grossYield} gross yield`;
+  }
+  listingUpkeep(amount: string) {
+    return `Upkeep and tax about ${amount}/month`;
+  }
+  get buyPropertyButton() {
+    return "Buy";
+  }
+  buyPropertyTitle(name: unknown) {
+    return `Buy: ${String(name)}`;
+  }
+  downPaymentLabel(percent: string) {
+    return `Down payment: ${percent}`;
+  }
+  get cashNeededLabel() {
+    return "Cash needed now";
+  }
+  get closingCostsLabel() {
+    return "Closing costs";
+  }
+  get homeLoanLabel() {
+    return "Home loan";
+  }
+  get cashFlowLabel() {
+    return "Monthly cash flow when rented";
+  }
+  cashFlowNegative(term: string) {
+    return `Rent won't cover the ${term} and upkeep. You'll top it up from your salary every month.`;
+  }
+  auctionBody(entryFee: string, downPayment: string, forfeit: string) {
+    return `Auction properties often sell below market value, but rival buyers bid too. Entering costs ${entryFee}. If you win, you pay ${downPayment}% down and borrow the rest over 20 years. If you win but can't pay, you lose ${forfeit}% of your bid.`;
+  }
+  auctionNone(month: string) {
+    return `No auction right now. The next one opens in month ${month}.`;
+  }
+  get auctionMarketValue() {
+    return "Estimated value";
+  }
+  auctionCloses(month: string) {
+    return `Bidding closes at the end of month ${month}`;
+  }
+  get changeBidButton() {
+    return "Change bid";
+  }
+  get bidCashIfWon() {
+    return "Cash needed if you win";
+  }
+  get myPropertyNone() {
+    return "You don't own any property yet.";
+  }
+  get tenantedTag() {
+    return "Tenanted";
+  }
+  get vacantTag() {
+    return "Empty";
+  }
+  get propertyBoughtLabel() {
+    return "Bought for";
+  }
+  get propertyCostsLabel() {
+    return "Upkeep and tax";
+  }
+  get propertyLoanLabel() {
+    return "Home loan left";
+  }
+  sellPropertyConfirm(name: string, sellCosts: string, proceeds: string) {
+    return `Sell ${name}? After ${sellCosts} selling costs and repaying the loan, you get ${proceeds}.`;
+  }
+  sellPropertyUnderwater(name: string, payIn: string) {
+    return `Sell ${name}? It's worth less than the loan, so you would have to pay ${payIn} to sell.`;
+  }
+  get businessIntro() {
+    return "A business can earn more than a deposit, but profits swing with the economy and some businesses close. One you work in yourself costs wellbeing, and its profit doesn't count as passive income.";
+  }
+  get myBusinessesTitle() {
+    return "Your businesses";
+  }
+  get businessLastProfit() {
+    return "Last month";
+  }
+  get businessAvgProfit() {
+    return "Average profit";
+  }
+  get businessSaleValue() {
+    return "Sale value";
+  }
+  sellBusinessConfirm(name: string, value: string, fee: string, proceeds: string) {
+    return `Sell ${name}? A buyer pays ${value}; after the broker's ${fee} fee you get ${proceeds}.`;
+  }
+  businessProfitLine(amount: string) {
+    return `Profit about ${amount}/month`;
+  }
+  businessRiskLine(percent: string) {
+    return `Chance of closing: ${percent} a year`;
+  }
+  businessHandsOn(points: string) {
+    return `You work in it yourself: wellbeing −${points} a month`;
+  }
+  get businessManaged() {
+    return "Runs with a manager: passive income";
+  }
+  buyBusinessButton(price: string) {
+    return `Buy for ${price}`;
+  }
+
   // News panel
   newsEconomy(regime: string, policyRate: string, inflation: string) {
     return `Economy: ${regime} · central bank rate ${policyRate} · inflation ${inflation}`;

@@ -1053,6 +1053,125 @@ export class AppLocalizationsEs {
     return "Vender";
   }
 
+  // Realty office: listings, purchase, auctions, owned property and businesses
+  get tabMyProperty() {
+    return "Mis inmuebles";
+  }
+  realtyIntro(buyCosts: string, sellCosts: string) {
+    return `Compra viviendas para alquilarlas. El alquiler empieza a llegar cuando entra un inquilino; el mantenimiento y el impuesto sobre la propiedad se pagan cada mes. Comprar cuesta ${buyCosts} además del precio, y vender cuesta ${sellCosts}.`;
+  }
+  housingIndexLine(change: string) {
+    return `Precio de la vivienda: ${change} desde el mes 1`;
+  }
+  get listingsNone() {
+    return "Ahora mismo no hay nada en venta. Cada pocos meses salen nuevas ofertas.";
+  }
+  listingRent(rent: string, grossYield: string) {
+    return `Alquiler ${rent}/mes · rentabilidad bruta ${grossYield}`;
+  }
+  listingUpkeep(amount: string) {
+    return `Mantenimiento e impuestos, unos ${amount}/mes`;
+  }
+  get buyPropertyButton() {
+    return "Comprar";
+  }
+  buyPropertyTitle(name: unknown) {
+    return `Comprar: ${String(name)}`;
+  }
+  downPaymentLabel(percent: string) {
+    return `Entrada: ${percent}`;
+  }
+  get cashNeededLabel() {
+    return "Efectivo necesario ahora";
+  }
+  get closingCostsLabel() {
+    return "Gastos de compra";
+  }
+  get homeLoanLabel() {
+    return "Hipoteca";
+  }
+  get cashFlowLabel() {
+    return "Flujo de caja mensual si se alquila";
+  }
+  cashFlowNegative(term: string) {
+    return `${term} y mantenimiento: el alquiler no alcanza para cubrirlos. Pondrás la diferencia de tu sueldo cada mes.`;
+  }
+  auctionBody(entryFee: string, downPayment: string, forfeit: string) {
+    return `Los inmuebles en subasta suelen venderse por debajo de su valor de mercado, pero otros compradores también pujan. Participar cuesta ${entryFee}. Si ganas, pagas el ${downPayment}% como pago inicial y financias el resto a 20 años. Si ganas pero no puedes pagar, pierdes el ${forfeit}% de tu puja.`;
+  }
+  auctionNone(month: string) {
+    return `Ahora mismo no hay subasta. La próxima abre en el mes ${month}.`;
+  }
+  get auctionMarketValue() {
+    return "Valor estimado";
+  }
+  auctionCloses(month: string) {
+    return `Las pujas cierran al final del mes ${month}`;
+  }
+  get changeBidButton() {
+    return "Cambiar puja";
+  }
+  get bidCashIfWon() {
+    return "Efectivo necesario si ganas";
+  }
+  get myPropertyNone() {
+    return "Todavía no tienes ningún inmueble.";
+  }
+  get tenantedTag() {
+    return "Alquilado";
+  }
+  get vacantTag() {
+    return "Vacío";
+  }
+  get propertyBoughtLabel() {
+    return "Comprado por";
+  }
+  get propertyCostsLabel() {
+    return "Mantenimiento e impuestos";
+  }
+  get propertyLoanLabel() {
+    return "Hipoteca pendiente";
+  }
+  sellPropertyConfirm(name: string, sellCosts: string, proceeds: string) {
+    return `¿Vender ${name}? Después del ${sellCosts} de gastos de venta y de devolver el préstamo, recibes ${proceeds}.`;
+  }
+  sellPropertyUnderwater(name: string, payIn: string) {
+    return `¿Vender ${name}? Vale menos que el préstamo, así que tendrías que pagar ${payIn} para venderlo.`;
+  }
+  get businessIntro() {
+    return "Un negocio puede rendir más que un depósito, pero los beneficios cambian con la economía y algunos negocios cierran. Si trabajas en él tú mismo, te cuesta bienestar y su beneficio no cuenta como ingreso pasivo.";
+  }
+  get myBusinessesTitle() {
+    return "Tus negocios";
+  }
+  get businessLastProfit() {
+    return "Último mes";
+  }
+  get businessAvgProfit() {
+    return "Beneficio medio";
+  }
+  get businessSaleValue() {
+    return "Valor de venta";
+  }
+  sellBusinessConfirm(name: string, value: string, fee: string, proceeds: string) {
+    return `¿Vender ${name}? Un comprador paga ${value}; tras la comisión del ${fee} del intermediario, recibes ${proceeds}.`;
+  }
+  businessProfitLine(amount: string) {
+    return `Beneficio de unos ${amount}/mes`;
+  }
+  businessRiskLine(percent: string) {
+    return `Probabilidad de cierre: ${percent} al año`;
+  }
+  businessHandsOn(points: string) {
+    return `Trabajas en él tú mismo: bienestar −${points} al mes`;
+  }
+  get businessManaged() {
+    return "Lo lleva un gerente: ingreso pasivo";
+  }
+  buyBusinessButton(price: string) {
+    return `Comprar por ${price}`;
+  }
+
   // News panel
   newsEconomy(regime: string, policyRate: string, inflation: string) {
     return `Economía: ${regime} · tipo del banco central ${policyRate} · inflación ${inflation}`;

@@ -1081,6 +1081,125 @@ export class AppLocalizationsFr {
     return "Vendre";
   }
 
+  // Realty office: listings, purchase, auctions, owned property and businesses
+  get tabMyProperty() {
+    return "Mes biens";
+  }
+  realtyIntro(buyCosts: string, sellCosts: string) {
+    return `Achète des logements pour les louer. Le loyer arrive dès qu'un locataire emménage\u00a0; l'entretien et la taxe foncière sont dus chaque mois. L'achat coûte ${buyCosts} en plus du prix, et la vente coûte ${sellCosts}.`;
+  }
+  housingIndexLine(change: string) {
+    return `Prix de l'immobilier\u00a0: ${change} depuis le mois 1`;
+  }
+  get listingsNone() {
+    return "Rien n'est à vendre pour le moment. De nouvelles annonces paraissent tous les deux ou trois mois.";
+  }
+  listingRent(rent: string, grossYield: string) {
+    return `Loyer ${rent}/mois · rendement brut ${grossYield}`;
+  }
+  listingUpkeep(amount: string) {
+    return `Entretien et taxe\u00a0: environ ${amount}/mois`;
+  }
+  get buyPropertyButton() {
+    return "Acheter";
+  }
+  buyPropertyTitle(name: unknown) {
+    return `Acheter\u00a0: ${String(name)}`;
+  }
+  downPaymentLabel(percent: string) {
+    return `Apport\u00a0: ${percent}`;
+  }
+  get cashNeededLabel() {
+    return "Liquidités nécessaires maintenant";
+  }
+  get closingCostsLabel() {
+    return "Frais d'acquisition";
+  }
+  get homeLoanLabel() {
+    return "Prêt immobilier";
+  }
+  get cashFlowLabel() {
+    return "Flux de trésorerie mensuel une fois loué";
+  }
+  cashFlowNegative(term: string) {
+    return `${term} et entretien\u00a0: le loyer ne suffit pas à les couvrir. Tu compléteras avec ton salaire chaque mois.`;
+  }
+  auctionBody(entryFee: string, downPayment: string, forfeit: string) {
+    return `Les biens aux enchères se vendent souvent en dessous de leur valeur de marché, mais d'autres acheteurs enchérissent aussi. Participer coûte ${entryFee}. Si tu gagnes, tu verses ${downPayment}% d'apport et tu empruntes le reste sur 20 ans. Si tu gagnes mais ne peux pas payer, tu perds ${forfeit}% de ton enchère.`;
+  }
+  auctionNone(month: string) {
+    return `Aucune enchère en cours. La prochaine ouvre au mois ${month}.`;
+  }
+  get auctionMarketValue() {
+    return "Valeur estimée";
+  }
+  auctionCloses(month: string) {
+    return `Les enchères se terminent à la fin du mois ${month}`;
+  }
+  get changeBidButton() {
+    return "Modifier l'enchère";
+  }
+  get bidCashIfWon() {
+    return "Liquidités nécessaires si tu gagnes";
+  }
+  get myPropertyNone() {
+    return "Tu ne possèdes encore aucun bien.";
+  }
+  get tenantedTag() {
+    return "Loué";
+  }
+  get vacantTag() {
+    return "Vide";
+  }
+  get propertyBoughtLabel() {
+    return "Prix d'achat";
+  }
+  get propertyCostsLabel() {
+    return "Entretien et taxe";
+  }
+  get propertyLoanLabel() {
+    return "Reste du prêt immobilier";
+  }
+  sellPropertyConfirm(name: string, sellCosts: string, proceeds: string) {
+    return `Vendre ${name}\u00a0? Après ${sellCosts} de frais de vente et le remboursement du prêt, tu reçois ${proceeds}.`;
+  }
+  sellPropertyUnderwater(name: string, payIn: string) {
+    return `Vendre ${name}\u00a0? Le bien vaut moins que le prêt\u00a0: tu devrais payer ${payIn} pour le vendre.`;
+  }
+  get businessIntro() {
+    return "Une entreprise peut rapporter plus qu'un dépôt, mais ses bénéfices suivent l'économie et certaines entreprises ferment. Si tu y travailles toi-même, elle te coûte du bien-être et son bénéfice ne compte pas comme revenu passif.";
+  }
+  get myBusinessesTitle() {
+    return "Tes entreprises";
+  }
+  get businessLastProfit() {
+    return "Mois dernier";
+  }
+  get businessAvgProfit() {
+    return "Bénéfice moyen";
+  }
+  get businessSaleValue() {
+    return "Valeur de vente";
+  }
+  sellBusinessConfirm(name: string, value: string, fee: string, proceeds: string) {
+    return `Vendre ${name}\u00a0? Un acheteur paie ${value}\u00a0; après les ${fee} de commission de l'intermédiaire, tu reçois ${proceeds}.`;
+  }
+  businessProfitLine(amount: string) {
+    return `Bénéfice d'environ ${amount}/mois`;
+  }
+  businessRiskLine(percent: string) {
+    return `Risque de fermeture\u00a0: ${percent} par an`;
+  }
+  businessHandsOn(points: string) {
+    return `Tu y travailles toi-même\u00a0: bien-être −${points} par mois`;
+  }
+  get businessManaged() {
+    return "Tenue par un gérant\u00a0: revenu passif";
+  }
+  buyBusinessButton(price: string) {
+    return `Acheter pour ${price}`;
+  }
+
   // News panel
   newsEconomy(regime: string, policyRate: string, inflation: string) {
     return `Économie\u00a0: ${regime} · taux directeur ${policyRate} · inflation ${inflation}`;

@@ -1062,6 +1062,125 @@ export class AppLocalizationsHi {
     return "बेचें";
   }
 
+  // Realty office: listings, purchase, auctions, owned property and businesses
+  get tabMyProperty() {
+    return "मेरी प्रॉपर्टी";
+  }
+  realtyIntro(buyCosts: string, sellCosts: string) {
+    return `किराये पर देने के लिए घर खरीदें। किरायेदार आने पर किराया आना शुरू होता है; रखरखाव और प्रॉपर्टी टैक्स हर महीने देना होता है। खरीदने पर कीमत के ऊपर ${buyCosts} और बेचने पर ${sellCosts} का खर्च आता है।`;
+  }
+  housingIndexLine(change: string) {
+    return `घरों के दाम: महीने 1 से ${change}`;
+  }
+  get listingsNone() {
+    return "अभी कुछ भी बिक्री के लिए नहीं है। हर कुछ महीनों में नई लिस्टिंग आती हैं।";
+  }
+  listingRent(rent: string, grossYield: string) {
+    return `किराया ${rent}/महीना · ${grossYield} ग्रॉस यील्ड`;
+  }
+  listingUpkeep(amount: string) {
+    return `रखरखाव और टैक्स लगभग ${amount}/महीना`;
+  }
+  get buyPropertyButton() {
+    return "खरीदें";
+  }
+  buyPropertyTitle(name: unknown) {
+    return `खरीदें: ${String(name)}`;
+  }
+  downPaymentLabel(percent: string) {
+    return `डाउन पेमेंट: ${percent}`;
+  }
+  get cashNeededLabel() {
+    return "अभी चाहिए नकद";
+  }
+  get closingCostsLabel() {
+    return "खरीद के खर्च";
+  }
+  get homeLoanLabel() {
+    return "होम लोन";
+  }
+  get cashFlowLabel() {
+    return "किराये पर देने पर मासिक कैश फ़्लो";
+  }
+  cashFlowNegative(term: string) {
+    return `किराये से ${term} और रखरखाव पूरा नहीं होगा। बाकी रकम आपको हर महीने सैलरी से भरनी होगी।`;
+  }
+  auctionBody(entryFee: string, downPayment: string, forfeit: string) {
+    return `नीलामी वाली प्रॉपर्टी अक्सर बाज़ार भाव से कम में बिकती है, पर दूसरे खरीदार भी बोली लगाते हैं। हिस्सा लेने की फ़ीस ${entryFee} है। जीतने पर आप ${downPayment}% डाउन पेमेंट देंगे और बाकी 20 साल के लोन से भरेंगे। जीतकर भी भुगतान न कर पाएं, तो अपनी बोली का ${forfeit}% गंवा देंगे।`;
+  }
+  auctionNone(month: string) {
+    return `अभी कोई नीलामी नहीं है। अगली नीलामी महीने ${month} में खुलेगी।`;
+  }
+  get auctionMarketValue() {
+    return "अनुमानित कीमत";
+  }
+  auctionCloses(month: string) {
+    return `बोली महीने ${month} के अंत में बंद होगी`;
+  }
+  get changeBidButton() {
+    return "बोली बदलें";
+  }
+  get bidCashIfWon() {
+    return "जीतने पर चाहिए नकद";
+  }
+  get myPropertyNone() {
+    return "आपके पास अभी कोई प्रॉपर्टी नहीं है।";
+  }
+  get tenantedTag() {
+    return "किराये पर";
+  }
+  get vacantTag() {
+    return "खाली";
+  }
+  get propertyBoughtLabel() {
+    return "खरीद मूल्य";
+  }
+  get propertyCostsLabel() {
+    return "रखरखाव और टैक्स";
+  }
+  get propertyLoanLabel() {
+    return "बाकी होम लोन";
+  }
+  sellPropertyConfirm(name: string, sellCosts: string, proceeds: string) {
+    return `${name} बेचें? ${sellCosts} बिक्री खर्च और लोन चुकाने के बाद आपको ${proceeds} मिलेंगे।`;
+  }
+  sellPropertyUnderwater(name: string, payIn: string) {
+    return `${name} बेचें? इसकी कीमत लोन से कम है, इसलिए बेचने के लिए आपको ${payIn} अपनी जेब से देने होंगे।`;
+  }
+  get businessIntro() {
+    return "बिज़नेस डिपॉज़िट से ज़्यादा कमा सकता है, पर मुनाफ़ा अर्थव्यवस्था के साथ ऊपर-नीचे होता है और कुछ बिज़नेस बंद हो जाते हैं। जिसमें आप खुद काम करते हैं, उससे खुशहाली घटती है और उसका मुनाफ़ा पैसिव इनकम नहीं गिना जाता।";
+  }
+  get myBusinessesTitle() {
+    return "आपके बिज़नेस";
+  }
+  get businessLastProfit() {
+    return "पिछला महीना";
+  }
+  get businessAvgProfit() {
+    return "औसत मुनाफ़ा";
+  }
+  get businessSaleValue() {
+    return "बिक्री मूल्य";
+  }
+  sellBusinessConfirm(name: string, value: string, fee: string, proceeds: string) {
+    return `${name} बेचें? खरीदार ${value} देगा; ब्रोकर की ${fee} फ़ीस के बाद आपको ${proceeds} मिलेंगे।`;
+  }
+  businessProfitLine(amount: string) {
+    return `मुनाफ़ा लगभग ${amount}/महीना`;
+  }
+  businessRiskLine(percent: string) {
+    return `बंद होने की संभावना: ${percent} सालाना`;
+  }
+  businessHandsOn(points: string) {
+    return `आप खुद काम करते हैं: खुशहाली हर महीने −${points}`;
+  }
+  get businessManaged() {
+    return "मैनेजर चलाता है: पैसिव इनकम";
+  }
+  buyBusinessButton(price: string) {
+    return `${price} में खरीदें`;
+  }
+
   // News panel
   newsEconomy(regime: string, policyRate: string, inflation: string) {
     return `अर्थव्यवस्था: ${regime} · केंद्रीय बैंक दर ${policyRate} · महंगाई ${inflation}`;

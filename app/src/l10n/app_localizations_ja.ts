@@ -1004,6 +1004,125 @@ export class AppLocalizationsJa {
     return "売却";
   }
 
+  // Realty office: listings, purchase, auctions, owned property and businesses
+  get tabMyProperty() {
+    return "所有物件";
+  }
+  realtyIntro(buyCosts: string, sellCosts: string) {
+    return `家を買って貸し出しましょう。入居者が入ると家賃が入り、維持費と固定資産税は毎月かかります。購入時は価格に加えて${buyCosts}、売却時は${sellCosts}の費用がかかります。`;
+  }
+  housingIndexLine(change: string) {
+    return `住宅価格：1か月目から${change}`;
+  }
+  get listingsNone() {
+    return "今は売り物件がありません。数か月ごとに新しい物件が出ます。";
+  }
+  listingRent(rent: string, grossYield: string) {
+    return `家賃${rent}／月 · 表面利回り${grossYield}`;
+  }
+  listingUpkeep(amount: string) {
+    return `維持費と税金 約${amount}／月`;
+  }
+  get buyPropertyButton() {
+    return "購入";
+  }
+  buyPropertyTitle(name: unknown) {
+    return `購入：${String(name)}`;
+  }
+  downPaymentLabel(percent: string) {
+    return `頭金：${percent}`;
+  }
+  get cashNeededLabel() {
+    return "今必要な現金";
+  }
+  get closingCostsLabel() {
+    return "購入諸費用";
+  }
+  get homeLoanLabel() {
+    return "住宅ローン";
+  }
+  get cashFlowLabel() {
+    return "賃貸時の毎月の収支";
+  }
+  cashFlowNegative(term: string) {
+    return `家賃では${term}と維持費をまかなえません。毎月、給料から補うことになります。`;
+  }
+  auctionBody(entryFee: string, downPayment: string, forfeit: string) {
+    return `競売物件は市場価格より安く落札できることが多いですが、ライバルも入札します。参加費は${entryFee}です。落札したら${downPayment}%を頭金として払い、残りを20年のローンで借ります。落札しても払えない場合は、入札額の${forfeit}%を失います。`;
+  }
+  auctionNone(month: string) {
+    return `今は競売がありません。次の競売は${month}か月目に始まります。`;
+  }
+  get auctionMarketValue() {
+    return "推定価格";
+  }
+  auctionCloses(month: string) {
+    return `${month}か月目の終わりに入札締切`;
+  }
+  get changeBidButton() {
+    return "入札額を変更";
+  }
+  get bidCashIfWon() {
+    return "落札時に必要な現金";
+  }
+  get myPropertyNone() {
+    return "まだ物件を持っていません。";
+  }
+  get tenantedTag() {
+    return "入居中";
+  }
+  get vacantTag() {
+    return "空室";
+  }
+  get propertyBoughtLabel() {
+    return "購入価格";
+  }
+  get propertyCostsLabel() {
+    return "維持費と税金";
+  }
+  get propertyLoanLabel() {
+    return "住宅ローン残高";
+  }
+  sellPropertyConfirm(name: string, sellCosts: string, proceeds: string) {
+    return `${name}を売却しますか？売却費用${sellCosts}とローンの返済のあと、${proceeds}を受け取ります。`;
+  }
+  sellPropertyUnderwater(name: string, payIn: string) {
+    return `${name}を売却しますか？ローン残高より価値が低いため、売るには${payIn}を支払う必要があります。`;
+  }
+  get businessIntro() {
+    return "ビジネスは預金より稼げることもありますが、利益は景気で上下し、閉業するビジネスもあります。自分で働くビジネスは幸福度が下がり、その利益は不労所得に数えられません。";
+  }
+  get myBusinessesTitle() {
+    return "あなたのビジネス";
+  }
+  get businessLastProfit() {
+    return "先月";
+  }
+  get businessAvgProfit() {
+    return "平均利益";
+  }
+  get businessSaleValue() {
+    return "売却価格";
+  }
+  sellBusinessConfirm(name: string, value: string, fee: string, proceeds: string) {
+    return `${name}を売却しますか？買い手は${value}を払い、仲介手数料${fee}を引いた${proceeds}を受け取ります。`;
+  }
+  businessProfitLine(amount: string) {
+    return `利益 約${amount}／月`;
+  }
+  businessRiskLine(percent: string) {
+    return `閉業の確率：年${percent}`;
+  }
+  businessHandsOn(points: string) {
+    return `自分で働く：幸福度 毎月−${points}`;
+  }
+  get businessManaged() {
+    return "管理者が運営：不労所得";
+  }
+  buyBusinessButton(price: string) {
+    return `${price}で購入`;
+  }
+
   // News panel
   newsEconomy(regime: string, policyRate: string, inflation: string) {
     return `景気：${regime} · 政策金利${policyRate} · インフレ率${inflation}`;

@@ -1004,6 +1004,125 @@ export class AppLocalizationsKo {
     return "매도";
   }
 
+  // Realty office: listings, purchase, auctions, owned property and businesses
+  get tabMyProperty() {
+    return "내 부동산";
+  }
+  realtyIntro(buyCosts: string, sellCosts: string) {
+    return `집을 사서 세를 놓아 보세요. 세입자가 들어오면 월세가 들어오고, 유지비와 재산세는 매달 내야 해요. 살 때는 가격 외에 ${buyCosts}, 팔 때는 ${sellCosts}의 비용이 들어요.`;
+  }
+  housingIndexLine(change: string) {
+    return `집값: 1개월 차 이후 ${change}`;
+  }
+  get listingsNone() {
+    return "지금은 매물이 없어요. 몇 달마다 새 매물이 나와요.";
+  }
+  listingRent(rent: string, grossYield: string) {
+    return `월세 ${rent} · 총 임대 수익률 ${grossYield}`;
+  }
+  listingUpkeep(amount: string) {
+    return `유지비와 세금 약 ${amount}/월`;
+  }
+  get buyPropertyButton() {
+    return "매수";
+  }
+  buyPropertyTitle(name: unknown) {
+    return `매수: ${String(name)}`;
+  }
+  downPaymentLabel(percent: string) {
+    return `계약금: ${percent}`;
+  }
+  get cashNeededLabel() {
+    return "지금 필요한 현금";
+  }
+  get closingCostsLabel() {
+    return "취득 부대비용";
+  }
+  get homeLoanLabel() {
+    return "주택담보대출";
+  }
+  get cashFlowLabel() {
+    return "임대 시 월 현금 흐름";
+  }
+  cashFlowNegative(term: string) {
+    return `월세만으로는 ${term}, 유지비를 다 낼 수 없어요. 매달 월급에서 보태야 해요.`;
+  }
+  auctionBody(entryFee: string, downPayment: string, forfeit: string) {
+    return `경매 물건은 시세보다 싸게 팔리는 경우가 많지만, 다른 사람들도 입찰해요. 참가하려면 ${entryFee} 들어요. 낙찰되면 ${downPayment}%를 먼저 내고 나머지는 20년 동안 대출로 갚아요. 낙찰되고도 돈을 못 내면 입찰가의 ${forfeit}%를 잃어요.`;
+  }
+  auctionNone(month: string) {
+    return `지금은 경매가 없어요. 다음 경매는 ${month}개월 차에 열려요.`;
+  }
+  get auctionMarketValue() {
+    return "추정 가치";
+  }
+  auctionCloses(month: string) {
+    return `${month}개월 차 말에 입찰 마감`;
+  }
+  get changeBidButton() {
+    return "입찰가 변경";
+  }
+  get bidCashIfWon() {
+    return "낙찰 시 필요한 현금";
+  }
+  get myPropertyNone() {
+    return "아직 가진 부동산이 없어요.";
+  }
+  get tenantedTag() {
+    return "임대 중";
+  }
+  get vacantTag() {
+    return "공실";
+  }
+  get propertyBoughtLabel() {
+    return "매입가";
+  }
+  get propertyCostsLabel() {
+    return "유지비와 세금";
+  }
+  get propertyLoanLabel() {
+    return "남은 주택담보대출";
+  }
+  sellPropertyConfirm(name: string, sellCosts: string, proceeds: string) {
+    return `${name} 매도할까요? 매도 비용 ${sellCosts}와 대출 상환액을 빼면 ${proceeds} 받아요.`;
+  }
+  sellPropertyUnderwater(name: string, payIn: string) {
+    return `${name} 매도할까요? 대출보다 가치가 낮아서, 팔려면 ${payIn} 더 내야 해요.`;
+  }
+  get businessIntro() {
+    return "사업은 예금보다 더 벌 수 있지만, 이익은 경기에 따라 출렁이고 문을 닫는 사업도 있어요. 직접 일하는 사업은 행복도가 줄고, 그 이익은 패시브 인컴으로 치지 않아요.";
+  }
+  get myBusinessesTitle() {
+    return "내 사업";
+  }
+  get businessLastProfit() {
+    return "지난달";
+  }
+  get businessAvgProfit() {
+    return "평균 이익";
+  }
+  get businessSaleValue() {
+    return "매각 가치";
+  }
+  sellBusinessConfirm(name: string, value: string, fee: string, proceeds: string) {
+    return `${name} 매각할까요? 매수자가 ${value} 내고, 중개 수수료 ${fee}를 빼면 ${proceeds} 받아요.`;
+  }
+  businessProfitLine(amount: string) {
+    return `이익 약 ${amount}/월`;
+  }
+  businessRiskLine(percent: string) {
+    return `폐업 확률: 연 ${percent}`;
+  }
+  businessHandsOn(points: string) {
+    return `내가 직접 운영: 행복도 매달 −${points}`;
+  }
+  get businessManaged() {
+    return "관리자가 운영: 패시브 인컴";
+  }
+  buyBusinessButton(price: string) {
+    return `${price}에 인수`;
+  }
+
   // News panel
   newsEconomy(regime: string, policyRate: string, inflation: string) {
     return `경제: ${regime} · 기준금리 ${policyRate} · 물가상승률 ${inflation}`;

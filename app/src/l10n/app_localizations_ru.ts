@@ -1095,6 +1095,125 @@ export class AppLocalizationsRu {
     return "Продать";
   }
 
+  // Realty office: listings, purchase, auctions, owned property and businesses
+  get tabMyProperty() {
+    return "Моя недвижимость";
+  }
+  realtyIntro(buyCosts: string, sellCosts: string) {
+    return `Покупай жильё, чтобы сдавать его. Арендная плата начнёт приходить, когда въедет арендатор; содержание и налог на имущество платятся каждый месяц. Покупка стоит ${buyCosts} сверх цены, продажа — ${sellCosts}.`;
+  }
+  housingIndexLine(change: string) {
+    return `Цены на жильё: ${change} с 1-го месяца`;
+  }
+  get listingsNone() {
+    return "Сейчас ничего не продаётся. Новые объявления появляются раз в несколько месяцев.";
+  }
+  listingRent(rent: string, grossYield: string) {
+    return `Аренда ${rent}/мес. · валовая доходность ${grossYield}`;
+  }
+  listingUpkeep(amount: string) {
+    return `Содержание и налог около ${amount}/мес.`;
+  }
+  get buyPropertyButton() {
+    return "Купить";
+  }
+  buyPropertyTitle(name: unknown) {
+    return `Купить: ${String(name)}`;
+  }
+  downPaymentLabel(percent: string) {
+    return `Первый взнос: ${percent}`;
+  }
+  get cashNeededLabel() {
+    return "Нужно наличных сейчас";
+  }
+  get closingCostsLabel() {
+    return "Расходы на покупку";
+  }
+  get homeLoanLabel() {
+    return "Ипотека";
+  }
+  get cashFlowLabel() {
+    return "Денежный поток в месяц при сдаче";
+  }
+  cashFlowNegative(term: string) {
+    return `Арендная плата не покроет расходы: ${term} и содержание. Придётся каждый месяц доплачивать из зарплаты.`;
+  }
+  auctionBody(entryFee: string, downPayment: string, forfeit: string) {
+    return `На аукционе недвижимость часто уходит дешевле рыночной цены, но другие покупатели тоже делают ставки. Участие стоит ${entryFee}. Если выиграешь, внесёшь ${downPayment}% сразу, а остальное возьмёшь в кредит на 20 лет. Если выиграешь, но не сможешь заплатить, потеряешь ${forfeit}% своей ставки.`;
+  }
+  auctionNone(month: string) {
+    return `Сейчас аукциона нет. Следующий откроется в месяце ${month}.`;
+  }
+  get auctionMarketValue() {
+    return "Оценочная стоимость";
+  }
+  auctionCloses(month: string) {
+    return `Ставки принимаются до конца месяца ${month}`;
+  }
+  get changeBidButton() {
+    return "Изменить ставку";
+  }
+  get bidCashIfWon() {
+    return "Нужно наличных при победе";
+  }
+  get myPropertyNone() {
+    return "У тебя пока нет недвижимости.";
+  }
+  get tenantedTag() {
+    return "Сдано";
+  }
+  get vacantTag() {
+    return "Пустует";
+  }
+  get propertyBoughtLabel() {
+    return "Куплено за";
+  }
+  get propertyCostsLabel() {
+    return "Содержание и налог";
+  }
+  get propertyLoanLabel() {
+    return "Остаток ипотеки";
+  }
+  sellPropertyConfirm(name: string, sellCosts: string, proceeds: string) {
+    return `Продать ${name}? После расходов на продажу (${sellCosts}) и погашения кредита ты получишь ${proceeds}.`;
+  }
+  sellPropertyUnderwater(name: string, payIn: string) {
+    return `Продать ${name}? Объект стоит меньше кредита, поэтому при продаже придётся доплатить ${payIn}.`;
+  }
+  get businessIntro() {
+    return "Бизнес может принести больше вклада, но прибыль колеблется вместе с экономикой, а некоторые бизнесы закрываются. Если работаешь в нём сам, это стоит самочувствия, а его прибыль не считается пассивным доходом.";
+  }
+  get myBusinessesTitle() {
+    return "Твои бизнесы";
+  }
+  get businessLastProfit() {
+    return "Прошлый месяц";
+  }
+  get businessAvgProfit() {
+    return "Средняя прибыль";
+  }
+  get businessSaleValue() {
+    return "Стоимость при продаже";
+  }
+  sellBusinessConfirm(name: string, value: string, fee: string, proceeds: string) {
+    return `Продать ${name}? Покупатель заплатит ${value}; после комиссии брокера (${fee}) ты получишь ${proceeds}.`;
+  }
+  businessProfitLine(amount: string) {
+    return `Прибыль около ${amount}/мес.`;
+  }
+  businessRiskLine(percent: string) {
+    return `Риск закрытия: ${percent} в год`;
+  }
+  businessHandsOn(points: string) {
+    return `Работаешь в нём лично: самочувствие −${points} в месяц`;
+  }
+  get businessManaged() {
+    return "Управляет менеджер: пассивный доход";
+  }
+  buyBusinessButton(price: string) {
+    return `Купить за ${price}`;
+  }
+
   // News panel
   newsEconomy(regime: string, policyRate: string, inflation: string) {
     return `Экономика: ${regime} · ключевая ставка ${policyRate} · инфляция ${inflation}`;

@@ -1061,6 +1061,125 @@ export class AppLocalizationsUr {
     return "بیچیں";
   }
 
+  // Realty office: listings, purchase, auctions, owned property and businesses
+  get tabMyProperty() {
+    return "میری جائیداد";
+  }
+  realtyIntro(buyCosts: string, sellCosts: string) {
+    return `کرائے پر دینے کے لیے گھر خریدیں۔ کرایہ دار آنے پر کرایہ آنا شروع ہوتا ہے؛ دیکھ بھال اور پراپرٹی ٹیکس ہر مہینے ادا کرنا ہوتا ہے۔ خریدنے پر قیمت کے اوپر ${buyCosts} خرچ آتا ہے، اور بیچنے پر ${sellCosts}۔`;
+  }
+  housingIndexLine(change: string) {
+    return `گھروں کی قیمتیں: مہینہ 1 سے ${change}`;
+  }
+  get listingsNone() {
+    return "ابھی کچھ بھی برائے فروخت نہیں۔ ہر چند مہینے بعد نئی پیشکشیں آتی ہیں۔";
+  }
+  listingRent(rent: string, grossYield: string) {
+    return `کرایہ ${rent}/ماہانہ · ${grossYield} مجموعی شرحِ آمدنی`;
+  }
+  listingUpkeep(amount: string) {
+    return `دیکھ بھال اور ٹیکس تقریباً ${amount}/ماہانہ`;
+  }
+  get buyPropertyButton() {
+    return "خریدیں";
+  }
+  buyPropertyTitle(name: unknown) {
+    return `خریدیں: ${String(name)}`;
+  }
+  downPaymentLabel(percent: string) {
+    return `ڈاؤن پیمنٹ: ${percent}`;
+  }
+  get cashNeededLabel() {
+    return "ابھی درکار نقد";
+  }
+  get closingCostsLabel() {
+    return "خریداری کے اخراجات";
+  }
+  get homeLoanLabel() {
+    return "ہوم لون";
+  }
+  get cashFlowLabel() {
+    return "کرائے پر دینے پر ماہانہ نقد بہاؤ";
+  }
+  cashFlowNegative(term: string) {
+    return `کرایہ ${term} اور دیکھ بھال کا خرچ پورا نہیں کرے گا۔ آپ کو ہر مہینے تنخواہ سے فرق پورا کرنا ہوگا۔`;
+  }
+  auctionBody(entryFee: string, downPayment: string, forfeit: string) {
+    return `نیلامی کی جائیدادیں اکثر مارکیٹ قیمت سے کم پر بکتی ہیں، لیکن دوسرے خریدار بھی بولی لگاتے ہیں۔ شرکت کی فیس ${entryFee} ہے۔ جیتنے پر آپ ${downPayment}% ڈاؤن پیمنٹ دیتے ہیں اور باقی 20 سال کے قرض پر۔ جیت کر ادائیگی نہ کر سکیں تو بولی کا ${forfeit}% ضبط ہو جاتا ہے۔`;
+  }
+  auctionNone(month: string) {
+    return `ابھی کوئی نیلامی نہیں۔ اگلی نیلامی مہینہ ${month} میں کھلے گی۔`;
+  }
+  get auctionMarketValue() {
+    return "اندازاً قیمت";
+  }
+  auctionCloses(month: string) {
+    return `بولی مہینہ ${month} کے آخر میں بند ہوگی`;
+  }
+  get changeBidButton() {
+    return "بولی بدلیں";
+  }
+  get bidCashIfWon() {
+    return "جیتنے پر درکار نقد";
+  }
+  get myPropertyNone() {
+    return "آپ کے پاس ابھی کوئی جائیداد نہیں۔";
+  }
+  get tenantedTag() {
+    return "کرائے پر";
+  }
+  get vacantTag() {
+    return "خالی";
+  }
+  get propertyBoughtLabel() {
+    return "قیمتِ خرید";
+  }
+  get propertyCostsLabel() {
+    return "دیکھ بھال اور ٹیکس";
+  }
+  get propertyLoanLabel() {
+    return "باقی ہوم لون";
+  }
+  sellPropertyConfirm(name: string, sellCosts: string, proceeds: string) {
+    return `${name} بیچیں؟ ${sellCosts} فروخت کے اخراجات اور قرض کی ادائیگی کے بعد آپ کو ${proceeds} ملیں گے۔`;
+  }
+  sellPropertyUnderwater(name: string, payIn: string) {
+    return `${name} بیچیں؟ اس کی قیمت قرض سے کم ہے، اس لیے بیچنے کے لیے آپ کو ${payIn} ادا کرنے ہوں گے۔`;
+  }
+  get businessIntro() {
+    return "کاروبار ڈپازٹ سے زیادہ کما سکتا ہے، لیکن منافع معیشت کے ساتھ اوپر نیچے ہوتا ہے اور کچھ کاروبار بند ہو جاتے ہیں۔ جس میں آپ خود کام کریں، وہ ذہنی سکون کم کرتا ہے اور اس کا منافع غیر فعال آمدنی میں شمار نہیں ہوتا۔";
+  }
+  get myBusinessesTitle() {
+    return "آپ کے کاروبار";
+  }
+  get businessLastProfit() {
+    return "پچھلا مہینہ";
+  }
+  get businessAvgProfit() {
+    return "اوسط منافع";
+  }
+  get businessSaleValue() {
+    return "فروخت کی قیمت";
+  }
+  sellBusinessConfirm(name: string, value: string, fee: string, proceeds: string) {
+    return `${name} بیچیں؟ خریدار ${value} دے گا؛ بروکر کی ${fee} فیس کے بعد آپ کو ${proceeds} ملیں گے۔`;
+  }
+  businessProfitLine(amount: string) {
+    return `منافع تقریباً ${amount}/ماہانہ`;
+  }
+  businessRiskLine(percent: string) {
+    return `بند ہونے کا امکان: ${percent} سالانہ`;
+  }
+  businessHandsOn(points: string) {
+    return `آپ خود کام کرتے ہیں: ذہنی سکون −${points} ماہانہ`;
+  }
+  get businessManaged() {
+    return "مینیجر چلاتا ہے: غیر فعال آمدنی";
+  }
+  buyBusinessButton(price: string) {
+    return `${price} میں خریدیں`;
+  }
+
   // News panel
   newsEconomy(regime: string, policyRate: string, inflation: string) {
     return `معیشت: ${regime} · مرکزی بینک کی شرح ${policyRate} · مہنگائی ${inflation}`;

@@ -1004,6 +1004,125 @@ export class AppLocalizationsZh {
     return "出售";
   }
 
+  // Realty office: listings, purchase, auctions, owned property and businesses
+  get tabMyProperty() {
+    return "我的房产";
+  }
+  realtyIntro(buyCosts: string, sellCosts: string) {
+    return `买房出租。租客入住后才有租金收入；维护费和房产税每月都要交。买房时除了房价还要付${buyCosts}，卖房则要花${sellCosts}。`;
+  }
+  housingIndexLine(change: string) {
+    return `房价：自第1个月以来${change}`;
+  }
+  get listingsNone() {
+    return "目前没有在售房产。每隔几个月会有新房源。";
+  }
+  listingRent(rent: string, grossYield: string) {
+    return `租金${rent}/月 · 毛租金回报率${grossYield}`;
+  }
+  listingUpkeep(amount: string) {
+    return `维护费和税约${amount}/月`;
+  }
+  get buyPropertyButton() {
+    return "购买";
+  }
+  buyPropertyTitle(name: unknown) {
+    return `购买：${String(name)}`;
+  }
+  downPaymentLabel(percent: string) {
+    return `首付：${percent}`;
+  }
+  get cashNeededLabel() {
+    return "现在需要的现金";
+  }
+  get closingCostsLabel() {
+    return "购房税费";
+  }
+  get homeLoanLabel() {
+    return "房贷";
+  }
+  get cashFlowLabel() {
+    return "出租后每月现金流";
+  }
+  cashFlowNegative(term: string) {
+    return `租金不够支付${term}和维护费。你每个月都要用工资来补。`;
+  }
+  auctionBody(entryFee: string, downPayment: string, forfeit: string) {
+    return `拍卖房产的成交价往往低于市场价，但其他买家也会竞价。参拍要花${entryFee}。如果拍中，你要付${downPayment}%的首付，其余部分贷款20年。如果拍中却付不起钱，你会损失出价的${forfeit}%。`;
+  }
+  auctionNone(month: string) {
+    return `目前没有拍卖。下一场在第${month}个月开始。`;
+  }
+  get auctionMarketValue() {
+    return "估计价值";
+  }
+  auctionCloses(month: string) {
+    return `第${month}个月末截止出价`;
+  }
+  get changeBidButton() {
+    return "修改出价";
+  }
+  get bidCashIfWon() {
+    return "拍中时需要的现金";
+  }
+  get myPropertyNone() {
+    return "你还没有任何房产。";
+  }
+  get tenantedTag() {
+    return "已出租";
+  }
+  get vacantTag() {
+    return "空置";
+  }
+  get propertyBoughtLabel() {
+    return "买入价";
+  }
+  get propertyCostsLabel() {
+    return "维护费和税";
+  }
+  get propertyLoanLabel() {
+    return "剩余房贷";
+  }
+  sellPropertyConfirm(name: string, sellCosts: string, proceeds: string) {
+    return `出售${name}？扣除${sellCosts}的卖房费用并还清贷款后，你将拿到${proceeds}。`;
+  }
+  sellPropertyUnderwater(name: string, payIn: string) {
+    return `出售${name}？它的价值低于贷款，所以卖掉它你还要倒贴${payIn}。`;
+  }
+  get businessIntro() {
+    return "生意可能比存款赚得多，但利润随经济起伏，有些生意会倒闭。你亲自经营的生意会消耗幸福感，而且利润不算被动收入。";
+  }
+  get myBusinessesTitle() {
+    return "你的生意";
+  }
+  get businessLastProfit() {
+    return "上个月";
+  }
+  get businessAvgProfit() {
+    return "平均利润";
+  }
+  get businessSaleValue() {
+    return "出售价值";
+  }
+  sellBusinessConfirm(name: string, value: string, fee: string, proceeds: string) {
+    return `出售${name}？买家出价${value}；扣除${fee}的中介费后，你将拿到${proceeds}。`;
+  }
+  businessProfitLine(amount: string) {
+    return `利润约${amount}/月`;
+  }
+  businessRiskLine(percent: string) {
+    return `倒闭概率：每年${percent}`;
+  }
+  businessHandsOn(points: string) {
+    return `你亲自经营：幸福感每月−${points}`;
+  }
+  get businessManaged() {
+    return "由经理打理：被动收入";
+  }
+  buyBusinessButton(price: string) {
+    return `以${price}购买`;
+  }
+
   // News panel
   newsEconomy(regime: string, policyRate: string, inflation: string) {
     return `经济：${regime} · 央行利率${policyRate} · 通胀${inflation}`;
