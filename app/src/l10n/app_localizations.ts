@@ -437,6 +437,75 @@ export abstract class AppLocalizations {
   /** The name (or id) and what the sale pays after the dealer's fee. */
   abstract bondSellConfirm(name: unknown, proceeds: string): string;
 
+  // Market panel: index, price chart, trading, funds, gold, bonds, board seats, portfolio
+  abstract get marketIndex(): string;
+  abstract get changeMonth(): string;
+  /** The number of monthly prices (chooses the plural), the first and the last price. */
+  abstract chartPrice(months: number, first: string, last: string): string;
+  abstract get etfTracksLabel(): string;
+  abstract get etfFeeLabel(): string;
+  abstract get peRatio(): string;
+  abstract get volatility(): string;
+  abstract get inNewsToday(): string;
+  /** A board role's share of the company. */
+  abstract stakeChip(percent: string): string;
+  /** A label: the amount stands beside it, whatever is passed. */
+  abstract brokeragePreview(_amount: string): string;
+  /** A label: the amount stands beside it, whatever is passed. */
+  abstract totalCost(_amount: string): string;
+  /** With an empty amount, the label of a row whose value is the amount. */
+  abstract proceeds(amount: string): string;
+  /** The signed gain of the sale. */
+  abstract saleGainLine(gain: string): string;
+  abstract get priceLabel(): string;
+  abstract orderExpires(month: string): string;
+  abstract get cancelOrder(): string;
+  abstract get returnYear(): string;
+  abstract get expenseRatio(): string;
+  /** The fee as a percentage, and the months within which it applies (chooses the plural). */
+  abstract exitLoad(percent: string, months: number): string;
+  abstract get noExitLoad(): string;
+  /** What was paid for the units, and their value less that, signed. */
+  abstract investedGain(invested: string, gain: string): string;
+  /** The monthly instalment and the instalments paid so far. */
+  abstract sipDetail(amount: string, paid: string): string;
+  /** The units an amount buys, and the price of one unit. */
+  abstract unitsPreview(units: string, nav: string): string;
+  /** A label: the fee stands beside it, whatever is passed. */
+  abstract exitLoadPreview(_amount: string): string;
+  abstract get goldTitle(): string;
+  abstract goldPriceLine(price: string): string;
+  abstract get changeYear(): string;
+  abstract get goldBody(): string;
+  /** The central bank's policy rate. */
+  abstract bondsIntro(policyRate: string): string;
+  abstract get myBondsTitle(): string;
+  abstract get bondDeskTitle(): string;
+  /** The coupon rate a purchase now would get. */
+  abstract bondCouponNow(rate: string): string;
+  abstract get boardTitle(): string;
+  /** The seat's monthly fee. */
+  abstract roleFee(fee: string): string;
+  /** The chair's monthly fee. */
+  abstract roleChairPerk(fee: string): string;
+  /** The owner's monthly profit. */
+  abstract roleOwnerPerk(profit: string): string;
+  abstract roleNeedsStake(percent: string): string;
+  /** Director seats held in all companies, and the most allowed. */
+  abstract directorshipsUsed(used: string, allowed: string): string;
+  abstract get becomeDirector(): string;
+  abstract get becomeAdvisor(): string;
+  abstract get becomeChair(): string;
+  abstract get becomeOwner(): string;
+  abstract get stepDown(): string;
+  abstract get portfolioAllocation(): string;
+  abstract get portfolioEmpty(): string;
+  abstract get assetsEtfs(): string;
+  /** The short-term and the long-term tax rate. */
+  abstract cgtBody(shortRate: string, longRate: string): string;
+  abstract get cgtLong(): string;
+  abstract get cgtEstimate(): string;
+
   // Holdings and the month report
   abstract get assetsCash(): string;
   abstract get assetsDeposits(): string;

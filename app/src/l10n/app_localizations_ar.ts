@@ -1049,6 +1049,171 @@ export class AppLocalizationsAr {
     return `بيع ${String(name)} الآن؟ ستحصل على ${proceeds} بعد رسوم الوسيط.`;
   }
 
+  // Market panel: index, price chart, trading, funds, gold, bonds, board seats, portfolio
+  get marketIndex() {
+    return "مؤشر السوق";
+  }
+  get changeMonth() {
+    return "هذا الشهر";
+  }
+  chartPrice(months: number, first: string, last: string) {
+    const m = pluralChoice(months, this.localeName, {
+      zero: `${months} شهر`,
+      one: "شهر واحد",
+      two: "شهرين",
+      few: `${months} أشهر`,
+      many: `${months} شهرًا`,
+      other: `${months} شهر`,
+    });
+    return `السعر على مدى ${m}: من ${first} إلى ${last}`;
+  }
+  get etfTracksLabel() {
+    return "يتتبع";
+  }
+  get etfFeeLabel() {
+    return "الرسوم السنوية";
+  }
+  get peRatio() {
+    return "مكرر الربحية";
+  }
+  get volatility() {
+    return "تقلبات السعر";
+  }
+  get inNewsToday() {
+    return "في أخبار اليوم";
+  }
+  stakeChip(percent: string) {
+    return `حتى ${percent}`;
+  }
+  brokeragePreview(_amount: string) {
+    return "عمولة الوساطة: ";
+  }
+  totalCost(_amount: string) {
+    return "الإجمالي: ";
+  }
+  proceeds(amount: string) {
+    return `تحصل على: ${amount}`;
+  }
+  saleGainLine(gain: string) {
+    return `ربح هذا البيع: ${gain} (تُفرض عليه الضريبة في يناير القادم)`;
+  }
+  get priceLabel() {
+    return "السعر";
+  }
+  orderExpires(month: string) {
+    return `حتى الشهر ${month}`;
+  }
+  get cancelOrder() {
+    return "إلغاء";
+  }
+  get returnYear() {
+    return "العائد خلال سنة";
+  }
+  get expenseRatio() {
+    return "الرسوم (نسبة المصروفات)";
+  }
+  exitLoad(percent: string, months: number) {
+    const m = pluralChoice(months, this.localeName, {
+      zero: `${months} شهر`,
+      one: "شهر واحد",
+      two: "شهرين",
+      few: `${months} أشهر`,
+      many: `${months} شهرًا`,
+      other: `${months} شهر`,
+    });
+    return `رسوم استرداد ${percent} عند البيع خلال ${m}`;
+  }
+  get noExitLoad() {
+    return "بلا رسوم استرداد";
+  }
+  investedGain(invested: string, gain: string) {
+    return `المستثمَر ${invested} · الربح ${gain}`;
+  }
+  sipDetail(amount: string, paid: string) {
+    return `${amount} كل شهر · ${paid} حتى الآن`;
+  }
+  unitsPreview(units: string, nav: string) {
+    return `≈ ${units} وحدة بسعر ${nav}`;
+  }
+  exitLoadPreview(_amount: string) {
+    return "رسوم الاسترداد: ";
+  }
+  get goldTitle() {
+    return "الذهب";
+  }
+  goldPriceLine(price: string) {
+    return `${price} للغرام`;
+  }
+  get changeYear() {
+    return "هذا العام";
+  }
+  get goldBody() {
+    return "الذهب لا يدفع فائدة، لكنه غالبًا يرتفع عندما تهبط الأسهم. يمكنك امتلاكه من خلال صندوق الذهب المتداول.";
+  }
+  bondsIntro(policyRate: string) {
+    return `أقرض الحكومة أو شركة. تحصل على قسيمة ثابتة كل 6 أشهر وتسترد مالك عند الاستحقاق. تتحرك أسعار السندات عندما تتغير أسعار الفائدة. سعر الفائدة الرسمي اليوم: ${policyRate}.`;
+  }
+  get myBondsTitle() {
+    return "سنداتك";
+  }
+  get bondDeskTitle() {
+    return "مكتب السندات";
+  }
+  bondCouponNow(rate: string) {
+    return `قسيمة ${rate} سنويًا`;
+  }
+  get boardTitle() {
+    return "مقاعد مجلس الإدارة";
+  }
+  roleFee(fee: string) {
+    return `مكافأة ${fee} شهريًا`;
+  }
+  roleChairPerk(fee: string) {
+    return `مكافأة ${fee} شهريًا، وأرباح موزعة مضاعفة`;
+  }
+  roleOwnerPerk(profit: string) {
+    return `الربح كله، نحو ${profit} شهريًا، بدلًا من الأرباح الموزعة`;
+  }
+  roleNeedsStake(percent: string) {
+    return `يتطلب حصة ${percent}`;
+  }
+  directorshipsUsed(used: string, allowed: string) {
+    return `${used} من ${allowed} مقاعد عضوية مستخدمة`;
+  }
+  get becomeDirector() {
+    return "كن عضوًا في مجلس الإدارة";
+  }
+  get becomeAdvisor() {
+    return "كن مستشارًا";
+  }
+  get becomeChair() {
+    return "تولَّ رئاسة مجلس الإدارة";
+  }
+  get becomeOwner() {
+    return "تملَّك الشركة بالكامل";
+  }
+  get stepDown() {
+    return "التنحي";
+  }
+  get portfolioAllocation() {
+    return "أين أموالك";
+  }
+  get portfolioEmpty() {
+    return "لا استثمارات بعد.";
+  }
+  get assetsEtfs() {
+    return "الصناديق المتداولة والذهب";
+  }
+  cgtBody(shortRate: string, longRate: string) {
+    return `أرباح البيع تُفرض عليها ضريبة بنسبة ${shortRate} إذا احتفظت بالأصل أقل من عام، وبنسبة ${longRate} إذا احتفظت به مدة أطول. والخسائر تقلل الضريبة.`;
+  }
+  get cgtLong() {
+    return "طويلة الأجل";
+  }
+  get cgtEstimate() {
+    return "الضريبة المستحقة في يناير القادم";
+  }
+
   // Holdings and the month report
   get assetsCash() {
     return "النقد";

@@ -968,6 +968,163 @@ export class AppLocalizationsDe {
     return `${String(name)} jetzt verkaufen? Nach der Händlergebühr bekommst du ${proceeds}.`;
   }
 
+  // Market panel: index, price chart, trading, funds, gold, bonds, board seats, portfolio
+  get marketIndex() {
+    return "Marktindex";
+  }
+  get changeMonth() {
+    return "Diesen Monat";
+  }
+  chartPrice(months: number, first: string, last: string) {
+    const m = pluralChoice(months, this.localeName, {
+      one: "1 Monat",
+      other: `${months} Monate`,
+    });
+    return `Kurs über ${m}: von ${first} auf ${last}`;
+  }
+  get etfTracksLabel() {
+    return "Bildet ab";
+  }
+  get etfFeeLabel() {
+    return "Jährliche Gebühr";
+  }
+  get peRatio() {
+    return "KGV";
+  }
+  get volatility() {
+    return "Kursschwankungen";
+  }
+  get inNewsToday() {
+    return "Heute in den Nachrichten";
+  }
+  stakeChip(percent: string) {
+    return `Auf ${percent}`;
+  }
+  brokeragePreview(_amount: string) {
+    return "Ordergebühr: ";
+  }
+  totalCost(_amount: string) {
+    return "Gesamt: ";
+  }
+  proceeds(amount: string) {
+    return `Du erhältst: ${amount}`;
+  }
+  saleGainLine(gain: string) {
+    return `Gewinn aus diesem Verkauf: ${gain} (versteuert im nächsten Januar)`;
+  }
+  get priceLabel() {
+    return "Preis";
+  }
+  orderExpires(month: string) {
+    return `Bis Monat ${month}`;
+  }
+  get cancelOrder() {
+    return "Stornieren";
+  }
+  get returnYear() {
+    return "Rendite 1 Jahr";
+  }
+  get expenseRatio() {
+    return "Gebühr (Kostenquote)";
+  }
+  exitLoad(percent: string, months: number) {
+    const m = pluralChoice(months, this.localeName, {
+      one: "1 Monat",
+      other: `${months} Monaten`,
+    });
+    return `Rücknahmegebühr ${percent} bei Verkauf innerhalb von ${m}`;
+  }
+  get noExitLoad() {
+    return "Keine Rücknahmegebühr";
+  }
+  investedGain(invested: string, gain: string) {
+    return `Angelegt ${invested} · Gewinn ${gain}`;
+  }
+  sipDetail(amount: string, paid: string) {
+    return `${amount} jeden Monat · bisher ${paid}`;
+  }
+  unitsPreview(units: string, nav: string) {
+    return `≈ ${units} Anteile zu ${nav}`;
+  }
+  exitLoadPreview(_amount: string) {
+    return "Rücknahmegebühr: ";
+  }
+  get goldTitle() {
+    return "Gold";
+  }
+  goldPriceLine(price: string) {
+    return `${price} pro Gramm`;
+  }
+  get changeYear() {
+    return "Dieses Jahr";
+  }
+  get goldBody() {
+    return "Gold bringt keine Zinsen, steigt aber oft, wenn Aktien fallen. Du kannst es über den Gold-ETF besitzen.";
+  }
+  bondsIntro(policyRate: string) {
+    return `Leih dem Staat oder einem Unternehmen Geld. Du bekommst alle 6 Monate einen festen Kupon und bei Fälligkeit dein Geld zurück. Anleihekurse bewegen sich, wenn sich die Zinsen ändern. Leitzins heute: ${policyRate}.`;
+  }
+  get myBondsTitle() {
+    return "Deine Anleihen";
+  }
+  get bondDeskTitle() {
+    return "Anleihen-Schalter";
+  }
+  bondCouponNow(rate: string) {
+    return `Kupon ${rate} pro Jahr`;
+  }
+  get boardTitle() {
+    return "Sitze im Verwaltungsrat";
+  }
+  roleFee(fee: string) {
+    return `Vergütung ${fee} im Monat`;
+  }
+  roleChairPerk(fee: string) {
+    return `Vergütung ${fee} im Monat und doppelte Dividenden`;
+  }
+  roleOwnerPerk(profit: string) {
+    return `Der ganze Gewinn, etwa ${profit} im Monat, statt Dividenden`;
+  }
+  roleNeedsStake(percent: string) {
+    return `Braucht einen Anteil von ${percent}`;
+  }
+  directorshipsUsed(used: string, allowed: string) {
+    return `${used} von ${allowed} Direktorposten belegt`;
+  }
+  get becomeDirector() {
+    return "Direktor werden";
+  }
+  get becomeAdvisor() {
+    return "Berater werden";
+  }
+  get becomeChair() {
+    return "Vorsitz übernehmen";
+  }
+  get becomeOwner() {
+    return "Alleineigentümer werden";
+  }
+  get stepDown() {
+    return "Zurücktreten";
+  }
+  get portfolioAllocation() {
+    return "Wo dein Geld steckt";
+  }
+  get portfolioEmpty() {
+    return "Noch nichts angelegt.";
+  }
+  get assetsEtfs() {
+    return "ETFs & Gold";
+  }
+  cgtBody(shortRate: string, longRate: string) {
+    return `Gewinne aus Verkäufen werden mit ${shortRate} versteuert, wenn du weniger als ein Jahr gehalten hast, sonst mit ${longRate}. Verluste senken die Steuer.`;
+  }
+  get cgtLong() {
+    return "Langfristig";
+  }
+  get cgtEstimate() {
+    return "Steuer fällig im nächsten Januar";
+  }
+
   // Holdings and the month report
   get assetsCash() {
     return "Bargeld";

@@ -968,6 +968,163 @@ export class AppLocalizationsEn {
     return `Sell ${String(name)} now? You get ${proceeds} after the dealer's fee.`;
   }
 
+  // Market panel: index, price chart, trading, funds, gold, bonds, board seats, portfolio
+  get marketIndex() {
+    return "Market index";
+  }
+  get changeMonth() {
+    return "This month";
+  }
+  chartPrice(months: number, first: string, last: string) {
+    const m = pluralChoice(months, this.localeName, {
+      one: "1 month",
+      other: `${months} months`,
+    });
+    return `Price over ${m}: from ${first} to ${last}`;
+  }
+  get etfTracksLabel() {
+    return "Tracks";
+  }
+  get etfFeeLabel() {
+    return "Yearly fee";
+  }
+  get peRatio() {
+    return "P/E ratio";
+  }
+  get volatility() {
+    return "Price swings";
+  }
+  get inNewsToday() {
+    return "In today's news";
+  }
+  stakeChip(percent: string) {
+    return `To ${percent}`;
+  }
+  brokeragePreview(_amount: string) {
+    return "Brokerage fee: ";
+  }
+  totalCost(_amount: string) {
+    return "Total: ";
+  }
+  proceeds(amount: string) {
+    return `You receive: ${amount}`;
+  }
+  saleGainLine(gain: string) {
+    return `Gain on this sale: ${gain} (taxed next January)`;
+  }
+  get priceLabel() {
+    return "Price";
+  }
+  orderExpires(month: string) {
+    return `Until month ${month}`;
+  }
+  get cancelOrder() {
+    return "Cancel";
+  }
+  get returnYear() {
+    return "1-year return";
+  }
+  get expenseRatio() {
+    return "Fee (expense ratio)";
+  }
+  exitLoad(percent: string, months: number) {
+    const m = pluralChoice(months, this.localeName, {
+      one: "1 month",
+      other: `${months} months`,
+    });
+    return `Exit fee ${percent} if sold within ${m}`;
+  }
+  get noExitLoad() {
+    return "No exit fee";
+  }
+  investedGain(invested: string, gain: string) {
+    return `Invested ${invested} · gain ${gain}`;
+  }
+  sipDetail(amount: string, paid: string) {
+    return `${amount} every month · ${paid} so far`;
+  }
+  unitsPreview(units: string, nav: string) {
+    return `≈ ${units} units at ${nav}`;
+  }
+  exitLoadPreview(_amount: string) {
+    return "Exit fee: ";
+  }
+  get goldTitle() {
+    return "Gold";
+  }
+  goldPriceLine(price: string) {
+    return `${price} per gram`;
+  }
+  get changeYear() {
+    return "This year";
+  }
+  get goldBody() {
+    return "Gold pays no interest, but it often rises when shares fall. You can own it through the gold ETF.";
+  }
+  bondsIntro(policyRate: string) {
+    return `Lend to the government or a company. You get a fixed coupon every 6 months and your money back at maturity. Bond prices move when interest rates change. Policy rate today: ${policyRate}.`;
+  }
+  get myBondsTitle() {
+    return "Your bonds";
+  }
+  get bondDeskTitle() {
+    return "Bond desk";
+  }
+  bondCouponNow(rate: string) {
+    return `Coupon ${rate} a year`;
+  }
+  get boardTitle() {
+    return "Board seats";
+  }
+  roleFee(fee: string) {
+    return `Fee ${fee} a month`;
+  }
+  roleChairPerk(fee: string) {
+    return `Fee ${fee} a month, and double dividends`;
+  }
+  roleOwnerPerk(profit: string) {
+    return `The whole profit, about ${profit} a month, instead of dividends`;
+  }
+  roleNeedsStake(percent: string) {
+    return `Needs a ${percent} stake`;
+  }
+  directorshipsUsed(used: string, allowed: string) {
+    return `${used} of ${allowed} directorships used`;
+  }
+  get becomeDirector() {
+    return "Become director";
+  }
+  get becomeAdvisor() {
+    return "Become advisor";
+  }
+  get becomeChair() {
+    return "Become chair";
+  }
+  get becomeOwner() {
+    return "Take full ownership";
+  }
+  get stepDown() {
+    return "Step down";
+  }
+  get portfolioAllocation() {
+    return "Where your money is";
+  }
+  get portfolioEmpty() {
+    return "Nothing invested yet.";
+  }
+  get assetsEtfs() {
+    return "ETFs & gold";
+  }
+  cgtBody(shortRate: string, longRate: string) {
+    return `Profits from selling are taxed at ${shortRate} if you held for less than a year and ${longRate} if longer. Losses reduce the tax.`;
+  }
+  get cgtLong() {
+    return "Long term";
+  }
+  get cgtEstimate() {
+    return "Tax due next January";
+  }
+
   // Holdings and the month report
   get assetsCash() {
     return "Cash";

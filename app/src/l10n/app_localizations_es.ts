@@ -977,6 +977,163 @@ export class AppLocalizationsEs {
     return `¿Vender ${String(name)} ahora? Recibes ${proceeds} tras la comisión del intermediario.`;
   }
 
+  // Market panel: index, price chart, trading, funds, gold, bonds, board seats, portfolio
+  get marketIndex() {
+    return "Índice del mercado";
+  }
+  get changeMonth() {
+    return "Este mes";
+  }
+  chartPrice(months: number, first: string, last: string) {
+    const m = pluralChoice(months, this.localeName, {
+      one: "1 mes",
+      other: `${months} meses`,
+    });
+    return `Precio en ${m}: de ${first} a ${last}`;
+  }
+  get etfTracksLabel() {
+    return "Sigue";
+  }
+  get etfFeeLabel() {
+    return "Comisión anual";
+  }
+  get peRatio() {
+    return "PER";
+  }
+  get volatility() {
+    return "Oscilaciones del precio";
+  }
+  get inNewsToday() {
+    return "En las noticias de hoy";
+  }
+  stakeChip(percent: string) {
+    return `Hasta ${percent}`;
+  }
+  brokeragePreview(_amount: string) {
+    return "Comisión de corretaje: ";
+  }
+  totalCost(_amount: string) {
+    return "Total: ";
+  }
+  proceeds(amount: string) {
+    return `Recibes: ${amount}`;
+  }
+  saleGainLine(gain: string) {
+    return `Ganancia de esta venta: ${gain} (tributa el próximo enero)`;
+  }
+  get priceLabel() {
+    return "Precio";
+  }
+  orderExpires(month: string) {
+    return `Hasta el mes ${month}`;
+  }
+  get cancelOrder() {
+    return "Cancelar";
+  }
+  get returnYear() {
+    return "Rentabilidad a 1 año";
+  }
+  get expenseRatio() {
+    return "Comisión (gastos corrientes)";
+  }
+  exitLoad(percent: string, months: number) {
+    const m = pluralChoice(months, this.localeName, {
+      one: "1 mes",
+      other: `${months} meses`,
+    });
+    return `Comisión de salida del ${percent} si vendes antes de ${m}`;
+  }
+  get noExitLoad() {
+    return "Sin comisión de salida";
+  }
+  investedGain(invested: string, gain: string) {
+    return `Invertido ${invested} · ganancia ${gain}`;
+  }
+  sipDetail(amount: string, paid: string) {
+    return `${amount} cada mes · ${paid} hasta ahora`;
+  }
+  unitsPreview(units: string, nav: string) {
+    return `≈ ${units} participaciones a ${nav}`;
+  }
+  exitLoadPreview(_amount: string) {
+    return "Comisión de salida: ";
+  }
+  get goldTitle() {
+    return "Oro";
+  }
+  goldPriceLine(price: string) {
+    return `${price} por gramo`;
+  }
+  get changeYear() {
+    return "Este año";
+  }
+  get goldBody() {
+    return "El oro no paga intereses, pero suele subir cuando caen las acciones. Puedes tenerlo a través del ETF de oro.";
+  }
+  bondsIntro(policyRate: string) {
+    return `Presta al Estado o a una empresa. Recibes un cupón fijo cada 6 meses y tu dinero de vuelta al vencimiento. Los precios de los bonos se mueven cuando cambian los tipos de interés. Tipo oficial hoy: ${policyRate}.`;
+  }
+  get myBondsTitle() {
+    return "Tus bonos";
+  }
+  get bondDeskTitle() {
+    return "Mesa de bonos";
+  }
+  bondCouponNow(rate: string) {
+    return `Cupón del ${rate} al año`;
+  }
+  get boardTitle() {
+    return "Puestos en el consejo";
+  }
+  roleFee(fee: string) {
+    return `Remuneración de ${fee} al mes`;
+  }
+  roleChairPerk(fee: string) {
+    return `Remuneración de ${fee} al mes y dividendos dobles`;
+  }
+  roleOwnerPerk(profit: string) {
+    return `Todo el beneficio, unos ${profit} al mes, en lugar de dividendos`;
+  }
+  roleNeedsStake(percent: string) {
+    return `Requiere una participación del ${percent}`;
+  }
+  directorshipsUsed(used: string, allowed: string) {
+    return `${used} de ${allowed} puestos de consejero usados`;
+  }
+  get becomeDirector() {
+    return "Hazte consejero";
+  }
+  get becomeAdvisor() {
+    return "Hazte asesor";
+  }
+  get becomeChair() {
+    return "Asume la presidencia";
+  }
+  get becomeOwner() {
+    return "Quédate con toda la empresa";
+  }
+  get stepDown() {
+    return "Dimitir";
+  }
+  get portfolioAllocation() {
+    return "Dónde está tu dinero";
+  }
+  get portfolioEmpty() {
+    return "Todavía no has invertido nada.";
+  }
+  get assetsEtfs() {
+    return "ETF y oro";
+  }
+  cgtBody(shortRate: string, longRate: string) {
+    return `Las ganancias por ventas tributan al ${shortRate} si las tuviste menos de un año y al ${longRate} si más tiempo. Las pérdidas reducen el impuesto.`;
+  }
+  get cgtLong() {
+    return "A largo plazo";
+  }
+  get cgtEstimate() {
+    return "Impuesto a pagar el próximo enero";
+  }
+
   // Holdings and the month report
   get assetsCash() {
     return "Efectivo";

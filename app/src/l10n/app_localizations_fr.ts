@@ -1005,6 +1005,165 @@ export class AppLocalizationsFr {
     return `Vendre ${String(name)} maintenant\u00a0? Tu reçois ${proceeds} après les frais du courtier.`;
   }
 
+  // Market panel: index, price chart, trading, funds, gold, bonds, board seats, portfolio
+  get marketIndex() {
+    return "Indice du marché";
+  }
+  get changeMonth() {
+    return "Ce mois-ci";
+  }
+  chartPrice(months: number, first: string, last: string) {
+    const m = pluralChoice(months, this.localeName, {
+      one: `${months} mois`,
+      many: `${months} de mois`,
+      other: `${months} mois`,
+    });
+    return `Prix sur ${m}\u00a0: de ${first} à ${last}`;
+  }
+  get etfTracksLabel() {
+    return "Suit";
+  }
+  get etfFeeLabel() {
+    return "Frais annuels";
+  }
+  get peRatio() {
+    return "PER";
+  }
+  get volatility() {
+    return "Variations du prix";
+  }
+  get inNewsToday() {
+    return "Dans l'actualité du jour";
+  }
+  stakeChip(percent: string) {
+    return `Jusqu'à ${percent}`;
+  }
+  brokeragePreview(_amount: string) {
+    return "Frais de courtage\u00a0: ";
+  }
+  totalCost(_amount: string) {
+    return "Total\u00a0: ";
+  }
+  proceeds(amount: string) {
+    return `Tu reçois\u00a0: ${amount}`;
+  }
+  saleGainLine(gain: string) {
+    return `Plus-value de cette vente\u00a0: ${gain} (imposée en janvier prochain)`;
+  }
+  get priceLabel() {
+    return "Prix";
+  }
+  orderExpires(month: string) {
+    return `Jusqu'au mois ${month}`;
+  }
+  get cancelOrder() {
+    return "Annuler";
+  }
+  get returnYear() {
+    return "Rendement sur 1 an";
+  }
+  get expenseRatio() {
+    return "Frais (frais courants)";
+  }
+  exitLoad(percent: string, months: number) {
+    const m = pluralChoice(months, this.localeName, {
+      one: `${months} mois`,
+      many: `${months} de mois`,
+      other: `${months} mois`,
+    });
+    return `Frais de sortie de ${percent} en cas de vente avant ${m}`;
+  }
+  get noExitLoad() {
+    return "Pas de frais de sortie";
+  }
+  investedGain(invested: string, gain: string) {
+    return `Investi ${invested} · gain ${gain}`;
+  }
+  sipDetail(amount: string, paid: string) {
+    return `${amount} chaque mois · ${paid} jusqu'ici`;
+  }
+  unitsPreview(units: string, nav: string) {
+    return `≈ ${units} parts à ${nav}`;
+  }
+  exitLoadPreview(_amount: string) {
+    return "Frais de sortie\u00a0: ";
+  }
+  get goldTitle() {
+    return "Or";
+  }
+  goldPriceLine(price: string) {
+    return `${price} le gramme`;
+  }
+  get changeYear() {
+    return "Cette année";
+  }
+  get goldBody() {
+    return "L'or ne rapporte pas d'intérêts, mais il monte souvent quand les actions baissent. Tu peux en détenir via l'ETF or.";
+  }
+  bondsIntro(policyRate: string) {
+    return `Prête à l'État ou à une entreprise. Tu reçois un coupon fixe tous les 6 mois et ton argent à l'échéance. Le prix des obligations bouge quand les taux d'intérêt changent. Taux directeur aujourd'hui\u00a0: ${policyRate}.`;
+  }
+  get myBondsTitle() {
+    return "Tes obligations";
+  }
+  get bondDeskTitle() {
+    return "Guichet des obligations";
+  }
+  bondCouponNow(rate: string) {
+    return `Coupon de ${rate} par an`;
+  }
+  get boardTitle() {
+    return "Sièges au conseil";
+  }
+  roleFee(fee: string) {
+    return `Rémunération de ${fee} par mois`;
+  }
+  roleChairPerk(fee: string) {
+    return `Rémunération de ${fee} par mois, et dividendes doublés`;
+  }
+  roleOwnerPerk(profit: string) {
+    return `Tout le bénéfice, environ ${profit} par mois, au lieu des dividendes`;
+  }
+  roleNeedsStake(percent: string) {
+    return `Nécessite une part de ${percent}`;
+  }
+  directorshipsUsed(used: string, allowed: string) {
+    return `${used} sur ${allowed} mandats d'administrateur utilisés`;
+  }
+  get becomeDirector() {
+    return "Devenir administrateur";
+  }
+  get becomeAdvisor() {
+    return "Devenir conseiller";
+  }
+  get becomeChair() {
+    return "Prendre la présidence";
+  }
+  get becomeOwner() {
+    return "Devenir propriétaire unique";
+  }
+  get stepDown() {
+    return "Démissionner";
+  }
+  get portfolioAllocation() {
+    return "Où est ton argent";
+  }
+  get portfolioEmpty() {
+    return "Rien d'investi pour l'instant.";
+  }
+  get assetsEtfs() {
+    return "ETF et or";
+  }
+  cgtBody(shortRate: string, longRate: string) {
+    return `Les bénéfices de vente sont imposés à ${shortRate} si tu as gardé moins d'un an, et à ${longRate} au-delà. Les moins-values réduisent l'impôt.`;
+  }
+  get cgtLong() {
+    return "Long terme";
+  }
+  get cgtEstimate() {
+    return "Impôt dû en janvier prochain";
+  }
+
   // Holdings and the month report
   get assetsCash() {
     return "Liquidités";

@@ -986,6 +986,163 @@ export class AppLocalizationsHi {
     return `${String(name)} अभी बेचें? डीलर की फ़ीस के बाद आपको ${proceeds} मिलेंगे।`;
   }
 
+  // Market panel: index, price chart, trading, funds, gold, bonds, board seats, portfolio
+  get marketIndex() {
+    return "बाज़ार सूचकांक";
+  }
+  get changeMonth() {
+    return "इस महीने";
+  }
+  chartPrice(months: number, first: string, last: string) {
+    const m = pluralChoice(months, this.localeName, {
+      one: `${months} महीने`,
+      other: `${months} महीनों`,
+    });
+    return `${m} में कीमत: ${first} से ${last}`;
+  }
+  get etfTracksLabel() {
+    return "किसे ट्रैक करता है";
+  }
+  get etfFeeLabel() {
+    return "सालाना फ़ीस";
+  }
+  get peRatio() {
+    return "P/E अनुपात";
+  }
+  get volatility() {
+    return "कीमत में उतार-चढ़ाव";
+  }
+  get inNewsToday() {
+    return "आज की ख़बरों में";
+  }
+  stakeChip(percent: string) {
+    return `${percent} तक`;
+  }
+  brokeragePreview(_amount: string) {
+    return "ब्रोकरेज फ़ीस: ";
+  }
+  totalCost(_amount: string) {
+    return "कुल: ";
+  }
+  proceeds(amount: string) {
+    return `आपको मिलेंगे: ${amount}`;
+  }
+  saleGainLine(gain: string) {
+    return `इस बिक्री पर मुनाफ़ा: ${gain} (अगले जनवरी में टैक्स)`;
+  }
+  get priceLabel() {
+    return "कीमत";
+  }
+  orderExpires(month: string) {
+    return `महीना ${month} तक`;
+  }
+  get cancelOrder() {
+    return "रद्द करें";
+  }
+  get returnYear() {
+    return "1 साल का रिटर्न";
+  }
+  get expenseRatio() {
+    return "फ़ीस (एक्सपेंस रेशियो)";
+  }
+  exitLoad(percent: string, months: number) {
+    const m = pluralChoice(months, this.localeName, {
+      one: `${months} महीने`,
+      other: `${months} महीनों`,
+    });
+    return `${m} के अंदर बेचने पर ${percent} एग्ज़िट लोड`;
+  }
+  get noExitLoad() {
+    return "कोई एग्ज़िट लोड नहीं";
+  }
+  investedGain(invested: string, gain: string) {
+    return `निवेश ${invested} · मुनाफ़ा ${gain}`;
+  }
+  sipDetail(amount: string, paid: string) {
+    return `हर महीने ${amount} · अब तक ${paid} किस्तें`;
+  }
+  unitsPreview(units: string, nav: string) {
+    return `≈ ${nav} पर ${units} यूनिट`;
+  }
+  exitLoadPreview(_amount: string) {
+    return "एग्ज़िट लोड: ";
+  }
+  get goldTitle() {
+    return "सोना";
+  }
+  goldPriceLine(price: string) {
+    return `${price} प्रति ग्राम`;
+  }
+  get changeYear() {
+    return "इस साल";
+  }
+  get goldBody() {
+    return "सोना कोई ब्याज नहीं देता, लेकिन शेयर गिरने पर अक्सर बढ़ता है। आप इसे गोल्ड ETF के ज़रिए रख सकते हैं।";
+  }
+  bondsIntro(policyRate: string) {
+    return `सरकार या किसी कंपनी को उधार दें। आपको हर 6 महीने में तय कूपन और मैच्योरिटी पर अपना पैसा वापस मिलता है। ब्याज दरें बदलने पर बॉन्ड की कीमतें बदलती हैं। आज की नीतिगत दर: ${policyRate}।`;
+  }
+  get myBondsTitle() {
+    return "आपके बॉन्ड";
+  }
+  get bondDeskTitle() {
+    return "बॉन्ड डेस्क";
+  }
+  bondCouponNow(rate: string) {
+    return `कूपन ${rate} सालाना`;
+  }
+  get boardTitle() {
+    return "बोर्ड की सीटें";
+  }
+  roleFee(fee: string) {
+    return `फ़ीस ${fee} प्रति माह`;
+  }
+  roleChairPerk(fee: string) {
+    return `फ़ीस ${fee} प्रति माह, और दोगुना डिविडेंड`;
+  }
+  roleOwnerPerk(profit: string) {
+    return `पूरा मुनाफ़ा, लगभग ${profit} प्रति माह, डिविडेंड की जगह`;
+  }
+  roleNeedsStake(percent: string) {
+    return `${percent} हिस्सेदारी चाहिए`;
+  }
+  directorshipsUsed(used: string, allowed: string) {
+    return `${allowed} में से ${used} डायरेक्टर पद लिए`;
+  }
+  get becomeDirector() {
+    return "डायरेक्टर बनें";
+  }
+  get becomeAdvisor() {
+    return "सलाहकार बनें";
+  }
+  get becomeChair() {
+    return "चेयरपर्सन बनें";
+  }
+  get becomeOwner() {
+    return "पूरी कंपनी के मालिक बनें";
+  }
+  get stepDown() {
+    return "पद छोड़ें";
+  }
+  get portfolioAllocation() {
+    return "आपका पैसा कहाँ है";
+  }
+  get portfolioEmpty() {
+    return "अभी तक कुछ निवेश नहीं किया।";
+  }
+  get assetsEtfs() {
+    return "ETF और सोना";
+  }
+  cgtBody(shortRate: string, longRate: string) {
+    return `बेचने पर हुए मुनाफ़े पर ${shortRate} टैक्स लगता है अगर आपने एक साल से कम समय तक रखा, और ${longRate} अगर ज़्यादा समय तक। नुकसान से टैक्स घटता है।`;
+  }
+  get cgtLong() {
+    return "लंबी अवधि";
+  }
+  get cgtEstimate() {
+    return "अगले जनवरी में देय टैक्स";
+  }
+
   // Holdings and the month report
   get assetsCash() {
     return "नकद";

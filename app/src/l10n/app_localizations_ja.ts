@@ -928,6 +928,155 @@ export class AppLocalizationsJa {
     return `${String(name)}を今売却しますか？ディーラー手数料を引いた${proceeds}を受け取ります。`;
   }
 
+  // Market panel: index, price chart, trading, funds, gold, bonds, board seats, portfolio
+  get marketIndex() {
+    return "市場指数";
+  }
+  get changeMonth() {
+    return "今月";
+  }
+  chartPrice(months: number, first: string, last: string) {
+    return `${months}か月間の価格：${first}から${last}へ`;
+  }
+  get etfTracksLabel() {
+    return "連動対象";
+  }
+  get etfFeeLabel() {
+    return "年間手数料";
+  }
+  get peRatio() {
+    return "PER（株価収益率）";
+  }
+  get volatility() {
+    return "値動きの幅";
+  }
+  get inNewsToday() {
+    return "今日のニュース";
+  }
+  stakeChip(percent: string) {
+    return `${percent}まで`;
+  }
+  brokeragePreview(_amount: string) {
+    return "売買手数料：";
+  }
+  totalCost(_amount: string) {
+    return "合計：";
+  }
+  proceeds(amount: string) {
+    return `受取額：${amount}`;
+  }
+  saleGainLine(gain: string) {
+    return `この売却の損益：${gain}（来年1月に課税）`;
+  }
+  get priceLabel() {
+    return "価格";
+  }
+  orderExpires(month: string) {
+    return `${month}か月目まで`;
+  }
+  get cancelOrder() {
+    return "取り消す";
+  }
+  get returnYear() {
+    return "1年リターン";
+  }
+  get expenseRatio() {
+    return "手数料（信託報酬）";
+  }
+  exitLoad(percent: string, months: number) {
+    return `${months}か月以内の解約で解約手数料${percent}`;
+  }
+  get noExitLoad() {
+    return "解約手数料なし";
+  }
+  investedGain(invested: string, gain: string) {
+    return `投資額${invested} · 損益${gain}`;
+  }
+  sipDetail(amount: string, paid: string) {
+    return `毎月${amount} · これまで${paid}回`;
+  }
+  unitsPreview(units: string, nav: string) {
+    return `≈ ${units}口（基準価額${nav}）`;
+  }
+  exitLoadPreview(_amount: string) {
+    return "解約手数料：";
+  }
+  get goldTitle() {
+    return "金";
+  }
+  goldPriceLine(price: string) {
+    return `1グラムあたり${price}`;
+  }
+  get changeYear() {
+    return "今年";
+  }
+  get goldBody() {
+    return "金は利息を生みませんが、株が下がるときに上がることがよくあります。金ETFを通じて持つことができます。";
+  }
+  bondsIntro(policyRate: string) {
+    return `国や企業にお金を貸します。6か月ごとに決まった利息（クーポン）を受け取り、満期にお金が戻ってきます。金利が変わると債券の価格も動きます。今日の政策金利：${policyRate}。`;
+  }
+  get myBondsTitle() {
+    return "保有中の債券";
+  }
+  get bondDeskTitle() {
+    return "債券デスク";
+  }
+  bondCouponNow(rate: string) {
+    return `利率 年${rate}`;
+  }
+  get boardTitle() {
+    return "取締役会の席";
+  }
+  roleFee(fee: string) {
+    return `報酬 月${fee}`;
+  }
+  roleChairPerk(fee: string) {
+    return `報酬 月${fee}、配当は2倍`;
+  }
+  roleOwnerPerk(profit: string) {
+    return `配当の代わりに利益のすべて（月およそ${profit}）`;
+  }
+  roleNeedsStake(percent: string) {
+    return `${percent}の持ち株が必要`;
+  }
+  directorshipsUsed(used: string, allowed: string) {
+    return `取締役ポスト ${used}/${allowed} 使用中`;
+  }
+  get becomeDirector() {
+    return "取締役になる";
+  }
+  get becomeAdvisor() {
+    return "顧問になる";
+  }
+  get becomeChair() {
+    return "会長になる";
+  }
+  get becomeOwner() {
+    return "完全に買い取る";
+  }
+  get stepDown() {
+    return "退任する";
+  }
+  get portfolioAllocation() {
+    return "お金の置き場所";
+  }
+  get portfolioEmpty() {
+    return "まだ何も投資していません。";
+  }
+  get assetsEtfs() {
+    return "ETFと金";
+  }
+  cgtBody(shortRate: string, longRate: string) {
+    return `売却益には、保有期間が1年未満なら${shortRate}、それより長ければ${longRate}の税金がかかります。損失があると税金が減ります。`;
+  }
+  get cgtLong() {
+    return "長期";
+  }
+  get cgtEstimate() {
+    return "来年1月に納める税金";
+  }
+
   // Holdings and the month report
   get assetsCash() {
     return "現金";

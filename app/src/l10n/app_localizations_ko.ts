@@ -928,6 +928,155 @@ export class AppLocalizationsKo {
     return `${String(name)}을(를) 지금 매도할까요? 중개 수수료를 빼고 ${proceeds} 받아요.`;
   }
 
+  // Market panel: index, price chart, trading, funds, gold, bonds, board seats, portfolio
+  get marketIndex() {
+    return "시장 지수";
+  }
+  get changeMonth() {
+    return "이번 달";
+  }
+  chartPrice(months: number, first: string, last: string) {
+    return `${months}개월 동안의 가격: 처음 ${first}, 지금 ${last}`;
+  }
+  get etfTracksLabel() {
+    return "추종 대상";
+  }
+  get etfFeeLabel() {
+    return "연간 보수";
+  }
+  get peRatio() {
+    return "주가수익비율(PER)";
+  }
+  get volatility() {
+    return "가격 변동";
+  }
+  get inNewsToday() {
+    return "오늘의 뉴스";
+  }
+  stakeChip(percent: string) {
+    return `${percent}까지`;
+  }
+  brokeragePreview(_amount: string) {
+    return "매매 수수료: ";
+  }
+  totalCost(_amount: string) {
+    return "합계: ";
+  }
+  proceeds(amount: string) {
+    return `받는 금액: ${amount}`;
+  }
+  saleGainLine(gain: string) {
+    return `이번 매도 수익: ${gain} (다음 1월에 과세)`;
+  }
+  get priceLabel() {
+    return "가격";
+  }
+  orderExpires(month: string) {
+    return `${month}개월 차까지`;
+  }
+  get cancelOrder() {
+    return "취소";
+  }
+  get returnYear() {
+    return "1년 수익률";
+  }
+  get expenseRatio() {
+    return "보수(총보수율)";
+  }
+  exitLoad(percent: string, months: number) {
+    return `${months}개월 안에 팔면 환매수수료 ${percent}`;
+  }
+  get noExitLoad() {
+    return "환매수수료 없음";
+  }
+  investedGain(invested: string, gain: string) {
+    return `투자 ${invested} · 수익 ${gain}`;
+  }
+  sipDetail(amount: string, paid: string) {
+    return `매달 ${amount} · 지금까지 ${paid}회`;
+  }
+  unitsPreview(units: string, nav: string) {
+    return `≈ ${units}좌, 기준가 ${nav}`;
+  }
+  exitLoadPreview(_amount: string) {
+    return "환매수수료: ";
+  }
+  get goldTitle() {
+    return "금";
+  }
+  goldPriceLine(price: string) {
+    return `그램당 ${price}`;
+  }
+  get changeYear() {
+    return "올해";
+  }
+  get goldBody() {
+    return "금은 이자가 없지만 주식이 떨어질 때 오르는 경우가 많아요. 금 ETF로 보유할 수 있어요.";
+  }
+  bondsIntro(policyRate: string) {
+    return `정부나 기업에 돈을 빌려줘요. 6개월마다 정해진 이자(쿠폰)를 받고 만기에 원금을 돌려받아요. 금리가 바뀌면 채권 가격이 움직여요. 오늘의 기준금리: ${policyRate}.`;
+  }
+  get myBondsTitle() {
+    return "내 채권";
+  }
+  get bondDeskTitle() {
+    return "채권 데스크";
+  }
+  bondCouponNow(rate: string) {
+    return `쿠폰 연 ${rate}`;
+  }
+  get boardTitle() {
+    return "이사회 자리";
+  }
+  roleFee(fee: string) {
+    return `보수 월 ${fee}`;
+  }
+  roleChairPerk(fee: string) {
+    return `보수 월 ${fee}, 배당금 두 배`;
+  }
+  roleOwnerPerk(profit: string) {
+    return `배당 대신 이익 전부, 월 약 ${profit}`;
+  }
+  roleNeedsStake(percent: string) {
+    return `지분 ${percent} 필요`;
+  }
+  directorshipsUsed(used: string, allowed: string) {
+    return `이사 자리 ${allowed}개 중 ${used}개 사용`;
+  }
+  get becomeDirector() {
+    return "이사 되기";
+  }
+  get becomeAdvisor() {
+    return "고문 되기";
+  }
+  get becomeChair() {
+    return "의장 되기";
+  }
+  get becomeOwner() {
+    return "회사 전체 인수하기";
+  }
+  get stepDown() {
+    return "물러나기";
+  }
+  get portfolioAllocation() {
+    return "내 돈은 어디에";
+  }
+  get portfolioEmpty() {
+    return "아직 투자한 게 없어요.";
+  }
+  get assetsEtfs() {
+    return "ETF·금";
+  }
+  cgtBody(shortRate: string, longRate: string) {
+    return `1년 미만 보유하고 팔아서 생긴 이익에는 ${shortRate}, 그보다 오래 보유하면 ${longRate}의 세금이 붙어요. 손실은 세금을 줄여 줘요.`;
+  }
+  get cgtLong() {
+    return "장기";
+  }
+  get cgtEstimate() {
+    return "다음 1월에 낼 세금";
+  }
+
   // Holdings and the month report
   get assetsCash() {
     return "현금";

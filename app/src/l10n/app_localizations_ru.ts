@@ -1019,6 +1019,167 @@ export class AppLocalizationsRu {
     return `Продать ${String(name)} сейчас? После комиссии дилера ты получишь ${proceeds}.`;
   }
 
+  // Market panel: index, price chart, trading, funds, gold, bonds, board seats, portfolio
+  get marketIndex() {
+    return "Рыночный индекс";
+  }
+  get changeMonth() {
+    return "За месяц";
+  }
+  chartPrice(months: number, first: string, last: string) {
+    const m = pluralChoice(months, this.localeName, {
+      one: `${months} месяц`,
+      few: `${months} месяца`,
+      many: `${months} месяцев`,
+      other: `${months} месяца`,
+    });
+    return `Цена за ${m}: от ${first} до ${last}`;
+  }
+  get etfTracksLabel() {
+    return "Отслеживает";
+  }
+  get etfFeeLabel() {
+    return "Годовая комиссия";
+  }
+  get peRatio() {
+    return "P/E";
+  }
+  get volatility() {
+    return "Колебания цены";
+  }
+  get inNewsToday() {
+    return "В сегодняшних новостях";
+  }
+  stakeChip(percent: string) {
+    return `До ${percent}`;
+  }
+  brokeragePreview(_amount: string) {
+    return "Брокерская комиссия: ";
+  }
+  totalCost(_amount: string) {
+    return "Итого: ";
+  }
+  proceeds(amount: string) {
+    return `Ты получишь: ${amount}`;
+  }
+  saleGainLine(gain: string) {
+    return `Доход от этой продажи: ${gain} (налог в следующем январе)`;
+  }
+  get priceLabel() {
+    return "Цена";
+  }
+  orderExpires(month: string) {
+    return `До месяца ${month}`;
+  }
+  get cancelOrder() {
+    return "Отменить";
+  }
+  get returnYear() {
+    return "Доходность за год";
+  }
+  get expenseRatio() {
+    return "Комиссия (расходы фонда)";
+  }
+  exitLoad(percent: string, months: number) {
+    const m = pluralChoice(months, this.localeName, {
+      one: `${months} месяца`,
+      few: `${months} месяцев`,
+      many: `${months} месяцев`,
+      other: `${months} месяца`,
+    });
+    return `Комиссия за выход ${percent}, если продать в течение ${m}`;
+  }
+  get noExitLoad() {
+    return "Без комиссии за выход";
+  }
+  investedGain(invested: string, gain: string) {
+    return `Вложено ${invested} · доход ${gain}`;
+  }
+  sipDetail(amount: string, paid: string) {
+    return `${amount} каждый месяц · взносов: ${paid}`;
+  }
+  unitsPreview(units: string, nav: string) {
+    return `≈ паёв: ${units} по ${nav}`;
+  }
+  exitLoadPreview(_amount: string) {
+    return "Комиссия за выход: ";
+  }
+  get goldTitle() {
+    return "Золото";
+  }
+  goldPriceLine(price: string) {
+    return `${price} за грамм`;
+  }
+  get changeYear() {
+    return "За год";
+  }
+  get goldBody() {
+    return "Золото не приносит процентов, но часто растёт, когда акции падают. Владеть им можно через золотой ETF.";
+  }
+  bondsIntro(policyRate: string) {
+    return `Дай в долг государству или компании. Ты получаешь фиксированный купон каждые 6 месяцев и деньги обратно при погашении. Цены облигаций меняются вместе с процентными ставками. Ключевая ставка сегодня: ${policyRate}.`;
+  }
+  get myBondsTitle() {
+    return "Твои облигации";
+  }
+  get bondDeskTitle() {
+    return "Облигации в продаже";
+  }
+  bondCouponNow(rate: string) {
+    return `Купон ${rate} в год`;
+  }
+  get boardTitle() {
+    return "Места в совете директоров";
+  }
+  roleFee(fee: string) {
+    return `Вознаграждение ${fee} в месяц`;
+  }
+  roleChairPerk(fee: string) {
+    return `Вознаграждение ${fee} в месяц и двойные дивиденды`;
+  }
+  roleOwnerPerk(profit: string) {
+    return `Вся прибыль, около ${profit} в месяц, вместо дивидендов`;
+  }
+  roleNeedsStake(percent: string) {
+    return `Нужна доля ${percent}`;
+  }
+  directorshipsUsed(used: string, allowed: string) {
+    return `Занято мест директора: ${used} из ${allowed}`;
+  }
+  get becomeDirector() {
+    return "Стать директором";
+  }
+  get becomeAdvisor() {
+    return "Стать советником";
+  }
+  get becomeChair() {
+    return "Стать председателем";
+  }
+  get becomeOwner() {
+    return "Выкупить компанию целиком";
+  }
+  get stepDown() {
+    return "Уйти с поста";
+  }
+  get portfolioAllocation() {
+    return "Где твои деньги";
+  }
+  get portfolioEmpty() {
+    return "Пока ничего не вложено.";
+  }
+  get assetsEtfs() {
+    return "ETF и золото";
+  }
+  cgtBody(shortRate: string, longRate: string) {
+    return `Прибыль от продажи облагается налогом ${shortRate}, если актив был у тебя меньше года, и ${longRate}, если дольше. Убытки уменьшают налог.`;
+  }
+  get cgtLong() {
+    return "Долгосрочные";
+  }
+  get cgtEstimate() {
+    return "Налог к уплате в следующем январе";
+  }
+
   // Holdings and the month report
   get assetsCash() {
     return "Наличные";

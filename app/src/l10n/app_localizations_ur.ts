@@ -985,6 +985,163 @@ export class AppLocalizationsUr {
     return `${String(name)} ابھی بیچیں؟ ڈیلر کی فیس کے بعد آپ کو ${proceeds} ملیں گے۔`;
   }
 
+  // Market panel: index, price chart, trading, funds, gold, bonds, board seats, portfolio
+  get marketIndex() {
+    return "مارکیٹ انڈیکس";
+  }
+  get changeMonth() {
+    return "اس مہینے";
+  }
+  chartPrice(months: number, first: string, last: string) {
+    const m = pluralChoice(months, this.localeName, {
+      one: `${months} مہینے`,
+      other: `${months} مہینوں`,
+    });
+    return `${m} میں قیمت: ${first} سے ${last} تک`;
+  }
+  get etfTracksLabel() {
+    return "کس کو ٹریک کرتا ہے";
+  }
+  get etfFeeLabel() {
+    return "سالانہ فیس";
+  }
+  get peRatio() {
+    return "P/E تناسب";
+  }
+  get volatility() {
+    return "قیمت میں اتار چڑھاؤ";
+  }
+  get inNewsToday() {
+    return "آج کی خبروں میں";
+  }
+  stakeChip(percent: string) {
+    return `${percent} تک`;
+  }
+  brokeragePreview(_amount: string) {
+    return "بروکریج فیس: ";
+  }
+  totalCost(_amount: string) {
+    return "کل: ";
+  }
+  proceeds(amount: string) {
+    return `آپ کو ملیں گے: ${amount}`;
+  }
+  saleGainLine(gain: string) {
+    return `اس فروخت پر منافع: ${gain} (اگلے جنوری میں ٹیکس)`;
+  }
+  get priceLabel() {
+    return "قیمت";
+  }
+  orderExpires(month: string) {
+    return `مہینہ ${month} تک`;
+  }
+  get cancelOrder() {
+    return "منسوخ کریں";
+  }
+  get returnYear() {
+    return "1 سال کا منافع";
+  }
+  get expenseRatio() {
+    return "فیس (ایکسپینس ریشو)";
+  }
+  exitLoad(percent: string, months: number) {
+    const m = pluralChoice(months, this.localeName, {
+      one: `${months} مہینے`,
+      other: `${months} مہینوں`,
+    });
+    return `${m} کے اندر بیچنے پر ${percent} ایگزٹ فیس`;
+  }
+  get noExitLoad() {
+    return "کوئی ایگزٹ فیس نہیں";
+  }
+  investedGain(invested: string, gain: string) {
+    return `لگائے ${invested} · منافع ${gain}`;
+  }
+  sipDetail(amount: string, paid: string) {
+    return `ہر مہینے ${amount} · اب تک ${paid}`;
+  }
+  unitsPreview(units: string, nav: string) {
+    return `≈ ${units} یونٹس، ${nav} کے حساب سے`;
+  }
+  exitLoadPreview(_amount: string) {
+    return "ایگزٹ فیس: ";
+  }
+  get goldTitle() {
+    return "سونا";
+  }
+  goldPriceLine(price: string) {
+    return `${price} فی گرام`;
+  }
+  get changeYear() {
+    return "اس سال";
+  }
+  get goldBody() {
+    return "سونا کوئی سود نہیں دیتا، لیکن شیئرز گرنے پر اکثر بڑھتا ہے۔ آپ اسے گولڈ ETF کے ذریعے رکھ سکتے ہیں۔";
+  }
+  bondsIntro(policyRate: string) {
+    return `حکومت یا کسی کمپنی کو قرض دیں۔ آپ کو ہر 6 مہینے مقررہ کوپن اور میچورٹی پر اپنی رقم واپس ملتی ہے۔ شرحِ سود بدلنے پر بانڈ کی قیمتیں بدلتی ہیں۔ آج کی پالیسی ریٹ: ${policyRate}۔`;
+  }
+  get myBondsTitle() {
+    return "آپ کے بانڈ";
+  }
+  get bondDeskTitle() {
+    return "بانڈ ڈیسک";
+  }
+  bondCouponNow(rate: string) {
+    return `کوپن ${rate} سالانہ`;
+  }
+  get boardTitle() {
+    return "بورڈ کی نشستیں";
+  }
+  roleFee(fee: string) {
+    return `فیس ${fee} ماہانہ`;
+  }
+  roleChairPerk(fee: string) {
+    return `فیس ${fee} ماہانہ، اور دوگنا منافع منقسمہ`;
+  }
+  roleOwnerPerk(profit: string) {
+    return `منافع منقسمہ کے بجائے پورا منافع، تقریباً ${profit} ماہانہ`;
+  }
+  roleNeedsStake(percent: string) {
+    return `${percent} حصہ درکار`;
+  }
+  directorshipsUsed(used: string, allowed: string) {
+    return `${allowed} میں سے ${used} ڈائریکٹر عہدے استعمال ہوئے`;
+  }
+  get becomeDirector() {
+    return "ڈائریکٹر بنیں";
+  }
+  get becomeAdvisor() {
+    return "مشیر بنیں";
+  }
+  get becomeChair() {
+    return "چیئرپرسن بنیں";
+  }
+  get becomeOwner() {
+    return "پوری ملکیت لیں";
+  }
+  get stepDown() {
+    return "عہدہ چھوڑیں";
+  }
+  get portfolioAllocation() {
+    return "آپ کا پیسہ کہاں ہے";
+  }
+  get portfolioEmpty() {
+    return "ابھی تک کچھ بھی سرمایہ کاری نہیں کی۔";
+  }
+  get assetsEtfs() {
+    return "ای ٹی ایف اور سونا";
+  }
+  cgtBody(shortRate: string, longRate: string) {
+    return `بیچنے کے منافع پر ٹیکس ${shortRate} ہے اگر آپ نے ایک سال سے کم رکھا ہو، اور ${longRate} اگر زیادہ عرصہ۔ نقصان ٹیکس کم کرتا ہے۔`;
+  }
+  get cgtLong() {
+    return "طویل مدتی";
+  }
+  get cgtEstimate() {
+    return "اگلے جنوری میں واجب ٹیکس";
+  }
+
   // Holdings and the month report
   get assetsCash() {
     return "نقدی";

@@ -928,6 +928,155 @@ export class AppLocalizationsZh {
     return `现在卖出${String(name)}吗？扣除交易商手续费后你将拿到${proceeds}。`;
   }
 
+  // Market panel: index, price chart, trading, funds, gold, bonds, board seats, portfolio
+  get marketIndex() {
+    return "市场指数";
+  }
+  get changeMonth() {
+    return "本月";
+  }
+  chartPrice(months: number, first: string, last: string) {
+    return `${months}个月来的价格：从${first}到${last}`;
+  }
+  get etfTracksLabel() {
+    return "跟踪标的";
+  }
+  get etfFeeLabel() {
+    return "年费";
+  }
+  get peRatio() {
+    return "市盈率";
+  }
+  get volatility() {
+    return "价格波动";
+  }
+  get inNewsToday() {
+    return "今日新闻";
+  }
+  stakeChip(percent: string) {
+    return `至${percent}`;
+  }
+  brokeragePreview(_amount: string) {
+    return "交易佣金：";
+  }
+  totalCost(_amount: string) {
+    return "合计：";
+  }
+  proceeds(amount: string) {
+    return `到手金额：${amount}`;
+  }
+  saleGainLine(gain: string) {
+    return `本次卖出收益：${gain}（明年一月征税）`;
+  }
+  get priceLabel() {
+    return "价格";
+  }
+  orderExpires(month: string) {
+    return `有效至第${month}个月`;
+  }
+  get cancelOrder() {
+    return "撤单";
+  }
+  get returnYear() {
+    return "近一年回报";
+  }
+  get expenseRatio() {
+    return "费用（管理费率）";
+  }
+  exitLoad(percent: string, months: number) {
+    return `${months}个月内卖出收取${percent}赎回费`;
+  }
+  get noExitLoad() {
+    return "无赎回费";
+  }
+  investedGain(invested: string, gain: string) {
+    return `已投入${invested} · 收益${gain}`;
+  }
+  sipDetail(amount: string, paid: string) {
+    return `每月${amount} · 已投${paid}期`;
+  }
+  unitsPreview(units: string, nav: string) {
+    return `≈ ${units}份，净值${nav}`;
+  }
+  exitLoadPreview(_amount: string) {
+    return "赎回费：";
+  }
+  get goldTitle() {
+    return "黄金";
+  }
+  goldPriceLine(price: string) {
+    return `每克${price}`;
+  }
+  get changeYear() {
+    return "今年";
+  }
+  get goldBody() {
+    return "黄金没有利息，但股票下跌时它常常上涨。你可以通过黄金ETF持有它。";
+  }
+  bondsIntro(policyRate: string) {
+    return `把钱借给政府或公司。每6个月获得固定票息，到期拿回本金。利率变化时债券价格会随之变动。今日政策利率：${policyRate}。`;
+  }
+  get myBondsTitle() {
+    return "你的债券";
+  }
+  get bondDeskTitle() {
+    return "债券柜台";
+  }
+  bondCouponNow(rate: string) {
+    return `票息每年${rate}`;
+  }
+  get boardTitle() {
+    return "董事会席位";
+  }
+  roleFee(fee: string) {
+    return `每月报酬${fee}`;
+  }
+  roleChairPerk(fee: string) {
+    return `每月报酬${fee}，股息翻倍`;
+  }
+  roleOwnerPerk(profit: string) {
+    return `获得全部利润（每月约${profit}），代替股息`;
+  }
+  roleNeedsStake(percent: string) {
+    return `需要持股${percent}`;
+  }
+  directorshipsUsed(used: string, allowed: string) {
+    return `已用董事席位 ${used}/${allowed}`;
+  }
+  get becomeDirector() {
+    return "成为董事";
+  }
+  get becomeAdvisor() {
+    return "成为顾问";
+  }
+  get becomeChair() {
+    return "成为董事长";
+  }
+  get becomeOwner() {
+    return "全资收购";
+  }
+  get stepDown() {
+    return "卸任";
+  }
+  get portfolioAllocation() {
+    return "你的钱在哪里";
+  }
+  get portfolioEmpty() {
+    return "还没有任何投资。";
+  }
+  get assetsEtfs() {
+    return "ETF和黄金";
+  }
+  cgtBody(shortRate: string, longRate: string) {
+    return `持有不到一年就卖出的收益按${shortRate}征税，持有更久的按${longRate}征税。亏损可以抵税。`;
+  }
+  get cgtLong() {
+    return "长期";
+  }
+  get cgtEstimate() {
+    return "明年一月应缴税款";
+  }
+
   // Holdings and the month report
   get assetsCash() {
     return "现金";
