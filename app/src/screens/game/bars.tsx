@@ -5,6 +5,7 @@ import { FocusRing } from "../../input/focus_ring";
 import { useL10n } from "../../l10n/app_localizations";
 import { PanelIcon } from "../../panels/icons";
 import { Panel, panelLabel, panelOrder } from "../../panels/panel";
+import { barText } from "./bar_text";
 import { EndMonthButton } from "./end_month_button";
 
 /** What the bottom bar and the rail are given by the screen. */
@@ -69,7 +70,7 @@ function PanelButton(props: {
           <Box
             component="span"
             sx={{
-              fontSize: 12,
+              fontSize: barText(12),
               fontWeight: 700,
               lineHeight: 1.3,
               maxWidth: "100%",

@@ -9,6 +9,7 @@ import { SkipNextIcon } from "../../panels/icons";
 import { engineProvider } from "../../state/app_state";
 import { sessionProvider } from "../../state/session";
 import { runCommand } from "../../widgets/run_command";
+import { barText } from "./bar_text";
 
 /** Why the month cannot end, from the first blocker; null when nothing blocks it. */
 export function endMonthReason(
@@ -54,7 +55,7 @@ export function EndMonthButton(props: { readonly compact: boolean; readonly full
               minHeight: 56,
               p: "4px",
               flexDirection: "column",
-              fontSize: 12,
+              fontSize: barText(12),
               lineHeight: 1.2,
             }
           : { minWidth: 160, minHeight: 52, flexShrink: 0 }),

@@ -33,6 +33,7 @@ import { catalogProvider } from "../../state/fixed_values";
 import { sessionProvider } from "../../state/session";
 import { useScreenLayout } from "../../ui/screen_layout";
 import { gainColor, mutedTextColor, statusColorsOf } from "../../ui/status_colors";
+import { barText } from "./bar_text";
 
 /** What one chip of the HUD shows and says. */
 export interface ChipContent {
@@ -147,7 +148,7 @@ function HudChip(props: {
           bgcolor: "background.paper",
           border: `1px solid color-mix(in srgb, ${color} 35%, transparent)`,
           color,
-          fontSize: 13,
+          fontSize: barText(13),
           fontWeight: 700,
           whiteSpace: "nowrap",
         }}
