@@ -6,6 +6,8 @@ import { type ReactNode, useState } from "react";
 import { createMemoryRouter, RouterProvider } from "react-router";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Sfx } from "../../audio/sfx";
+import { gameActionDispatcherProvider } from "../../input/input_state";
+import { CyclePanelIntent, EndMonthIntent, GameMenuIntent, GoalsIntent } from "../../input/intents";
 import { L10nProvider, lookupAppLocalizations } from "../../l10n/app_localizations";
 import { Panel } from "../../panels/panel";
 import { engineProvider, showHubProvider } from "../../state/app_state";
@@ -214,6 +216,60 @@ describe("GameScreen", () => {
     const router = renderScreen(store);
     await act(async () => fireEvent.click(screen.getByRole("button", { name: "Back" })));
     expect(router.state.location.pathname).toBe("/");
+  });
+});
+
+describe("the game intents", () => {
+  const dispatcherOf = (store: Store) => store.get(gameActionDispatcherProvider);
+  const focusBank = () =>
+    waitFor(() => expect(document.activeElement?.getAttribute("data-key")).toBe("panel:bank"));
+
+  it("ends the month and opens the goals as the controller asks", async () => {
+    const store = await storeWithGame("first_paycheck");
+    renderScreen(store);
+    await focusBank();
+    await act(async () => void dispatcherOf(store).invoke(GoalsIntent));
+    expect(
+      document.querySelector("[data-panel-pane] [data-panel]")?.getAttribute("data-panel"),
+    ).toBe("work");
+    await act(async () => void dispatcherOf(store).invoke(EndMonthIntent));
+    expect(currentState(store).month).toBe(2);
+  });
+
+  it("steps a sheet to the next panel, closing the one shown", async () => {
+    const store = await storeWithGame("first_paycheck");
+    renderScreen(store, 390, 844);
+    await focusBank();
+    await act(async () => fireEvent.click(document.activeElement as Element));
+    await waitFor(() => expect(document.querySelector("[data-panel-sheet='bank']")).not.toBeNull());
+    const sheet = document.querySelector("[data-panel-sheet='bank'] [data-panel]") as HTMLElement;
+    sheet.tabIndex = -1;
+    sheet.focus();
+    await act(async () => void dispatcherOf(store).invoke(CyclePanelIntent(1)));
+    await waitFor(() =>
+      expect(document.querySelector("[data-panel-sheet='market']")).not.toBeNull(),
+    );
+    await waitFor(() => expect(document.querySelector("[data-panel-sheet='bank']")).toBeNull());
+  });
+
+  it("opens the game menu, whose last entry saves and leaves", async () => {
+    const store = await storeWithGame("first_paycheck");
+    const save = vi.spyOn(sessionProvider.notifier(store), "save");
+    const router = renderScreen(store);
+    await focusBank();
+    await act(async () => void dispatcherOf(store).invoke(GameMenuIntent));
+    const entries = [...document.querySelectorAll("[data-key^='menu:']")];
+    expect(entries.map((e) => e.getAttribute("data-key"))).toEqual([
+      "menu:resume",
+      "menu:controls",
+      "menu:settings",
+      "menu:exit",
+    ]);
+    expect(document.activeElement?.getAttribute("data-key")).toBe("menu:resume");
+    await act(async () => fireEvent.click(entries[3] as Element));
+    await waitFor(() => expect(router.state.location.pathname).toBe("/campaign"));
+    expect(save).toHaveBeenCalled();
+    expect(store.get(sessionProvider)).toBeNull();
   });
 });
 

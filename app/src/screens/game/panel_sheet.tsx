@@ -2,7 +2,7 @@ import Box from "@mui/material/Box";
 import SwipeableDrawer from "@mui/material/SwipeableDrawer";
 import type { Store } from "jotai";
 import { type RefCallback, useCallback, useEffect, useRef } from "react";
-import { useIntentActions } from "../../input/intent_actions";
+import { bindActions } from "../../input/actions";
 import type { Panel } from "../../panels/panel";
 import { PanelView } from "../../panels/panel_view";
 import { useScreenLayout } from "../../ui/screen_layout";
@@ -23,7 +23,6 @@ function PanelSheet(props: {
   const { control, panel, callbacks } = props;
   const layout = useScreenLayout();
   const docking = useRef(false);
-  const content = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
     if (layout.game === "sheet" || docking.current || !control.open) return;
@@ -38,16 +37,19 @@ function PanelSheet(props: {
     };
   }, [layout.game, control, callbacks]);
 
-  useIntentActions(content, {
-    cyclePanel: (intent) => {
-      control.close();
-      callbacks.onCycle(intent.step);
-    },
-  });
-
-  const rootRef = control.rootRef;
+  // The sheet's box mounts after this view (it lives in a portal), so the binding follows it.
+  const latest = useRef({ control, callbacks });
+  latest.current = { control, callbacks };
   const paperRef = useCallback<RefCallback<HTMLDivElement>>((element) => {
-    content.current = element;
+    if (element === null) return;
+    return bindActions(element, () => ({
+      actions: {
+        cyclePanel: (intent) => {
+          latest.current.control.close();
+          latest.current.callbacks.onCycle(intent.step);
+        },
+      },
+    }));
   }, []);
 
   return (
@@ -57,7 +59,7 @@ function PanelSheet(props: {
       onOpen={() => {}}
       onClose={() => control.close()}
       disableSwipeToOpen
-      ref={rootRef}
+      ref={control.rootRef}
       slotProps={{
         transition: { onExited: control.exited },
         paper: {
