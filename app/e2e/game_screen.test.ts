@@ -133,8 +133,13 @@ describe("the game screen in the built app", () => {
     const sheet = page.locator("[data-panel-sheet='news']");
     await sheet.waitFor();
     expect(await sheet.getByText("The Morning Ledger").count()).toBe(1);
-    await page.keyboard.press("Escape");
+    // "]" steps to the next building's panel, in a sheet of its own.
+    await page.keyboard.press("]");
+    const realty = page.locator("[data-panel-sheet='realty']");
+    await realty.waitFor();
     await sheet.waitFor({ state: "hidden" });
+    await page.keyboard.press("Escape");
+    await realty.waitFor({ state: "hidden" });
     expect(await news.getAttribute("aria-label")).toBe("News");
 
     // Back leaves the game, saved; the title screen continues it in the same month.
