@@ -149,3 +149,56 @@ describe("the app's imports", () => {
     expect(unknown).toEqual([]);
   });
 });
+
+/**
+ * The city's rooms in the app, and the shared folder beneath art and the hub: a file belongs to
+ * the first room with a path that holds it (a folder ends in "/"), and may import its own room
+ * and the rooms it lists. The scene layer knows nothing of the city; the painter draws on the
+ * scene's canvas without knowing the scene's parts; the city builds on both.
+ */
+const APP_ROOMS: readonly {
+  name: string;
+  paths: readonly string[];
+  mayImport: readonly string[];
+}[] = [
+  { name: "shared", paths: ["shared/"], mayImport: [] },
+  { name: "art", paths: ["art/"], mayImport: ["shared"] },
+  { name: "scene", paths: ["hub/scene/"], mayImport: ["shared"] },
+  { name: "layout", paths: ["hub/hub_layout.ts"], mayImport: ["shared"] },
+  { name: "painter", paths: ["hub/painter/"], mayImport: ["shared", "scene", "layout"] },
+  { name: "city", paths: ["hub/"], mayImport: ["shared", "art", "scene", "layout", "painter"] },
+];
+
+function roomOf(file: string) {
+  return (
+    APP_ROOMS.find((r) =>
+      r.paths.some((p) => (p.endsWith("/") ? file.startsWith(p) : file === p)),
+    ) ?? null
+  );
+}
+
+describe("the city's rooms", () => {
+  const graph = readImportGraph(APP);
+
+  it("import only their own room and the rooms beneath, nothing else of the app", () => {
+    const wrong: string[] = [];
+    for (const [file, specifier, target] of sourceImports(graph)) {
+      const room = roomOf(file);
+      if (room === null || target === null) continue;
+      const to = roomOf(target);
+      if (to === room || (to !== null && room.mayImport.includes(to.name))) continue;
+      wrong.push(
+        `${file} (${room.name}) imports ${specifier} (${to?.name ?? "outside the rooms"})`,
+      );
+    }
+    expect(wrong).toEqual([]);
+  });
+
+  it("keep test helpers out of the shipped source", () => {
+    const helpers = sourceImports(graph)
+      .filter(([, , target]) => target?.startsWith("../test_support/") === true)
+      .map(([file, specifier]) => `${file} imports ${specifier}`);
+    expect(helpers).toEqual([]);
+    expect([...graph.files.keys()].filter((f) => /test_(support|canvas)/.test(f))).toEqual([]);
+  });
+});

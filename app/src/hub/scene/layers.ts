@@ -30,19 +30,10 @@ interface Entry {
   readonly source: LayerSource;
 }
 
-interface Tile {
+interface PartPicture {
   readonly surface: LayerSurface;
   readonly box: PixelBox;
 }
-
-/** A still part's picture: tiles, since copying a small piece of a large picture costs more. */
-interface PartPicture {
-  readonly box: PixelBox;
-  readonly tiles: readonly Tile[];
-}
-
-/** The side of a tile of a large part's picture, in device pixels. */
-const tileSide = 1024;
 
 function overlap(a: PixelBox, b: PixelBox, gap = 0): boolean {
   return (
@@ -197,25 +188,22 @@ export class CachedFrame {
       if (e.part.still) {
         const part = this.partPicture(canvas, e, frame);
         if (part === null || !overlap(part.box, box)) continue;
-        for (const tile of part.tiles) {
-          if (!overlap(tile.box, box)) continue;
-          // Only the box's share of the tile is copied.
-          const left = Math.max(box.left, tile.box.left);
-          const top = Math.max(box.top, tile.box.top);
-          const right = Math.min(box.right, tile.box.right);
-          const bottom = Math.min(box.bottom, tile.box.bottom);
-          canvas.drawImage(
-            tile.surface.picture as CanvasImageSource,
-            left - tile.box.left,
-            top - tile.box.top,
-            right - left,
-            bottom - top,
-            left,
-            top,
-            right - left,
-            bottom - top,
-          );
-        }
+        // Only the box's share of the part's picture is copied.
+        const left = Math.max(box.left, part.box.left);
+        const top = Math.max(box.top, part.box.top);
+        const right = Math.min(box.right, part.box.right);
+        const bottom = Math.min(box.bottom, part.box.bottom);
+        canvas.drawImage(
+          part.surface.picture as CanvasImageSource,
+          left - part.box.left,
+          top - part.box.top,
+          right - left,
+          bottom - top,
+          left,
+          top,
+          right - left,
+          bottom - top,
+        );
       } else {
         const touched = moving.get(e.part);
         if (touched === undefined || !overlap(touched, box)) continue;
@@ -263,9 +251,9 @@ export class CachedFrame {
       const box = moving.length > 0 ? this.measureBox(source, e, frame) : null;
       if (box !== null && moving.some((m) => overlap(m, box))) {
         const part = this.partPicture(source, e, frame, box);
-        for (const tile of part?.tiles ?? []) {
-          const { left, top, right, bottom } = tile.box;
-          drawPicture(c, tile.surface.picture, left, top, right - left, bottom - top);
+        if (part !== null) {
+          const { left, top, right, bottom } = part.box;
+          drawPicture(c, part.surface.picture, left, top, right - left, bottom - top);
         }
         continue;
       }
@@ -296,27 +284,6 @@ export class CachedFrame {
     e.source.applyTransform(m.canvas);
     e.part.renderTree(m.canvas);
     return m;
-  }
-
-  /** A picture cut into tiles of at most `tileSide` pixels a side; a small one stays whole. */
-  private tiles(whole: LayerSurface, box: PixelBox): Tile[] {
-    const w = box.right - box.left;
-    const h = box.bottom - box.top;
-    if (w <= tileSide && h <= tileSide) return [{ surface: whole, box }];
-    const tiles: Tile[] = [];
-    for (let y = 0; y < h; y += tileSide) {
-      for (let x = 0; x < w; x += tileSide) {
-        const tw = Math.min(tileSide, w - x);
-        const th = Math.min(tileSide, h - y);
-        const surface = this.createSurface(tw, th);
-        if (surface === null) return [{ surface: whole, box }];
-        surface.canvas.drawImage(whole.picture as CanvasImageSource, x, y, tw, th, 0, 0, tw, th);
-        const left = box.left + x;
-        const top = box.top + y;
-        tiles.push({ surface, box: { left, top, right: left + tw, bottom: top + th } });
-      }
-    }
-    return tiles;
   }
 
   /** The device pixels a part touches, snapped and cut to the frame; null when none. */
@@ -350,7 +317,7 @@ export class CachedFrame {
         e.source.applyTransform(c);
         e.part.renderTree(c);
         c.restore();
-        made = { box, tiles: this.tiles(whole, box) };
+        made = { surface: whole, box };
       }
     }
     this.parts.set(e.part, made);
