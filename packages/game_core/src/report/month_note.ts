@@ -41,7 +41,7 @@ const NOTE_ARGS = {
 
 export type MonthNoteCode = keyof typeof NOTE_ARGS;
 
-/** Every note code, in the order the month step can first write them. */
+/** Every note code the engine writes. */
 export const MONTH_NOTE_CODES = Object.keys(NOTE_ARGS) as readonly MonthNoteCode[];
 
 type ArgValue<K> = K extends "int" ? number : K extends "role" ? BoardRole : string;
