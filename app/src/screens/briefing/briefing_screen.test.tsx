@@ -1,8 +1,7 @@
 import { cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
-import { EndTurn } from "@varnholt/game_core";
 import { afterEach, describe, expect, it } from "vitest";
 import { sessionProvider } from "../../state/session";
-import { floatingText, renderStart, startScope } from "../title/start_test_scope";
+import { floatingText, playMonths, renderStart, startScope } from "../title/start_test_scope";
 
 afterEach(cleanup);
 
@@ -68,9 +67,8 @@ describe("the level briefing", { timeout: 20_000 }, () => {
     expect(scope.store.get(sessionProvider)?.state.month).toBe(1);
     // The next save tries again and succeeds.
     scope.fs.intercept = null;
-    const session = sessionProvider.notifier(scope.store);
-    session.dispatch(new EndTurn());
-    await session.closeAndFlush();
+    playMonths(scope.store, 1);
+    await sessionProvider.notifier(scope.store).closeAndFlush();
     expect((await scope.repository.load("first_paycheck"))?.state.month).toBe(2);
   });
 
@@ -78,7 +76,7 @@ describe("the level briefing", { timeout: 20_000 }, () => {
     const scope = startScope();
     const session = sessionProvider.notifier(scope.store);
     await session.start("first_paycheck");
-    session.dispatch(new EndTurn());
+    playMonths(scope.store, 1);
     await session.closeAndFlush();
     const { router } = renderStart(scope, "/level/first_paycheck");
     const resume = await button("Resume (month 2)");
@@ -101,7 +99,7 @@ describe("the level briefing", { timeout: 20_000 }, () => {
     const scope = startScope();
     const session = sessionProvider.notifier(scope.store);
     await session.start("first_paycheck");
-    session.dispatch(new EndTurn());
+    playMonths(scope.store, 1);
     await session.closeAndFlush();
     const { router } = renderStart(scope, "/level/first_paycheck");
     fireEvent.click(await button("Start over"));
@@ -114,9 +112,8 @@ describe("the level briefing", { timeout: 20_000 }, () => {
     const scope = startScope();
     const session = sessionProvider.notifier(scope.store);
     await session.start("first_paycheck");
-    for (let m = 0; m < 12 && scope.store.get(sessionProvider)?.state.status === "playing"; m++) {
-      session.dispatch(new EndTurn());
-    }
+    // Nothing done, the goals are never met: the month limit ends the game.
+    while (scope.store.get(sessionProvider)?.state.status === "playing") playMonths(scope.store, 1);
     await session.closeAndFlush();
     expect((await scope.repository.listSlots())[0]?.status).toBe("lost");
     renderStart(scope, "/level/first_paycheck");

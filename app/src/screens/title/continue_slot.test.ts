@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
+import { lookupAppLocalizations } from "../../l10n/app_localizations";
 import { SlotMeta } from "../../persistence/slot_meta";
 import { shippedCatalog } from "../../state/test_content";
-import { continueSlot } from "./continue_slot";
+import { continueSlot, continueSubtitle } from "./continue_slot";
 
 const catalog = shippedCatalog();
 
@@ -42,5 +43,24 @@ describe("the game Continue offers", () => {
     ],
   ])("%s", (_, slots, offered) => {
     expect(continueSlot(slots, catalog)?.slotId ?? null).toBe(offered);
+  });
+});
+
+describe("the Continue subtitle", () => {
+  it.each([
+    ["en", slot("first_paycheck", "playing", 1), "First paycheck · month 4"],
+    ["en", slot("custom", "playing", 1), "Your own life · month 4"],
+    [
+      "de",
+      slot("custom", "playing", 1),
+      `${lookupAppLocalizations("de").customGameTitle} · Monat 4`,
+    ],
+    [
+      "de",
+      slot("first_paycheck", "playing", 1),
+      `${catalog.level("first_paycheck").title.resolve("de", catalog.translations)} · Monat 4`,
+    ],
+  ] as const)("in %s for %o", (lang, meta, text) => {
+    expect(continueSubtitle(meta, catalog, lang, lookupAppLocalizations(lang))).toBe(text);
   });
 });

@@ -1,4 +1,5 @@
 import type { Catalog } from "@varnholt/game_core";
+import type { AppLocalizations } from "../../l10n/app_localizations";
 import type { SlotMeta } from "../../persistence/slot_meta";
 
 /** The slot of the custom game, which keeps its own level in the saved game. */
@@ -16,4 +17,20 @@ export function canContinue(slot: SlotMeta, catalog: Catalog): boolean {
  */
 export function continueSlot(slots: readonly SlotMeta[], catalog: Catalog): SlotMeta | null {
   return slots.find((s) => s.status === "playing" && canContinue(s, catalog)) ?? null;
+}
+
+/**
+ * The Continue entry's second line: the saved game's level and month. A game whose level the
+ * catalog does not hold is the custom game.
+ */
+export function continueSubtitle(
+  slot: SlotMeta,
+  catalog: Catalog,
+  lang: string,
+  l10n: AppLocalizations,
+): string {
+  const level = catalog.levels.get(slot.levelId);
+  const title =
+    level === undefined ? l10n.customGameTitle : level.title.resolve(lang, catalog.translations);
+  return l10n.continueSubtitle(title, String(slot.month));
 }

@@ -3,7 +3,7 @@
 // modal stack and the floating message.
 import { ThemeProvider } from "@mui/material/styles";
 import { configure, render } from "@testing-library/react";
-import type { Catalog } from "@varnholt/game_core";
+import { type Catalog, EndTurn, ResolveDecision } from "@varnholt/game_core";
 import { Provider, type Store, useAtomValue } from "jotai";
 import { createMemoryRouter, RouterProvider } from "react-router";
 import { ArtIndex } from "../../art/art";
@@ -113,4 +113,22 @@ export function renderStart(scope: StartScope, path: string = routePaths.title) 
 /** The text of the floating message on screen, or null. */
 export function floatingText(store: Store): string | null {
   return store.get(floatingMessageProvider)?.text ?? null;
+}
+
+/**
+ * Ends `months` months of the running game. Games draw their own seeds, so a life event may ask
+ * for a decision first: each is answered with its first option, and every month then ends.
+ */
+export function playMonths(store: Store, months: number): void {
+  const session = sessionProvider.notifier(store);
+  for (let i = 0; i < months; i++) {
+    for (let d = store.get(sessionProvider)?.state.decisions[0]; d !== undefined; ) {
+      const option = d.options[0];
+      if (option === undefined) throw new Error(`Decision ${d.id} offers no option`);
+      session.dispatch(new ResolveDecision(d.id, option.id));
+      d = store.get(sessionProvider)?.state.decisions[0];
+    }
+    const refused = session.dispatch(new EndTurn());
+    if (refused.length > 0) throw new Error(`The month did not end: ${refused.map((v) => v.key)}`);
+  }
 }

@@ -1,5 +1,4 @@
 import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
-import { EndTurn } from "@varnholt/game_core";
 import { afterEach, describe, expect, it } from "vitest";
 import { ArtIndex } from "../../art/art";
 import { lookupAppLocalizations } from "../../l10n/app_localizations";
@@ -7,7 +6,13 @@ import { SlotMeta } from "../../persistence/slot_meta";
 import { sessionProvider } from "../../state/session";
 import { inEveryLanguage } from "../../ui/texts";
 import { customLevel, defaultChoices } from "../custom_game/custom_level";
-import { floatingText, renderStart, type StartScope, startScope } from "./start_test_scope";
+import {
+  floatingText,
+  playMonths,
+  renderStart,
+  type StartScope,
+  startScope,
+} from "./start_test_scope";
 import { titleLayout } from "./title_screen";
 
 afterEach(cleanup);
@@ -22,7 +27,7 @@ async function savedGame(scope: StartScope, slot: string, months = 0) {
   } else {
     await session.start(slot);
   }
-  for (let i = 0; i < months; i++) session.dispatch(new EndTurn());
+  playMonths(scope.store, months);
   await session.save();
   await session.closeAndFlush();
 }

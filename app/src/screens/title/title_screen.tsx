@@ -2,36 +2,21 @@ import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import { alpha, useTheme } from "@mui/material/styles";
 import Typography from "@mui/material/Typography";
-import type { Catalog } from "@varnholt/game_core";
 import { useAtomValue } from "jotai";
 import type { ReactNode } from "react";
 import { useNavigate } from "react-router";
 import { ArtImage, useArtIndex } from "../../art/art_elements";
-import { type AppLocalizations, useL10n } from "../../l10n/app_localizations";
-import type { SlotMeta } from "../../persistence/slot_meta";
+import { useL10n } from "../../l10n/app_localizations";
 import { routePaths } from "../../route_paths";
 import { languageProvider } from "../../state/app_state";
 import { catalogProvider } from "../../state/fixed_values";
 import { useScreenData } from "../../ui/screen_data";
 import { mutedTextColor } from "../../ui/status_colors";
-import { continueSlot } from "./continue_slot";
+import { continueSlot, continueSubtitle } from "./continue_slot";
 import { useEnterGame } from "./enter_game";
 import { Logo } from "./logo";
 import { savedGamesProvider } from "./saved_games";
 import { BookIcon, GearIcon, InfinityIcon, MapIcon, PlayIcon, TrophyIcon } from "./start_icons";
-
-/** The Continue entry's second line: the saved game's level and month. */
-export function continueSubtitle(
-  slot: SlotMeta,
-  catalog: Catalog,
-  lang: string,
-  l10n: AppLocalizations,
-): string {
-  const level = catalog.levels.get(slot.levelId);
-  const title =
-    level === undefined ? l10n.customGameTitle : level.title.resolve(lang, catalog.translations);
-  return l10n.continueSubtitle(title, String(slot.month));
-}
 
 /** How the title screen lays out in a window of this size. */
 export function titleLayout(
