@@ -522,6 +522,12 @@ export abstract class AppLocalizations {
   abstract get reportIncome(): string;
   abstract get reportNet(): string;
   abstract get reportCashNow(): string;
+  abstract get reportBalanceSheet(): string;
+  abstract get reportLiabilities(): string;
+  abstract get liabLoans(): string;
+  abstract get liabOverdue(): string;
+  abstract get reportFreedom(): string;
+  abstract reportFreedomBody(passiveIncome: string, coverage: string, bills: string): string;
 
   // Realty panel
   abstract get tabListings(): string;

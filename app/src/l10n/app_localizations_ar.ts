@@ -1260,6 +1260,24 @@ export class AppLocalizationsAr {
   get reportCashNow() {
     return "النقد الآن";
   }
+  get reportBalanceSheet() {
+    return "الميزانية العمومية";
+  }
+  get reportLiabilities() {
+    return "ما عليك";
+  }
+  get liabLoans() {
+    return "القروض";
+  }
+  get liabOverdue() {
+    return "فواتير غير مدفوعة";
+  }
+  get reportFreedom() {
+    return "مقياس الحرية";
+  }
+  reportFreedomBody(passiveIncome: string, coverage: string, bills: string) {
+    return `دخلك السلبي ${passiveIncome} يغطي ${coverage} من فواتيرك الشهرية البالغة ${bills}.`;
+  }
 
   // Realty panel
   get tabListings() {

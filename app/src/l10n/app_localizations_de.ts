@@ -1171,6 +1171,24 @@ export class AppLocalizationsDe {
   get reportCashNow() {
     return "Kontostand jetzt";
   }
+  get reportBalanceSheet() {
+    return "Bilanz";
+  }
+  get reportLiabilities() {
+    return "Schulden";
+  }
+  get liabLoans() {
+    return "Kredite";
+  }
+  get liabOverdue() {
+    return "Offene Rechnungen";
+  }
+  get reportFreedom() {
+    return "Freiheitsbarometer";
+  }
+  reportFreedomBody(passiveIncome: string, coverage: string, bills: string) {
+    return `Passives Einkommen von ${passiveIncome} deckt ${coverage} deiner monatlichen Kosten von ${bills}.`;
+  }
 
   // Realty panel
   get tabListings() {

@@ -1171,6 +1171,24 @@ export class AppLocalizationsEn {
   get reportCashNow() {
     return "Cash now";
   }
+  get reportBalanceSheet() {
+    return "Balance sheet";
+  }
+  get reportLiabilities() {
+    return "You owe";
+  }
+  get liabLoans() {
+    return "Loans";
+  }
+  get liabOverdue() {
+    return "Unpaid bills";
+  }
+  get reportFreedom() {
+    return "Freedom meter";
+  }
+  reportFreedomBody(passiveIncome: string, coverage: string, bills: string) {
+    return `Passive income ${passiveIncome} covers ${coverage} of your ${bills} monthly bills.`;
+  }
 
   // Realty panel
   get tabListings() {

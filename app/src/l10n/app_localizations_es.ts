@@ -1180,6 +1180,24 @@ export class AppLocalizationsEs {
   get reportCashNow() {
     return "Efectivo ahora";
   }
+  get reportBalanceSheet() {
+    return "Balance";
+  }
+  get reportLiabilities() {
+    return "Lo que debes";
+  }
+  get liabLoans() {
+    return "Préstamos";
+  }
+  get liabOverdue() {
+    return "Facturas impagadas";
+  }
+  get reportFreedom() {
+    return "Medidor de libertad";
+  }
+  reportFreedomBody(passiveIncome: string, coverage: string, bills: string) {
+    return `Los ingresos pasivos (${passiveIncome}) cubren el ${coverage} de tus gastos mensuales (${bills}).`;
+  }
 
   // Realty panel
   get tabListings() {

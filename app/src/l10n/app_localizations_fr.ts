@@ -1210,6 +1210,24 @@ export class AppLocalizationsFr {
   get reportCashNow() {
     return "Liquidités actuelles";
   }
+  get reportBalanceSheet() {
+    return "Bilan";
+  }
+  get reportLiabilities() {
+    return "Ce que tu dois";
+  }
+  get liabLoans() {
+    return "Prêts";
+  }
+  get liabOverdue() {
+    return "Factures impayées";
+  }
+  get reportFreedom() {
+    return "Jauge de liberté";
+  }
+  reportFreedomBody(passiveIncome: string, coverage: string, bills: string) {
+    return `Tes revenus passifs (${passiveIncome}) couvrent ${coverage} de tes dépenses mensuelles (${bills}).`;
+  }
 
   // Realty panel
   get tabListings() {

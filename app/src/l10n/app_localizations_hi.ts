@@ -1189,6 +1189,24 @@ export class AppLocalizationsHi {
   get reportCashNow() {
     return "अभी नकद";
   }
+  get reportBalanceSheet() {
+    return "बैलेंस शीट";
+  }
+  get reportLiabilities() {
+    return "आपका कर्ज़";
+  }
+  get liabLoans() {
+    return "लोन";
+  }
+  get liabOverdue() {
+    return "बकाया बिल";
+  }
+  get reportFreedom() {
+    return "आज़ादी मीटर";
+  }
+  reportFreedomBody(passiveIncome: string, coverage: string, bills: string) {
+    return `पैसिव इनकम ${passiveIncome} आपके ${bills} के मासिक खर्च का ${coverage} पूरा करती है।`;
+  }
 
   // Realty panel
   get tabListings() {

@@ -1123,6 +1123,24 @@ export class AppLocalizationsJa {
   get reportCashNow() {
     return "現在の現金";
   }
+  get reportBalanceSheet() {
+    return "貸借対照表";
+  }
+  get reportLiabilities() {
+    return "負債";
+  }
+  get liabLoans() {
+    return "ローン";
+  }
+  get liabOverdue() {
+    return "未払いの請求";
+  }
+  get reportFreedom() {
+    return "自由度メーター";
+  }
+  reportFreedomBody(passiveIncome: string, coverage: string, bills: string) {
+    return `不労所得${passiveIncome}で、毎月の支出${bills}の${coverage}をまかなえています。`;
+  }
 
   // Realty panel
   get tabListings() {

@@ -1123,6 +1123,24 @@ export class AppLocalizationsKo {
   get reportCashNow() {
     return "현재 현금";
   }
+  get reportBalanceSheet() {
+    return "재무상태표";
+  }
+  get reportLiabilities() {
+    return "갚을 것";
+  }
+  get liabLoans() {
+    return "대출";
+  }
+  get liabOverdue() {
+    return "미납 청구서";
+  }
+  get reportFreedom() {
+    return "자유 지수";
+  }
+  reportFreedomBody(passiveIncome: string, coverage: string, bills: string) {
+    return `패시브 인컴 ${passiveIncome}: 월 생활비 ${bills}의 ${coverage}를 감당해요.`;
+  }
 
   // Realty panel
   get tabListings() {

@@ -1226,6 +1226,24 @@ export class AppLocalizationsRu {
   get reportCashNow() {
     return "Наличные сейчас";
   }
+  get reportBalanceSheet() {
+    return "Баланс";
+  }
+  get reportLiabilities() {
+    return "Твои долги";
+  }
+  get liabLoans() {
+    return "Кредиты";
+  }
+  get liabOverdue() {
+    return "Неоплаченные счета";
+  }
+  get reportFreedom() {
+    return "Шкала свободы";
+  }
+  reportFreedomBody(passiveIncome: string, coverage: string, bills: string) {
+    return `Пассивный доход ${passiveIncome} покрывает ${coverage} твоих ежемесячных расходов (${bills}).`;
+  }
 
   // Realty panel
   get tabListings() {

@@ -1188,6 +1188,24 @@ export class AppLocalizationsUr {
   get reportCashNow() {
     return "ابھی نقد";
   }
+  get reportBalanceSheet() {
+    return "بیلنس شیٹ";
+  }
+  get reportLiabilities() {
+    return "آپ پر واجب";
+  }
+  get liabLoans() {
+    return "قرضے";
+  }
+  get liabOverdue() {
+    return "غیر ادا شدہ بل";
+  }
+  get reportFreedom() {
+    return "آزادی میٹر";
+  }
+  reportFreedomBody(passiveIncome: string, coverage: string, bills: string) {
+    return `غیر فعال آمدنی ${passiveIncome} آپ کے ${bills} کے ماہانہ بلوں کا ${coverage} پورا کرتی ہے۔`;
+  }
 
   // Realty panel
   get tabListings() {

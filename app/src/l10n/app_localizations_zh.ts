@@ -1123,6 +1123,24 @@ export class AppLocalizationsZh {
   get reportCashNow() {
     return "当前现金";
   }
+  get reportBalanceSheet() {
+    return "资产负债表";
+  }
+  get reportLiabilities() {
+    return "你欠下的";
+  }
+  get liabLoans() {
+    return "贷款";
+  }
+  get liabOverdue() {
+    return "未付账单";
+  }
+  get reportFreedom() {
+    return "自由度指数";
+  }
+  reportFreedomBody(passiveIncome: string, coverage: string, bills: string) {
+    return `被动收入${passiveIncome}覆盖了你每月${bills}开支的${coverage}。`;
+  }
 
   // Realty panel
   get tabListings() {
