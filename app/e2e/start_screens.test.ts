@@ -130,6 +130,38 @@ describe("the start screens in the built app", () => {
     await page.context().close();
   }, 60_000);
 
+  it("open the map on the level to play next, scrolled into view and focused", async () => {
+    const { page, errors } = await openApp();
+    const won = [
+      "first_paycheck",
+      "rainy_day",
+      "needs_and_wants",
+      "deposit_ladder",
+      "card_trap",
+      "debt_snowball",
+      "consolidate",
+      "credit_rebuild",
+      "first_fund",
+      "sip_habit",
+    ];
+    const stars = won.map((id) => `"${id}":2`).join(",");
+    await seedFiles(page, {
+      "saves/progress.json": `{"stars":{${stars}},"achievements":{},"monthsPlayed":0,"gamesStarted":0,"tutorialDone":true,"lessonsSeen":[]}`,
+    });
+    await page.getByRole("button", { name: "Campaign" }).click();
+    const next = page.locator("[data-current]");
+    await next.waitFor();
+    expect(await next.getAttribute("data-level-node")).toBe("stock_picker");
+    await page.waitForFunction(() => {
+      const box = document.querySelector("[data-current]")?.getBoundingClientRect();
+      return box !== undefined && box.top >= 0 && box.bottom <= window.innerHeight;
+    });
+    expect(await next.evaluate((el) => el === document.activeElement)).toBe(true);
+    expect(await page.getByRole("img", { name: "20 of 81 stars" }).count()).toBe(1);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  }, 60_000);
+
   it("start a custom game of the chosen life", async () => {
     const { page, errors } = await openApp();
     await page.getByRole("button", { name: "Free play" }).click();
