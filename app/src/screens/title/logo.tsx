@@ -21,7 +21,15 @@ export function LogoMark(props: { readonly height: number }) {
     return { x: 0.9 * r * Math.cos(a), y: cy + 0.9 * r * Math.sin(a) };
   });
   return (
-    <svg width="100%" height={h} aria-hidden="true" data-logo-mark="" style={{ display: "block" }}>
+    // The halo reaches a few pixels below a short box; it may overlap the gap under the logo.
+    <svg
+      width="100%"
+      height={h}
+      aria-hidden="true"
+      data-logo-mark=""
+      overflow="visible"
+      style={{ display: "block" }}
+    >
       {/* Drawn about the box's middle: the inner frame's origin sits at half the width. */}
       <svg x="50%" y={0} overflow="visible" aria-hidden="true">
         <circle cx={0} cy={cy} r={r + 8} fill={gold} fillOpacity={0.25} />
