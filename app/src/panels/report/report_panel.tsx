@@ -2,7 +2,12 @@ import Box from "@mui/material/Box";
 import Divider from "@mui/material/Divider";
 import { useTheme } from "@mui/material/styles";
 import Typography from "@mui/material/Typography";
-import type { ContentTranslations, MonthReport, ReportLine } from "@varnholt/game_core";
+import {
+  type ContentTranslations,
+  type MonthReport,
+  type ReportLine,
+  Valuation,
+} from "@varnholt/game_core";
 import { useAtomValue } from "jotai";
 import type { AppLocalizations } from "../../l10n/app_localizations";
 import { useL10n } from "../../l10n/app_localizations";
@@ -11,7 +16,8 @@ import { catalogProvider } from "../../state/fixed_values";
 import { sessionProvider } from "../../state/session";
 import type { Terms } from "../../state/terms";
 import { gainColor, useStatusColors } from "../../ui/status_colors";
-import { categoryLabel, noteText } from "../../ui/texts";
+import { categoryLabel, noteText, pct } from "../../ui/texts";
+import { InfoButton } from "../../widgets/info_button";
 import { KeyValueRow } from "../../widgets/key_value_row";
 import { SectionCard } from "../../widgets/section_card";
 import { CelebrationIcon, InfoIcon, WarningIcon } from "../icons";
@@ -147,10 +153,90 @@ function ReportRows(props: { readonly report: MonthReport }) {
   );
 }
 
+function BalanceSheet() {
+  const session = useAtomValue(sessionProvider);
+  const fmt = useAtomValue(moneyFormatProvider);
+  const l10n = useL10n();
+  const status = useStatusColors();
+  if (session === null) return null;
+  const state = session.state;
+  const player = state.player();
+  const row = (label: string, amount: number, color?: string) => (
+    <KeyValueRow
+      label={label}
+      value={fmt.format(amount)}
+      {...(color === undefined ? {} : { valueColor: color })}
+    />
+  );
+  const loans = player.loans.reduce((sum, loan) => sum + loan.outstanding, 0);
+  return (
+    <SectionCard title={l10n.reportBalanceSheet}>
+      <Typography sx={{ fontWeight: 800 }}>{l10n.reportAssets}</Typography>
+      {row(l10n.assetsCash, player.cash)}
+      {row(l10n.assetsDeposits, Valuation.deposits(player))}
+      {row(l10n.assetsFunds, Valuation.fundValue(state, player))}
+      {row(l10n.assetsStocks, Valuation.stockValue(state, player))}
+      {player.bonds.length > 0 && row(l10n.assetsBonds, Valuation.bondValue(state, player))}
+      {player.properties.length > 0 && row(l10n.assetsProperty, Valuation.propertyValue(player))}
+      {player.businesses.length > 0 && row(l10n.assetsBusiness, Valuation.businessValue(player))}
+      <Typography sx={{ fontWeight: 800, mt: "8px" }}>{l10n.reportLiabilities}</Typography>
+      {row(l10n.liabLoans, loans, status.loss)}
+      {player.overdue > 0 && row(l10n.liabOverdue, player.overdue, status.loss)}
+      <Divider sx={{ my: "8px" }} />
+      <KeyValueRow
+        label={l10n.metricNetWorth}
+        value={fmt.format(Valuation.netWorth(state, player))}
+        emphasise
+      />
+    </SectionCard>
+  );
+}
+
+function FreedomMeter() {
+  const session = useAtomValue(sessionProvider);
+  const catalog = useAtomValue(catalogProvider);
+  const fmt = useAtomValue(moneyFormatProvider);
+  const l10n = useL10n();
+  if (session === null) return null;
+  const state = session.state;
+  const player = state.player();
+  const ratio = Valuation.freedomRatio(state, catalog, player);
+  const filled = Math.min(1, Math.max(0, ratio));
+  return (
+    <SectionCard title={l10n.reportFreedom} trailing={<InfoButton id="passive_income" />}>
+      <Box
+        role="progressbar"
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={Math.round(filled * 100)}
+        aria-label={l10n.reportFreedom}
+        sx={{ height: 14, borderRadius: "8px", bgcolor: "#F3E6D3", overflow: "hidden" }}
+      >
+        <Box
+          data-freedom-fill={ratio >= 1 ? "free" : "partial"}
+          sx={{
+            height: "100%",
+            width: `${filled * 100}%`,
+            borderRadius: "8px",
+            bgcolor: ratio >= 1 ? "#2E9E5B" : "#2A9D8F",
+          }}
+        />
+      </Box>
+      <Typography variant="bodyMedium" sx={{ mt: "8px" }}>
+        {l10n.reportFreedomBody(
+          fmt.format(Valuation.passiveIncome(state, catalog, player)),
+          pct(ratio, { digits: 0 }),
+          fmt.format(Valuation.monthlyObligations(player)),
+        )}
+      </Typography>
+    </SectionCard>
+  );
+}
+
 /**
  * The newest month report of the running game: what happened, money in and out, the change in
  * cash and the cash now. In the month report sheet it stands alone (`reportOnly`); as the home
- * panel the home's own cards follow it.
+ * panel the player's balance sheet and freedom meter follow it.
  */
 export function ReportPanel(props: { readonly reportOnly: boolean }) {
   const session = useAtomValue(sessionProvider);
@@ -159,6 +245,14 @@ export function ReportPanel(props: { readonly reportOnly: boolean }) {
   return (
     <Box sx={{ p: "16px" }} data-report-panel="" data-report-only={props.reportOnly}>
       {report !== null && <ReportRows report={report} />}
+      {!props.reportOnly && (
+        <Box
+          sx={{ display: "flex", flexDirection: "column", gap: "12px", mt: report ? "12px" : 0 }}
+        >
+          <BalanceSheet />
+          <FreedomMeter />
+        </Box>
+      )}
     </Box>
   );
 }
