@@ -30,6 +30,7 @@ function renderApp(
     tv?: boolean;
     audio?: GameAudio;
     prefs?: [string, boolean | number | string][];
+    artIndex?: ArtIndex;
   } = {},
 ) {
   window.location.hash = options.hash ?? "#/";
@@ -39,7 +40,7 @@ function renderApp(
   ]);
   const store = createAppStore({
     catalog: shippedCatalog(),
-    artIndex: ArtIndex.empty,
+    artIndex: options.artIndex ?? ArtIndex.empty,
     audio: options.audio ?? SilentAudio,
     achievementPlatform: LocalOnlyAchievements,
     hubLayout: HubLayout.fromJson(layoutText ?? ""),
@@ -116,6 +117,28 @@ describe("VarnholtApp", () => {
   ])("opens %s on its own page", async (hash, route) => {
     renderApp({ hash });
     await waitFor(() => expect(routeShown()).toBe(route));
+  });
+
+  it("hands the art index start-up read to the art on every page", async () => {
+    const asked: string[] = [];
+    vi.stubGlobal("fetch", async (path: string) => {
+      asked.push(path);
+      return new Response("", { status: 404 });
+    });
+    try {
+      const artIndex = ArtIndex.fromJson(
+        '{"assets": {"characters/maya_neutral": {"w": 8, "h": 8}}}',
+      );
+      renderApp({ hash: "#/campaign", artIndex });
+      await waitFor(() => expect(routeShown()).toBe("/campaign"));
+      // The first level's portrait asks for Maya's picture, which only the listed index offers;
+      // with the file missing it falls back to her initial.
+      await waitFor(() => expect(asked).toContain("assets/art/characters/maya_neutral.png"));
+      const node = document.querySelector('[data-level-node="first_paycheck"]');
+      await waitFor(() => expect(node?.textContent).toMatch(/^M/));
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it("goes back to the page below when Escape is pressed", async () => {
