@@ -6,6 +6,7 @@ import { useAtomValue, useStore } from "jotai";
 import { useParams } from "react-router";
 import { CharacterPortrait } from "../../art/art_elements";
 import { useL10n } from "../../l10n/app_localizations";
+import { FlagIcon, PlayIcon } from "../../panels/icons";
 import { levelPath } from "../../route_paths";
 import { languageProvider, moneyFormatProvider, termsProvider } from "../../state/app_state";
 import { catalogProvider } from "../../state/fixed_values";
@@ -21,7 +22,6 @@ import { Tag } from "../../widgets/tag";
 import { StartAppBar, useGoBack } from "../campaign/start_app_bar";
 import { useEnterGame } from "../title/enter_game";
 import { savedGamesProvider } from "../title/saved_games";
-import { FlagIcon, PlayIcon } from "../title/start_icons";
 import { goalTargetText, savedGameOf, startSums, timeText, toolTags } from "./briefing_model";
 
 function GoalLine(props: { goal: GoalDef; fmt: MoneyFormat; bonus: boolean }) {

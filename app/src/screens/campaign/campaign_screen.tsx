@@ -10,6 +10,7 @@ import { CharacterPortrait } from "../../art/art_elements";
 import { FocusRing } from "../../input/focus_ring";
 import { useRootIntentActions } from "../../input/intent_actions";
 import { useL10n } from "../../l10n/app_localizations";
+import { LockIcon } from "../../panels/icons";
 import type { Progress } from "../../persistence/progress";
 import { levelPath, routePaths } from "../../route_paths";
 import { languageProvider, progressProvider } from "../../state/app_state";
@@ -19,7 +20,6 @@ import { useScreenData } from "../../ui/screen_data";
 import { useScreenLayout } from "../../ui/screen_layout";
 import { showFloatingMessage } from "../../widgets/floating_message";
 import { StarIcon, StarOutlineIcon, starColor } from "../../widgets/icons";
-import { LockIcon } from "../title/start_icons";
 import {
   type CampaignChapter,
   campaignChapters,

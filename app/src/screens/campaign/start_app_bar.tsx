@@ -5,8 +5,9 @@ import Typography from "@mui/material/Typography";
 import type { ReactNode } from "react";
 import { useNavigate } from "react-router";
 import { useL10n } from "../../l10n/app_localizations";
+import { ArrowBackIcon } from "../../panels/icons";
 import { routePaths } from "../../route_paths";
-import { BackIcon, mirrorInRtl } from "../title/start_icons";
+import { mirrorInRtl } from "../title/start_icons";
 
 /** Whether the page history holds a page below this one. */
 function hasPageBelow(): boolean {
@@ -42,7 +43,7 @@ export function StartAppBar(props: {
           {...(props.backKey === undefined ? {} : { "data-key": props.backKey })}
           sx={{ color: "inherit" }}
         >
-          <BackIcon sx={mirrorInRtl} />
+          <ArrowBackIcon sx={mirrorInRtl} />
         </IconButton>
         <Typography
           variant="titleLarge"

@@ -10,6 +10,7 @@ import { Money } from "@varnholt/game_core";
 import { useAtomValue } from "jotai";
 import { useState } from "react";
 import { type AppLocalizations, useL10n } from "../../l10n/app_localizations";
+import { PlayIcon } from "../../panels/icons";
 import { routePaths } from "../../route_paths";
 import { languageProvider, moneyFormatProvider } from "../../state/app_state";
 import { catalogProvider } from "../../state/fixed_values";
@@ -20,7 +21,6 @@ import { KeyValueRow } from "../../widgets/key_value_row";
 import { SectionCard } from "../../widgets/section_card";
 import { StartAppBar, useGoBack } from "../campaign/start_app_bar";
 import { useEnterGame } from "../title/enter_game";
-import { PlayIcon } from "../title/start_icons";
 import {
   type AmountChoice,
   amountRanges,

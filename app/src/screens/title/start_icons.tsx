@@ -1,8 +1,7 @@
 import { createSvgIcon } from "@mui/material/utils";
 
-// The icons of the start screens, drawn on the toolkit's 24 × 24 grid.
-
-export const PlayIcon = createSvgIcon(<path d="M8 5v14l11-7z" />, "Play");
+// The start screens' own icons, drawn on the toolkit's 24 × 24 grid; the others are shared
+// with the panels.
 
 export const MapIcon = createSvgIcon(
   <path d="m20.5 3-.16.03L15 5.1 9 3 3.36 4.9c-.21.07-.36.25-.36.48V20.5c0 .28.22.5.5.5l.16-.03L9 18.9l6 2.1 5.64-1.9c.21-.07.36-.25.36-.48V3.5c0-.28-.22-.5-.5-.5M15 19l-6-2.11V5l6 2.11z" />,
@@ -29,24 +28,11 @@ export const GearIcon = createSvgIcon(
   "Gear",
 );
 
-export const LockIcon = createSvgIcon(
-  <path d="M18 8h-1V6c0-2.76-2.24-5-5-5S7 3.24 7 6v2H6c-1.1 0-2 .9-2 2v10c0 1.1.9 2 2 2h12c1.1 0 2-.9 2-2V10c0-1.1-.9-2-2-2m-6 9c-1.1 0-2-.9-2-2s.9-2 2-2 2 .9 2 2-.9 2-2 2m3.1-9H8.9V6c0-1.71 1.39-3.1 3.1-3.1s3.1 1.39 3.1 3.1z" />,
-  "Lock",
-);
-
 /** Points to the end side; mirrored in right-to-left text by its caller. */
 export const ChevronIcon = createSvgIcon(
   <path d="M10 6 8.59 7.41 13.17 12l-4.58 4.59L10 18l6-6z" />,
   "Chevron",
 );
-
-/** Points to the start side; mirrored in right-to-left text by its caller. */
-export const BackIcon = createSvgIcon(
-  <path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20z" />,
-  "Back",
-);
-
-export const FlagIcon = createSvgIcon(<path d="M14.4 6 14 4H5v17h2v-7h5.6l.4 2h7V6z" />, "Flag");
 
 export const TuneIcon = createSvgIcon(
   <path d="M3 17v2h6v-2zM3 5v2h10V5zm10 16v-2h8v-2h-8v-2h-2v6zM7 9v2H3v2h4v2h2V9zm14 4v-2H11v2zm-6-4h2V7h4V5h-4V3h-2z" />,

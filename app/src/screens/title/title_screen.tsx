@@ -7,6 +7,7 @@ import type { ReactNode } from "react";
 import { useNavigate } from "react-router";
 import { ArtImage, useArtIndex } from "../../art/art_elements";
 import { useL10n } from "../../l10n/app_localizations";
+import { PlayIcon } from "../../panels/icons";
 import { routePaths } from "../../route_paths";
 import { languageProvider } from "../../state/app_state";
 import { catalogProvider } from "../../state/fixed_values";
@@ -16,7 +17,7 @@ import { continueSlot, continueSubtitle } from "./continue_slot";
 import { useEnterGame } from "./enter_game";
 import { Logo } from "./logo";
 import { savedGamesProvider } from "./saved_games";
-import { BookIcon, GearIcon, InfinityIcon, MapIcon, PlayIcon, TrophyIcon } from "./start_icons";
+import { BookIcon, GearIcon, InfinityIcon, MapIcon, TrophyIcon } from "./start_icons";
 
 /** How the title screen lays out in a window of this size. */
 export function titleLayout(
