@@ -5,9 +5,11 @@ import Typography from "@mui/material/Typography";
 import type { ReactNode } from "react";
 import { useL10n } from "../l10n/app_localizations";
 import { LessonGate } from "../widgets/lesson_gate";
+import { BankPanel } from "./bank/bank_panel";
 import { CloseIcon, PanelIcon } from "./icons";
 import { NewsPanel } from "./news/news_panel";
 import { Panel, panelTitle } from "./panel";
+import { RealtyPanel } from "./realty/realty_panel";
 import { ReportPanel } from "./report/report_panel";
 
 /**
@@ -17,13 +19,13 @@ import { ReportPanel } from "./report/report_panel";
 function panelBody(panel: Panel): ReactNode {
   switch (panel) {
     case Panel.bank:
-      return null;
+      return <BankPanel />;
     case Panel.market:
       return null;
     case Panel.news:
       return <NewsPanel />;
     case Panel.realty:
-      return null;
+      return <RealtyPanel />;
     case Panel.home:
       return (
         <LessonGate keys={["insurance"]}>

@@ -1,0 +1,185 @@
+import Box from "@mui/material/Box";
+import Chip from "@mui/material/Chip";
+import Typography from "@mui/material/Typography";
+import {
+  type Catalog,
+  Finance,
+  type Money,
+  OpenFd,
+  OpenRd,
+  type Rate,
+  Valuation,
+  type WorldState,
+} from "@varnholt/game_core";
+import type { Store } from "jotai";
+import { lookupAppLocalizations, useL10n } from "../../l10n/app_localizations";
+import { _capitalized } from "../../state/terms";
+import { useStatusColors } from "../../ui/status_colors";
+import { rateText } from "../../ui/texts";
+import { displayAmountText, parseDisplayAmount } from "../../widgets/display_amount";
+import { showFormDialog } from "../../widgets/form_dialog";
+import { cashOf, currentState } from "../../widgets/game_readers";
+import { MoneyField, TextController } from "../../widgets/money_field";
+import { PreviewLine } from "../../widgets/preview_line";
+import { QuickAmounts } from "../../widgets/quick_amounts";
+import { runCommand } from "../../widgets/run_command";
+import { type DialogScope, dialogScope } from "./bank_scope";
+
+/** What tells the two deposit kinds apart in their dialog. */
+interface DepositKind {
+  readonly tenures: (catalog: Catalog) => readonly number[];
+  readonly rate: (catalog: Catalog, world: WorldState, months: number) => Rate | null;
+  /** The value at the end of the term. */
+  readonly maturity: (catalog: Catalog, amount: Money, rate: Rate, months: number) => Money;
+  /** What the player puts in over the whole term. */
+  readonly paidIn: (amount: Money, months: number) => Money;
+  readonly quickAmounts: boolean;
+}
+
+const fixedDeposit: DepositKind = {
+  tenures: Valuation.fdTenures,
+  rate: Valuation.fdRate,
+  maturity: (catalog, amount, rate, months) =>
+    Finance.fixedDepositMaturity(amount, rate, months, catalog.economy.fdCompoundingMonths),
+  paidIn: (amount) => amount,
+  quickAmounts: true,
+};
+
+const recurringDeposit: DepositKind = {
+  tenures: Valuation.rdTenures,
+  rate: Valuation.rdRate,
+  maturity: (_catalog, amount, rate, months) =>
+    Finance.recurringDepositMaturity(amount, rate, months),
+  paidIn: (amount, months) => amount * months,
+  quickAmounts: false,
+};
+
+/** The term a deposit dialog starts on: 12 months, or the first offered when 12 is not. */
+export function startTenure(offered: readonly number[]): number {
+  return offered.includes(12) ? 12 : (offered[0] ?? 12);
+}
+
+class DepositForm {
+  readonly amount = new TextController();
+  constructor(public tenure: number) {}
+}
+
+function DepositBody(props: {
+  readonly scope: DialogScope;
+  readonly kind: DepositKind;
+  readonly form: DepositForm;
+  readonly fieldLabel: string;
+  readonly rebuild: () => void;
+}) {
+  const { scope, kind, form, rebuild } = props;
+  const { store, catalog, fmt } = scope;
+  const l10n = useL10n();
+  const status = useStatusColors();
+  const state = currentState(store);
+  const amount = parseDisplayAmount(form.amount.text, fmt);
+  const rate = kind.rate(catalog, state.world, form.tenure);
+  const maturity = rate === null ? null : kind.maturity(catalog, amount, rate, form.tenure);
+  return (
+    <>
+      <MoneyField
+        controller={form.amount}
+        label={props.fieldLabel}
+        prefix={fmt.symbol}
+        autoFocus
+        onChange={rebuild}
+      />
+      {kind.quickAmounts && (
+        <QuickAmounts
+          base={cashOf(store)}
+          onPick={(picked) => {
+            form.amount.text = displayAmountText(picked, fmt);
+            rebuild();
+          }}
+        />
+      )}
+      <Typography variant="bodyMedium" sx={{ mt: "12px", fontWeight: 700 }}>
+        {l10n.tenureLabel}
+      </Typography>
+      <Box sx={{ display: "flex", flexWrap: "wrap", gap: "6px", mt: "6px" }}>
+        {kind.tenures(catalog).map((months) => {
+          const chipRate = kind.rate(catalog, state.world, months);
+          return (
+            <Chip
+              key={months}
+              data-key={`tenure:${months}`}
+              aria-pressed={months === form.tenure}
+              color={months === form.tenure ? "primary" : "default"}
+              variant={months === form.tenure ? "filled" : "outlined"}
+              clickable
+              label={`${l10n.depositTenure(months)} · ${chipRate === null ? "" : rateText(chipRate)}`}
+              onClick={() => {
+                form.tenure = months;
+                rebuild();
+              }}
+            />
+          );
+        })}
+      </Box>
+      {amount > 0 && maturity !== null && (
+        <>
+          <PreviewLine text={l10n.maturityValue(fmt.format(maturity))} />
+          <PreviewLine
+            text={l10n.interestPreview(fmt.format(maturity - kind.paidIn(amount, form.tenure)))}
+            color={status.gain}
+          />
+        </>
+      )}
+    </>
+  );
+}
+
+function openDepositDialog(
+  store: Store,
+  kind: DepositKind,
+  title: (scope: DialogScope) => string,
+  fieldLabel: string,
+  command: (amount: Money, tenure: number) => OpenFd | OpenRd,
+): void {
+  const scope = dialogScope(store);
+  const form = new DepositForm(startTenure(kind.tenures(scope.catalog)));
+  void showFormDialog(
+    store,
+    title(scope),
+    (rebuild) => (
+      <DepositBody
+        scope={scope}
+        kind={kind}
+        form={form}
+        fieldLabel={fieldLabel}
+        rebuild={rebuild}
+      />
+    ),
+    () => runCommand(store, command(parseDisplayAmount(form.amount.text, scope.fmt), form.tenure)),
+  );
+}
+
+/** The fixed-deposit dialog: an amount, quick amounts, the terms with their rates, previews. */
+export function openFdDialog(store: Store): void {
+  const scope = dialogScope(store);
+  const l10n = lookupAppLocalizations(scope.lang);
+  openDepositDialog(
+    store,
+    fixedDeposit,
+    ({ terms }) => _capitalized(l10n.openDepositOf(terms.inText(terms.fd))),
+    l10n.amountLabel,
+    (amount, tenure) => new OpenFd(amount, tenure),
+  );
+}
+
+/** The recurring-deposit dialog: a monthly instalment, the terms with their rates, previews. */
+export function openRdDialog(store: Store): void {
+  const scope = dialogScope(store);
+  const l10n = lookupAppLocalizations(scope.lang);
+  openDepositDialog(
+    store,
+    recurringDeposit,
+    ({ terms }) => _capitalized(l10n.openDepositOf(terms.inText(terms.rd))),
+    l10n.installment,
+    (installment, tenure) => new OpenRd(installment, tenure),
+  );
+}
