@@ -36,7 +36,8 @@ import {
 } from "./campaign_map";
 import { StartAppBar } from "./start_app_bar";
 
-const current = "#E76F51";
+/** The ring and glow of the level to play next. */
+const currentColour = "#E76F51";
 const regionWidth = 560;
 const regionGap = 24;
 const pagePadding = 16;
@@ -119,7 +120,7 @@ function LevelNode(props: {
     : progress.completed(level.id)
       ? starColor
       : isCurrent
-        ? current
+        ? currentColour
         : colour;
   const name = level.start.name.resolve(lang, catalog.translations);
   const label = unlocked
@@ -168,7 +169,7 @@ function LevelNode(props: {
               borderRadius: "50%",
               bgcolor: theme.colorScheme?.surface ?? theme.palette.background.paper,
               border: `${isCurrent ? 5 : 4}px solid ${ring}`,
-              boxShadow: isCurrent ? `0 0 14px ${alpha(current, 0.35)}` : "none",
+              boxShadow: isCurrent ? `0 0 14px ${alpha(currentColour, 0.35)}` : "none",
               display: "flex",
               alignItems: "center",
               justifyContent: "center",
