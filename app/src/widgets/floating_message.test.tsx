@@ -16,7 +16,7 @@ describe("floating messages", () => {
     act(() => showFloatingMessage(store, "first"));
     expect(await screen.findByText("first")).toBeTruthy();
     act(() => showFloatingMessage(store, "second"));
-    expect(screen.getByText("second")).toBeTruthy();
+    expect(document.querySelector("[data-floating-message]")?.textContent).toBe("second");
     expect(screen.queryByText("first")).toBeNull();
     act(() => hideFloatingMessage(store));
     await waitFor(() => expect(screen.queryByText("second")).toBeNull());
