@@ -23,10 +23,10 @@ import { Sfx } from "../../audio/sfx";
 import type { HubBuilding, HubGame } from "../../hub/hub_game";
 import type { PageNavigator } from "../../input/actions";
 import { ControllerHints } from "../../input/controller_hints";
+import { showControlsHelp } from "../../input/controls_help";
 import { isInTextField } from "../../input/focus";
-import { gameActionDispatcherProvider, inputModeProvider } from "../../input/input_state";
+import { inputModeProvider } from "../../input/input_state";
 import { useIntentActions } from "../../input/intent_actions";
-import { ControlsHelpIntent } from "../../input/intents";
 import { useL10n } from "../../l10n/app_localizations";
 import { Panel, panelAt, panelIndex } from "../../panels/panel";
 import { PanelView } from "../../panels/panel_view";
@@ -100,7 +100,6 @@ function RunningGame() {
   const inputMode = useAtomValue(inputModeProvider);
   const tv = useAtomValue(isTvProvider);
   const showHub = useAtomValue(showHubProvider);
-  const dispatcher = useAtomValue(gameActionDispatcherProvider);
   const reduceMotion = useDisableAnimations();
   const l10n = useL10n();
   const theme = useTheme();
@@ -278,10 +277,10 @@ function RunningGame() {
   const showMenu = useCallback(async () => {
     const answer = await showGameMenu(store);
     if (!alive.current) return;
-    if (answer === "controls") dispatcher.invoke(ControlsHelpIntent);
+    if (answer === "controls") await showControlsHelp(store);
     else if (answer === "settings") void navigate(routePaths.settings);
     else if (answer === "exit") await exit();
-  }, [store, dispatcher, navigate, exit]);
+  }, [store, navigate, exit]);
 
   // Layout changes: focus the first panel button; a panel open in the pane comes back as a sheet.
   useLayoutEffect(() => {
