@@ -1,0 +1,222 @@
+import Box from "@mui/material/Box";
+import Slider from "@mui/material/Slider";
+import { useTheme } from "@mui/material/styles";
+import Typography from "@mui/material/Typography";
+import {
+  BuyProperty,
+  type Catalog,
+  type GameEngine,
+  type GameState,
+  type Listing,
+  type LoanQuote,
+  type Money,
+  Money as MoneyOps,
+  Rate,
+  type Violation,
+} from "@varnholt/game_core";
+import type { Store } from "jotai";
+import { lookupAppLocalizations, useL10n } from "../../l10n/app_localizations";
+import { _capitalized } from "../../state/terms";
+import { gainColor, useStatusColors } from "../../ui/status_colors";
+import { rateText, violationText } from "../../ui/texts";
+import { showFormDialog } from "../../widgets/form_dialog";
+import { currentState } from "../../widgets/game_readers";
+import { InfoButton } from "../../widgets/info_button";
+import { KeyValueRow } from "../../widgets/key_value_row";
+import { PreviewLine } from "../../widgets/preview_line";
+import { runCommand } from "../../widgets/run_command";
+import { type RealtyDialogScope, realtyDialogScope } from "./realty_scope";
+import { yearlyCostsMonthly } from "./realty_shared";
+
+/** The home loan's term slider: 60 to 300 months in steps of 12, starting at 240. */
+export const tenureRange = { min: 60, max: 300, step: 12, initial: 240 } as const;
+
+/** The down-payment slider's step: 5 percent, over whole fifths of the range from the minimum. */
+export function downPaymentStep(minimum: number): number {
+  const range = 100 - minimum;
+  const divisions = Math.floor(range / 5);
+  return divisions > 0 ? range / divisions : 1;
+}
+
+/** What the purchase form shows for its sliders, every figure as the engine has it. */
+export interface PurchaseFigures {
+  /** The down payment as a whole percentage, and the term in whole months. */
+  readonly pct: number;
+  readonly months: number;
+  readonly closingCosts: Money;
+  readonly cashNeeded: Money;
+  readonly loan: Money;
+  /** The home loan's quote; none when nothing is borrowed. */
+  readonly quote: LoanQuote | null;
+  readonly instalment: Money;
+  readonly cashFlow: Money;
+  readonly violations: readonly Violation[];
+}
+
+export function purchaseFigures(
+  engine: GameEngine,
+  catalog: Catalog,
+  state: GameState,
+  listing: Listing,
+  downPayment: number,
+  tenure: number,
+): PurchaseFigures {
+  const pct = Math.round(downPayment);
+  const months = Math.round(tenure);
+  const price = listing.price;
+  const closingCosts = MoneyOps.percent(price, Rate.percent(catalog.housing.buyCostsPct));
+  const cashNeeded = engine.purchaseCash(price, pct);
+  const loan = price - engine.downPayment(price, pct);
+  const quote =
+    loan >= 1 ? engine.loanQuote(state, "home", loan, months, { forProperty: true }) : null;
+  const instalment = quote?.emi ?? 0;
+  const upkeep = yearlyCostsMonthly(engine, listing.typeId, price);
+  return {
+    pct,
+    months,
+    closingCosts,
+    cashNeeded,
+    loan,
+    quote,
+    instalment,
+    cashFlow: listing.rent - upkeep - instalment,
+    violations: engine.validate(state, new BuyProperty(listing.id, pct, months, "p1")),
+  };
+}
+
+/** The sliders' values, kept while the dialog is open. */
+class PurchaseForm {
+  constructor(
+    public downPayment: number,
+    public tenure: number,
+  ) {}
+}
+
+function PurchaseBody(props: {
+  readonly scope: RealtyDialogScope;
+  readonly listing: Listing;
+  readonly form: PurchaseForm;
+  readonly rebuild: () => void;
+}) {
+  const { scope, listing, form, rebuild } = props;
+  const { store, catalog, engine, fmt, terms } = scope;
+  const l10n = useL10n();
+  const theme = useTheme();
+  const status = useStatusColors();
+  const minimum = catalog.housing.minDownPaymentPct;
+  const f = purchaseFigures(
+    engine,
+    catalog,
+    currentState(store),
+    listing,
+    form.downPayment,
+    form.tenure,
+  );
+  const borrowing = f.loan > 0;
+  const whole = (amount: Money) => fmt.format(amount, { showDecimals: false });
+  return (
+    <>
+      <Typography variant="titleLarge" component="p" sx={{ fontWeight: 900, mb: "8px" }}>
+        {whole(listing.price)}
+      </Typography>
+      <Box sx={{ display: "flex", alignItems: "center", gap: "4px" }}>
+        <Typography variant="bodyMedium" sx={{ fontWeight: 700 }} data-down-payment-line="">
+          {l10n.downPaymentLabel(`${f.pct}%`)}
+        </Typography>
+        <InfoButton id="leverage" />
+      </Box>
+      <Slider
+        value={form.downPayment}
+        min={minimum}
+        max={100}
+        step={downPaymentStep(minimum)}
+        aria-label={l10n.downPaymentLabel(`${f.pct}%`)}
+        getAriaValueText={(v) => `${Math.round(v)}%`}
+        slotProps={{ input: { "data-key": "downPayment" } as object }}
+        onChange={(_e, value) => {
+          form.downPayment = Array.isArray(value) ? (value[0] ?? form.downPayment) : value;
+          rebuild();
+        }}
+      />
+      {borrowing && (
+        <>
+          <Typography variant="bodyMedium" data-tenure-line="">
+            {l10n.labelValue(l10n.tenureLabel, l10n.depositTenure(f.months))}
+          </Typography>
+          <Slider
+            value={form.tenure}
+            min={tenureRange.min}
+            max={tenureRange.max}
+            step={tenureRange.step}
+            aria-label={l10n.tenureLabel}
+            getAriaValueText={(v) => l10n.depositTenure(Math.round(v))}
+            slotProps={{ input: { "data-key": "tenure" } as object }}
+            onChange={(_e, value) => {
+              form.tenure = Array.isArray(value) ? (value[0] ?? form.tenure) : value;
+              rebuild();
+            }}
+          />
+        </>
+      )}
+      <KeyValueRow label={l10n.cashNeededLabel} value={whole(f.cashNeeded)} emphasise />
+      <KeyValueRow label={l10n.closingCostsLabel} value={whole(f.closingCosts)} />
+      {borrowing && (
+        <>
+          <KeyValueRow label={l10n.homeLoanLabel} value={whole(f.loan)} />
+          {f.quote !== null && f.quote.rate !== null && (
+            <KeyValueRow label={l10n.borrowRate} value={rateText(f.quote.rate)} />
+          )}
+          <KeyValueRow label={terms.emi} value={fmt.format(f.instalment)} emphasise />
+          <KeyValueRow
+            label={l10n.borrowTotalInterest}
+            value={whole(f.quote?.totalInterest ?? 0)}
+            valueColor={status.loss}
+          />
+        </>
+      )}
+      <KeyValueRow
+        label={l10n.cashFlowLabel}
+        value={fmt.format(f.cashFlow, { signed: true })}
+        valueColor={gainColor(theme, f.cashFlow)}
+        emphasise
+      />
+      {f.cashFlow < 0 && (
+        <PreviewLine
+          text={_capitalized(l10n.cashFlowNegative(terms.inText(terms.emi)))}
+          color={status.warn}
+        />
+      )}
+      {f.violations.map((v, i) => (
+        <PreviewLine
+          // The engine's order is fixed, so the place names the line.
+          // biome-ignore lint/suspicious/noArrayIndexKey: see above
+          key={i}
+          text={violationText(l10n, v, fmt)}
+          color={status.loss}
+        />
+      ))}
+    </>
+  );
+}
+
+/**
+ * The purchase form of a listing: down payment and term, with the engine's figures and every
+ * refusal live. Confirm stays enabled; a refused purchase keeps the form open.
+ */
+export function openBuyDialog(store: Store, listing: Listing): void {
+  const scope = realtyDialogScope(store);
+  const l10n = lookupAppLocalizations(scope.lang);
+  const type = scope.catalog.propertyTypes.get(listing.typeId);
+  const name = type?.name.resolve(scope.lang, scope.catalog.translations) ?? listing.typeId;
+  const form = new PurchaseForm(scope.catalog.housing.minDownPaymentPct, tenureRange.initial);
+  void showFormDialog(
+    store,
+    l10n.buyPropertyTitle(name),
+    (rebuild) => <PurchaseBody scope={scope} listing={listing} form={form} rebuild={rebuild} />,
+    () =>
+      runCommand(
+        store,
+        new BuyProperty(listing.id, Math.round(form.downPayment), Math.round(form.tenure), "p1"),
+      ),
+  );
+}
