@@ -110,7 +110,7 @@ describe("the game screen in the built app", () => {
 
     // In as a player comes in: the title, the campaign map, the first level's briefing, Start.
     await page.getByRole("button", { name: "Campaign", exact: true }).click();
-    await page.getByRole("button", { name: /^Level 1: First paycheck/ }).click();
+    await page.locator("[data-level-node='first_paycheck']").click();
     await page.getByRole("button", { name: "Start", exact: true }).click();
     await page.waitForURL(/#\/play$/);
     await page.locator("[data-game-screen]").waitFor();
