@@ -147,11 +147,12 @@ function RunningGame() {
   const focusFirstPanel = useCallback(() => {
     if (!alive.current) return;
     const focused = document.activeElement;
-    const inside =
+    // A control of the screen, or of a sheet or dialog it opened, keeps the focus it has.
+    const kept =
       focused instanceof HTMLElement &&
       focused !== document.body &&
-      root.current?.contains(focused);
-    if (!inside) firstPanel.current?.focus();
+      (root.current?.contains(focused) === true || focused.closest(".MuiModal-root") !== null);
+    if (!kept) firstPanel.current?.focus();
   }, []);
 
   // Session changes: the city's effects, the flags, then the dialog queue.
