@@ -2,7 +2,7 @@ import Box from "@mui/material/Box";
 import IconButton from "@mui/material/IconButton";
 import Tooltip from "@mui/material/Tooltip";
 import Typography from "@mui/material/Typography";
-import type { ReactNode } from "react";
+import { lazy, type ReactNode, Suspense } from "react";
 import { useL10n } from "../l10n/app_localizations";
 import { LessonGate } from "../widgets/lesson_gate";
 import { BankPanel } from "./bank/bank_panel";
@@ -11,6 +11,9 @@ import { NewsPanel } from "./news/news_panel";
 import { Panel, panelTitle } from "./panel";
 import { RealtyPanel } from "./realty/realty_panel";
 import { ReportPanel } from "./report/report_panel";
+
+// The market carries the chart library: it is fetched the first time the panel opens.
+const MarketPanel = lazy(() => import("./market/market_panel"));
 
 /**
  * The body of each panel. A panel whose body is not part of the app yet shows its frame with an
@@ -21,7 +24,11 @@ function panelBody(panel: Panel): ReactNode {
     case Panel.bank:
       return <BankPanel />;
     case Panel.market:
-      return null;
+      return (
+        <Suspense fallback={null}>
+          <MarketPanel />
+        </Suspense>
+      );
     case Panel.news:
       return <NewsPanel />;
     case Panel.realty:

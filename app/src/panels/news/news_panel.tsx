@@ -1,9 +1,10 @@
 import Box from "@mui/material/Box";
+import ButtonBase from "@mui/material/ButtonBase";
 import Divider from "@mui/material/Divider";
 import { useTheme } from "@mui/material/styles";
 import Typography from "@mui/material/Typography";
 import type { Catalog, GameState, NewsItem } from "@varnholt/game_core";
-import { useAtomValue } from "jotai";
+import { useAtomValue, useStore } from "jotai";
 import { FocusRing } from "../../input/focus_ring";
 import type { AppLocalizations } from "../../l10n/app_localizations";
 import { useL10n } from "../../l10n/app_localizations";
@@ -14,6 +15,7 @@ import { gainColor, mutedTextColor } from "../../ui/status_colors";
 import { InfoButton } from "../../widgets/info_button";
 import { Tag } from "../../widgets/tag";
 import { LightbulbIcon, TrendingDownIcon, TrendingUpIcon } from "../icons";
+import { showStockSheet } from "../market/show_stock_sheet";
 import { headlineText } from "./headline";
 
 /** How a headline of each kind is tagged and written. */
@@ -101,6 +103,28 @@ function HeadlineCard(props: { readonly item: NewsItem; readonly text: string })
   );
 }
 
+/** A headline about a listed company opens its stock sheet; any other is only read. */
+function OpenableHeadline(props: {
+  readonly item: NewsItem;
+  readonly text: string;
+  readonly index: number;
+  readonly target: string | null;
+}) {
+  const store = useStore();
+  const { target } = props;
+  const card = <HeadlineCard item={props.item} text={props.text} />;
+  if (target === null) return card;
+  return (
+    <ButtonBase
+      data-key={`news:${props.index}`}
+      onClick={() => void showStockSheet(store, target)}
+      sx={{ display: "block", width: "100%", textAlign: "start", borderRadius: "18px" }}
+    >
+      {card}
+    </ButtonBase>
+  );
+}
+
 function TipBox(props: { readonly text: string }) {
   return (
     <Box
@@ -150,7 +174,12 @@ export function NewsPanel() {
           // News items carry no id; their place in the month's list is stable.
           // biome-ignore lint/suspicious/noArrayIndexKey: see above.
           <FocusRing key={i} radius={18}>
-            <HeadlineCard item={item} text={headlineText(catalog, item, lang)} />
+            <OpenableHeadline
+              item={item}
+              text={headlineText(catalog, item, lang)}
+              index={i}
+              target={newsCompanyTarget(state, catalog, item)}
+            />
           </FocusRing>
         ))}
       </Box>

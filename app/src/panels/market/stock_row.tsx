@@ -1,0 +1,106 @@
+import Box from "@mui/material/Box";
+import ButtonBase from "@mui/material/ButtonBase";
+import { useTheme } from "@mui/material/styles";
+import Typography from "@mui/material/Typography";
+import type { StockState } from "@varnholt/game_core";
+import { useAtomValue, useStore } from "jotai";
+import { CompanyLogo } from "../../art/art_elements";
+import { FocusRing } from "../../input/focus_ring";
+import { moneyFormatProvider } from "../../state/app_state";
+import { useLang } from "../../ui/l10n_context";
+import { gainColor } from "../../ui/status_colors";
+import { signedPct } from "../../ui/texts";
+import { Sparkline } from "../../widgets/sparkline";
+import { NewsIcon } from "../icons";
+import { countText, lastValues, monthChange } from "./market_math";
+import { showStockSheet } from "./show_stock_sheet";
+
+/** "#264653" as 0xFF264653. */
+function argb(hex: string): number {
+  return (0xff000000 | Number.parseInt(hex.slice(1), 16)) >>> 0;
+}
+
+/** One security of a list: logo, name, a small price line, the price and its month's change. */
+export function StockRow(props: {
+  readonly id: string;
+  readonly ticker: string;
+  readonly name: string;
+  readonly stock: StockState;
+  readonly held: number;
+  readonly subtitle: string;
+  readonly inNews: boolean;
+  readonly accent: string;
+}) {
+  const { id, stock, held } = props;
+  const store = useStore();
+  const theme = useTheme();
+  const lang = useLang();
+  const fmt = useAtomValue(moneyFormatProvider);
+  const change = monthChange(stock.history);
+  const subtitle = held >= 1 ? `${props.subtitle} · ${countText(held, lang)}` : props.subtitle;
+  return (
+    <FocusRing radius={18}>
+      <ButtonBase
+        data-key={`stock:${id}`}
+        onClick={() => void showStockSheet(store, id)}
+        sx={{
+          width: "100%",
+          display: "flex",
+          alignItems: "center",
+          gap: "12px",
+          p: "12px",
+          borderRadius: "18px",
+          border: 1.5,
+          borderColor: "divider",
+          bgcolor: "background.paper",
+          textAlign: "start",
+        }}
+      >
+        <CompanyLogo logoId={id} initials={props.ticker} color={argb(props.accent)} size={40} />
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <Box sx={{ display: "flex", alignItems: "center", gap: "4px", minWidth: 0 }}>
+            <Typography
+              variant="bodyLarge"
+              sx={{
+                fontWeight: 700,
+                overflow: "hidden",
+                textOverflow: "ellipsis",
+                whiteSpace: "nowrap",
+              }}
+            >
+              {props.name}
+            </Typography>
+            {props.inNews && (
+              <NewsIcon data-in-news="" sx={{ fontSize: 16, color: "#E76F51", flexShrink: 0 }} />
+            )}
+          </Box>
+          <Typography
+            variant="bodySmall"
+            sx={{
+              color: "text.secondary",
+              overflow: "hidden",
+              textOverflow: "ellipsis",
+              whiteSpace: "nowrap",
+            }}
+          >
+            {subtitle}
+          </Typography>
+        </Box>
+        <Box sx={{ flexShrink: 0 }} dir="ltr">
+          <Sparkline values={lastValues(stock.history, 24)} width={72} height={28} />
+        </Box>
+        <Box sx={{ flexShrink: 0, textAlign: "end" }}>
+          <Typography
+            variant="bodyMedium"
+            sx={{ fontWeight: 700, fontVariantNumeric: "tabular-nums" }}
+          >
+            {fmt.format(stock.price)}
+          </Typography>
+          <Typography sx={{ fontSize: 12, fontWeight: 700, color: gainColor(theme, change) }}>
+            {signedPct(change)}
+          </Typography>
+        </Box>
+      </ButtonBase>
+    </FocusRing>
+  );
+}
