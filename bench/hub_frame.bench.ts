@@ -1,8 +1,8 @@
 // Frames of the city hub (update and draw) for a rich view: top tier, eight owned lots, night,
 // every mover, a confetti burst, labels; on a Node canvas the size of a phone at three device
-// pixels per pixel. Three figures from one run: the first frame (every cached layer painted
-// afresh), a steady frame (caches warm, only what moves drawn), and the frame after a pan; then
-// the steady frame's share of the first, and the same frame drawn without caches for comparison.
+// pixels per pixel. From one run: the first frame (every cached layer painted afresh), a steady
+// frame (caches warm, only what moves drawn), the frame after a view change, a frame while
+// panning; then the steady frame's share of the first, and a frame drawn without caches.
 import { readFileSync } from "node:fs";
 import { createCanvas } from "@napi-rs/canvas";
 import { medianMs, report } from "./harness";
@@ -109,10 +109,25 @@ export default async function run(): Promise<void> {
   frame(game);
   const steady = medianMs(() => frame(game), 30, 10);
 
-  // A pan moves the camera: the still layers are painted again at the new position.
+  // After one view change (a pan, then the city at rest): the still layers painted again at the
+  // new position. Each timed frame follows a resting one, so each is the first after a change.
   let side = 1;
   const before = game.layerRepaints;
-  const afterPan = medianMs(
+  const changed: number[] = [];
+  for (let i = 0; i < 12; i++) {
+    side = -side;
+    game.panBy({ x: 3 * side, y: 0 });
+    const t0 = performance.now();
+    frame(game);
+    if (i >= 3) changed.push(performance.now() - t0);
+    frame(game);
+  }
+  if (game.layerRepaints - before < 12) throw new Error("a view change did not repaint the layers");
+  changed.sort((a, b) => a - b);
+  const afterChange = changed[Math.floor(changed.length / 2)] as number;
+
+  // While panning, a change in every frame: the city is drawn directly until it rests.
+  const panning = medianMs(
     () => {
       side = -side;
       game.panBy({ x: 3 * side, y: 0 });
@@ -121,7 +136,6 @@ export default async function run(): Promise<void> {
     9,
     3,
   );
-  if (game.layerRepaints - before < 12) throw new Error("a pan did not repaint the layers");
 
   const direct = await newGame(false);
   frame(direct);
@@ -129,7 +143,8 @@ export default async function run(): Promise<void> {
 
   report("hub.frame.cold", cold, "ms");
   report("hub.frame.steady", steady, "ms");
-  report("hub.frame.after_pan", afterPan, "ms");
+  report("hub.frame.after_view_change", afterChange, "ms");
+  report("hub.frame.while_panning", panning, "ms");
   report("hub.frame.steady_share_of_cold", steady / cold, "");
   report("hub.frame.uncached", uncached, "ms");
 }

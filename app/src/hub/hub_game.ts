@@ -112,7 +112,7 @@ export class HubGame extends SceneGame implements HubCity {
   private readonly createSurface: (width: number, height: number) => HubSurface | null;
   private readonly nightPictures = new Map<ScenePicture, ScenePicture>();
   private readonly cacheLayers: boolean;
-  private layers: { frame: CachedFrame; key: string } | null = null;
+  private layers: { frame: CachedFrame; key: string; changing: boolean } | null = null;
   private readonly stamps = new Map<
     string,
     { surface: HubSurface; left: number; top: number; width: number; height: number }
@@ -380,7 +380,7 @@ export class HubGame extends SceneGame implements HubCity {
   }
 
   /** The cached layers, made once off-screen canvases are known to work. */
-  private cachedLayers(): { frame: CachedFrame; key: string } | null {
+  private cachedLayers(): { frame: CachedFrame; key: string; changing: boolean } | null {
     if (this.layers !== null) return this.layers;
     if (!this.cacheLayers || this.createSurface(1, 1) === null) return null;
     const { backdrop, world, viewport } = this.camera;
@@ -390,7 +390,11 @@ export class HubGame extends SceneGame implements HubCity {
       { root: world, applyTransform: (c: SceneCanvas) => world.applyView(c) },
       { root: viewport, applyTransform: screen },
     ];
-    this.layers = { frame: new CachedFrame(sources, this.createSurface), key: "" };
+    this.layers = {
+      frame: new CachedFrame(sources, this.createSurface),
+      key: "",
+      changing: false,
+    };
     return this.layers;
   }
 
@@ -461,11 +465,20 @@ export class HubGame extends SceneGame implements HubCity {
       height: Math.max(1, Math.round(view.height * ratio)),
     };
     const key = this.layerKey(ratio);
-    if (key !== layers.key) {
+    const changed = key !== layers.key;
+    const first = layers.key === "";
+    if (changed) {
       layers.key = key;
       layers.frame.invalidate();
     }
-    if (!layers.frame.render(canvas, frame)) super.render(canvas);
+    // While the view changes frame after frame (a pan, a pinch), pictures made now would serve
+    // one frame only: the city is drawn directly until it rests.
+    const moving = changed && layers.changing;
+    layers.changing = changed && !first;
+    if (moving || !layers.frame.render(canvas, frame)) {
+      layers.frame.forgetCanvas();
+      super.render(canvas);
+    }
   }
 
   override update(dt: number): void {

@@ -139,16 +139,35 @@ describe("the cached frame", () => {
   });
 
   it("looks like the direct frame after the view changes", async () => {
+    const rest = () => {};
     const { differences, cached } = await sideBySide(rich, [
       (g) => g.panBy(point(37, -21)),
+      rest,
       (g) => g.zoomTo(point(width / 2, height / 2), g.zoom * 1.6),
+      rest,
       (g) => g.applyView({ ...rich, night: true, selected: "market" }),
+      rest,
       (g) => g.applyView({ ...rich, night: true, lots: lots.slice(0, 2), tier: 2 }),
+      rest,
       (g) => g.celebrate(),
-      () => {},
+      rest,
     ]);
     expectAlike(differences);
     expect(cached.layerRepaints).toBe(5);
+  });
+
+  it("draws directly while the view changes frame after frame, and caches once it rests", async () => {
+    const steps: ((g: HubGame) => void)[] = [];
+    for (let i = 0; i < 6; i++) steps.push((g) => g.panBy(point(i % 2 === 0 ? 9 : -4, 3)));
+    steps.push(
+      () => {},
+      () => {},
+    );
+    const { differences, cached } = await sideBySide(rich, steps);
+    expectAlike(differences);
+    // The first frame and the first step of the pan were cached; the rest of the pan was drawn
+    // directly, and the frame at rest cached again.
+    expect(cached.layerRepaints).toBe(3);
   });
 
   it("tells a building site from a building", async () => {
@@ -166,9 +185,11 @@ describe("the cached frame", () => {
     const g = game(rich, true);
     await g.load();
     const shown = deviceCanvas();
+    // Each change is followed by a frame at rest, as the game screen's changes are.
     const repaintsAfter = (change: () => void) => {
       const before = g.layerRepaints;
       change();
+      shown.frame(g, 1 / 60);
       shown.frame(g, 1 / 60);
       return g.layerRepaints - before;
     };

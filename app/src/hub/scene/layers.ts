@@ -72,6 +72,8 @@ export function mergeBoxes(boxes: readonly PixelBox[], gap = 0): PixelBox[] {
 
 /** Boxes this close are repainted as one. */
 const joinGap = 24;
+/** More boxes than this are joined further apart. */
+const maxBoxes = 32;
 
 /**
  * The scene's layers drawn through caches. The still parts of every layer are painted once into
@@ -159,7 +161,7 @@ export class CachedFrame {
       last.size.width === frame.width &&
       last.size.height === frame.height &&
       last.size.ratio === frame.ratio;
-    const dirty = mergeBoxes(kept ? [...moved, ...last.moved] : moved, joinGap);
+    const dirty = fewBoxes(kept ? [...moved, ...last.moved] : moved);
 
     canvas.save();
     canvas.setTransform(1, 0, 0, 1, 0, 0);
@@ -167,61 +169,50 @@ export class CachedFrame {
       canvas.clearRect(0, 0, frame.width, frame.height);
       drawPicture(canvas, whole.picture, 0, 0, frame.width, frame.height);
     }
-    for (const box of dirty) this.repaint(canvas, box, entries, moving, frame);
+    if (dirty.length > 0) this.repaint(canvas, dirty, entries, moving, frame);
     canvas.restore();
     this.shown = { canvas, size: frame, repaints: this.repaints, moved };
     return true;
   }
 
-  /** Paints one box afresh, everything in it in drawing order. */
+  /**
+   * Paints the boxes afresh, everything in them in drawing order. The boxes do not overlap, so
+   * each part can be drawn into all the boxes it touches before the next part is.
+   */
   private repaint(
     canvas: SceneCanvas,
-    box: PixelBox,
+    dirty: readonly PixelBox[],
     entries: Entry[],
     moving: ReadonlyMap<Component, PixelBox>,
     frame: FrameSize,
   ): void {
-    const w = box.right - box.left;
-    const h = box.bottom - box.top;
-    canvas.clearRect(box.left, box.top, w, h);
-    for (const e of entries) {
-      if (e.part.still) {
-        const part = this.partPicture(canvas, e, frame);
-        if (part === null || !overlap(part.box, box)) continue;
-        // Only the box's share of the part's picture is copied.
-        const left = Math.max(box.left, part.box.left);
-        const top = Math.max(box.top, part.box.top);
-        const right = Math.min(box.right, part.box.right);
-        const bottom = Math.min(box.bottom, part.box.bottom);
-        canvas.drawImage(
-          part.surface.picture as CanvasImageSource,
-          left - part.box.left,
-          top - part.box.top,
-          right - left,
-          bottom - top,
-          left,
-          top,
-          right - left,
-          bottom - top,
-        );
-      } else {
-        const touched = moving.get(e.part);
-        if (touched === undefined || !overlap(touched, box)) continue;
-        this.drawClipped(canvas, box, e, frame);
-      }
+    for (const box of dirty) {
+      canvas.clearRect(box.left, box.top, box.right - box.left, box.bottom - box.top);
     }
-  }
-
-  /** Draws a part directly, inside one box only. */
-  private drawClipped(canvas: SceneCanvas, box: PixelBox, e: Entry, frame: FrameSize): void {
-    canvas.save();
-    canvas.beginPath();
-    canvas.rect(box.left, box.top, box.right - box.left, box.bottom - box.top);
-    canvas.clip();
-    canvas.setTransform(frame.ratio, 0, 0, frame.ratio, 0, 0);
-    e.source.applyTransform(canvas);
-    e.part.renderTree(canvas);
-    canvas.restore();
+    for (const e of entries) {
+      const touched = e.part.still ? this.partPicture(canvas, e, frame)?.box : moving.get(e.part);
+      if (touched === undefined) continue;
+      const boxes = dirty.filter((box) => overlap(touched, box));
+      if (boxes.length === 0) continue;
+      const part = e.part.still ? this.parts.get(e.part) : null;
+      if (part != null && boxes.length <= 4) {
+        for (const box of boxes) copyShare(canvas, part, box);
+        continue;
+      }
+      canvas.save();
+      canvas.beginPath();
+      for (const b of boxes) canvas.rect(b.left, b.top, b.right - b.left, b.bottom - b.top);
+      canvas.clip();
+      if (part != null) {
+        const { left, top, right, bottom } = part.box;
+        drawPicture(canvas, part.surface.picture, left, top, right - left, bottom - top);
+      } else {
+        canvas.setTransform(frame.ratio, 0, 0, frame.ratio, 0, 0);
+        e.source.applyTransform(canvas);
+        e.part.renderTree(canvas);
+      }
+      canvas.restore();
+    }
   }
 
   /**
@@ -323,6 +314,41 @@ export class CachedFrame {
     this.parts.set(e.part, made);
     return made;
   }
+}
+
+/** Copies the box's share of a part's picture. */
+function copyShare(canvas: SceneCanvas, part: PartPicture, box: PixelBox): void {
+  const left = Math.max(box.left, part.box.left);
+  const top = Math.max(box.top, part.box.top);
+  const right = Math.min(box.right, part.box.right);
+  const bottom = Math.min(box.bottom, part.box.bottom);
+  if (!(right > left && bottom > top)) return;
+  canvas.drawImage(
+    part.surface.picture as CanvasImageSource,
+    left - part.box.left,
+    top - part.box.top,
+    right - left,
+    bottom - top,
+    left,
+    top,
+    right - left,
+    bottom - top,
+  );
+}
+
+/**
+ * The boxes joined where they come close, and joined further apart while there are many: each
+ * box costs a copy of every part it touches, so a spray of small pieces is cheaper as a few
+ * larger boxes.
+ */
+function fewBoxes(boxes: readonly PixelBox[]): PixelBox[] {
+  let gap = joinGap;
+  let out = mergeBoxes(boxes, gap);
+  while (out.length > maxBoxes) {
+    gap *= 2;
+    out = mergeBoxes(out, gap);
+  }
+  return out;
 }
 
 function nonEmpty(b: PixelBox): boolean {
