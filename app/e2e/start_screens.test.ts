@@ -158,6 +158,8 @@ describe("the start screens in the built app", () => {
     });
     expect(await next.evaluate((el) => el === document.activeElement)).toBe(true);
     expect(await page.getByRole("img", { name: "20 of 81 stars" }).count()).toBe(1);
+    await page.keyboard.press("Enter");
+    await waitForRoute(page, "/level/stock_picker");
     expect(errors).toEqual([]);
     await page.context().close();
   }, 60_000);

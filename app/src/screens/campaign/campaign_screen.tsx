@@ -99,7 +99,7 @@ function LevelNode(props: {
   progress: Progress;
   colour: string;
   isCurrent: boolean;
-  nodeRef?: RefObject<HTMLButtonElement | null>;
+  nodeRef?: RefObject<HTMLDivElement | null>;
   at: Point;
 }) {
   const { level, catalog, progress, colour, isCurrent } = props;
@@ -140,13 +140,15 @@ function LevelNode(props: {
     >
       <FocusRing radius={20}>
         <ButtonBase
+          // Not a <button>: inside one, Chromium draws a portrait's Devanagari initial as
+          // empty boxes, though the same disc outside it is fine.
+          component="div"
           ref={props.nodeRef}
           aria-label={label}
           aria-disabled={unlocked ? undefined : true}
           data-level-node={level.id}
           data-locked={unlocked ? undefined : ""}
           data-current={isCurrent ? "" : undefined}
-          autoFocus={isCurrent}
           onClick={() => {
             if (unlocked) void navigate(levelPath(level.id));
             else showFloatingMessage(store, lockText);
@@ -154,6 +156,7 @@ function LevelNode(props: {
           sx={{
             width: "100%",
             borderRadius: "20px",
+            fontFamily: theme.typography.fontFamily,
             display: "flex",
             flexDirection: "column",
             alignItems: "center",
@@ -242,7 +245,7 @@ function ChapterRegion(props: {
   progress: Progress;
   catalog: Catalog;
   currentId: string | null;
-  currentRef: RefObject<HTMLButtonElement | null>;
+  currentRef: RefObject<HTMLDivElement | null>;
 }) {
   const { entry, mirrored, progress, catalog } = props;
   const theme = useTheme();
@@ -303,7 +306,7 @@ export function CampaignScreen() {
   const progress = useAtomValue(progressProvider);
   const screen = useScreenData();
   const columns = useScreenLayout().columns;
-  const currentRef = useRef<HTMLButtonElement | null>(null);
+  const currentRef = useRef<HTMLDivElement | null>(null);
   const scroller = useRef<HTMLDivElement | null>(null);
 
   const chapters = useMemo(() => campaignChapters(catalog), [catalog]);
@@ -319,11 +322,14 @@ export function CampaignScreen() {
   );
   useRootIntentActions(useMemo(() => ({ dismiss: goTitle }), [goTitle]));
 
-  // Once, after the first frame: the current level at 0.4 of the visible height.
+  // Once, when the map opens: the focus on the current level, and after the first frame the
+  // level at 0.4 of the visible height.
   useEffect(() => {
     const node = currentRef.current;
     const box = scroller.current;
     if (node === null || box === null) return;
+    // The level to play next takes the focus on arrival; the scroll below places it.
+    node.focus({ preventScroll: true });
     const frame = requestAnimationFrame(() => {
       const nodeRect = node.getBoundingClientRect();
       const boxRect = box.getBoundingClientRect();
