@@ -137,6 +137,15 @@ export default async function run(): Promise<void> {
     3,
   );
 
+  // The same frames without caches: the first frame of a fresh hub, and a later one.
+  const freshDirect: Game[] = [];
+  for (let i = 0; i < 12; i++) freshDirect.push(await newGame(false));
+  next = 0;
+  const uncachedFirst = medianMs(
+    () => frame(freshDirect[next++ % freshDirect.length] as Game),
+    9,
+    3,
+  );
   const direct = await newGame(false);
   frame(direct);
   const uncached = medianMs(() => frame(direct), 9, 3);
@@ -146,5 +155,6 @@ export default async function run(): Promise<void> {
   report("hub.frame.after_view_change", afterChange, "ms");
   report("hub.frame.while_panning", panning, "ms");
   report("hub.frame.steady_share_of_cold", steady / cold, "");
+  report("hub.frame.uncached_first", uncachedFirst, "ms");
   report("hub.frame.uncached", uncached, "ms");
 }
