@@ -197,6 +197,18 @@ describe("GameScreen", () => {
     expect(router.state.location.pathname).toBe("/campaign");
   });
 
+  it("leaves the browser's Back to an open sheet, and stays in the game", async () => {
+    const store = await storeWithGame("first_paycheck");
+    const router = renderScreen(store, 390, 844);
+    await act(async () =>
+      fireEvent.click(document.querySelector("[data-key='panel:news']") as Element),
+    );
+    await waitFor(() => expect(document.querySelector("[data-panel-sheet='news']")).not.toBeNull());
+    await act(async () => void router.navigate(-1));
+    expect(router.state.location.pathname).toBe("/play");
+    expect(store.get(sessionProvider)).not.toBeNull();
+  });
+
   it("saves when the page is hidden, and not when it shows again", async () => {
     const store = await storeWithGame("first_paycheck");
     const save = vi.spyOn(sessionProvider.notifier(store), "save");

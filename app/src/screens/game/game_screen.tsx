@@ -38,6 +38,7 @@ import { type GameSession, sessionProvider } from "../../state/session";
 import type { GameLayout } from "../../ui/screen_layout";
 import { useScreenLayout } from "../../ui/screen_layout";
 import { isTvProvider } from "../../ui/tv";
+import { modalStackProvider } from "../../widgets/modal_host";
 import { runCommand } from "../../widgets/run_command";
 import { GameBottomBar, GameRail } from "./bars";
 import { BuildingGrid } from "./building_grid";
@@ -231,8 +232,10 @@ function RunningGame() {
   useEffect(() => {
     if (blocker.state !== "blocked") return;
     blocker.reset();
+    // With a sheet or dialog open, Back belongs to the modal stack, which answers it itself.
+    if (store.get(modalStackProvider).some((m) => m.open)) return;
     void exit();
-  }, [blocker, exit]);
+  }, [blocker, exit, store]);
 
   const showSheet = useCallback(
     (p: Panel) => {
