@@ -170,6 +170,16 @@ describe("the cached frame", () => {
     expect(cached.layerRepaints).toBe(3);
   });
 
+  it("under reduced motion paints the city, standing cars and all, once", async () => {
+    const still = () => {};
+    const { differences, cached } = await sideBySide({ ...rich, reduceMotion: true }, [
+      still,
+      still,
+    ]);
+    expectAlike(differences);
+    expect(cached.layerRepaints).toBe(1);
+  });
+
   it("tells a building site from a building", async () => {
     // The same comparison between two cities that differ in one building fails by far.
     const a = game(rich, false);

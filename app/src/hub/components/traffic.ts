@@ -40,6 +40,11 @@ export class Mover extends Component {
     super(0);
   }
 
+  /** Under reduced motion cars stand and walkers are not drawn, so nothing of it moves. */
+  override get still(): boolean {
+    return this.game.view.reduceMotion;
+  }
+
   get routeId(): string {
     return this.index % 2 === 1 ? "north_south" : "west_east";
   }
