@@ -1,5 +1,6 @@
 import { cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
+import { progressProvider } from "../../state/app_state";
 import { sessionProvider } from "../../state/session";
 import { floatingText, playMonths, renderStart, startScope } from "../title/start_test_scope";
 
@@ -53,6 +54,16 @@ describe("the level briefing", { timeout: 20_000 }, () => {
     expect(router.state.historyAction).toBe("REPLACE");
     expect(scope.store.get(sessionProvider)?.slotId).toBe("first_paycheck");
     expect(await scope.repository.load("first_paycheck")).not.toBeNull();
+  });
+
+  it("starts one game however often Start is pressed while it starts", async () => {
+    const scope = startScope();
+    const { router } = renderStart(scope, "/level/first_paycheck");
+    const start = await button("Start");
+    fireEvent.click(start);
+    fireEvent.click(start);
+    await waitFor(() => expect(router.state.location.pathname).toBe("/play"));
+    expect(scope.store.get(progressProvider).gamesStarted).toBe(1);
   });
 
   it("goes to the game when its first save fails, and says so", async () => {
