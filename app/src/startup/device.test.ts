@@ -30,6 +30,21 @@ describe("the browser's device channel", () => {
     expect(await isTv(new BrowserDeviceChannel(prefs, agent))).toBe(expected);
   });
 
+  it.each([
+    ["?tv=1", tizen, false, true],
+    ["?tv=0", tizen, true, false],
+    ["?tv=yes", tizen, undefined, true],
+    ["?lang=ar", desktop, undefined, false],
+  ])(
+    "lets the address %s speak before the setting and the user agent",
+    async (search, agent, setting, expected) => {
+      const prefs = new MemoryPreferences(
+        setting === undefined ? [] : [[tvPreferenceKey, setting]],
+      );
+      expect(await isTv(new BrowserDeviceChannel(prefs, agent, search))).toBe(expected);
+    },
+  );
+
   it("has no handler for other methods", async () => {
     const channel = new BrowserDeviceChannel(new MemoryPreferences(), desktop);
     await expect(channel.invokeMethod("isWatch")).rejects.toThrow("No implementation");

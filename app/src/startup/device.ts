@@ -26,18 +26,34 @@ export function isTvUserAgent(userAgent: string): boolean {
 }
 
 /**
- * The browser's stand-in for the device channel: "isTv" answers the stored preference when there
- * is one, else whether the user agent is a television's.
+ * What the page's address says of the device: a television launcher may open the app with
+ * "?tv=1" (or "?tv=0" to say it is not one); anything else says nothing.
+ */
+export function tvFromQuery(search: string): boolean | undefined {
+  const value = new URLSearchParams(search).get("tv");
+  if (value === "1") return true;
+  if (value === "0") return false;
+  return undefined;
+}
+
+/**
+ * The browser's stand-in for the device channel: "isTv" answers the page's address when it says,
+ * else the stored preference when there is one, else whether the user agent is a television's.
  */
 export class BrowserDeviceChannel implements DeviceChannel {
   constructor(
     private readonly prefs: PreferenceStore,
     private readonly userAgent: string = globalThis.navigator?.userAgent ?? "",
+    private readonly search: string = globalThis.location?.search ?? "",
   ) {}
 
   async invokeMethod(method: string): Promise<unknown> {
     if (method !== "isTv") throw new MissingChannelError(method);
-    return this.prefs.getBool(tvPreferenceKey) ?? isTvUserAgent(this.userAgent);
+    return (
+      tvFromQuery(this.search) ??
+      this.prefs.getBool(tvPreferenceKey) ??
+      isTvUserAgent(this.userAgent)
+    );
   }
 }
 
