@@ -7,14 +7,14 @@ import { useL10n } from "../../l10n/app_localizations";
 import { moneyFormatProvider } from "../../state/app_state";
 import { catalogProvider } from "../../state/fixed_values";
 import { sessionProvider } from "../../state/session";
-import { useContentText } from "../../ui/l10n_context";
+import { useContentText, useLang } from "../../ui/l10n_context";
 import { gainColor } from "../../ui/status_colors";
 import { signedPct } from "../../ui/texts";
 import { InfoButton } from "../../widgets/info_button";
 import { SectionCard } from "../../widgets/section_card";
 import { Sparkline } from "../../widgets/sparkline";
 import { Locked } from "../locked";
-import { yearReturn } from "./market_math";
+import { signedFigure, yearReturn } from "./market_math";
 import { StockRow } from "./stock_row";
 
 /** Gold with its year, and every exchange-traded fund the market quotes. */
@@ -22,6 +22,7 @@ export function EtfsTab() {
   const l10n = useL10n();
   const theme = useTheme();
   const text = useContentText();
+  const lang = useLang();
   const session = useAtomValue(sessionProvider);
   const catalog = useAtomValue(catalogProvider);
   const fmt = useAtomValue(moneyFormatProvider);
@@ -40,7 +41,7 @@ export function EtfsTab() {
               {l10n.goldPriceLine(fmt.format(Money.fromDouble(world.goldPrice)))}
             </Typography>
             <Typography variant="bodyMedium" sx={{ color: gainColor(theme, change) }}>
-              {l10n.labelValue(l10n.changeYear, signedPct(change))}
+              {l10n.labelValue(l10n.changeYear, signedFigure(signedPct(change), lang))}
             </Typography>
           </Box>
           {world.goldHistory.length >= 2 && (

@@ -10,7 +10,7 @@ import { moneyFormatProvider, termsProvider } from "../../state/app_state";
 import { catalogProvider } from "../../state/fixed_values";
 import { sessionProvider } from "../../state/session";
 import { _capitalized } from "../../state/terms";
-import { useContentText } from "../../ui/l10n_context";
+import { useContentText, useLang } from "../../ui/l10n_context";
 import { gainColor } from "../../ui/status_colors";
 import { fundKindLabel, signedPct } from "../../ui/texts";
 import { InfoButton } from "../../widgets/info_button";
@@ -22,7 +22,14 @@ import { Tag } from "../../widgets/tag";
 import { Locked } from "../locked";
 import { showInvestDialog } from "./invest_dialog";
 import { RenewIcon } from "./market_icons";
-import { fundsInOrder, lastValues, pointedNumber, unitsText, yearReturn } from "./market_math";
+import {
+  fundsInOrder,
+  lastValues,
+  pointedNumber,
+  signedFigure,
+  unitsText,
+  yearReturn,
+} from "./market_math";
 import { showRedeemDialog } from "./redeem_dialog";
 import { TonalButton } from "./tonal_button";
 
@@ -54,6 +61,7 @@ export function FundCard(props: { readonly fundId: string }) {
   const l10n = useL10n();
   const theme = useTheme();
   const text = useContentText();
+  const lang = useLang();
   const session = useAtomValue(sessionProvider);
   const catalog = useAtomValue(catalogProvider);
   const fmt = useAtomValue(moneyFormatProvider);
@@ -86,7 +94,7 @@ export function FundCard(props: { readonly fundId: string }) {
             <KeyValueRow label={l10n.navLabel} value={fmt.format(Money.fromDouble(fs?.nav ?? 0))} />
             <KeyValueRow
               label={l10n.returnYear}
-              value={signedPct(ret)}
+              value={signedFigure(signedPct(ret), lang)}
               valueColor={gainColor(theme, ret)}
             />
             <KeyValueRow label={l10n.expenseRatio} value={`${fund.expenseRatioPct.toFixed(2)}%`} />

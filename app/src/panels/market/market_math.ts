@@ -1,6 +1,7 @@
 // What the market panel works out for display from the engine's own figures: changes over a
 // series, the order of its lists, and the small conversions its texts need.
 import type { Catalog, GameState } from "@varnholt/game_core";
+import { textDirectionOf } from "../../ui/rtl";
 
 /** The last value over the one before it, less 1; 0 for fewer than two values. */
 export function monthChange(series: readonly number[]): number {
@@ -120,4 +121,12 @@ export function countText(n: number, lang: string): string {
   return new Intl.NumberFormat(lang, { numberingSystem: "latn", maximumFractionDigits: 0 }).format(
     n,
   );
+}
+
+/**
+ * A signed figure kept in reading order inside right-to-left text: "+1.9%" would otherwise show
+ * its sign after the number. Left as it is in left-to-right languages.
+ */
+export function signedFigure(text: string, lang: string): string {
+  return textDirectionOf(lang) === "rtl" ? `\u2066${text}\u2069` : text;
 }

@@ -12,7 +12,7 @@ import { gainColor } from "../../ui/status_colors";
 import { signedPct } from "../../ui/texts";
 import { Sparkline } from "../../widgets/sparkline";
 import { NewsIcon } from "../icons";
-import { countText, lastValues, monthChange } from "./market_math";
+import { countText, lastValues, monthChange, signedFigure } from "./market_math";
 import { showStockSheet } from "./show_stock_sheet";
 
 /** "#264653" as 0xFF264653. */
@@ -97,7 +97,7 @@ export function StockRow(props: {
             {fmt.format(stock.price)}
           </Typography>
           <Typography sx={{ fontSize: 12, fontWeight: 700, color: gainColor(theme, change) }}>
-            {signedPct(change)}
+            {signedFigure(signedPct(change), lang)}
           </Typography>
         </Box>
       </ButtonBase>

@@ -38,7 +38,7 @@ import { TrendingDownIcon, TrendingUpIcon } from "../icons";
 import { headlineText } from "../news/headline";
 import { BoardCard } from "./board_card";
 import { MinusIcon, PendingOrdersIcon, PlusIcon, TrendingFlatIcon } from "./market_icons";
-import { countText, inTheNews, newsTargets, peRatioText } from "./market_math";
+import { countText, inTheNews, newsTargets, peRatioText, signedFigure } from "./market_math";
 import { showOrderDialog } from "./order_dialog";
 import { OrdersCard } from "./orders_card";
 import { PriceChart } from "./price_chart";
@@ -290,7 +290,7 @@ function TradeCard(props: {
               size="small"
               clickable
               data-key={`addShares:${n}`}
-              label={`+${countText(n, lang)}`}
+              label={signedFigure(`+${countText(n, lang)}`, lang)}
               onClick={() => setCount(count + n)}
             />
           ))}

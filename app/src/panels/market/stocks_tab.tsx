@@ -6,14 +6,14 @@ import { useAtomValue } from "jotai";
 import { useL10n } from "../../l10n/app_localizations";
 import { catalogProvider } from "../../state/fixed_values";
 import { sessionProvider } from "../../state/session";
-import { useContentText } from "../../ui/l10n_context";
+import { useContentText, useLang } from "../../ui/l10n_context";
 import { gainColor } from "../../ui/status_colors";
 import { signedPct } from "../../ui/texts";
 import { InfoButton } from "../../widgets/info_button";
 import { SectionCard } from "../../widgets/section_card";
 import { Sparkline } from "../../widgets/sparkline";
 import { Locked } from "../locked";
-import { companiesInOrder, inTheNews, monthChange, newsTargets } from "./market_math";
+import { companiesInOrder, inTheNews, monthChange, newsTargets, signedFigure } from "./market_math";
 import { StockRow } from "./stock_row";
 
 /** The market index and every listed company, marked where this month's news is about it. */
@@ -21,6 +21,7 @@ export function StocksTab() {
   const l10n = useL10n();
   const theme = useTheme();
   const text = useContentText();
+  const lang = useLang();
   const session = useAtomValue(sessionProvider);
   const catalog = useAtomValue(catalogProvider);
   if (session === null) return null;
@@ -47,7 +48,7 @@ export function StocksTab() {
               {world.indexLevel.toFixed(0)}
             </Typography>
             <Typography variant="bodyMedium" sx={{ color: gainColor(theme, change) }}>
-              {l10n.labelValue(l10n.changeMonth, signedPct(change))}
+              {l10n.labelValue(l10n.changeMonth, signedFigure(signedPct(change), lang))}
             </Typography>
           </Box>
           <Box dir="ltr" sx={{ flexShrink: 0 }}>
