@@ -39,7 +39,48 @@ async function startFirstLevel(page: Page) {
   await key(page, "endMonth").waitFor({ timeout: 15_000 });
 }
 
+/** Lessons shown on a panel's first opening stand in front of it until they are read. */
+async function readLessons(page: Page) {
+  const gotIt = key(page, "lessonGotIt");
+  while (await gotIt.isVisible()) {
+    await gotIt.click();
+    await page.waitForTimeout(100);
+  }
+}
+
 describe("the shared dialogs in the built app", () => {
+  it("takes an amount in a form dialog, previews it live and sends it on Confirm", async () => {
+    const { page, errors } = await openApp("#/level/free_midcareer");
+    await page.getByRole("button", { name: "Start", exact: true }).click();
+    await key(page, "panel:bank").click();
+    await readLessons(page);
+    await key(page, "tab:deposits").click();
+    await readLessons(page);
+    await key(page, "openFd").click();
+
+    const dialog = page.locator("[data-form-dialog] [role=dialog]");
+    await dialog.waitFor();
+    const field = dialog.locator('input[data-key="amount"]');
+    await expect.poll(() => field.evaluate((e) => e === document.activeElement)).toBe(true);
+    expect(await field.getAttribute("inputmode")).toBe("decimal");
+    expect(await dialog.locator("[data-preview]").count()).toBe(0);
+    // Letters and grouping separators never reach the field.
+    await field.pressSequentially("1,0a00");
+    expect(await field.inputValue()).toBe("1000");
+    const preview = dialog.locator("[data-preview]").first();
+    await preview.waitFor();
+    const first = await preview.textContent();
+    await field.pressSequentially("0");
+    await expect.poll(() => preview.textContent()).not.toBe(first);
+
+    await dialog.locator('[data-key="confirm"]').click();
+    await dialog.waitFor({ state: "detached" });
+    await page.locator('[data-key^="breakFd:"]').waitFor();
+    expect(await page.locator("[data-floating-message]").count()).toBe(0);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
   it("closes the month report with the browser's Back and stays in the game", async () => {
     const { page, errors } = await openApp("#/");
     await startFirstLevel(page);
@@ -47,6 +88,9 @@ describe("the shared dialogs in the built app", () => {
     await key(page, "reportDone").waitFor();
     await page.goBack();
     await key(page, "reportDone").waitFor({ state: "detached" });
+    // The step back is undone asynchronously, after the sheet has been told to close.
+    await expect.poll(() => new URL(page.url()).hash).toBe("#/play");
+    await page.waitForTimeout(300);
     expect(new URL(page.url()).hash).toBe("#/play");
     await key(page, "endMonth").waitFor();
     expect(errors).toEqual([]);

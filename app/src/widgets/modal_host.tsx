@@ -152,6 +152,31 @@ function historyIndex(state: unknown): number | null {
 }
 
 /**
+ * Listeners that hear the window's popstate before the router does. The router listens at the
+ * window too, and browsers differ in whether a capturing listener there runs before it, so the
+ * one listener is added when this module loads, before the app's router exists.
+ */
+const earlyPopListeners = new Set<(e: PopStateEvent) => void>();
+if (typeof window !== "undefined") {
+  window.addEventListener(
+    "popstate",
+    (e) => {
+      for (const listener of earlyPopListeners) listener(e);
+    },
+    { capture: true },
+  );
+}
+
+function listenToPops(win: Window, listener: (e: PopStateEvent) => void): () => void {
+  if (typeof window !== "undefined" && win === window) {
+    earlyPopListeners.add(listener);
+    return () => earlyPopListeners.delete(listener);
+  }
+  win.addEventListener("popstate", listener, { capture: true });
+  return () => win.removeEventListener("popstate", listener, { capture: true });
+}
+
+/**
  * The browser's Back and Forward while a modal is open: the step is taken back at once, before
  * the router hears of it, and counts as the back action on the modal stack. So the page under a
  * modal stays, and a modal that must be answered stays too.
@@ -180,11 +205,10 @@ export function watchHistoryForModals(store: Store, win: Window = window): () =>
   const onPush = () => {
     if (!undoing) current = historyIndex(win.history.state);
   };
-  // Capturing listeners at the window run before the router's own listener there.
-  win.addEventListener("popstate", onPop, { capture: true });
+  const stopListening = listenToPops(win, onPop);
   const unsubscribe = store.sub(modalStackProvider, onPush);
   return () => {
-    win.removeEventListener("popstate", onPop, { capture: true });
+    stopListening();
     unsubscribe();
   };
 }
