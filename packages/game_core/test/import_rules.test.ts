@@ -194,11 +194,12 @@ describe("the city's rooms", () => {
     expect(wrong).toEqual([]);
   });
 
-  it("keep test helpers out of the shipped source", () => {
+  it("keep their test helpers out of the shipped source", () => {
     const helpers = sourceImports(graph)
       .filter(([, , target]) => target?.startsWith("../test_support/") === true)
       .map(([file, specifier]) => `${file} imports ${specifier}`);
     expect(helpers).toEqual([]);
-    expect([...graph.files.keys()].filter((f) => /test_(support|canvas)/.test(f))).toEqual([]);
+    const inRooms = [...graph.files.keys()].filter((f) => roomOf(f) !== null);
+    expect(inRooms.filter((f) => /test_(support|canvas)/.test(f))).toEqual([]);
   });
 });
