@@ -115,7 +115,6 @@ function BorrowBody(props: {
       {product?.securedBy === "fd" && (
         <PreviewLine
           text={l10n.fdLoanCapacity(fmt.format(engine.fdLoanCapacity(state.player())))}
-          color="inherit"
         />
       )}
       <Box sx={{ mt: "8px" }} />

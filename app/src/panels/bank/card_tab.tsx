@@ -87,6 +87,7 @@ function OpenCardView(props: { readonly scope: BankScope; readonly card: CreditC
       <SectionCard title={l10n.cardTitle}>
         <Typography
           variant="headlineSmall"
+          component="p"
           data-card-balance=""
           sx={{ fontWeight: 900, ...(card.balance >= 1 ? { color: status.loss } : {}) }}
         >

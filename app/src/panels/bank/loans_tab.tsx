@@ -51,6 +51,7 @@ function LoanCard(props: { readonly scope: BankScope; readonly loan: Loan }) {
     >
       <Typography
         variant="titleLarge"
+        component="p"
         data-outstanding=""
         sx={{ fontWeight: 800, color: status.loss }}
       >

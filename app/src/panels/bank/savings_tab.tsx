@@ -33,7 +33,8 @@ export function SavingsTab() {
     <TabList>
       <SectionCard title={l10n.savingsTitle} trailing={<InfoButton id="compound_interest" />}>
         <Typography
-          variant="headlineSmall"
+          variant="headlineLarge"
+          component="p"
           data-cash=""
           sx={{ fontWeight: 900, ...(cash < 0 ? { color: status.loss } : {}) }}
         >
@@ -48,7 +49,7 @@ export function SavingsTab() {
       </SectionCard>
       <SectionCard title={l10n.creditScoreTitle} trailing={<InfoButton id="credit_score" />}>
         <Box sx={{ display: "flex", alignItems: "center", gap: "12px" }}>
-          <Typography variant="headlineSmall" sx={{ fontWeight: 900 }} data-score="">
+          <Typography variant="headlineSmall" component="p" sx={{ fontWeight: 900 }} data-score="">
             {player.creditScore.toFixed(0)}
           </Typography>
           <Box sx={{ flex: 1 }} data-score-bar="">
@@ -67,7 +68,11 @@ export function SavingsTab() {
       </SectionCard>
       {overdue > 0 && (
         <SectionCard title={l10n.overdueTitle} trailing={<InfoButton id="default" />}>
-          <Typography variant="titleMedium" sx={{ fontWeight: 800, color: status.loss }}>
+          <Typography
+            variant="titleMedium"
+            component="p"
+            sx={{ fontWeight: 800, color: status.loss }}
+          >
             {fmt.format(overdue)}
           </Typography>
           <Typography variant="bodyMedium">
