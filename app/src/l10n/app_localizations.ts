@@ -223,6 +223,39 @@ export abstract class AppLocalizations {
   abstract get achCatCareer(): string;
   abstract get achCatMeta(): string;
 
+  // Settings, guide and achievements screens
+  abstract get settingsTitle(): string;
+  abstract get settingsLanguage(): string;
+  abstract get settingsLanguageSystem(): string;
+  abstract get settingsCurrency(): string;
+  abstract get settingsCurrencyHint(): string;
+  abstract get settingsCurrencyDisplay(): string;
+  abstract get settingsRegion(): string;
+  abstract get settingsRegionHint(): string;
+  abstract get settingsThemeLight(): string;
+  abstract get settingsUiScaleHint(): string;
+  abstract get settingsReduceMotion(): string;
+  abstract get settingsAutoReport(): string;
+  abstract get settingsSound(): string;
+  abstract get settingsEffects(): string;
+  abstract get settingsMusic(): string;
+  /** The volume as a percentage text, such as "80%". */
+  abstract settingsVolume(percent: string): string;
+  abstract get settingsHaptics(): string;
+  abstract get settingsReplayTutorial(): string;
+  abstract get settingsReplayTutorialDone(): string;
+  abstract get storeSignIn(): string;
+  /** The achievements service's name. */
+  abstract storeSignInFailed(service: string): string;
+  abstract get storeOpen(): string;
+  abstract get achievementHidden(): string;
+  abstract get achievementHiddenBody(): string;
+  abstract get guideShowAll(): string;
+  /** Entries discovered and all entries, as digits. */
+  abstract guideProgress(discovered: string, total: string): string;
+  /** The title of the level that first introduces the entry's feature. */
+  abstract guideDiscoverIn(levelTitle: string): string;
+
   // City buildings
   abstract get bldBank(): string;
   abstract get bldMarket(): string;

@@ -480,6 +480,89 @@ export class AppLocalizationsAr {
     return "الهدف الأكبر";
   }
 
+  // Settings, guide and achievements screens
+  get settingsTitle() {
+    return "الإعدادات";
+  }
+  get settingsLanguage() {
+    return "اللغة";
+  }
+  get settingsLanguageSystem() {
+    return "لغة الجهاز";
+  }
+  get settingsCurrency() {
+    return "العملة";
+  }
+  get settingsCurrencyHint() {
+    return "تتبع المبالغ الأسعار المحلية المعتادة. يبقى اقتصاد اللعبة كما هو.";
+  }
+  get settingsCurrencyDisplay() {
+    return "اعرض العملة بصيغة";
+  }
+  get settingsRegion() {
+    return "المنطقة والمصطلحات المصرفية";
+  }
+  get settingsRegionHint() {
+    return "يغيّر أسماء المنتجات المصرفية ويبدّل إلى العملة المعتادة في المنطقة.";
+  }
+  get settingsThemeLight() {
+    return "فاتح";
+  }
+  get settingsUiScaleHint() {
+    return "يكبّر كل ما على الشاشة أو يصغّره. الوضع التلقائي يُبقيه بحجمه العادي.";
+  }
+  get settingsReduceMotion() {
+    return "تقليل الحركة";
+  }
+  get settingsAutoReport() {
+    return "اعرض التقرير الشهري تلقائيًا";
+  }
+  get settingsSound() {
+    return "الصوت";
+  }
+  get settingsEffects() {
+    return "المؤثرات الصوتية";
+  }
+  get settingsMusic() {
+    return "الموسيقى";
+  }
+  settingsVolume(percent: string) {
+    return `مستوى الصوت ${percent}`;
+  }
+  get settingsHaptics() {
+    return "الاهتزاز";
+  }
+  get settingsReplayTutorial() {
+    return "أعد الشرح التعليمي";
+  }
+  get settingsReplayTutorialDone() {
+    return "سيبدأ الشرح التعليمي في المرة القادمة التي تلعب فيها «أول راتب».";
+  }
+  get storeSignIn() {
+    return "تسجيل الدخول";
+  }
+  storeSignInFailed(service: string) {
+    return `تعذّر تسجيل الدخول إلى ${service}. إنجازاتك ما زالت محفوظة هنا.`;
+  }
+  get storeOpen() {
+    return "فتح";
+  }
+  get achievementHidden() {
+    return "إنجاز مخفي";
+  }
+  get achievementHiddenBody() {
+    return "واصل اللعب لتكتشفه.";
+  }
+  get guideShowAll() {
+    return "اعرض كل شيء";
+  }
+  guideProgress(discovered: string, total: string) {
+    return `اكتُشف ${discovered} من ${total}`;
+  }
+  guideDiscoverIn(levelTitle: string) {
+    return `ستكتشف هذا في «${levelTitle}»`;
+  }
+
   // City buildings
   get bldBank() {
     return "البنك";

@@ -439,6 +439,89 @@ export class AppLocalizationsDe {
     return "Das große Ziel";
   }
 
+  // Settings, guide and achievements screens
+  get settingsTitle() {
+    return "Einstellungen";
+  }
+  get settingsLanguage() {
+    return "Sprache";
+  }
+  get settingsLanguageSystem() {
+    return "Systemsprache";
+  }
+  get settingsCurrency() {
+    return "Währung";
+  }
+  get settingsCurrencyHint() {
+    return "Beträge folgen typischen Preisen vor Ort. Die Wirtschaft des Spiels bleibt gleich.";
+  }
+  get settingsCurrencyDisplay() {
+    return "Währung anzeigen als";
+  }
+  get settingsRegion() {
+    return "Region & Bankbegriffe";
+  }
+  get settingsRegionHint() {
+    return "Ändert die Namen der Bankprodukte und wechselt zur üblichen Währung der Region.";
+  }
+  get settingsThemeLight() {
+    return "Hell";
+  }
+  get settingsUiScaleHint() {
+    return "Macht alles auf dem Bildschirm größer oder kleiner. Automatisch lässt es in normaler Größe.";
+  }
+  get settingsReduceMotion() {
+    return "Bewegung reduzieren";
+  }
+  get settingsAutoReport() {
+    return "Monatsbericht automatisch zeigen";
+  }
+  get settingsSound() {
+    return "Ton";
+  }
+  get settingsEffects() {
+    return "Soundeffekte";
+  }
+  get settingsMusic() {
+    return "Musik";
+  }
+  settingsVolume(percent: string) {
+    return `Lautstärke ${percent}`;
+  }
+  get settingsHaptics() {
+    return "Vibration";
+  }
+  get settingsReplayTutorial() {
+    return "Tutorial wiederholen";
+  }
+  get settingsReplayTutorialDone() {
+    return "Das Tutorial startet, wenn du das nächste Mal „Erstes Gehalt“ spielst.";
+  }
+  get storeSignIn() {
+    return "Anmelden";
+  }
+  storeSignInFailed(service: string) {
+    return `Anmeldung bei ${service} fehlgeschlagen. Deine Erfolge sind weiterhin hier gespeichert.`;
+  }
+  get storeOpen() {
+    return "Öffnen";
+  }
+  get achievementHidden() {
+    return "Verborgener Erfolg";
+  }
+  get achievementHiddenBody() {
+    return "Spiel weiter, um ihn zu entdecken.";
+  }
+  get guideShowAll() {
+    return "Alles zeigen";
+  }
+  guideProgress(discovered: string, total: string) {
+    return `${discovered} von ${total} entdeckt`;
+  }
+  guideDiscoverIn(levelTitle: string) {
+    return `Das entdeckst du in „${levelTitle}“`;
+  }
+
   // City buildings
   get bldBank() {
     return "Bank";

@@ -439,6 +439,89 @@ export class AppLocalizationsEn {
     return "The big one";
   }
 
+  // Settings, guide and achievements screens
+  get settingsTitle() {
+    return "Settings";
+  }
+  get settingsLanguage() {
+    return "Language";
+  }
+  get settingsLanguageSystem() {
+    return "System default";
+  }
+  get settingsCurrency() {
+    return "Currency";
+  }
+  get settingsCurrencyHint() {
+    return "Amounts follow typical local prices. The game's economy stays the same.";
+  }
+  get settingsCurrencyDisplay() {
+    return "Show the currency as";
+  }
+  get settingsRegion() {
+    return "Region & banking terms";
+  }
+  get settingsRegionHint() {
+    return "Changes the names of bank products and switches to the region's usual currency.";
+  }
+  get settingsThemeLight() {
+    return "Light";
+  }
+  get settingsUiScaleHint() {
+    return "Makes everything on screen bigger or smaller. Automatic keeps it at its normal size.";
+  }
+  get settingsReduceMotion() {
+    return "Reduce motion";
+  }
+  get settingsAutoReport() {
+    return "Show the monthly report automatically";
+  }
+  get settingsSound() {
+    return "Sound";
+  }
+  get settingsEffects() {
+    return "Sound effects";
+  }
+  get settingsMusic() {
+    return "Music";
+  }
+  settingsVolume(percent: string) {
+    return `Volume ${percent}`;
+  }
+  get settingsHaptics() {
+    return "Vibration";
+  }
+  get settingsReplayTutorial() {
+    return "Replay the tutorial";
+  }
+  get settingsReplayTutorialDone() {
+    return "The tutorial will start the next time you play First Paycheck.";
+  }
+  get storeSignIn() {
+    return "Sign in";
+  }
+  storeSignInFailed(service: string) {
+    return `Couldn't sign in to ${service}. Your achievements are still saved here.`;
+  }
+  get storeOpen() {
+    return "Open";
+  }
+  get achievementHidden() {
+    return "Hidden achievement";
+  }
+  get achievementHiddenBody() {
+    return "Keep playing to discover it.";
+  }
+  get guideShowAll() {
+    return "Show everything";
+  }
+  guideProgress(discovered: string, total: string) {
+    return `${discovered} of ${total} discovered`;
+  }
+  guideDiscoverIn(levelTitle: string) {
+    return `You'll discover this in “${levelTitle}”`;
+  }
+
   // City buildings
   get bldBank() {
     return "Bank";

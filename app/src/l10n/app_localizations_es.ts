@@ -445,6 +445,89 @@ export class AppLocalizationsEs {
     return "El gran reto";
   }
 
+  // Settings, guide and achievements screens
+  get settingsTitle() {
+    return "Ajustes";
+  }
+  get settingsLanguage() {
+    return "Idioma";
+  }
+  get settingsLanguageSystem() {
+    return "Idioma del sistema";
+  }
+  get settingsCurrency() {
+    return "Moneda";
+  }
+  get settingsCurrencyHint() {
+    return "Los importes siguen los precios locales habituales. La economía del juego no cambia.";
+  }
+  get settingsCurrencyDisplay() {
+    return "Mostrar la moneda como";
+  }
+  get settingsRegion() {
+    return "Región y términos bancarios";
+  }
+  get settingsRegionHint() {
+    return "Cambia los nombres de los productos bancarios y pasa a la moneda habitual de la región.";
+  }
+  get settingsThemeLight() {
+    return "Claro";
+  }
+  get settingsUiScaleHint() {
+    return "Hace todo lo de la pantalla más grande o más pequeño. Automático lo deja a su tamaño normal.";
+  }
+  get settingsReduceMotion() {
+    return "Reducir movimiento";
+  }
+  get settingsAutoReport() {
+    return "Mostrar el informe mensual automáticamente";
+  }
+  get settingsSound() {
+    return "Sonido";
+  }
+  get settingsEffects() {
+    return "Efectos de sonido";
+  }
+  get settingsMusic() {
+    return "Música";
+  }
+  settingsVolume(percent: string) {
+    return `Volumen ${percent}`;
+  }
+  get settingsHaptics() {
+    return "Vibración";
+  }
+  get settingsReplayTutorial() {
+    return "Repetir el tutorial";
+  }
+  get settingsReplayTutorialDone() {
+    return "El tutorial empezará la próxima vez que juegues “El primer sueldo”.";
+  }
+  get storeSignIn() {
+    return "Iniciar sesión";
+  }
+  storeSignInFailed(service: string) {
+    return `No se pudo iniciar sesión en ${service}. Tus logros siguen guardados aquí.`;
+  }
+  get storeOpen() {
+    return "Abrir";
+  }
+  get achievementHidden() {
+    return "Logro oculto";
+  }
+  get achievementHiddenBody() {
+    return "Sigue jugando para descubrirlo.";
+  }
+  get guideShowAll() {
+    return "Mostrar todo";
+  }
+  guideProgress(discovered: string, total: string) {
+    return `${discovered} de ${total} descubiertos`;
+  }
+  guideDiscoverIn(levelTitle: string) {
+    return `Lo descubrirás en “${levelTitle}”`;
+  }
+
   // City buildings
   get bldBank() {
     return "Banco";

@@ -456,6 +456,89 @@ export class AppLocalizationsFr {
     return "Le grand final";
   }
 
+  // Settings, guide and achievements screens
+  get settingsTitle() {
+    return "Paramètres";
+  }
+  get settingsLanguage() {
+    return "Langue";
+  }
+  get settingsLanguageSystem() {
+    return "Langue de l'appareil";
+  }
+  get settingsCurrency() {
+    return "Devise";
+  }
+  get settingsCurrencyHint() {
+    return "Les montants suivent les prix locaux habituels. L'économie du jeu reste la même.";
+  }
+  get settingsCurrencyDisplay() {
+    return "Afficher la devise en";
+  }
+  get settingsRegion() {
+    return "Région et termes bancaires";
+  }
+  get settingsRegionHint() {
+    return "Change le nom des produits bancaires et passe à la devise habituelle de la région.";
+  }
+  get settingsThemeLight() {
+    return "Clair";
+  }
+  get settingsUiScaleHint() {
+    return "Agrandit ou réduit tout ce qui est à l'écran. Automatique le laisse à sa taille normale.";
+  }
+  get settingsReduceMotion() {
+    return "Réduire les animations";
+  }
+  get settingsAutoReport() {
+    return "Afficher le bilan du mois automatiquement";
+  }
+  get settingsSound() {
+    return "Son";
+  }
+  get settingsEffects() {
+    return "Effets sonores";
+  }
+  get settingsMusic() {
+    return "Musique";
+  }
+  settingsVolume(percent: string) {
+    return `Volume ${percent}`;
+  }
+  get settingsHaptics() {
+    return "Vibration";
+  }
+  get settingsReplayTutorial() {
+    return "Revoir le tutoriel";
+  }
+  get settingsReplayTutorialDone() {
+    return "Le tutoriel démarrera la prochaine fois que tu joueras à «\u00a0Premier salaire\u00a0».";
+  }
+  get storeSignIn() {
+    return "Se connecter";
+  }
+  storeSignInFailed(service: string) {
+    return `Impossible de se connecter à ${service}. Tes succès restent enregistrés ici.`;
+  }
+  get storeOpen() {
+    return "Ouvrir";
+  }
+  get achievementHidden() {
+    return "Succès caché";
+  }
+  get achievementHiddenBody() {
+    return "Continue de jouer pour le découvrir.";
+  }
+  get guideShowAll() {
+    return "Tout afficher";
+  }
+  guideProgress(discovered: string, total: string) {
+    return `${discovered} sur ${total} découverts`;
+  }
+  guideDiscoverIn(levelTitle: string) {
+    return `Tu le découvriras dans «\u00a0${levelTitle}\u00a0»`;
+  }
+
   // City buildings
   get bldBank() {
     return "Banque";

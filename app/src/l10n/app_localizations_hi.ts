@@ -447,6 +447,89 @@ export class AppLocalizationsHi {
     return "सबसे बड़ा लक्ष्य";
   }
 
+  // Settings, guide and achievements screens
+  get settingsTitle() {
+    return "सेटिंग्स";
+  }
+  get settingsLanguage() {
+    return "भाषा";
+  }
+  get settingsLanguageSystem() {
+    return "डिवाइस की भाषा";
+  }
+  get settingsCurrency() {
+    return "मुद्रा";
+  }
+  get settingsCurrencyHint() {
+    return "रकमें स्थानीय आम कीमतों के हिसाब से दिखती हैं। खेल की अर्थव्यवस्था वही रहती है।";
+  }
+  get settingsCurrencyDisplay() {
+    return "मुद्रा ऐसे दिखाएँ";
+  }
+  get settingsRegion() {
+    return "क्षेत्र और बैंकिंग शब्द";
+  }
+  get settingsRegionHint() {
+    return "बैंक उत्पादों के नाम बदलता है और क्षेत्र की आम मुद्रा पर ले जाता है।";
+  }
+  get settingsThemeLight() {
+    return "हल्की";
+  }
+  get settingsUiScaleHint() {
+    return "स्क्रीन पर सब कुछ बड़ा या छोटा करता है। अपने-आप चुनने पर सब सामान्य आकार में रहता है।";
+  }
+  get settingsReduceMotion() {
+    return "हलचल कम करें";
+  }
+  get settingsAutoReport() {
+    return "मासिक रिपोर्ट अपने-आप दिखाएँ";
+  }
+  get settingsSound() {
+    return "आवाज़";
+  }
+  get settingsEffects() {
+    return "साउंड इफ़ेक्ट";
+  }
+  get settingsMusic() {
+    return "संगीत";
+  }
+  settingsVolume(percent: string) {
+    return `आवाज़ ${percent}`;
+  }
+  get settingsHaptics() {
+    return "कंपन";
+  }
+  get settingsReplayTutorial() {
+    return "ट्यूटोरियल फिर से देखें";
+  }
+  get settingsReplayTutorialDone() {
+    return "अगली बार ‘पहली सैलरी’ खेलने पर ट्यूटोरियल शुरू होगा।";
+  }
+  get storeSignIn() {
+    return "साइन इन करें";
+  }
+  storeSignInFailed(service: string) {
+    return `${service} में साइन इन नहीं हो सका। आपकी उपलब्धियाँ यहाँ सहेजी हुई हैं।`;
+  }
+  get storeOpen() {
+    return "खोलें";
+  }
+  get achievementHidden() {
+    return "छिपी उपलब्धि";
+  }
+  get achievementHiddenBody() {
+    return "इसे खोजने के लिए खेलते रहें।";
+  }
+  get guideShowAll() {
+    return "सब दिखाएँ";
+  }
+  guideProgress(discovered: string, total: string) {
+    return `${total} में से ${discovered} खुले`;
+  }
+  guideDiscoverIn(levelTitle: string) {
+    return `यह “${levelTitle}” में खुलेगा`;
+  }
+
   // City buildings
   get bldBank() {
     return "बैंक";

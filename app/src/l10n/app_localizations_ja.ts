@@ -414,6 +414,89 @@ export class AppLocalizationsJa {
     return "最終目標";
   }
 
+  // Settings, guide and achievements screens
+  get settingsTitle() {
+    return "設定";
+  }
+  get settingsLanguage() {
+    return "言語";
+  }
+  get settingsLanguageSystem() {
+    return "端末の設定";
+  }
+  get settingsCurrency() {
+    return "通貨";
+  }
+  get settingsCurrencyHint() {
+    return "金額はその地域の一般的な物価に合わせて表示されます。ゲームの経済は変わりません。";
+  }
+  get settingsCurrencyDisplay() {
+    return "通貨の表示";
+  }
+  get settingsRegion() {
+    return "地域と銀行用語";
+  }
+  get settingsRegionHint() {
+    return "銀行商品の名前が変わり、その地域で一般的な通貨に切り替わります。";
+  }
+  get settingsThemeLight() {
+    return "ライト";
+  }
+  get settingsUiScaleHint() {
+    return "画面のすべてを大きく、または小さくします。自動では通常の大きさのままです。";
+  }
+  get settingsReduceMotion() {
+    return "動きを減らす";
+  }
+  get settingsAutoReport() {
+    return "月次レポートを自動で表示";
+  }
+  get settingsSound() {
+    return "サウンド";
+  }
+  get settingsEffects() {
+    return "効果音";
+  }
+  get settingsMusic() {
+    return "音楽";
+  }
+  settingsVolume(percent: string) {
+    return `音量 ${percent}`;
+  }
+  get settingsHaptics() {
+    return "振動";
+  }
+  get settingsReplayTutorial() {
+    return "チュートリアルをもう一度";
+  }
+  get settingsReplayTutorialDone() {
+    return "次に「はじめての給料」をプレイするとチュートリアルが始まります。";
+  }
+  get storeSignIn() {
+    return "サインイン";
+  }
+  storeSignInFailed(service: string) {
+    return `${service}にサインインできませんでした。実績はこの端末に保存されています。`;
+  }
+  get storeOpen() {
+    return "開く";
+  }
+  get achievementHidden() {
+    return "隠し実績";
+  }
+  get achievementHiddenBody() {
+    return "プレイを続けて見つけよう。";
+  }
+  get guideShowAll() {
+    return "すべて表示";
+  }
+  guideProgress(discovered: string, total: string) {
+    return `${total}件中${discovered}件を発見`;
+  }
+  guideDiscoverIn(levelTitle: string) {
+    return `「${levelTitle}」で解放されます`;
+  }
+
   // City buildings
   get bldBank() {
     return "銀行";

@@ -414,6 +414,89 @@ export class AppLocalizationsKo {
     return "최종 목표";
   }
 
+  // Settings, guide and achievements screens
+  get settingsTitle() {
+    return "설정";
+  }
+  get settingsLanguage() {
+    return "언어";
+  }
+  get settingsLanguageSystem() {
+    return "기기 설정";
+  }
+  get settingsCurrency() {
+    return "통화";
+  }
+  get settingsCurrencyHint() {
+    return "금액은 지역의 일반적인 물가를 따라요. 게임 경제는 그대로예요.";
+  }
+  get settingsCurrencyDisplay() {
+    return "통화 표시 방식";
+  }
+  get settingsRegion() {
+    return "지역 및 은행 용어";
+  }
+  get settingsRegionHint() {
+    return "은행 상품의 이름을 바꾸고 그 지역에서 흔히 쓰는 통화로 바꿔요.";
+  }
+  get settingsThemeLight() {
+    return "밝게";
+  }
+  get settingsUiScaleHint() {
+    return "화면의 모든 것을 크게 또는 작게 해요. 자동이면 원래 크기 그대로예요.";
+  }
+  get settingsReduceMotion() {
+    return "움직임 줄이기";
+  }
+  get settingsAutoReport() {
+    return "월간 보고서 자동으로 보기";
+  }
+  get settingsSound() {
+    return "소리";
+  }
+  get settingsEffects() {
+    return "효과음";
+  }
+  get settingsMusic() {
+    return "음악";
+  }
+  settingsVolume(percent: string) {
+    return `음량 ${percent}`;
+  }
+  get settingsHaptics() {
+    return "진동";
+  }
+  get settingsReplayTutorial() {
+    return "튜토리얼 다시 보기";
+  }
+  get settingsReplayTutorialDone() {
+    return "다음에 ‘첫 월급’을 플레이할 때 튜토리얼이 시작돼요.";
+  }
+  get storeSignIn() {
+    return "로그인";
+  }
+  storeSignInFailed(service: string) {
+    return `${service}에 로그인하지 못했어요. 업적은 여기에 그대로 저장되어 있어요.`;
+  }
+  get storeOpen() {
+    return "열기";
+  }
+  get achievementHidden() {
+    return "숨겨진 업적";
+  }
+  get achievementHiddenBody() {
+    return "계속 플레이해서 찾아보세요.";
+  }
+  get guideShowAll() {
+    return "모두 보기";
+  }
+  guideProgress(discovered: string, total: string) {
+    return `${discovered}/${total} 발견`;
+  }
+  guideDiscoverIn(levelTitle: string) {
+    return `“${levelTitle}”에서 알게 될 거예요`;
+  }
+
   // City buildings
   get bldBank() {
     return "은행";

@@ -464,6 +464,89 @@ export class AppLocalizationsRu {
     return "Главное";
   }
 
+  // Settings, guide and achievements screens
+  get settingsTitle() {
+    return "Настройки";
+  }
+  get settingsLanguage() {
+    return "Язык";
+  }
+  get settingsLanguageSystem() {
+    return "Как на устройстве";
+  }
+  get settingsCurrency() {
+    return "Валюта";
+  }
+  get settingsCurrencyHint() {
+    return "Суммы следуют обычным местным ценам. Экономика игры остаётся прежней.";
+  }
+  get settingsCurrencyDisplay() {
+    return "Показывать валюту как";
+  }
+  get settingsRegion() {
+    return "Регион и банковские термины";
+  }
+  get settingsRegionHint() {
+    return "Меняет названия банковских продуктов и переключает на обычную валюту региона.";
+  }
+  get settingsThemeLight() {
+    return "Светлая";
+  }
+  get settingsUiScaleHint() {
+    return "Делает всё на экране крупнее или мельче. «Автоматически» оставляет обычный размер.";
+  }
+  get settingsReduceMotion() {
+    return "Меньше анимации";
+  }
+  get settingsAutoReport() {
+    return "Показывать отчёт за месяц автоматически";
+  }
+  get settingsSound() {
+    return "Звук";
+  }
+  get settingsEffects() {
+    return "Звуковые эффекты";
+  }
+  get settingsMusic() {
+    return "Музыка";
+  }
+  settingsVolume(percent: string) {
+    return `Громкость ${percent}`;
+  }
+  get settingsHaptics() {
+    return "Вибрация";
+  }
+  get settingsReplayTutorial() {
+    return "Пройти обучение заново";
+  }
+  get settingsReplayTutorialDone() {
+    return "Обучение начнётся, когда ты в следующий раз запустишь уровень «Первая зарплата».";
+  }
+  get storeSignIn() {
+    return "Войти";
+  }
+  storeSignInFailed(service: string) {
+    return `Не удалось войти в ${service}. Твои достижения по-прежнему сохранены здесь.`;
+  }
+  get storeOpen() {
+    return "Открыть";
+  }
+  get achievementHidden() {
+    return "Скрытое достижение";
+  }
+  get achievementHiddenBody() {
+    return "Играй дальше, чтобы его открыть.";
+  }
+  get guideShowAll() {
+    return "Показать всё";
+  }
+  guideProgress(discovered: string, total: string) {
+    return `Открыто: ${discovered} из ${total}`;
+  }
+  guideDiscoverIn(levelTitle: string) {
+    return `Откроется на уровне «${levelTitle}»`;
+  }
+
   // City buildings
   get bldBank() {
     return "Банк";

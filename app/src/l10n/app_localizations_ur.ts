@@ -447,6 +447,89 @@ export class AppLocalizationsUr {
     return "سب سے بڑا ہدف";
   }
 
+  // Settings, guide and achievements screens
+  get settingsTitle() {
+    return "ترتیبات";
+  }
+  get settingsLanguage() {
+    return "زبان";
+  }
+  get settingsLanguageSystem() {
+    return "آلے کی زبان";
+  }
+  get settingsCurrency() {
+    return "کرنسی";
+  }
+  get settingsCurrencyHint() {
+    return "رقمیں عام مقامی قیمتوں کے مطابق ہوتی ہیں۔ کھیل کی معیشت وہی رہتی ہے۔";
+  }
+  get settingsCurrencyDisplay() {
+    return "کرنسی یوں دکھائیں";
+  }
+  get settingsRegion() {
+    return "علاقہ اور بینکاری اصطلاحات";
+  }
+  get settingsRegionHint() {
+    return "بینک کی مصنوعات کے نام بدلتا ہے اور علاقے کی عام کرنسی پر لے جاتا ہے۔";
+  }
+  get settingsThemeLight() {
+    return "ہلکا";
+  }
+  get settingsUiScaleHint() {
+    return "اسکرین پر ہر چیز بڑی یا چھوٹی کرتا ہے۔ خودکار اسے معمول کے سائز پر رکھتا ہے۔";
+  }
+  get settingsReduceMotion() {
+    return "حرکت کم کریں";
+  }
+  get settingsAutoReport() {
+    return "ماہانہ رپورٹ خود بخود دکھائیں";
+  }
+  get settingsSound() {
+    return "آواز";
+  }
+  get settingsEffects() {
+    return "صوتی اثرات";
+  }
+  get settingsMusic() {
+    return "موسیقی";
+  }
+  settingsVolume(percent: string) {
+    return `آواز ${percent}`;
+  }
+  get settingsHaptics() {
+    return "ارتعاش";
+  }
+  get settingsReplayTutorial() {
+    return "ٹیوٹوریل دوبارہ چلائیں";
+  }
+  get settingsReplayTutorialDone() {
+    return "اگلی بار “پہلی تنخواہ” کھیلنے پر ٹیوٹوریل شروع ہو جائے گا۔";
+  }
+  get storeSignIn() {
+    return "سائن ان کریں";
+  }
+  storeSignInFailed(service: string) {
+    return `${service} میں سائن ان نہیں ہو سکا۔ آپ کی کامیابیاں اب بھی یہاں محفوظ ہیں۔`;
+  }
+  get storeOpen() {
+    return "کھولیں";
+  }
+  get achievementHidden() {
+    return "پوشیدہ کامیابی";
+  }
+  get achievementHiddenBody() {
+    return "اسے دریافت کرنے کے لیے کھیلتے رہیں۔";
+  }
+  get guideShowAll() {
+    return "سب کچھ دکھائیں";
+  }
+  guideProgress(discovered: string, total: string) {
+    return `${total} میں سے ${discovered} دریافت`;
+  }
+  guideDiscoverIn(levelTitle: string) {
+    return `آپ اسے “${levelTitle}” میں دریافت کریں گے`;
+  }
+
   // City buildings
   get bldBank() {
     return "بینک";

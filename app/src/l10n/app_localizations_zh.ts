@@ -414,6 +414,89 @@ export class AppLocalizationsZh {
     return "终极成就";
   }
 
+  // Settings, guide and achievements screens
+  get settingsTitle() {
+    return "设置";
+  }
+  get settingsLanguage() {
+    return "语言";
+  }
+  get settingsLanguageSystem() {
+    return "跟随系统";
+  }
+  get settingsCurrency() {
+    return "货币";
+  }
+  get settingsCurrencyHint() {
+    return "金额按当地常见物价显示，游戏的经济保持不变。";
+  }
+  get settingsCurrencyDisplay() {
+    return "货币显示为";
+  }
+  get settingsRegion() {
+    return "地区与银行术语";
+  }
+  get settingsRegionHint() {
+    return "更改银行产品的名称，并切换到该地区常用的货币。";
+  }
+  get settingsThemeLight() {
+    return "浅色";
+  }
+  get settingsUiScaleHint() {
+    return "让屏幕上的一切变大或变小。“自动”保持正常大小。";
+  }
+  get settingsReduceMotion() {
+    return "减少动画";
+  }
+  get settingsAutoReport() {
+    return "自动显示月度报告";
+  }
+  get settingsSound() {
+    return "声音";
+  }
+  get settingsEffects() {
+    return "音效";
+  }
+  get settingsMusic() {
+    return "音乐";
+  }
+  settingsVolume(percent: string) {
+    return `音量 ${percent}`;
+  }
+  get settingsHaptics() {
+    return "振动";
+  }
+  get settingsReplayTutorial() {
+    return "重新播放教程";
+  }
+  get settingsReplayTutorialDone() {
+    return "下次玩“第一份工资”时，教程会重新开始。";
+  }
+  get storeSignIn() {
+    return "登录";
+  }
+  storeSignInFailed(service: string) {
+    return `无法登录 ${service}。你的成就仍保存在这里。`;
+  }
+  get storeOpen() {
+    return "打开";
+  }
+  get achievementHidden() {
+    return "隐藏成就";
+  }
+  get achievementHiddenBody() {
+    return "继续游戏来发现它。";
+  }
+  get guideShowAll() {
+    return "显示全部";
+  }
+  guideProgress(discovered: string, total: string) {
+    return `已发现 ${discovered}/${total}`;
+  }
+  guideDiscoverIn(levelTitle: string) {
+    return `你会在“${levelTitle}”中发现它`;
+  }
+
   // City buildings
   get bldBank() {
     return "银行";
