@@ -110,7 +110,7 @@ export default async function run(): Promise<void> {
   const steady = medianMs(() => frame(game), 30, 10);
 
   // After one view change (a pan, then the city at rest): the still layers painted again at the
-  // new position. Each timed frame follows a resting one, so each is the first after a change.
+  // new position. Each timed frame follows a rest, so each is the first after a change.
   let side = 1;
   const before = game.layerRepaints;
   const changed: number[] = [];
@@ -120,7 +120,8 @@ export default async function run(): Promise<void> {
     const t0 = performance.now();
     frame(game);
     if (i >= 3) changed.push(performance.now() - t0);
-    frame(game);
+    // The city rests before the next change, as between two commands of the player.
+    for (let k = 0; k < 10; k++) frame(game);
   }
   if (game.layerRepaints - before < 12) throw new Error("a view change did not repaint the layers");
   changed.sort((a, b) => a - b);

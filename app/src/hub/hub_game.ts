@@ -93,7 +93,21 @@ const confettiColours = [0xffe76f51, 0xffe9c46a, 0xff2a9d8f, 0xffbde4f4, 0xff2e9
  * the game, loads the optional art, frames and clamps the camera, reports taps on buildings and
  * plays the payday and celebration bursts.
  */
+/** The cached frame and what decides when it is painted afresh. */
+interface CachedLayers {
+  readonly frame: CachedFrame;
+  /** What the still parts showed when last painted. */
+  key: string;
+  /** Frames drawn since the key last changed. */
+  sinceChange: number;
+  /** The view changes again and again; the city is drawn directly meanwhile. */
+  busy: boolean;
+}
+
 export class HubGame extends SceneGame implements HubCity {
+  /** Frames without a change of view after which a busy view counts as resting again. */
+  static readonly settleFrames = 8;
+
   readonly bundle: HubAssetBundle;
   /** Feeds the particle bursts only; fixed, so the bursts repeat from run to run. */
   readonly random: Rng = Rng.seeded(7);
@@ -112,7 +126,7 @@ export class HubGame extends SceneGame implements HubCity {
   private readonly createSurface: (width: number, height: number) => HubSurface | null;
   private readonly nightPictures = new Map<ScenePicture, ScenePicture>();
   private readonly cacheLayers: boolean;
-  private layers: { frame: CachedFrame; key: string; changing: boolean } | null = null;
+  private layers: CachedLayers | null = null;
   private readonly stamps = new Map<
     string,
     { surface: HubSurface; left: number; top: number; width: number; height: number }
@@ -380,7 +394,7 @@ export class HubGame extends SceneGame implements HubCity {
   }
 
   /** The cached layers, made once off-screen canvases are known to work. */
-  private cachedLayers(): { frame: CachedFrame; key: string; changing: boolean } | null {
+  private cachedLayers(): CachedLayers | null {
     if (this.layers !== null) return this.layers;
     if (!this.cacheLayers || this.createSurface(1, 1) === null) return null;
     const { backdrop, world, viewport } = this.camera;
@@ -393,7 +407,8 @@ export class HubGame extends SceneGame implements HubCity {
     this.layers = {
       frame: new CachedFrame(sources, this.createSurface),
       key: "",
-      changing: false,
+      sinceChange: HubGame.settleFrames,
+      busy: false,
     };
     return this.layers;
   }
@@ -465,17 +480,19 @@ export class HubGame extends SceneGame implements HubCity {
       height: Math.max(1, Math.round(view.height * ratio)),
     };
     const key = this.layerKey(ratio);
-    const changed = key !== layers.key;
-    const first = layers.key === "";
-    if (changed) {
+    // While the view keeps changing (a pan, a pinch), pictures made now would serve a frame or
+    // two: the city is drawn directly until it has rested for a few frames. A change after a
+    // rest is cached at once.
+    if (key !== layers.key) {
+      if (layers.sinceChange < HubGame.settleFrames) layers.busy = true;
+      layers.sinceChange = 0;
       layers.key = key;
       layers.frame.invalidate();
+    } else {
+      layers.sinceChange += 1;
+      if (layers.sinceChange >= HubGame.settleFrames) layers.busy = false;
     }
-    // While the view changes frame after frame (a pan, a pinch), pictures made now would serve
-    // one frame only: the city is drawn directly until it rests.
-    const moving = changed && layers.changing;
-    layers.changing = changed && !first;
-    if (moving || !layers.frame.render(canvas, frame)) {
+    if (layers.busy || !layers.frame.render(canvas, frame)) {
       layers.frame.forgetCanvas();
       super.render(canvas);
     }

@@ -139,18 +139,20 @@ describe("the cached frame", () => {
   });
 
   it("looks like the direct frame after the view changes", async () => {
-    const rest = () => {};
+    // Each change comes after the city has rested, so each is cached at once.
+    const still = () => {};
+    const rest: ((g: HubGame) => void)[] = Array(HubGame.settleFrames).fill(still);
     const { differences, cached } = await sideBySide(rich, [
       (g) => g.panBy(point(37, -21)),
-      rest,
+      ...rest,
       (g) => g.zoomTo(point(width / 2, height / 2), g.zoom * 1.6),
-      rest,
+      ...rest,
       (g) => g.applyView({ ...rich, night: true, selected: "market" }),
-      rest,
+      ...rest,
       (g) => g.applyView({ ...rich, night: true, lots: lots.slice(0, 2), tier: 2 }),
-      rest,
+      ...rest,
       (g) => g.celebrate(),
-      rest,
+      (g) => g.payday(),
     ]);
     expectAlike(differences);
     expect(cached.layerRepaints).toBe(5);
@@ -158,15 +160,17 @@ describe("the cached frame", () => {
 
   it("draws directly while the view changes frame after frame, and caches once it rests", async () => {
     const steps: ((g: HubGame) => void)[] = [];
-    for (let i = 0; i < 6; i++) steps.push((g) => g.panBy(point(i % 2 === 0 ? 9 : -4, 3)));
-    steps.push(
-      () => {},
-      () => {},
-    );
+    for (let i = 0; i <= HubGame.settleFrames; i++) steps.push(() => {});
+    // A pan with a pause of a frame now and then, as a finger drags.
+    for (let i = 0; i < 6; i++) {
+      steps.push((g) => g.panBy(point(i % 2 === 0 ? 9 : -4, 3)));
+      if (i % 3 === 1) steps.push(() => {});
+    }
+    for (let i = 0; i <= HubGame.settleFrames; i++) steps.push(() => {});
     const { differences, cached } = await sideBySide(rich, steps);
     expectAlike(differences);
     // The first frame and the first step of the pan were cached; the rest of the pan was drawn
-    // directly, and the frame at rest cached again.
+    // directly, pauses included, and the city cached again once it had rested.
     expect(cached.layerRepaints).toBe(3);
   });
 
@@ -195,12 +199,11 @@ describe("the cached frame", () => {
     const g = game(rich, true);
     await g.load();
     const shown = deviceCanvas();
-    // Each change is followed by a frame at rest, as the game screen's changes are.
+    // Each change is followed by the city at rest, as the game screen's changes are.
     const repaintsAfter = (change: () => void) => {
       const before = g.layerRepaints;
       change();
-      shown.frame(g, 1 / 60);
-      shown.frame(g, 1 / 60);
+      for (let i = 0; i <= HubGame.settleFrames; i++) shown.frame(g, 1 / 60);
       return g.layerRepaints - before;
     };
     shown.frame(g, 0);
