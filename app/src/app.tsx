@@ -13,6 +13,8 @@ import { ReduceMotion } from "./reduce_motion";
 import { type AppRouter, createAppRouter } from "./routes";
 import { languageProvider, settingsProvider, watchSystemLanguage } from "./state/app_state";
 import { artIndexProvider, gameAudioProvider, isTvProvider } from "./state/fixed_values";
+import { TutorialOverlay } from "./tutorial/tutorial_overlay";
+import { TutorialRouteObserver } from "./tutorial/tutorial_route_observer";
 import { AppThemeProvider } from "./ui/app_theme_provider";
 import { TvSafeArea } from "./ui/tv_safe_area";
 import { UiScale, uiScaleOf } from "./ui/ui_scale";
@@ -44,14 +46,6 @@ export const focusHighlightProvider = atom(
 /** The achievement banner over every page. */
 function AchievementToaster(props: { readonly children?: ReactNode }) {
   return props.children;
-}
-/** The tutorial's bubble and highlight over every page. */
-function TutorialOverlay(props: { readonly children?: ReactNode }) {
-  return props.children;
-}
-/** The tutorial's watch on route changes; inside the router, so it can read the location. */
-function TutorialRouteObserver() {
-  return null;
 }
 
 const soundSettingsOf = selectAtom(

@@ -35,6 +35,7 @@ import { routePaths } from "../../route_paths";
 import { engineProvider, settingsProvider, showHubProvider } from "../../state/app_state";
 import { catalogProvider, gameAudioProvider } from "../../state/fixed_values";
 import { type GameSession, sessionProvider } from "../../state/session";
+import { tutorialProvider } from "../../tutorial/tutorial_notifier";
 import type { GameLayout } from "../../ui/screen_layout";
 import { useScreenLayout } from "../../ui/screen_layout";
 import { isTvProvider } from "../../ui/tv";
@@ -177,17 +178,22 @@ function RunningGame() {
     });
   }, [store, flags, processQueue]);
 
-  // Start and end of the screen.
+  // Start and end of the screen; leaving mid-tutorial lets it start again next time.
   useEffect(() => {
     alive.current = true;
+    const tutorial = tutorialProvider.notifier(store);
     afterFrame(() => {
+      const now = store.get(sessionProvider)?.state;
+      if (alive.current && now?.status === GameStatus.playing)
+        tutorial.maybeStart(now.levelId, now.month);
       focusFirstPanel();
       void queue.run();
     });
     return () => {
       alive.current = false;
+      tutorial.cancel();
     };
-  }, [queue, focusFirstPanel]);
+  }, [store, queue, focusFirstPanel]);
 
   // The app going to the background saves the game; coming back does not.
   useEffect(() => {

@@ -1,0 +1,38 @@
+import { atom, useStore } from "jotai";
+import { useEffect } from "react";
+import { modalStackProvider } from "../widgets/modal_host";
+
+/** How many dialogs are open; sheets, pages and drop-down menus do not count. */
+export const tutorialOpenDialogsProvider = atom(0);
+
+/** The toolkit's dialogs on the page; sheets are drawers and menus are popovers. */
+export function countOpenDialogs(root: ParentNode = document): number {
+  return root.querySelectorAll(".MuiDialog-root").length;
+}
+
+/**
+ * Keeps the count of open dialogs for the tutorial, which draws nothing while one is open. The
+ * count is taken from the page a frame after the app's modal stack changed, once the dialog is
+ * on the page or gone from it.
+ */
+export function TutorialRouteObserver() {
+  const store = useStore();
+  useEffect(() => {
+    let frame = 0;
+    const recount = () => {
+      cancelAnimationFrame(frame);
+      frame = requestAnimationFrame(() => {
+        const count = countOpenDialogs();
+        if (store.get(tutorialOpenDialogsProvider) !== count)
+          store.set(tutorialOpenDialogsProvider, count);
+      });
+    };
+    recount();
+    const unsubscribe = store.sub(modalStackProvider, recount);
+    return () => {
+      unsubscribe();
+      cancelAnimationFrame(frame);
+    };
+  }, [store]);
+  return null;
+}
