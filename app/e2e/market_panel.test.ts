@@ -77,6 +77,13 @@ describe("the market panel in the built app", () => {
     page.on("console", (m) => {
       if (m.type() === "error") errors.push(m.text());
     });
+    // Every script the page loads, to tell when the chart library arrives.
+    const scripts: Promise<string>[] = [];
+    page.on("response", (r) => {
+      if (r.url().endsWith(".js")) scripts.push(r.text().catch(() => ""));
+    });
+    const chartsLoaded = async () =>
+      (await Promise.all(scripts)).some((text) => text.includes("MuiChartsSurface"));
     await page.goto(preview.url);
 
     // A custom game unlocks every feature.
@@ -95,12 +102,15 @@ describe("the market panel in the built app", () => {
       if ((await headline.count()) > 0) break;
     }
     headline = page.locator("[data-panel='news'] [data-key^='news:']").first();
+    // The game screen and the news came without the chart library; the sheet brings it.
+    expect(await chartsLoaded()).toBe(false);
     await headline.click();
     const sheet = page.locator("[data-stock-sheet]");
     await sheet.waitFor();
     const stockId = (await sheet.getAttribute("data-stock-sheet")) ?? "";
     expect(stockId).not.toBe("");
     expect(await sheet.locator("[data-price-chart]").count()).toBe(1);
+    expect(await chartsLoaded()).toBe(true);
 
     // Three shares bought with the keyboard alone.
     await tabTo(page, "moreShares");
