@@ -60,6 +60,27 @@ describe("the market panel", () => {
   });
 });
 
+describe("the stocks tab", () => {
+  it("marks a company whose sector is in the news, and never an ETF", async () => {
+    const store = await storeWithGame("free_sandbox");
+    const news = currentState(store).news;
+    news.splice(
+      0,
+      news.length,
+      new NewsItem({ kind: "sector", templateId: "x", target: "tech", sentiment: 1 }),
+    );
+    renderWithHosts(store, <MarketPanel />);
+    fireEvent.click(el("marketTab:stocks"));
+    const marked = [...document.querySelectorAll("[data-key^='stock:']")]
+      .filter((row) => row.querySelector("[data-in-news]") !== null)
+      .map((row) => row.getAttribute("data-key"));
+    expect(marked).toEqual(["stock:brightloop", "stock:corvid_chips", "stock:quillnet"]);
+    fireEvent.click(el("marketTab:etfs"));
+    expect(document.querySelector("[data-in-news]")).toBeNull();
+    expect(document.querySelectorAll("[data-key^='stock:']")).toHaveLength(2);
+  });
+});
+
 describe("a headline about a company", () => {
   it("opens the company's stock sheet from the news, and no other headline does", async () => {
     const store = await storeWithGame("free_sandbox");

@@ -7,6 +7,7 @@ import { shippedCatalog } from "../../state/test_content";
 import { currentState, fmtOf } from "../../widgets/game_readers";
 import { modalStackProvider } from "../../widgets/modal_host";
 import { renderWithHosts, storeWithGame } from "../../widgets/test_scope";
+import { priceChartFalling } from "./price_chart";
 import { StockSheet } from "./stock_sheet";
 
 afterEach(cleanup);
@@ -45,6 +46,26 @@ describe("the stock sheet's facts", () => {
     });
     const row = screen.getByText("P/E ratio").parentElement;
     expect(row?.querySelector("[data-value]")?.textContent).toMatch(text);
+  });
+
+  it.each([
+    ["a single price: no chart", [25_000], null],
+    ["a fall: the loss colour", [25_000, 24_000], true],
+    ["no change: the gain colour", [25_000, 25_000], false],
+    ["a rise: the gain colour", [25_000, 26_000], false],
+  ])("draws the price history of %s", async (_name, history, falling) => {
+    await sheet((store) => {
+      const stock = currentState(store).world.stocks.get(id);
+      if (stock !== undefined) stock.history = history;
+    });
+    const chart = document.querySelector("[data-price-chart]");
+    expect(chart === null).toBe(falling === null);
+    if (falling !== null) expect(priceChartFalling(history)).toBe(falling);
+    if (chart !== null) {
+      expect(chart.parentElement?.getAttribute("aria-label")).toMatch(
+        /^Price over 2 months: from /,
+      );
+    }
   });
 
   it("shows an ETF without stake, news or board", async () => {
