@@ -66,7 +66,7 @@ function PropertyCard(props: { readonly property: Property }) {
   return (
     <SectionCard title={name} trailing={tag}>
       <Box data-property={property.id} sx={{ display: "flex", flexDirection: "column" }}>
-        <HoldingBeside kind="property" typeId={property.typeId} width={48}>
+        <HoldingBeside kind="property" typeId={property.typeId} width={48} centred>
           <Typography variant="titleLarge" component="p" sx={{ fontWeight: 900 }}>
             {whole(property.value)}
           </Typography>

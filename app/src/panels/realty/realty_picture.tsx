@@ -85,11 +85,19 @@ export function HoldingBeside(props: {
   readonly kind: HoldingKind;
   readonly typeId: string;
   readonly width: number;
+  /** Centres the column beside the picture instead of aligning both at the top. */
+  readonly centred?: boolean;
   readonly children?: ReactNode;
 }) {
   const { kind, typeId, width } = props;
   return (
-    <Box sx={{ display: "flex", alignItems: "flex-start", gap: "12px" }}>
+    <Box
+      sx={{
+        display: "flex",
+        alignItems: props.centred === true ? "center" : "flex-start",
+        gap: "12px",
+      }}
+    >
       <Box sx={{ flexShrink: 0, width }}>
         <ArtImage
           id={holdingArtId(kind, typeId)}
