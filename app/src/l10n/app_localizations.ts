@@ -651,6 +651,38 @@ export abstract class AppLocalizations {
   // Home panel
   abstract insurancePremium(premium: string): string;
 
+  // Home, report and work panels
+  abstract get reportNetWorthChart(): string;
+  /** The number of months in the history, then its first and its last amount. */
+  abstract chartNetWorth(months: number, first: string, last: string): string;
+  abstract jobLaidOff(months: number): string;
+  abstract get jobPension(): string;
+  abstract get wellbeingLow(): string;
+  abstract get wellbeingOk(): string;
+  abstract get wellbeingGood(): string;
+  abstract get wellbeingBody(): string;
+  abstract get budgetTitle(): string;
+  abstract get budgetBody(): string;
+  abstract get insuranceTitle(): string;
+  abstract get insuranceBody(): string;
+  /** The share of a bill paid, as percent text, and the deductible. */
+  abstract insuranceCover(share: string, deductible: string): string;
+  /** The share of the salary paid, as percent text. */
+  abstract insuranceCoverIncome(share: string): string;
+  abstract insuranceWaiting(months: number): string;
+  /** The month from which the policy protects. */
+  abstract insuranceActiveFrom(month: string): string;
+  abstract get insuranceBuy(): string;
+  abstract get insuranceCancel(): string;
+  abstract get coursesTitle(): string;
+  abstract get coursesBody(): string;
+  /** The course's name and the months left of it. */
+  abstract courseInProgress(name: string, monthsLeft: number): string;
+  /** The cost, the length in months and the salary boost as percent text. */
+  abstract courseDetail(cost: string, months: number, boost: string): string;
+  abstract coursePayback(months: number): string;
+  abstract get courseEnrollCash(): string;
+
   // Goal metrics
   abstract get metricCash(): string;
   abstract get metricLiabilitiesTotal(): string;

@@ -1577,6 +1577,128 @@ export class AppLocalizationsAr {
     return `${premium} / شهريًا`;
   }
 
+  // Home, report and work panels
+  get reportNetWorthChart() {
+    return "صافي الثروة عبر الزمن";
+  }
+  chartNetWorth(months: number, first: string, last: string) {
+    const span = pluralChoice(months, this.localeName, {
+      zero: `${months} شهر`,
+      one: "شهر واحد",
+      two: "شهرين",
+      few: `${months} أشهر`,
+      many: `${months} شهرًا`,
+      other: `${months} شهر`,
+    });
+    return `صافي الثروة على مدى ${span}: من ${first} إلى ${last}`;
+  }
+  jobLaidOff(months: number) {
+    const span = pluralChoice(months, this.localeName, {
+      zero: `${months} شهر آخر`,
+      one: "شهر آخر",
+      two: "شهران آخران",
+      few: `${months} أشهر أخرى`,
+      many: `${months} شهرًا آخر`,
+      other: `${months} شهر آخر`,
+    });
+    return `بلا عمل حاليًا: ${span} بلا راتب`;
+  }
+  get jobPension() {
+    return "معاش التقاعد";
+  }
+  get wellbeingLow() {
+    return "متوتر";
+  }
+  get wellbeingOk() {
+    return "بخير إلى حد ما";
+  }
+  get wellbeingGood() {
+    return "في أفضل حال";
+  }
+  get wellbeingBody() {
+    return "الضغط المالي والديون وغياب المتعة تخفضها، وصندوق الطوارئ وقليل من المتعة ترفعها. الرفاهية المنخفضة جدًا قد تؤدي إلى الاحتراق الوظيفي.";
+  }
+  get budgetTitle() {
+    return "ميزانية الترفيه";
+  }
+  get budgetBody() {
+    return "مال للخروج والهوايات والمتع الصغيرة. القليل جدًا يضر برفاهيتك، والكثير جدًا يبطئ ادخارك.";
+  }
+  get insuranceTitle() {
+    return "التأمين";
+  }
+  get insuranceBody() {
+    return "قسط شهري صغير يحميك من الفواتير الكبيرة. شركات التأمين تتوقع الربح، لذا لا تؤمّن إلا على ما لا تستطيع تحمّل تكلفته.";
+  }
+  insuranceCover(share: string, deductible: string) {
+    return `يغطي ${share} فوق ${deductible}`;
+  }
+  insuranceCoverIncome(share: string) {
+    return `يدفع ${share} من راتبك ما دمت بلا عمل`;
+  }
+  insuranceWaiting(months: number) {
+    const span = pluralChoice(months, this.localeName, {
+      zero: `${months} شهر`,
+      one: "شهر واحد",
+      two: "شهرين",
+      few: `${months} أشهر`,
+      many: `${months} شهرًا`,
+      other: `${months} شهر`,
+    });
+    return `تبدأ الحماية بعد ${span}`;
+  }
+  insuranceActiveFrom(month: string) {
+    return `يحميك ابتداءً من الشهر ${month}`;
+  }
+  get insuranceBuy() {
+    return "شراء";
+  }
+  get insuranceCancel() {
+    return "إلغاء";
+  }
+  get coursesTitle() {
+    return "الدورات";
+  }
+  get coursesBody() {
+    return "الاستثمار في مهاراتك يرفع راتبك طوال ما تبقى من مسيرتك المهنية.";
+  }
+  courseInProgress(name: string, monthsLeft: number) {
+    const left = pluralChoice(monthsLeft, this.localeName, {
+      zero: "لم يتبقَّ أي شهر",
+      one: "المتبقي: شهر واحد",
+      two: "المتبقي: شهران",
+      few: `المتبقي: ${monthsLeft} أشهر`,
+      many: `المتبقي: ${monthsLeft} شهرًا`,
+      other: `المتبقي: ${monthsLeft} شهر`,
+    });
+    return `قيد الدراسة: ${name} · ${left}`;
+  }
+  courseDetail(cost: string, months: number, boost: string) {
+    const span = pluralChoice(months, this.localeName, {
+      zero: `${months} شهر`,
+      one: "شهر واحد",
+      two: "شهران",
+      few: `${months} أشهر`,
+      many: `${months} شهرًا`,
+      other: `${months} شهر`,
+    });
+    return `${cost} · ${span} · الراتب +${boost}`;
+  }
+  coursePayback(months: number) {
+    const span = pluralChoice(months, this.localeName, {
+      zero: `${months} شهر`,
+      one: "شهر واحد",
+      two: "شهرين",
+      few: `${months} أشهر`,
+      many: `${months} شهرًا`,
+      other: `${months} شهر`,
+    });
+    return `تعوّض تكلفتها خلال نحو ${span}`;
+  }
+  get courseEnrollCash() {
+    return "ادفع نقدًا";
+  }
+
   // Goal metrics
   get metricCash() {
     return "النقد في البنك";

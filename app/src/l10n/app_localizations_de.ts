@@ -1482,6 +1482,104 @@ export class AppLocalizationsDe {
     return `${premium} / Monat`;
   }
 
+  // Home, report and work panels
+  get reportNetWorthChart() {
+    return "Nettovermögen im Verlauf";
+  }
+  chartNetWorth(months: number, first: string, last: string) {
+    const span = pluralChoice(months, this.localeName, {
+      one: "1 Monat",
+      other: `${months} Monate`,
+    });
+    return `Nettovermögen über ${span}: von ${first} auf ${last}`;
+  }
+  jobLaidOff(months: number) {
+    const span = pluralChoice(months, this.localeName, {
+      one: "1 Monat",
+      other: `${months} Monate`,
+    });
+    return `Zwischen zwei Jobs: noch ${span} ohne Gehalt`;
+  }
+  get jobPension() {
+    return "Rente";
+  }
+  get wellbeingLow() {
+    return "Gestresst";
+  }
+  get wellbeingOk() {
+    return "Es geht so";
+  }
+  get wellbeingGood() {
+    return "Bestens gelaunt";
+  }
+  get wellbeingBody() {
+    return "Geldsorgen, Schulden und kein Spaß senken es; ein Notgroschen und ein bisschen Spaß heben es. Sehr niedriges Wohlbefinden kann zum Burnout führen.";
+  }
+  get budgetTitle() {
+    return "Spaßbudget";
+  }
+  get budgetBody() {
+    return "Geld für Ausgehen, Hobbys und kleine Freuden. Zu wenig schadet deinem Wohlbefinden, zu viel bremst dein Sparen.";
+  }
+  get insuranceTitle() {
+    return "Versicherungen";
+  }
+  get insuranceBody() {
+    return "Ein kleiner Monatsbeitrag schützt dich vor großen Rechnungen. Versicherer wollen Geld verdienen, also versichere nur, was du dir selbst nicht leisten könntest.";
+  }
+  insuranceCover(share: string, deductible: string) {
+    return `Übernimmt ${share} der Kosten über ${deductible}`;
+  }
+  insuranceCoverIncome(share: string) {
+    return `Zahlt ${share} deines Gehalts, solange du ohne Job bist`;
+  }
+  insuranceWaiting(months: number) {
+    const span = pluralChoice(months, this.localeName, {
+      one: "1 Monat",
+      other: `${months} Monaten`,
+    });
+    return `Schutz beginnt nach ${span}`;
+  }
+  insuranceActiveFrom(month: string) {
+    return `Schützt dich ab Monat ${month}`;
+  }
+  get insuranceBuy() {
+    return "Abschließen";
+  }
+  get insuranceCancel() {
+    return "Kündigen";
+  }
+  get coursesTitle() {
+    return "Kurse";
+  }
+  get coursesBody() {
+    return "Wer in seine Fähigkeiten investiert, verdient für den Rest seiner Laufbahn mehr.";
+  }
+  courseInProgress(name: string, monthsLeft: number) {
+    const left = pluralChoice(monthsLeft, this.localeName, {
+      one: "1 Monat",
+      other: `${monthsLeft} Monate`,
+    });
+    return `Im Kurs: ${name} · noch ${left}`;
+  }
+  courseDetail(cost: string, months: number, boost: string) {
+    const span = pluralChoice(months, this.localeName, {
+      one: "1 Monat",
+      other: `${months} Monate`,
+    });
+    return `${cost} · ${span} · Gehalt +${boost}`;
+  }
+  coursePayback(months: number) {
+    const span = pluralChoice(months, this.localeName, {
+      one: "1 Monat",
+      other: `${months} Monaten`,
+    });
+    return `Macht sich in etwa ${span} bezahlt`;
+  }
+  get courseEnrollCash() {
+    return "Bar bezahlen";
+  }
+
   // Goal metrics
   get metricCash() {
     return "Guthaben auf der Bank";

@@ -1484,6 +1484,104 @@ export class AppLocalizationsEn {
     return `${premium} / month`;
   }
 
+  // Home, report and work panels
+  get reportNetWorthChart() {
+    return "Net worth over time";
+  }
+  chartNetWorth(months: number, first: string, last: string) {
+    const span = pluralChoice(months, this.localeName, {
+      one: "1 month",
+      other: `${months} months`,
+    });
+    return `Net worth over ${span}: from ${first} to ${last}`;
+  }
+  jobLaidOff(months: number) {
+    const span = pluralChoice(months, this.localeName, {
+      one: "1 more month",
+      other: `${months} more months`,
+    });
+    return `Between jobs: ${span} without salary`;
+  }
+  get jobPension() {
+    return "Pension";
+  }
+  get wellbeingLow() {
+    return "Stressed";
+  }
+  get wellbeingOk() {
+    return "Doing okay";
+  }
+  get wellbeingGood() {
+    return "Feeling great";
+  }
+  get wellbeingBody() {
+    return "Money stress, debts and no fun lower it; an emergency fund and a little fun raise it. Very low wellbeing can lead to burnout.";
+  }
+  get budgetTitle() {
+    return "Fun budget";
+  }
+  get budgetBody() {
+    return "Money for going out, hobbies and treats. Too little hurts your wellbeing; too much slows your savings.";
+  }
+  get insuranceTitle() {
+    return "Insurance";
+  }
+  get insuranceBody() {
+    return "A small monthly premium protects you from big bills. Insurers expect to make money, so only insure what you couldn't afford.";
+  }
+  insuranceCover(share: string, deductible: string) {
+    return `Covers ${share} above ${deductible}`;
+  }
+  insuranceCoverIncome(share: string) {
+    return `Pays ${share} of your salary while you're out of work`;
+  }
+  insuranceWaiting(months: number) {
+    const span = pluralChoice(months, this.localeName, {
+      one: "1 month",
+      other: `${months} months`,
+    });
+    return `Protection starts after ${span}`;
+  }
+  insuranceActiveFrom(month: string) {
+    return `Protecting you from month ${month}`;
+  }
+  get insuranceBuy() {
+    return "Buy";
+  }
+  get insuranceCancel() {
+    return "Cancel";
+  }
+  get coursesTitle() {
+    return "Courses";
+  }
+  get coursesBody() {
+    return "Investing in your skills raises your salary for the rest of your career.";
+  }
+  courseInProgress(name: string, monthsLeft: number) {
+    const left = pluralChoice(monthsLeft, this.localeName, {
+      one: "1 month left",
+      other: `${monthsLeft} months left`,
+    });
+    return `Studying: ${name} · ${left}`;
+  }
+  courseDetail(cost: string, months: number, boost: string) {
+    const span = pluralChoice(months, this.localeName, {
+      one: "1 month",
+      other: `${months} months`,
+    });
+    return `${cost} · ${span} · salary +${boost}`;
+  }
+  coursePayback(months: number) {
+    const span = pluralChoice(months, this.localeName, {
+      one: "1 month",
+      other: `${months} months`,
+    });
+    return `Pays for itself in about ${span}`;
+  }
+  get courseEnrollCash() {
+    return "Pay cash";
+  }
+
   // Goal metrics
   get metricCash() {
     return "Cash in the bank";

@@ -1493,6 +1493,98 @@ export class AppLocalizationsEs {
     return `${premium} / mes`;
   }
 
+  // Home, report and work panels
+  get reportNetWorthChart() {
+    return "Patrimonio neto a lo largo del tiempo";
+  }
+  chartNetWorth(months: number, first: string, last: string) {
+    const span = pluralChoice(months, this.localeName, { one: "1 mes", other: `${months} meses` });
+    return `Patrimonio neto en ${span}: de ${first} a ${last}`;
+  }
+  jobLaidOff(months: number) {
+    const span = pluralChoice(months, this.localeName, {
+      one: "1 mes más",
+      other: `${months} meses más`,
+    });
+    return `Entre trabajos: ${span} sin sueldo`;
+  }
+  get jobPension() {
+    return "Pensión";
+  }
+  get wellbeingLow() {
+    return "Estresado";
+  }
+  get wellbeingOk() {
+    return "Vas tirando";
+  }
+  get wellbeingGood() {
+    return "De maravilla";
+  }
+  get wellbeingBody() {
+    return "El estrés por dinero, las deudas y la falta de diversión lo bajan; un fondo de emergencia y un poco de diversión lo suben. Un bienestar muy bajo puede llevar al agotamiento.";
+  }
+  get budgetTitle() {
+    return "Presupuesto de ocio";
+  }
+  get budgetBody() {
+    return "Dinero para salir, aficiones y caprichos. Muy poco perjudica tu bienestar; demasiado frena tus ahorros.";
+  }
+  get insuranceTitle() {
+    return "Seguros";
+  }
+  get insuranceBody() {
+    return "Una pequeña prima mensual te protege de facturas grandes. Las aseguradoras esperan ganar dinero, así que asegura solo lo que no podrías pagar tú.";
+  }
+  insuranceCover(share: string, deductible: string) {
+    return `Cubre el ${share} por encima de ${deductible}`;
+  }
+  insuranceCoverIncome(share: string) {
+    return `Paga el ${share} de tu sueldo mientras estés sin trabajo`;
+  }
+  insuranceWaiting(months: number) {
+    const span = pluralChoice(months, this.localeName, {
+      one: "al cabo de 1 mes",
+      other: `a los ${months} meses`,
+    });
+    return `La protección empieza ${span}`;
+  }
+  insuranceActiveFrom(month: string) {
+    return `Te protege desde el mes ${month}`;
+  }
+  get insuranceBuy() {
+    return "Contratar";
+  }
+  get insuranceCancel() {
+    return "Cancelar";
+  }
+  get coursesTitle() {
+    return "Cursos";
+  }
+  get coursesBody() {
+    return "Invertir en tus habilidades sube tu sueldo durante el resto de tu carrera.";
+  }
+  courseInProgress(name: string, monthsLeft: number) {
+    const left = pluralChoice(monthsLeft, this.localeName, {
+      one: "queda 1 mes",
+      other: `quedan ${monthsLeft} meses`,
+    });
+    return `Estudiando: ${name} · ${left}`;
+  }
+  courseDetail(cost: string, months: number, boost: string) {
+    const span = pluralChoice(months, this.localeName, { one: "1 mes", other: `${months} meses` });
+    return `${cost} · ${span} · sueldo +${boost}`;
+  }
+  coursePayback(months: number) {
+    const span = pluralChoice(months, this.localeName, {
+      one: "aproximadamente 1 mes",
+      other: `unos ${months} meses`,
+    });
+    return `Se paga solo en ${span}`;
+  }
+  get courseEnrollCash() {
+    return "Pagar al contado";
+  }
+
   // Goal metrics
   get metricCash() {
     return "Dinero en el banco";

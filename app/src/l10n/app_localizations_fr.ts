@@ -1525,6 +1525,110 @@ export class AppLocalizationsFr {
     return `${premium} / mois`;
   }
 
+  // Home, report and work panels
+  get reportNetWorthChart() {
+    return "Patrimoine net au fil du temps";
+  }
+  chartNetWorth(months: number, first: string, last: string) {
+    const span = pluralChoice(months, this.localeName, {
+      one: `${months} mois`,
+      many: `${months} de mois`,
+      other: `${months} mois`,
+    });
+    return `Patrimoine net sur ${span}\u00a0: de ${first} à ${last}`;
+  }
+  jobLaidOff(months: number) {
+    const span = pluralChoice(months, this.localeName, {
+      one: `${months} mois`,
+      many: `${months} de mois`,
+      other: `${months} mois`,
+    });
+    return `Entre deux emplois\u00a0: encore ${span} sans salaire`;
+  }
+  get jobPension() {
+    return "Pension";
+  }
+  get wellbeingLow() {
+    return "Stressé";
+  }
+  get wellbeingOk() {
+    return "Ça va";
+  }
+  get wellbeingGood() {
+    return "En pleine forme";
+  }
+  get wellbeingBody() {
+    return "Le stress financier, les dettes et le manque de loisirs le font baisser\u00a0; une épargne de précaution et un peu de plaisir le font monter. Un bien-être très bas peut mener au burn-out.";
+  }
+  get budgetTitle() {
+    return "Budget loisirs";
+  }
+  get budgetBody() {
+    return "De l'argent pour les sorties, les loisirs et les petits plaisirs. Trop peu nuit à ton bien-être\u00a0; trop ralentit ton épargne.";
+  }
+  get insuranceTitle() {
+    return "Assurance";
+  }
+  get insuranceBody() {
+    return "Une petite prime mensuelle te protège des grosses factures. Les assureurs comptent gagner de l'argent\u00a0: n'assure donc que ce que tu ne pourrais pas payer toi-même.";
+  }
+  insuranceCover(share: string, deductible: string) {
+    return `Couvre ${share} au-delà de ${deductible}`;
+  }
+  insuranceCoverIncome(share: string) {
+    return `Verse ${share} de ton salaire tant que tu es sans emploi`;
+  }
+  insuranceWaiting(months: number) {
+    const span = pluralChoice(months, this.localeName, {
+      one: `${months} mois`,
+      many: `${months} de mois`,
+      other: `${months} mois`,
+    });
+    return `Protection au bout de ${span}`;
+  }
+  insuranceActiveFrom(month: string) {
+    return `Te protège dès le mois ${month}`;
+  }
+  get insuranceBuy() {
+    return "Souscrire";
+  }
+  get insuranceCancel() {
+    return "Résilier";
+  }
+  get coursesTitle() {
+    return "Formations";
+  }
+  get coursesBody() {
+    return "Investir dans tes compétences augmente ton salaire pour le reste de ta carrière.";
+  }
+  courseInProgress(name: string, monthsLeft: number) {
+    const left = pluralChoice(monthsLeft, this.localeName, {
+      one: `${monthsLeft} mois`,
+      many: `${monthsLeft} de mois`,
+      other: `${monthsLeft} mois`,
+    });
+    return `En formation\u00a0: ${name} · encore ${left}`;
+  }
+  courseDetail(cost: string, months: number, boost: string) {
+    const span = pluralChoice(months, this.localeName, {
+      one: `${months} mois`,
+      many: `${months} de mois`,
+      other: `${months} mois`,
+    });
+    return `${cost} · ${span} · salaire +${boost}`;
+  }
+  coursePayback(months: number) {
+    const span = pluralChoice(months, this.localeName, {
+      one: `${months} mois`,
+      many: `${months} de mois`,
+      other: `${months} mois`,
+    });
+    return `Rentabilisée en environ ${span}`;
+  }
+  get courseEnrollCash() {
+    return "Payer comptant";
+  }
+
   // Goal metrics
   get metricCash() {
     return "Argent à la banque";

@@ -1503,6 +1503,105 @@ export class AppLocalizationsHi {
     return `${premium} / महीना`;
   }
 
+  // Home, report and work panels
+  get reportNetWorthChart() {
+    return "समय के साथ नेट वर्थ";
+  }
+  chartNetWorth(months: number, first: string, last: string) {
+    const span = pluralChoice(months, this.localeName, {
+      one: `${months} महीने`,
+      other: `${months} महीनों`,
+    });
+    return `${span} में नेट वर्थ: ${first} से ${last}`;
+  }
+  jobLaidOff(months: number) {
+    const span = pluralChoice(months, this.localeName, {
+      one: `${months} महीना`,
+      other: `${months} महीने`,
+    });
+    return `नौकरी नहीं: अभी ${span} और बिना सैलरी के`;
+  }
+  get jobPension() {
+    return "पेंशन";
+  }
+  get wellbeingLow() {
+    return "तनाव में";
+  }
+  get wellbeingOk() {
+    return "ठीक-ठाक";
+  }
+  get wellbeingGood() {
+    return "बहुत बढ़िया";
+  }
+  get wellbeingBody() {
+    return "पैसों का तनाव, कर्ज़ और मौज-मस्ती की कमी इसे घटाते हैं; इमरजेंसी फ़ंड और थोड़ी मौज-मस्ती इसे बढ़ाते हैं। खुशहाली बहुत कम हो जाए तो बर्नआउट हो सकता है।";
+  }
+  get budgetTitle() {
+    return "मौज-मस्ती का बजट";
+  }
+  get budgetBody() {
+    return "घूमने-फिरने, शौक और छोटी-मोटी खुशियों का पैसा। बहुत कम रखें तो खुशहाली घटती है; बहुत ज़्यादा रखें तो बचत धीमी हो जाती है।";
+  }
+  get insuranceTitle() {
+    return "बीमा";
+  }
+  get insuranceBody() {
+    return "छोटा-सा मासिक प्रीमियम आपको बड़े बिलों से बचाता है। बीमा कंपनियां मुनाफ़ा कमाने के लिए हैं, इसलिए सिर्फ़ उसी का बीमा कराएं जिसका खर्च आप खुद नहीं उठा सकते।";
+  }
+  insuranceCover(share: string, deductible: string) {
+    return `${deductible} से ऊपर का ${share} कवर`;
+  }
+  insuranceCoverIncome(share: string) {
+    return `बेरोज़गारी के दौरान आपकी सैलरी का ${share} देता है`;
+  }
+  insuranceWaiting(months: number) {
+    const span = pluralChoice(months, this.localeName, {
+      one: `${months} महीने`,
+      other: `${months} महीने`,
+    });
+    return `सुरक्षा ${span} बाद शुरू होगी`;
+  }
+  insuranceActiveFrom(month: string) {
+    return `महीना ${month} से आपकी सुरक्षा`;
+  }
+  get insuranceBuy() {
+    return "खरीदें";
+  }
+  get insuranceCancel() {
+    return "रद्द करें";
+  }
+  get coursesTitle() {
+    return "कोर्स";
+  }
+  get coursesBody() {
+    return "अपने हुनर में निवेश करने से आगे के पूरे करियर में आपकी सैलरी बढ़ी रहती है।";
+  }
+  courseInProgress(name: string, monthsLeft: number) {
+    const left = pluralChoice(monthsLeft, this.localeName, {
+      zero: `${monthsLeft} महीने बाकी`,
+      one: `${monthsLeft} महीना बाकी`,
+      other: `${monthsLeft} महीने बाकी`,
+    });
+    return `पढ़ाई: ${name} · ${left}`;
+  }
+  courseDetail(cost: string, months: number, boost: string) {
+    const span = pluralChoice(months, this.localeName, {
+      one: `${months} महीना`,
+      other: `${months} महीने`,
+    });
+    return `${cost} · ${span} · सैलरी +${boost}`;
+  }
+  coursePayback(months: number) {
+    const span = pluralChoice(months, this.localeName, {
+      one: `${months} महीने`,
+      other: `${months} महीनों`,
+    });
+    return `लगभग ${span} में खर्च वसूल`;
+  }
+  get courseEnrollCash() {
+    return "नकद भुगतान";
+  }
+
   // Goal metrics
   get metricCash() {
     return "बैंक में नकद";

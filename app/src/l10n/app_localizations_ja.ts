@@ -1433,6 +1433,80 @@ export class AppLocalizationsJa {
     return `${premium}／月`;
   }
 
+  // Home, report and work panels
+  get reportNetWorthChart() {
+    return "純資産の推移";
+  }
+  chartNetWorth(months: number, first: string, last: string) {
+    return `${months}か月間の純資産：${first}から${last}へ`;
+  }
+  jobLaidOff(months: number) {
+    return `求職中：あと${months}か月は給料なし`;
+  }
+  get jobPension() {
+    return "年金";
+  }
+  get wellbeingLow() {
+    return "ストレス気味";
+  }
+  get wellbeingOk() {
+    return "まずまず";
+  }
+  get wellbeingGood() {
+    return "絶好調";
+  }
+  get wellbeingBody() {
+    return "お金のストレス、借金、楽しみのなさで下がり、生活防衛資金とちょっとした楽しみで上がります。幸福度がとても低いと、燃え尽きてしまうことがあります。";
+  }
+  get budgetTitle() {
+    return "お楽しみ予算";
+  }
+  get budgetBody() {
+    return "お出かけ、趣味、ごほうびのためのお金です。少なすぎると幸福度が下がり、多すぎると貯金のペースが落ちます。";
+  }
+  get insuranceTitle() {
+    return "保険";
+  }
+  get insuranceBody() {
+    return "毎月少しの保険料で、大きな出費から身を守れます。保険会社は利益を見込んでいるので、自分では払えない出費にだけ備えましょう。";
+  }
+  insuranceCover(share: string, deductible: string) {
+    return `${deductible}を超える分の${share}を補償`;
+  }
+  insuranceCoverIncome(share: string) {
+    return `失業中は給料の${share}を支給`;
+  }
+  insuranceWaiting(months: number) {
+    return `${months}か月後から補償開始`;
+  }
+  insuranceActiveFrom(month: string) {
+    return `${month}か月目から補償中`;
+  }
+  get insuranceBuy() {
+    return "加入する";
+  }
+  get insuranceCancel() {
+    return "解約";
+  }
+  get coursesTitle() {
+    return "講座";
+  }
+  get coursesBody() {
+    return "スキルに投資すると、この先のキャリアでずっと給料が上がります。";
+  }
+  courseInProgress(name: string, monthsLeft: number) {
+    return `受講中：${name} · 残り${monthsLeft}か月`;
+  }
+  courseDetail(cost: string, months: number, boost: string) {
+    return `${cost} · ${months}か月 · 給料+${boost}`;
+  }
+  coursePayback(months: number) {
+    return `約${months}か月で元が取れます`;
+  }
+  get courseEnrollCash() {
+    return "現金で払う";
+  }
+
   // Goal metrics
   get metricCash() {
     return "銀行の預金";

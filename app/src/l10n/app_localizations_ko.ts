@@ -1433,6 +1433,80 @@ export class AppLocalizationsKo {
     return `월 ${premium}`;
   }
 
+  // Home, report and work panels
+  get reportNetWorthChart() {
+    return "순자산 추이";
+  }
+  chartNetWorth(months: number, first: string, last: string) {
+    return `${months}개월 동안의 순자산: 처음 ${first}, 지금 ${last}`;
+  }
+  jobLaidOff(months: number) {
+    return `구직 중: 앞으로 ${months}개월 더 월급 없음`;
+  }
+  get jobPension() {
+    return "연금";
+  }
+  get wellbeingLow() {
+    return "스트레스 많음";
+  }
+  get wellbeingOk() {
+    return "그럭저럭 괜찮음";
+  }
+  get wellbeingGood() {
+    return "아주 좋음";
+  }
+  get wellbeingBody() {
+    return "돈 걱정, 빚, 즐거움 없는 생활은 행복도를 떨어뜨리고, 비상금과 약간의 즐거움은 올려 줘요. 행복도가 아주 낮으면 번아웃이 올 수 있어요.";
+  }
+  get budgetTitle() {
+    return "여가 예산";
+  }
+  get budgetBody() {
+    return "외출, 취미, 나를 위한 작은 사치에 쓰는 돈이에요. 너무 적으면 행복도가 떨어지고, 너무 많으면 저축이 느려져요.";
+  }
+  get insuranceTitle() {
+    return "보험";
+  }
+  get insuranceBody() {
+    return "적은 월 보험료로 큰 청구서로부터 나를 지킬 수 있어요. 보험사도 돈을 벌려고 하니, 감당할 수 없는 위험만 보험으로 대비하세요.";
+  }
+  insuranceCover(share: string, deductible: string) {
+    return `${deductible} 초과분의 ${share} 보장`;
+  }
+  insuranceCoverIncome(share: string) {
+    return `실직 중에는 월급의 ${share} 지급`;
+  }
+  insuranceWaiting(months: number) {
+    return `${months}개월 후부터 보장`;
+  }
+  insuranceActiveFrom(month: string) {
+    return `${month}개월 차부터 보장 중`;
+  }
+  get insuranceBuy() {
+    return "가입";
+  }
+  get insuranceCancel() {
+    return "해지";
+  }
+  get coursesTitle() {
+    return "강좌";
+  }
+  get coursesBody() {
+    return "실력에 투자하면 남은 경력 내내 월급이 올라가요.";
+  }
+  courseInProgress(name: string, monthsLeft: number) {
+    return `수강 중: ${name} · ${monthsLeft}개월 남음`;
+  }
+  courseDetail(cost: string, months: number, boost: string) {
+    return `${cost} · ${months}개월 · 연봉 +${boost}`;
+  }
+  coursePayback(months: number) {
+    return `약 ${months}개월이면 본전`;
+  }
+  get courseEnrollCash() {
+    return "현금 결제";
+  }
+
   // Goal metrics
   get metricCash() {
     return "은행 잔고";

@@ -1541,6 +1541,116 @@ export class AppLocalizationsRu {
     return `${premium} / мес.`;
   }
 
+  // Home, report and work panels
+  get reportNetWorthChart() {
+    return "Чистый капитал со временем";
+  }
+  chartNetWorth(months: number, first: string, last: string) {
+    const span = pluralChoice(months, this.localeName, {
+      one: `${months} месяц`,
+      few: `${months} месяца`,
+      many: `${months} месяцев`,
+      other: `${months} месяца`,
+    });
+    return `Чистый капитал за ${span}: от ${first} до ${last}`;
+  }
+  jobLaidOff(months: number) {
+    const span = pluralChoice(months, this.localeName, {
+      one: `${months} месяц`,
+      few: `${months} месяца`,
+      many: `${months} месяцев`,
+      other: `${months} месяца`,
+    });
+    return `Без работы: ещё ${span} без зарплаты`;
+  }
+  get jobPension() {
+    return "Пенсия";
+  }
+  get wellbeingLow() {
+    return "Стресс";
+  }
+  get wellbeingOk() {
+    return "Терпимо";
+  }
+  get wellbeingGood() {
+    return "Прекрасно";
+  }
+  get wellbeingBody() {
+    return "Денежный стресс, долги и жизнь без радостей его снижают, а подушка безопасности и немного развлечений — повышают. Очень плохое самочувствие может привести к выгоранию.";
+  }
+  get budgetTitle() {
+    return "Бюджет на развлечения";
+  }
+  get budgetBody() {
+    return "Деньги на развлечения, хобби и приятные мелочи. Слишком мало — страдает самочувствие, слишком много — медленнее растут сбережения.";
+  }
+  get insuranceTitle() {
+    return "Страхование";
+  }
+  get insuranceBody() {
+    return "Небольшой ежемесячный взнос защищает от крупных счетов. Страховщики рассчитывают заработать, поэтому страхуй только те расходы, которые тебе не по карману.";
+  }
+  insuranceCover(share: string, deductible: string) {
+    return `Покрывает ${share} сверх ${deductible}`;
+  }
+  insuranceCoverIncome(share: string) {
+    return `Платит ${share} зарплаты, пока ты без работы`;
+  }
+  insuranceWaiting(months: number) {
+    const span = pluralChoice(months, this.localeName, {
+      one: `${months} месяц`,
+      few: `${months} месяца`,
+      many: `${months} месяцев`,
+      other: `${months} месяца`,
+    });
+    return `Защита начнётся через ${span}`;
+  }
+  insuranceActiveFrom(month: string) {
+    return `Защищает тебя с месяца ${month}`;
+  }
+  get insuranceBuy() {
+    return "Оформить";
+  }
+  get insuranceCancel() {
+    return "Отменить";
+  }
+  get coursesTitle() {
+    return "Курсы";
+  }
+  get coursesBody() {
+    return "Вложения в свои навыки повышают зарплату на всю оставшуюся карьеру.";
+  }
+  courseInProgress(name: string, monthsLeft: number) {
+    const left = pluralChoice(monthsLeft, this.localeName, {
+      one: `остался ${monthsLeft} месяц`,
+      few: `осталось ${monthsLeft} месяца`,
+      many: `осталось ${monthsLeft} месяцев`,
+      other: `осталось ${monthsLeft} месяца`,
+    });
+    return `Учёба: ${name} · ${left}`;
+  }
+  courseDetail(cost: string, months: number, boost: string) {
+    const span = pluralChoice(months, this.localeName, {
+      one: `${months} месяц`,
+      few: `${months} месяца`,
+      many: `${months} месяцев`,
+      other: `${months} месяца`,
+    });
+    return `${cost} · ${span} · зарплата +${boost}`;
+  }
+  coursePayback(months: number) {
+    const span = pluralChoice(months, this.localeName, {
+      one: `${months} месяц`,
+      few: `${months} месяца`,
+      many: `${months} месяцев`,
+      other: `${months} месяца`,
+    });
+    return `Окупится примерно за ${span}`;
+  }
+  get courseEnrollCash() {
+    return "Оплатить сразу";
+  }
+
   // Goal metrics
   get metricCash() {
     return "Деньги в банке";

@@ -1501,6 +1501,104 @@ export class AppLocalizationsUr {
     return `${premium} / ماہانہ`;
   }
 
+  // Home, report and work panels
+  get reportNetWorthChart() {
+    return "وقت کے ساتھ خالص مالیت";
+  }
+  chartNetWorth(months: number, first: string, last: string) {
+    const span = pluralChoice(months, this.localeName, {
+      one: `${months} مہینے`,
+      other: `${months} مہینوں`,
+    });
+    return `${span} میں خالص مالیت: ${first} سے ${last} تک`;
+  }
+  jobLaidOff(months: number) {
+    const span = pluralChoice(months, this.localeName, {
+      one: `${months} مہینہ`,
+      other: `${months} مہینے`,
+    });
+    return `فی الحال بے روزگار: مزید ${span} بغیر تنخواہ`;
+  }
+  get jobPension() {
+    return "پنشن";
+  }
+  get wellbeingLow() {
+    return "پریشان";
+  }
+  get wellbeingOk() {
+    return "ٹھیک ٹھاک";
+  }
+  get wellbeingGood() {
+    return "بہت خوش";
+  }
+  get wellbeingBody() {
+    return "پیسوں کی فکر، قرض اور تفریح کی کمی اسے گھٹاتے ہیں؛ ایمرجنسی فنڈ اور تھوڑی سی تفریح اسے بڑھاتے ہیں۔ بہت کم ذہنی سکون شدید تھکن کا سبب بن سکتا ہے۔";
+  }
+  get budgetTitle() {
+    return "تفریح کا بجٹ";
+  }
+  get budgetBody() {
+    return "گھومنے پھرنے، مشاغل اور چھوٹی خوشیوں کے لیے پیسہ۔ بہت کم ہو تو ذہنی سکون متاثر ہوتا ہے؛ بہت زیادہ ہو تو بچت سست پڑ جاتی ہے۔";
+  }
+  get insuranceTitle() {
+    return "انشورنس";
+  }
+  get insuranceBody() {
+    return "چھوٹا سا ماہانہ پریمیم آپ کو بڑے بلوں سے بچاتا ہے۔ انشورنس کمپنیاں منافع کی توقع رکھتی ہیں، اس لیے صرف اسی کی انشورنس کریں جس کا خرچ آپ برداشت نہ کر سکیں۔";
+  }
+  insuranceCover(share: string, deductible: string) {
+    return `${deductible} سے اوپر ${share} کا تحفظ`;
+  }
+  insuranceCoverIncome(share: string) {
+    return `بے روزگاری کے دوران آپ کی تنخواہ کا ${share} ادا کرتا ہے`;
+  }
+  insuranceWaiting(months: number) {
+    const span = pluralChoice(months, this.localeName, {
+      one: `${months} مہینے`,
+      other: `${months} مہینے`,
+    });
+    return `تحفظ ${span} بعد شروع ہوگا`;
+  }
+  insuranceActiveFrom(month: string) {
+    return `مہینہ ${month} سے آپ کا تحفظ`;
+  }
+  get insuranceBuy() {
+    return "خریدیں";
+  }
+  get insuranceCancel() {
+    return "منسوخ کریں";
+  }
+  get coursesTitle() {
+    return "کورسز";
+  }
+  get coursesBody() {
+    return "اپنی مہارتوں میں سرمایہ کاری باقی کیریئر کے لیے آپ کی تنخواہ بڑھا دیتی ہے۔";
+  }
+  courseInProgress(name: string, monthsLeft: number) {
+    const left = pluralChoice(monthsLeft, this.localeName, {
+      one: `${monthsLeft} مہینہ باقی`,
+      other: `${monthsLeft} مہینے باقی`,
+    });
+    return `زیرِ تعلیم: ${name} · ${left}`;
+  }
+  courseDetail(cost: string, months: number, boost: string) {
+    const span = pluralChoice(months, this.localeName, {
+      one: `${months} مہینہ`,
+      other: `${months} مہینے`,
+    });
+    return `${cost} · ${span} · تنخواہ +${boost}`;
+  }
+  coursePayback(months: number) {
+    const span = pluralChoice(months, this.localeName, {
+      one: `${months} مہینے`,
+      other: `${months} مہینوں`,
+    });
+    return `تقریباً ${span} میں اپنی قیمت پوری کر دیتا ہے`;
+  }
+  get courseEnrollCash() {
+    return "نقد ادائیگی";
+  }
+
   // Goal metrics
   get metricCash() {
     return "بینک میں نقدی";

@@ -1433,6 +1433,80 @@ export class AppLocalizationsZh {
     return `${premium}/月`;
   }
 
+  // Home, report and work panels
+  get reportNetWorthChart() {
+    return "净资产走势";
+  }
+  chartNetWorth(months: number, first: string, last: string) {
+    return `${months}个月来的净资产：从${first}到${last}`;
+  }
+  jobLaidOff(months: number) {
+    return `待业中：还有${months}个月没有工资`;
+  }
+  get jobPension() {
+    return "养老金";
+  }
+  get wellbeingLow() {
+    return "压力山大";
+  }
+  get wellbeingOk() {
+    return "还过得去";
+  }
+  get wellbeingGood() {
+    return "状态超好";
+  }
+  get wellbeingBody() {
+    return "金钱压力、债务和缺少娱乐会让它下降；有应急金和适度娱乐会让它上升。幸福感过低可能导致过劳倒下。";
+  }
+  get budgetTitle() {
+    return "娱乐预算";
+  }
+  get budgetBody() {
+    return "用来外出娱乐、发展爱好和犒劳自己的钱。太少会降低你的幸福感；太多会拖慢你攒钱的速度。";
+  }
+  get insuranceTitle() {
+    return "保险";
+  }
+  get insuranceBody() {
+    return "每月一小笔保费，就能保护你免受大额账单的冲击。保险公司是要赚钱的，所以只为你承担不起的风险投保。";
+  }
+  insuranceCover(share: string, deductible: string) {
+    return `超过${deductible}的部分报销${share}`;
+  }
+  insuranceCoverIncome(share: string) {
+    return `失业期间支付你工资的${share}`;
+  }
+  insuranceWaiting(months: number) {
+    return `${months}个月后开始生效`;
+  }
+  insuranceActiveFrom(month: string) {
+    return `从第${month}个月起为你提供保障`;
+  }
+  get insuranceBuy() {
+    return "投保";
+  }
+  get insuranceCancel() {
+    return "退保";
+  }
+  get coursesTitle() {
+    return "课程";
+  }
+  get coursesBody() {
+    return "投资自己的技能，能让你在此后的职业生涯中一直拿更高的工资。";
+  }
+  courseInProgress(name: string, monthsLeft: number) {
+    return `学习中：${name} · 还剩${monthsLeft}个月`;
+  }
+  courseDetail(cost: string, months: number, boost: string) {
+    return `${cost} · ${months}个月 · 工资+${boost}`;
+  }
+  coursePayback(months: number) {
+    return `约${months}个月回本`;
+  }
+  get courseEnrollCash() {
+    return "现金支付";
+  }
+
   // Goal metrics
   get metricCash() {
     return "银行存款";
