@@ -28,29 +28,35 @@ async function tabTo(page: Page, k: string): Promise<void> {
   throw new Error(`No focus stop with the key ${k}`);
 }
 
-/** Ends the month and reads its report; answers any decision with its first option. */
-async function endMonth(page: Page): Promise<void> {
-  await key(page, "endMonth").first().click();
-  for (let i = 0; i < 10; i++) {
-    await page.waitForTimeout(400);
-    const done = page.locator("[data-key='reportDone']:visible");
-    const option = page.locator("[data-key^='option:']:visible").first();
-    if ((await done.count()) > 0) return;
-    if ((await option.count()) > 0) await option.click();
-  }
-  throw new Error("No month report");
+/** Answers a pending decision with its first option; false when none is shown. */
+async function answerDecision(page: Page): Promise<boolean> {
+  const option = page.locator("[data-key^='option:']:visible").first();
+  if ((await option.count()) === 0) return false;
+  await option.click();
+  await option.waitFor({ state: "hidden" });
+  return true;
 }
 
+/** Ends the month once nothing blocks it, and waits for its report. */
+async function endMonth(page: Page): Promise<void> {
+  const button = key(page, "endMonth").first();
+  const deadline = Date.now() + 20_000;
+  while (!(await button.isEnabled())) {
+    if (Date.now() > deadline) throw new Error("The month cannot be ended");
+    if (!(await answerDecision(page))) await page.waitForTimeout(200);
+  }
+  await button.click();
+  await page.locator("[data-key='reportDone']:visible").waitFor({ timeout: 20_000 });
+}
+
+/** Closes the month's report and answers the decisions that follow it. */
 async function closeReport(page: Page): Promise<void> {
   const done = page.locator("[data-key='reportDone']:visible");
   await done.click();
   await done.waitFor({ state: "hidden" });
-  // A decision may follow the report.
+  // A decision may follow the report a moment later.
   for (let i = 0; i < 5; i++) {
-    await page.waitForTimeout(300);
-    const option = page.locator("[data-key^='option:']:visible").first();
-    if ((await option.count()) === 0) return;
-    await option.click();
+    if (!(await answerDecision(page))) await page.waitForTimeout(300);
   }
 }
 
