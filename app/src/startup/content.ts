@@ -24,22 +24,33 @@ export function contentAssetPath(fileName: string): string {
 }
 
 /**
- * Reads the translations, then the content files, one after another, and builds the catalog.
- * A translation the bundle does not have is skipped (its texts fall back to English); any other
+ * Reads the translations, then the content files, and builds the catalog. All are requested at
+ * once but taken in that order, so the first failure in the order is the one reported. A
+ * translation the bundle does not have is skipped (its texts fall back to English); any other
  * failure, and any missing or malformed content file, fails the whole load.
  */
 export async function loadCatalog(bundle: AssetBundle): Promise<Catalog> {
+  const requested = (path: string) => {
+    const loading = bundle.loadString(path);
+    // Taken below in order; one behind a failure is never taken.
+    loading.catch(() => {});
+    return loading;
+  };
+  const translationLoads = translationLanguages.map((code) =>
+    requested(translationAssetPath(code)),
+  );
+  const fileLoads = contentFileNames.map((name) => requested(contentAssetPath(name)));
   const translations = new Map<string, string>();
-  for (const code of translationLanguages) {
+  for (const [i, code] of translationLanguages.entries()) {
     try {
-      translations.set(code, await bundle.loadString(translationAssetPath(code)));
+      translations.set(code, await (translationLoads[i] as Promise<string>));
     } catch (e) {
       if (!(e instanceof AssetNotFoundError)) throw e;
     }
   }
   const files = new Map<string, string>();
-  for (const name of contentFileNames) {
-    files.set(name, await bundle.loadString(contentAssetPath(name)));
+  for (const [i, name] of contentFileNames.entries()) {
+    files.set(name, await (fileLoads[i] as Promise<string>));
   }
   return Catalog.fromStrings(files, translations);
 }

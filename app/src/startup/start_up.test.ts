@@ -102,7 +102,7 @@ const translation = (code: string) => `assets/content/i18n/${code}.json`;
 const stores = "assets/stores/stores.json";
 
 describe("startUp", () => {
-  it("runs every step in order, each after the one before", async () => {
+  it("requests every asset at once, then runs every step in order, each after the one before", async () => {
     const { platform, log } = fakePlatform({
       fs: (fs) => fs.mkdir("/support/saves").then(() => undefined),
     });
@@ -113,10 +113,10 @@ describe("startUp", () => {
       ...contentFileNames.map((name) => `load ${content(name)}`),
       "load assets/art/index.json",
       "load assets/hub/layout.json",
+      "load assets/stores/stores.json",
       "prefs",
       "folder",
       "fs exists /support/saves/progress.json",
-      "load assets/stores/stores.json",
       "device",
       "audio",
     ]);
@@ -125,6 +125,32 @@ describe("startUp", () => {
     expect(values.achievementPlatform).toBe(LocalOnlyAchievements);
     expect(values.audio).toBe(SilentAudio);
     expect(values.catalog.levels.size).toBeGreaterThan(0);
+  });
+
+  it("waits for every asset it reads before the steps after it, whatever order they answer in", async () => {
+    const { platform, log } = fakePlatform();
+    const held: (() => void)[] = [];
+    const inner = platform.bundle;
+    const holding: StartupPlatform = {
+      ...platform,
+      bundle: {
+        loadString: (path) =>
+          new Promise<void>((r) => held.push(r)).then(() => inner.loadString(path)),
+      },
+    };
+    const starting = startUp(holding);
+    await new Promise((r) => setTimeout(r, 0));
+    // All asset requests are out before the first one answers, and nothing else has run.
+    expect(held).toHaveLength(translationLanguages.length + contentFileNames.length + 3);
+    expect(log).toEqual(["fonts"]);
+    // The hub layout and the store configuration answer first, the translations last.
+    for (const release of held.reverse()) release();
+    const values = await starting;
+    expect(log.indexOf("prefs")).toBeGreaterThan(log.indexOf("load assets/hub/layout.json"));
+    expect(values.catalog.economy.regimes[0]?.name.resolve("de", values.catalog.translations)).toBe(
+      "Boomjahre",
+    );
+    expect(values.hubLayout).toBeDefined();
   });
 
   it("reads the stored progress from the save root and creates no folder", async () => {
@@ -217,47 +243,58 @@ describe("startUp", () => {
         "a translation that fails other than by being absent",
         { assets: (a) => a.set(translation("fr"), new Error("HTTP 500")) },
         (e) => e instanceof Error && e.message === "HTTP 500",
-        `load ${translation("fr")}`,
+        "prefs",
+      ],
+      [
+        "a failing translation ahead of a missing content file",
+        {
+          assets: (a) => {
+            a.set(translation("fr"), new Error("HTTP 500"));
+            a.delete(content("economy.json"));
+          },
+        },
+        (e) => e instanceof Error && e.message === "HTTP 500",
+        "prefs",
       ],
       [
         "a missing content file",
         { assets: (a) => a.delete(content("markets.json")) },
         (e) => e instanceof AssetNotFoundError && e.path === content("markets.json"),
-        `load ${content("markets.json")}`,
+        "prefs",
       ],
       [
         "a malformed content file",
         { assets: (a) => a.set(content("economy.json"), "{") },
         (e) => e instanceof FormatError,
-        `load ${content("achievements.json")}`,
+        "prefs",
       ],
       [
         "a missing hub layout",
         { assets: (a) => a.delete("assets/hub/layout.json") },
         (e) => e instanceof AssetNotFoundError,
-        "load assets/hub/layout.json",
+        "prefs",
       ],
       [
         "a malformed hub layout",
         { assets: (a) => a.set("assets/hub/layout.json", "[]") },
         (e) => e instanceof Error,
-        "load assets/hub/layout.json",
+        "prefs",
       ],
       [
         "no preference store",
         { prefs: () => Promise.reject(new Error("no storage")) },
         (e) => e instanceof Error && e.message === "no storage",
-        "prefs",
+        "folder",
       ],
       [
         "no support folder",
         { folder: () => Promise.reject(new Error("no folder")) },
         (e) => e instanceof Error && e.message === "no folder",
-        "folder",
+        "fs exists /support/saves/progress.json",
       ],
     ];
 
-  it.each(failures)("ends with the error of %s", async (_what, edit, isTheError, lastStep) => {
+  it.each(failures)("ends with the error of %s", async (_what, edit, isTheError, nextStep) => {
     const { platform, log } = fakePlatform(edit);
     const error = await startUp(platform).then(
       () => null,
@@ -266,7 +303,7 @@ describe("startUp", () => {
     expect(error).not.toBeNull();
     expect(isTheError(error), String(error)).toBe(true);
     // Nothing after the failing step ran.
-    expect(log.at(-1)).toBe(lastStep);
+    expect(log).not.toContain(nextStep);
     expect(log).not.toContain("audio");
   });
 });

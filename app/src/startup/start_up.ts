@@ -1,14 +1,20 @@
-import { ArtIndex } from "../art/art";
-import { HubLayout } from "../hub/hub_layout";
+import { ArtIndex, artIndexAssetPath } from "../art/art";
+import { HubLayout, hubLayoutAssetPath } from "../hub/hub_layout";
 import type { FileSystem } from "../persistence/file_system";
 import { LocalFileSaveRepository } from "../persistence/save_repository";
 import type { StartupValues } from "../state/fixed_values";
 import type { PreferenceStore } from "../state/preferences";
 import type { AchievementPlatform, GameAudio } from "../state/services";
 import { createAchievementPlatform } from "../stores/achievement_platform";
-import { StoreConfig } from "../stores/store_config";
+import { StoreConfig, storesAssetPath } from "../stores/store_config";
 import type { AssetBundle } from "./asset_bundle";
-import { loadCatalog } from "./content";
+import {
+  contentAssetPath,
+  contentFileNames,
+  loadCatalog,
+  translationAssetPath,
+  translationLanguages,
+} from "./content";
 import { type DeviceChannel, isTv } from "./device";
 
 /** The folder where the app keeps its own files, as a file system and its path there. */
@@ -36,22 +42,63 @@ export function saveRootOf(folder: SupportFolder): string {
   return `${folder.path}/saves`;
 }
 
+/** Every asset start-up reads, in the order it reads them. */
+export function startupAssetPaths(): string[] {
+  return [
+    ...translationLanguages.map(translationAssetPath),
+    ...contentFileNames.map(contentAssetPath),
+    artIndexAssetPath,
+    hubLayoutAssetPath,
+    storesAssetPath,
+  ];
+}
+
 /**
- * Reads everything the first frame needs, one step after another, since each may rely on the
- * ones before it. The content and the hub layout are part of the app, so their failures end
- * start-up, as do the preference store's and the support folder's; the art index, the stored
- * progress, the store configuration and the device's answer fall back to their defaults.
+ * A bundle whose loads of `paths` are all under way from the start. Each started load is handed
+ * out once, to the step that reads it; its failure waits for that step, so it is reported where
+ * a load one after another would have reported it.
+ */
+export class PrefetchingBundle implements AssetBundle {
+  readonly #started = new Map<string, Promise<string>>();
+
+  constructor(
+    private readonly inner: AssetBundle,
+    paths: readonly string[],
+  ) {
+    for (const path of paths) {
+      const loading = inner.loadString(path);
+      // Handled by the step that takes it; a load no step takes must not go unhandled.
+      loading.catch(() => {});
+      this.#started.set(path, loading);
+    }
+  }
+
+  loadString(path: string): Promise<string> {
+    const started = this.#started.get(path);
+    if (started === undefined) return this.inner.loadString(path);
+    this.#started.delete(path);
+    return started;
+  }
+}
+
+/**
+ * Reads everything the first frame needs. The assets are all fetched at once, but each step
+ * still takes its result after the one before it, since each may rely on the ones before it.
+ * The content and the hub layout are part of the app, so their failures end start-up, as do the
+ * preference store's and the support folder's; the art index, the stored progress, the store
+ * configuration and the device's answer fall back to their defaults.
  */
 export async function startUp(platform: StartupPlatform): Promise<StartupValues> {
   platform.registerFontLicenses();
-  const catalog = await loadCatalog(platform.bundle);
-  const artIndex = await ArtIndex.load(platform.bundle);
-  const hubLayout = await HubLayout.load(platform.bundle);
+  const bundle = new PrefetchingBundle(platform.bundle, startupAssetPaths());
+  const catalog = await loadCatalog(bundle);
+  const artIndex = await ArtIndex.load(bundle);
+  const hubLayout = await HubLayout.load(bundle);
   const prefs = await platform.openPreferences();
   const folder = await platform.applicationSupportFolder();
   const saveRepository = new LocalFileSaveRepository(folder.fs, saveRootOf(folder));
   const initialProgress = await saveRepository.loadProgress();
-  const storeConfig = await StoreConfig.load(platform.bundle);
+  const storeConfig = await StoreConfig.load(bundle);
   const achievementPlatform = (platform.createAchievementPlatform ?? createAchievementPlatform)(
     storeConfig,
   );
