@@ -60,9 +60,15 @@ function untilDecided(store: Store, listingId: number): readonly string[] {
 }
 
 describe("the auctions tab", () => {
-  it("tells when the next auction opens while none runs", async () => {
+  it("tells the rules with the fee and the percentages written once, and when the next opens", async () => {
     const store = await sandbox();
     renderWithHosts(store, <AuctionsTab />);
+    // The text writes the percent signs itself; the forfeit comes as a bare number.
+    const rules = screen.getByText(/^Auction properties often sell below market value/).textContent;
+    expect(rules).toContain("Entering costs ¤250.");
+    expect(rules).toContain("you pay 20% down");
+    expect(rules).toContain("you lose 5% of your bid.");
+    expect(rules).not.toContain("%%");
     const every = store.get(catalogProvider).housing.auctionEveryMonths;
     expect(
       screen.getByText(`No auction right now. The next one opens in month ${every}.`),
