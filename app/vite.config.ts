@@ -3,6 +3,7 @@ import { extname, join, relative, sep } from "node:path";
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig, type Plugin } from "vite";
+import { packageLicenses } from "./vite_licenses";
 
 const contentDir = fileURLToPath(
   new URL("../packages/game_content/assets/content", import.meta.url),
@@ -56,5 +57,5 @@ function contentAssets(): Plugin {
 // Relative asset paths so the build can be served from any folder.
 export default defineConfig({
   base: "./",
-  plugins: [react(), contentAssets()],
+  plugins: [react(), contentAssets(), packageLicenses()],
 });

@@ -18,6 +18,7 @@ import { TutorialRouteObserver } from "./tutorial/tutorial_route_observer";
 import { AppThemeProvider } from "./ui/app_theme_provider";
 import { TvSafeArea } from "./ui/tv_safe_area";
 import { UiScale, uiScaleOf } from "./ui/ui_scale";
+import { AchievementToaster } from "./widgets/achievement_toaster";
 import { FloatingMessageHost } from "./widgets/floating_message";
 import { ModalHost } from "./widgets/modal_host";
 
@@ -39,14 +40,6 @@ const uiScaleSetting = selectAtom(settingsProvider, (s) => s.uiScale);
 export const focusHighlightProvider = atom(
   (get) => get(isTvProvider) || get(inputModeProvider) !== "pointer",
 );
-
-// Seams for what is not part of the app yet. The wrappers show the page as it is; the slots show
-// nothing. Each is replaced by the real one where it stands.
-
-/** The achievement banner over every page. */
-function AchievementToaster(props: { readonly children?: ReactNode }) {
-  return props.children;
-}
 
 const soundSettingsOf = selectAtom(
   settingsProvider,

@@ -1,11 +1,14 @@
 import type { ReactNode } from "react";
 import { createHashRouter, type RouteObject } from "react-router";
 import { routePaths } from "./route_paths";
+import { AchievementsScreen } from "./screens/achievements/achievements_screen";
 import { BriefingScreen } from "./screens/briefing/briefing_screen";
 import { CampaignScreen } from "./screens/campaign/campaign_screen";
 import { FreePlayScreen } from "./screens/campaign/free_play_screen";
 import { CustomGameScreen } from "./screens/custom_game/custom_game_screen";
 import { GameScreen } from "./screens/game/game_screen";
+import { GuideScreen } from "./screens/guide/guide_screen";
+import { SettingsScreen } from "./screens/settings/settings_screen";
 import { TitleScreen } from "./screens/title/title_screen";
 
 // Kept apart so that screens can name routes without importing the route table that holds them.
@@ -28,10 +31,6 @@ export function ScreenPlaceholder(props: {
 
 /** The nine pages, all at the top level; the page wrappers come from `layout`. */
 export function appRoutes(): RouteObject[] {
-  const page = (path: string, name: string): RouteObject => ({
-    path,
-    element: <ScreenPlaceholder name={name} route={path} />,
-  });
   return [
     { path: routePaths.title, element: <TitleScreen /> },
     { path: routePaths.campaign, element: <CampaignScreen /> },
@@ -39,9 +38,9 @@ export function appRoutes(): RouteObject[] {
     { path: routePaths.customGame, element: <CustomGameScreen /> },
     { path: routePaths.level, element: <BriefingScreen /> },
     { path: routePaths.play, element: <GameScreen /> },
-    page(routePaths.guide, "Money guide"),
-    page(routePaths.settings, "Settings"),
-    page(routePaths.achievements, "Achievements"),
+    { path: routePaths.guide, element: <GuideScreen /> },
+    { path: routePaths.settings, element: <SettingsScreen /> },
+    { path: routePaths.achievements, element: <AchievementsScreen /> },
   ];
 }
 
