@@ -81,6 +81,7 @@ export function showOrderDialog(
   );
   let type = defaultOrderType(opened, stockId);
   let shares = Math.max(1, count);
+  // The texts, rules and engine as the form opened; the game and money format read anew.
   const l10n = lookupAppLocalizations(store.get(languageProvider));
   const read = () => ({ state: currentState(store), fmt: fmtOf(store) });
   return showFormDialog(
@@ -88,7 +89,6 @@ export function showOrderDialog(
     l10n.orderTitle(ticker),
     (rebuild) => {
       const now = read();
-      const shownL10n = lookupAppLocalizations(store.get(languageProvider));
       const priceNow = parseDisplayAmount(price.text, now.fmt);
       const violations = orderViolations(engine, now.state, stockId, type, shares, priceNow);
       const lost =
@@ -107,7 +107,7 @@ export function showOrderDialog(
                   key={`${t.side}:${t.kind}`}
                   data-key={`orderType:${t.side}_${t.kind}`}
                   aria-pressed={selected}
-                  label={orderTypeLabel(shownL10n, t)}
+                  label={orderTypeLabel(l10n, t)}
                   color={selected ? "primary" : "default"}
                   variant={selected ? "filled" : "outlined"}
                   clickable
@@ -121,14 +121,14 @@ export function showOrderDialog(
           </Box>
           <MoneyField
             controller={price}
-            label={shownL10n.priceLabel}
+            label={l10n.priceLabel}
             prefix={now.fmt.symbol}
             dataKey="orderPrice"
             onChange={rebuild}
           />
           <Box sx={{ display: "flex", alignItems: "center", gap: "4px" }}>
             <Typography variant="bodyMedium" sx={{ flex: 1 }} data-order-shares={shares}>
-              {shownL10n.orderSharesLine(String(shares))}
+              {l10n.orderSharesLine(String(shares))}
             </Typography>
             <IconButton
               aria-label="−"
@@ -153,18 +153,16 @@ export function showOrderDialog(
             </IconButton>
           </Box>
           <Typography variant="bodySmall" sx={{ color: "text.secondary" }}>
-            {shownL10n.orderHint(orders.expiryMonths)}
+            {l10n.orderHint(orders.expiryMonths)}
           </Typography>
           {violations.map((v, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: the engine's list, in its order.
-            <StatusLine key={i} status="loss" text={violationText(shownL10n, v, now.fmt)} />
+            <StatusLine key={i} status="loss" text={violationText(l10n, v, now.fmt)} />
           ))}
           {lost.length > 0 && (
             <StatusLine
               status="warn"
-              text={shownL10n.seatsEndBody(
-                lost.map((r) => boardRoleLabel(shownL10n, r)).join(", "),
-              )}
+              text={l10n.seatsEndBody(lost.map((r) => boardRoleLabel(l10n, r)).join(", "))}
             />
           )}
         </>
