@@ -11,6 +11,7 @@ import { NewsPanel } from "./news/news_panel";
 import { Panel, panelTitle } from "./panel";
 import { RealtyPanel } from "./realty/realty_panel";
 import { ReportPanel } from "./report/report_panel";
+import { WorkPanel } from "./work/work_panel";
 
 // The market carries the chart library: it is fetched the first time the panel opens.
 const MarketPanel = lazy(() => import("./market/market_panel"));
@@ -40,7 +41,11 @@ function panelBody(panel: Panel): ReactNode {
         </LessonGate>
       );
     case Panel.work:
-      return <LessonGate keys={["education"]}>{null}</LessonGate>;
+      return (
+        <LessonGate keys={["education"]}>
+          <WorkPanel />
+        </LessonGate>
+      );
   }
 }
 

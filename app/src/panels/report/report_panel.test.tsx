@@ -92,6 +92,8 @@ describe("the home panel's balance sheet and freedom meter", () => {
     expect(document.querySelector("[data-freedom-fill]")?.getAttribute("data-freedom-fill")).toBe(
       "free",
     );
-    expect(screen.getByRole("progressbar").getAttribute("aria-valuenow")).toBe("100");
+    expect(
+      screen.getByRole("progressbar", { name: "Freedom meter" }).getAttribute("aria-valuenow"),
+    ).toBe("100");
   });
 });

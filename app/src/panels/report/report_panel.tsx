@@ -9,6 +9,7 @@ import {
   Valuation,
 } from "@varnholt/game_core";
 import { useAtomValue } from "jotai";
+import { lazy, Suspense } from "react";
 import type { AppLocalizations } from "../../l10n/app_localizations";
 import { useL10n } from "../../l10n/app_localizations";
 import { languageProvider, moneyFormatProvider, termsProvider } from "../../state/app_state";
@@ -20,7 +21,15 @@ import { categoryLabel, noteText, pct } from "../../ui/texts";
 import { InfoButton } from "../../widgets/info_button";
 import { KeyValueRow } from "../../widgets/key_value_row";
 import { SectionCard } from "../../widgets/section_card";
+import { BudgetCard } from "../home/budget_card";
+import { InsuranceCard } from "../home/insurance_card";
+import { WellbeingCard } from "../home/wellbeing_card";
 import { CelebrationIcon, InfoIcon, WarningIcon } from "../icons";
+
+// The chart library is fetched the first time the home panel shows the chart.
+const NetWorthChart = lazy(() => import("./net_worth_chart"));
+
+const chartHeight = 170;
 
 /** What the report calls a line: the region's product names for instalments and plans. */
 export function reportLineLabel(
@@ -169,25 +178,77 @@ function BalanceSheet() {
     />
   );
   const loans = player.loans.reduce((sum, loan) => sum + loan.outstanding, 0);
+  const card = player.card;
   return (
     <SectionCard title={l10n.reportBalanceSheet}>
-      <Typography sx={{ fontWeight: 800 }}>{l10n.reportAssets}</Typography>
-      {row(l10n.assetsCash, player.cash)}
-      {row(l10n.assetsDeposits, Valuation.deposits(player))}
-      {row(l10n.assetsFunds, Valuation.fundValue(state, player))}
-      {row(l10n.assetsStocks, Valuation.stockValue(state, player))}
-      {player.bonds.length > 0 && row(l10n.assetsBonds, Valuation.bondValue(state, player))}
-      {player.properties.length > 0 && row(l10n.assetsProperty, Valuation.propertyValue(player))}
-      {player.businesses.length > 0 && row(l10n.assetsBusiness, Valuation.businessValue(player))}
-      <Typography sx={{ fontWeight: 800, mt: "8px" }}>{l10n.reportLiabilities}</Typography>
-      {row(l10n.liabLoans, loans, status.loss)}
-      {player.overdue > 0 && row(l10n.liabOverdue, player.overdue, status.loss)}
+      <Box data-assets="">
+        <Typography sx={{ fontWeight: 800 }}>{l10n.reportAssets}</Typography>
+        {row(l10n.assetsCash, player.cash)}
+        {row(l10n.assetsDeposits, Valuation.deposits(player))}
+        {row(l10n.assetsFunds, Valuation.fundValue(state, player))}
+        {row(l10n.assetsStocks, Valuation.stockValue(state, player))}
+        {player.bonds.length > 0 && row(l10n.assetsBonds, Valuation.bondValue(state, player))}
+        {player.properties.length > 0 && row(l10n.assetsProperty, Valuation.propertyValue(player))}
+        {player.businesses.length > 0 && row(l10n.assetsBusiness, Valuation.businessValue(player))}
+      </Box>
+      <Box data-liabilities="" sx={{ mt: "8px" }}>
+        <Typography sx={{ fontWeight: 800 }}>{l10n.reportLiabilities}</Typography>
+        {row(l10n.liabLoans, loans, status.loss)}
+        {player.overdue > 0 && row(l10n.liabOverdue, player.overdue, status.loss)}
+        {/* Net worth counts the card's balance as a debt, so the sheet lists it with them. */}
+        {card !== null && card.balance > 0 && row(l10n.cardTitle, card.balance, status.loss)}
+      </Box>
       <Divider sx={{ my: "8px" }} />
-      <KeyValueRow
-        label={l10n.metricNetWorth}
-        value={fmt.format(Valuation.netWorth(state, player))}
-        emphasise
-      />
+      <Box data-net-worth="">
+        <KeyValueRow
+          label={l10n.metricNetWorth}
+          value={fmt.format(Valuation.netWorth(state, player))}
+          emphasise
+        />
+      </Box>
+    </SectionCard>
+  );
+}
+
+function NetWorthCard() {
+  const session = useAtomValue(sessionProvider);
+  const fmt = useAtomValue(moneyFormatProvider);
+  const l10n = useL10n();
+  if (session === null) return null;
+  const history = session.state.netWorthHistory;
+  const first = history[0];
+  const last = history[history.length - 1];
+  const charted = history.length >= 2 && first !== undefined && last !== undefined;
+  return (
+    <SectionCard title={l10n.reportNetWorthChart} trailing={<InfoButton id="net_worth" />}>
+      {charted ? (
+        <Box
+          role="img"
+          aria-label={l10n.chartNetWorth(
+            history.length,
+            fmt.format(first, { showDecimals: false }),
+            fmt.format(last, { showDecimals: false }),
+          )}
+          sx={{ height: chartHeight }}
+        >
+          <Suspense fallback={null}>
+            <NetWorthChart history={history} fmt={fmt} height={chartHeight} />
+          </Suspense>
+        </Box>
+      ) : (
+        <Box
+          sx={{
+            height: chartHeight,
+            display: "flex",
+            alignItems: "center",
+            justifyContent: "center",
+          }}
+        >
+          <Typography variant="titleMedium" sx={{ fontWeight: 800 }} data-net-worth-only="">
+            {fmt.format(last ?? 0)}
+          </Typography>
+        </Box>
+      )}
     </SectionCard>
   );
 }
@@ -236,7 +297,7 @@ function FreedomMeter() {
 /**
  * The newest month report of the running game: what happened, money in and out, the change in
  * cash and the cash now. In the month report sheet it stands alone (`reportOnly`); as the home
- * panel the player's balance sheet and freedom meter follow it.
+ * panel the home cards, the net-worth chart, the balance sheet and the freedom meter follow it.
  */
 export function ReportPanel(props: { readonly reportOnly: boolean }) {
   const session = useAtomValue(sessionProvider);
@@ -249,6 +310,10 @@ export function ReportPanel(props: { readonly reportOnly: boolean }) {
         <Box
           sx={{ display: "flex", flexDirection: "column", gap: "12px", mt: report ? "12px" : 0 }}
         >
+          <WellbeingCard />
+          <BudgetCard />
+          <InsuranceCard />
+          <NetWorthCard />
           <BalanceSheet />
           <FreedomMeter />
         </Box>
