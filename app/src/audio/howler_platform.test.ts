@@ -73,7 +73,7 @@ const fake = vi.hoisted(() => {
 
 vi.mock("howler", () => ({ Howl: fake.FakeHowl, Howler: fake.Howler }));
 
-const { HowlerPlatform } = await import("./howler_platform");
+const { firstGestureGate, HowlerPlatform } = await import("./howler_platform");
 
 function lastHowl() {
   const howl = fake.FakeHowl.made.at(-1);
@@ -165,6 +165,27 @@ describe("HowlerPlatform", () => {
     expect(fake.FakeHowl.made).toHaveLength(2);
     lastHowl().finishLoad();
     await retried;
+    expect(music.playing).toBe(true);
+  });
+  it("fetches the music only after the page's first gesture, and keeps a pause made before it", async () => {
+    const page = new EventTarget();
+    const gate = firstGestureGate(page);
+    const music = new HowlerPlatform(gate).createMusicPlayer("music");
+    const replaced = music.play("audio/music.wav");
+    const started = music.play("audio/music.wav");
+    page.dispatchEvent(new Event("mousemove"));
+    await Promise.resolve();
+    expect(fake.FakeHowl.made).toHaveLength(0);
+    music.pause();
+    page.dispatchEvent(new Event("keydown"));
+    expect(gate.passed).toBe(true);
+    await replaced;
+    // Only the later start made a sound, loaded but held by the pause.
+    expect(fake.FakeHowl.made).toHaveLength(1);
+    lastHowl().finishLoad();
+    await started;
+    expect(music.playing).toBe(false);
+    music.resume();
     expect(music.playing).toBe(true);
   });
 });

@@ -19,8 +19,43 @@ function loaded(howl: Howl, asset: string): Promise<void> {
   });
 }
 
-/** Sound and music through Howler, over the bundle's files. */
+/** Whether the page has had its first gesture yet, and the promise of it. */
+export interface GestureGate {
+  readonly passed: boolean;
+  readonly passing: Promise<void>;
+}
+
+/** A gate already passed: sound may load at once. */
+export const passedGate: GestureGate = { passed: true, passing: Promise.resolve() };
+
+/** Passes on the page's first tap, click or key press (in the capture phase, before the app). */
+export function firstGestureGate(target: EventTarget = window): GestureGate {
+  const events = ["pointerdown", "keydown", "touchend"];
+  let passed = false;
+  let pass = () => {};
+  const passing = new Promise<void>((resolve) => {
+    pass = () => {
+      passed = true;
+      for (const e of events) target.removeEventListener(e, pass, true);
+      resolve();
+    };
+  });
+  for (const e of events) target.addEventListener(e, pass, { capture: true, passive: true });
+  return {
+    get passed() {
+      return passed;
+    },
+    passing,
+  };
+}
+
+/**
+ * Sound and music through Howler, over the bundle's files. Browsers start sound only after a
+ * first gesture, so the music, the one large file, is not fetched before `gate` has passed.
+ */
 export class HowlerPlatform implements AudioPlatform {
+  constructor(private readonly gate: GestureGate = passedGate) {}
+
   configure(): void {
     // Browsers start sound only after a first gesture; Howler unlocks it on that gesture.
     Howler.autoUnlock = true;
@@ -37,7 +72,7 @@ export class HowlerPlatform implements AudioPlatform {
   }
 
   createMusicPlayer(id: string): MusicPlayer {
-    return new HowlerMusicPlayer(id);
+    return new HowlerMusicPlayer(id, this.gate);
   }
 }
 
@@ -77,9 +112,15 @@ export class HowlerMusicPlayer implements MusicPlayer {
   #soundId: number | undefined;
   #loop = false;
   #volume = 1;
+  readonly #gate: GestureGate;
+  /** Counts the starts, so a start still waiting for the gate knows when a later one replaced it. */
+  #starts = 0;
+  /** Paused while no sound was made yet: the sound then waits for `resume`. */
+  #pausedBeforeSound = false;
 
-  constructor(id: string) {
+  constructor(id: string, gate: GestureGate = passedGate) {
     this.id = id;
+    this.#gate = gate;
   }
 
   setLoop(loop: boolean): void {
@@ -100,9 +141,17 @@ export class HowlerMusicPlayer implements MusicPlayer {
 
   async play(asset: string): Promise<void> {
     this.#howl?.unload();
+    this.#howl = undefined;
+    this.#soundId = undefined;
+    this.#pausedBeforeSound = false;
+    const start = ++this.#starts;
+    if (!this.#gate.passed) {
+      await this.#gate.passing;
+      if (start !== this.#starts) return;
+    }
     const howl = new Howl({ src: [bundleFolder + asset], loop: this.#loop, volume: this.#volume });
     this.#howl = howl;
-    this.#soundId = howl.play();
+    this.#soundId = this.#pausedBeforeSound ? undefined : howl.play();
     try {
       await loaded(howl, asset);
     } catch (error) {
@@ -115,10 +164,14 @@ export class HowlerMusicPlayer implements MusicPlayer {
   }
 
   resume(): void {
-    if (this.#howl !== undefined && this.#soundId !== undefined) this.#howl.play(this.#soundId);
+    this.#pausedBeforeSound = false;
+    if (this.#howl === undefined) return;
+    if (this.#soundId !== undefined) this.#howl.play(this.#soundId);
+    else this.#soundId = this.#howl.play();
   }
 
   pause(): void {
     if (this.#howl !== undefined && this.#soundId !== undefined) this.#howl.pause(this.#soundId);
+    else this.#pausedBeforeSound = true;
   }
 }

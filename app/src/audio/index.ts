@@ -1,6 +1,6 @@
 // Sound effects, music and vibration.
 import { browserHaptics } from "./haptics";
-import { HowlerPlatform } from "./howler_platform";
+import { firstGestureGate, HowlerPlatform } from "./howler_platform";
 import { PlayerAudio } from "./player_audio";
 
 export * from "./audio_director";
@@ -11,7 +11,10 @@ export * from "./howler_platform";
 export * from "./player_audio";
 export * from "./sfx";
 
-/** The app's audio service: Howler for sound, `navigator.vibrate` for haptics. Made once. */
+/**
+ * The app's audio service: Howler for sound, `navigator.vibrate` for haptics. Made once; the
+ * music waits for the page's first gesture.
+ */
 export function createPlayerAudio(): PlayerAudio {
-  return new PlayerAudio(new HowlerPlatform(), browserHaptics());
+  return new PlayerAudio(new HowlerPlatform(firstGestureGate()), browserHaptics());
 }
