@@ -45,6 +45,12 @@ export const courseTermMin = 12;
 export const courseTermMax = 60;
 export const courseTermStep = 3;
 
+/** A term the slider can hold: within its range, on one of its steps. */
+export function courseTerm(value: number): number {
+  const steps = Math.round((value - courseTermMin) / courseTermStep);
+  return Math.min(courseTermMax, Math.max(courseTermMin, courseTermMin + steps * courseTermStep));
+}
+
 /** What the engine quotes for a course loan over the form's term, rounded to whole months. */
 export function courseLoanQuote(
   engine: GameEngine,
@@ -97,7 +103,7 @@ function CourseLoanBody(props: {
         getAriaValueText={(v) => l10n.depositTenure(Math.round(v))}
         slotProps={{ input: { "data-key": "tenure" } as object }}
         onChange={(_e, value) => {
-          form.term = Array.isArray(value) ? (value[0] ?? form.term) : value;
+          form.term = courseTerm(Array.isArray(value) ? (value[0] ?? form.term) : value);
           rebuild();
         }}
       />
