@@ -5,6 +5,7 @@ import {
   type OpfsDirectoryHandle,
   type OpfsFileHandle,
   OpfsFileSystem,
+  type OpfsSyncAccessHandle,
   type OpfsWritable,
 } from "./opfs_file_system";
 
@@ -23,7 +24,8 @@ function domError(name: string): DOMException {
 class FakeFile implements OpfsFileHandle {
   readonly kind = "file";
   text = "";
-  createWritable?: () => Promise<OpfsWritable>;
+  createWritable?: (() => Promise<OpfsWritable>) | undefined;
+  createSyncAccessHandle?: () => Promise<OpfsSyncAccessHandle>;
   move?: (destination: OpfsDirectoryHandle, newName: string) => Promise<void>;
 
   constructor(
@@ -230,6 +232,39 @@ describe("private file system", () => {
     });
     await expect(fs.writeText("f", "lost")).rejects.toThrow("QuotaExceededError");
     expect(await fs.readText("f")).toBe("kept");
+  });
+
+  it("writes through a synchronous access handle where the browser has no writable streams", async () => {
+    const root = new FakeDir("", "replacing");
+    const fs = new OpfsFileSystem(async () => root);
+    await fs.writeText("f", "a longer old text");
+    const file = await root.getFileHandle("f");
+    file.createWritable = undefined;
+    let bytes = new TextEncoder().encode(file.text);
+    const calls: string[] = [];
+    file.createSyncAccessHandle = async () => ({
+      // Takes at most four bytes per call, as a handle may take less than it was given.
+      write: (data, options) => {
+        const at = options?.at ?? 0;
+        const part = data.subarray(0, 4);
+        const grown = new Uint8Array(Math.max(bytes.length, at + part.length));
+        grown.set(bytes);
+        grown.set(part, at);
+        bytes = grown;
+        return part.length;
+      },
+      truncate: (size) => {
+        bytes = bytes.slice(0, size);
+      },
+      flush: () => calls.push("flush"),
+      close: () => {
+        calls.push("close");
+        file.text = new TextDecoder().decode(bytes);
+      },
+    });
+    await fs.writeText("f", "né 12");
+    expect(await fs.readText("f")).toBe("né 12");
+    expect(calls).toEqual(["flush", "close"]);
   });
 
   it("asks for the root again after a failed first attempt", async () => {

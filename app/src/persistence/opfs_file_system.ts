@@ -19,11 +19,20 @@ export interface OpfsWritable {
   abort(reason?: unknown): Promise<void>;
 }
 
+export interface OpfsSyncAccessHandle {
+  write(data: Uint8Array, options?: { at?: number }): number;
+  truncate(size: number): void;
+  flush(): void;
+  close(): void;
+}
+
 export interface OpfsFileHandle {
   readonly kind: "file";
   readonly name: string;
   getFile(): Promise<{ text(): Promise<string> }>;
-  createWritable?: () => Promise<OpfsWritable>;
+  createWritable?: (() => Promise<OpfsWritable>) | undefined;
+  /** Only in a worker; the one way to write in browsers that lack `createWritable`. */
+  createSyncAccessHandle?: () => Promise<OpfsSyncAccessHandle>;
   move?: (destination: OpfsDirectoryHandle, newName: string) => Promise<void>;
 }
 
@@ -169,7 +178,11 @@ function browserRoot(): Promise<OpfsDirectoryHandle> {
 /** Writes the whole text; the data counts as stored only once `close` has committed it. */
 async function writeAll(handle: OpfsFileHandle, text: string): Promise<void> {
   if (handle.createWritable === undefined) {
-    throw new Error("This browser cannot write files from the page");
+    if (handle.createSyncAccessHandle === undefined) {
+      throw new Error("This browser cannot write files from the page");
+    }
+    await writeSynchronously(await handle.createSyncAccessHandle(), text);
+    return;
   }
   const stream = await handle.createWritable();
   try {
@@ -180,6 +193,23 @@ async function writeAll(handle: OpfsFileHandle, text: string): Promise<void> {
     throw e;
   }
   await stream.close();
+}
+
+/** Writes through an access handle: the whole text from the start, the rest cut, then flushed. */
+async function writeSynchronously(access: OpfsSyncAccessHandle, text: string): Promise<void> {
+  try {
+    const bytes = new TextEncoder().encode(text);
+    let at = 0;
+    while (at < bytes.length) {
+      const written = access.write(bytes.subarray(at), { at });
+      if (written <= 0) throw new Error("The storage took no more of the file");
+      at += written;
+    }
+    access.truncate(bytes.length);
+    access.flush();
+  } finally {
+    access.close();
+  }
 }
 
 async function entryKind(

@@ -16,6 +16,11 @@ import { SlotMeta } from "./slot_meta";
 export interface SaveRepository {
   /** Writes the save-file text and its summary, keeping three backups. Queued. */
   save(slotId: string, text: string, meta: SlotMeta): Promise<void>;
+  /**
+   * `save` of the game as it is at the call: the game's records must not change afterwards
+   * (states are replaced, never edited). Where its text is made is the repository's own affair.
+   */
+  saveGame(slotId: string, game: SaveGame, meta: SlotMeta): Promise<void>;
   /** The game of the newest save file of the slot that decodes, or null. */
   load(slotId: string): Promise<SaveGame | null>;
   /** The summaries of the saved games, newest first; unreadable ones are left out. */
@@ -37,6 +42,30 @@ const BACKUPS = 3;
 
 /** The save file and its backups, newest first: the order in which a load tries them. */
 const SAVE_FILES = [STATE, ...Array.from({ length: BACKUPS }, (_, i) => `${STATE}.${i + 1}`)];
+
+/**
+ * Runs `step` while holding the named lock, which other holders of the same storage (other tabs)
+ * respect; "shared" holders may overlap one another but never an "exclusive" one.
+ */
+export type StorageLock = <T>(
+  name: string,
+  mode: "exclusive" | "shared",
+  step: () => Promise<T>,
+) => Promise<T>;
+
+/** The lock of a storage that nobody else uses. */
+export const noLock: StorageLock = (_name, _mode, step) => step();
+
+/** The lock guarding one slot's files. */
+export function slotLockName(slotId: string): string {
+  return `varnholt-slot:${slotId}`;
+}
+
+/** A save file's text with the game decoded from it. */
+export interface LoadedSave {
+  readonly text: string;
+  readonly game: SaveGame;
+}
 
 /**
  * True for a slot id that names one folder inside "slots" and nothing else. Slot ids are level
@@ -65,6 +94,8 @@ export class LocalFileSaveRepository implements SaveRepository {
     private readonly fs: FileSystem,
     /** The save root, a path of `fs`. */
     private readonly root: string = "saves",
+    /** Held around each write of a slot's files, and around each read of them. */
+    private readonly lock: StorageLock = noLock,
   ) {}
 
   // Async so that a refused slot id rejects; everything before the queue runs at the call.
@@ -72,24 +103,38 @@ export class LocalFileSaveRepository implements SaveRepository {
     const dir = this._slotDir(slotId);
     // The summary is taken as it is now, not when the queue reaches this save.
     const metaText = meta.toJsonText();
-    return this._serialize(() => this._save(dir, text, metaText));
+    return this._serialize(() =>
+      this.lock(slotLockName(slotId), "exclusive", () => this._save(dir, text, metaText)),
+    );
+  }
+
+  async saveGame(slotId: string, game: SaveGame, meta: SlotMeta): Promise<void> {
+    this._slotDir(slotId);
+    return this.save(slotId, SaveCodec.encode(game), meta);
   }
 
   async load(slotId: string): Promise<SaveGame | null> {
+    return (await this.loadSave(slotId))?.game ?? null;
+  }
+
+  /** `load`, with the text of the file that gave the game. */
+  async loadSave(slotId: string): Promise<LoadedSave | null> {
     const dir = this._slotDir(slotId);
     await this._chain;
-    for (const name of SAVE_FILES) {
-      const path = `${dir}/${name}`;
-      if (!(await this.fs.exists(path))) continue;
-      const text = await this.fs.readText(path);
-      try {
-        return SaveCodec.decode(text);
-      } catch (e) {
-        // An unreadable copy gives way to the next older one; anything else is a real fault.
-        if (!isDataError(e)) throw e;
+    return this.lock(slotLockName(slotId), "shared", async () => {
+      for (const name of SAVE_FILES) {
+        const path = `${dir}/${name}`;
+        if (!(await this.fs.exists(path))) continue;
+        const text = await this.fs.readText(path);
+        try {
+          return { text, game: SaveCodec.decode(text) };
+        } catch (e) {
+          // An unreadable copy gives way to the next older one; anything else is a real fault.
+          if (!isDataError(e)) throw e;
+        }
       }
-    }
-    return null;
+      return null;
+    });
   }
 
   async listSlots(): Promise<SlotMeta[]> {
@@ -113,9 +158,11 @@ export class LocalFileSaveRepository implements SaveRepository {
 
   async deleteSlot(slotId: string): Promise<void> {
     const dir = this._slotDir(slotId);
-    return this._serialize(async () => {
-      if (await this.fs.exists(dir)) await this.fs.delete(dir);
-    });
+    return this._serialize(() =>
+      this.lock(slotLockName(slotId), "exclusive", async () => {
+        if (await this.fs.exists(dir)) await this.fs.delete(dir);
+      }),
+    );
   }
 
   deleteAllSlots(): Promise<void> {
@@ -140,10 +187,12 @@ export class LocalFileSaveRepository implements SaveRepository {
 
   saveProgress(progress: Progress): Promise<void> {
     const text = progress.toJsonText();
-    return this._serialize(async () => {
-      await this.fs.mkdir(this.root);
-      await this._writeAtomic(`${this.root}/${PROGRESS}`, text);
-    });
+    return this._serialize(() =>
+      this.lock("varnholt-progress", "exclusive", async () => {
+        await this.fs.mkdir(this.root);
+        await this._writeAtomic(`${this.root}/${PROGRESS}`, text);
+      }),
+    );
   }
 
   /**

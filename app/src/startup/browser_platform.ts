@@ -1,4 +1,5 @@
 import { createPlayerAudio } from "../audio";
+import { openBrowserSaveRepository } from "../persistence/browser_saves";
 import { type OpfsDirectoryHandle, OpfsFileSystem } from "../persistence/opfs_file_system";
 import { LocalStoragePreferences } from "../state/preferences";
 import { registerFontLicenses } from "../ui/licenses";
@@ -23,6 +24,7 @@ export function browserPlatform(): StartupPlatform {
     registerFontLicenses: () => registerFontLicenses(),
     openPreferences: async () => LocalStoragePreferences.open(),
     applicationSupportFolder: privateFolder,
+    openSaveRepository: (folder, root) => openBrowserSaveRepository(folder.fs, root),
     deviceChannel: (prefs) => new BrowserDeviceChannel(prefs),
     createAudio: createPlayerAudio,
   };

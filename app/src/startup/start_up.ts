@@ -1,7 +1,7 @@
 import { ArtIndex, artIndexAssetPath } from "../art/art";
 import { HubLayout, hubLayoutAssetPath } from "../hub/hub_layout";
 import type { FileSystem } from "../persistence/file_system";
-import { LocalFileSaveRepository } from "../persistence/save_repository";
+import { LocalFileSaveRepository, type SaveRepository } from "../persistence/save_repository";
 import type { StartupValues } from "../state/fixed_values";
 import type { PreferenceStore } from "../state/preferences";
 import type { AchievementPlatform, GameAudio } from "../state/services";
@@ -35,6 +35,8 @@ export interface StartupPlatform {
   deviceChannel(prefs: PreferenceStore): DeviceChannel;
   createAudio(): GameAudio;
   createAchievementPlatform?(config: StoreConfig): AchievementPlatform;
+  /** The store of saved games on the folder's save root; by default written from this thread. */
+  openSaveRepository?(folder: SupportFolder, root: string): Promise<SaveRepository>;
 }
 
 /** The save root: "saves" in the support folder. Its folders come with the first write. */
@@ -96,7 +98,9 @@ export async function startUp(platform: StartupPlatform): Promise<StartupValues>
   const hubLayout = await HubLayout.load(bundle);
   const prefs = await platform.openPreferences();
   const folder = await platform.applicationSupportFolder();
-  const saveRepository = new LocalFileSaveRepository(folder.fs, saveRootOf(folder));
+  const saveRepository = platform.openSaveRepository
+    ? await platform.openSaveRepository(folder, saveRootOf(folder))
+    : new LocalFileSaveRepository(folder.fs, saveRootOf(folder));
   const initialProgress = await saveRepository.loadProgress();
   const storeConfig = await StoreConfig.load(bundle);
   const achievementPlatform = (platform.createAchievementPlatform ?? createAchievementPlatform)(

@@ -5,7 +5,6 @@ import {
   type GameState,
   GameStatus,
   type JsonObject,
-  SaveCodec,
   SaveGame,
   Valuation,
   Violation,
@@ -253,7 +252,9 @@ export class SessionNotifier {
     if (session === null) return Promise.resolve();
     const { slotId, state, commands } = session;
     const savedAt = this.context.now().toISOString();
-    const text = SaveCodec.encode(new SaveGame(state, commands, savedAt));
+    // The game's records are never edited, only replaced, so the repository may make the text
+    // later and elsewhere: it is still the game as it is now.
+    const game = new SaveGame(state, commands, savedAt);
     const meta = new SlotMeta(
       slotId,
       state.levelId,
@@ -263,7 +264,7 @@ export class SessionNotifier {
       state.status,
     );
     const step = this.#chain.then(async () => {
-      await this.context.repository().save(slotId, text, meta);
+      await this.context.repository().saveGame(slotId, game, meta);
       this.context.savesChanged();
     });
     this.#chain = step.catch(() => {});

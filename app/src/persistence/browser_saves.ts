@@ -1,0 +1,132 @@
+import type { SaveGame } from "@varnholt/game_core";
+import type { FileSystem } from "./file_system";
+import type { Progress } from "./progress";
+import { LocalFileSaveRepository, type SaveRepository } from "./save_repository";
+import type { SaveWorkerInit } from "./save_worker";
+import type { SlotMeta } from "./slot_meta";
+import { type PresenceChannel, setTabPresence, TabPresence } from "./tab_presence";
+import { webLock } from "./web_locks";
+import { type MessageEnd, SaveChannel, WorkerSaveRepository } from "./worker_save_repository";
+
+/**
+ * The saves of this tab: nothing is written of a game that another tab plays, and the browser is
+ * asked to keep the storage once the first game has been written.
+ */
+export class GuardedSaveRepository implements SaveRepository {
+  #last: Promise<void> = Promise.resolve();
+  #askedToPersist = false;
+
+  constructor(
+    private readonly inner: SaveRepository,
+    private readonly presence: TabPresence | null,
+    private readonly persist: () => void = () => {},
+  ) {
+    presence?.setFlush(() => this.#last);
+  }
+
+  save(slotId: string, text: string, meta: SlotMeta): Promise<void> {
+    if (this.presence?.heldElsewhere(slotId)) return Promise.resolve();
+    return this.#written(this.inner.save(slotId, text, meta));
+  }
+
+  saveGame(slotId: string, game: SaveGame, meta: SlotMeta): Promise<void> {
+    if (this.presence?.heldElsewhere(slotId)) return Promise.resolve();
+    return this.#written(this.inner.saveGame(slotId, game, meta));
+  }
+
+  load(slotId: string): Promise<SaveGame | null> {
+    return this.inner.load(slotId);
+  }
+
+  listSlots(): Promise<SlotMeta[]> {
+    return this.inner.listSlots();
+  }
+
+  deleteSlot(slotId: string): Promise<void> {
+    return this.inner.deleteSlot(slotId);
+  }
+
+  deleteAllSlots(): Promise<void> {
+    return this.inner.deleteAllSlots();
+  }
+
+  loadProgress(): Promise<Progress> {
+    return this.inner.loadProgress();
+  }
+
+  saveProgress(progress: Progress): Promise<void> {
+    return this.inner.saveProgress(progress);
+  }
+
+  #written(saving: Promise<void>): Promise<void> {
+    this.#last = saving.then(
+      () => {
+        if (this.#askedToPersist) return;
+        this.#askedToPersist = true;
+        this.persist();
+      },
+      () => undefined,
+    );
+    return saving;
+  }
+}
+
+interface StorageManagerLike {
+  persisted?(): Promise<boolean>;
+  persist?(): Promise<boolean>;
+}
+
+/** Asks the browser not to evict the origin's storage under pressure; once is enough. */
+export function askToPersist(
+  storage = globalThis.navigator?.storage as StorageManagerLike | undefined,
+): void {
+  if (storage?.persist === undefined) return;
+  const persisted = storage.persisted?.() ?? Promise.resolve(false);
+  persisted.then((already) => (already ? true : storage.persist?.())).catch(() => undefined);
+}
+
+/**
+ * The save repository of the browser: a worker writes the private file system when the browser
+ * has module workers that can reach it, else this thread does. `fs` is this thread's private
+ * file system and `root` the save root within it.
+ */
+export async function openBrowserSaveRepository(
+  fs: FileSystem,
+  root: string,
+  timeoutMs = 5_000,
+): Promise<SaveRepository> {
+  const channel =
+    typeof BroadcastChannel === "undefined"
+      ? null
+      : (new BroadcastChannel("varnholt-games") as unknown as PresenceChannel);
+  const presence = new TabPresence(channel);
+  setTabPresence(presence);
+  const inner =
+    (await workerRepository(root, timeoutMs)) ?? new LocalFileSaveRepository(fs, root, webLock());
+  return new GuardedSaveRepository(inner, presence, () => askToPersist());
+}
+
+async function workerRepository(root: string, timeoutMs: number): Promise<SaveRepository | null> {
+  if (typeof Worker === "undefined") return null;
+  let worker: Worker;
+  try {
+    worker = new Worker(new URL("./save_worker.ts", import.meta.url), { type: "module" });
+  } catch {
+    return null;
+  }
+  const init: SaveWorkerInit = { baseUrl: document.baseURI, root };
+  worker.postMessage({ init });
+  const channel = new SaveChannel(worker as unknown as MessageEnd);
+  const failed = new Promise<false>((resolve) => {
+    worker.addEventListener("error", () => resolve(false));
+    setTimeout(() => resolve(false), timeoutMs);
+  });
+  // The worker must reach the storage before it is trusted with it.
+  const opened = channel.ask({ op: "open" }).then(
+    () => true,
+    () => false,
+  );
+  if (await Promise.race([opened, failed])) return new WorkerSaveRepository(channel);
+  worker.terminate();
+  return null;
+}

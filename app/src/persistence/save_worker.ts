@@ -1,0 +1,46 @@
+// The thread that owns the saved games: it writes and reads the private file system, and makes
+// the save files' texts, so that the interface thread never waits for either.
+import { GameEngine } from "@varnholt/game_core";
+import { FetchAssetBundle } from "../startup/asset_bundle";
+import { loadCatalog } from "../startup/content";
+import { OpfsFileSystem } from "./opfs_file_system";
+import { LocalFileSaveRepository } from "./save_repository";
+import { type SaveRequest, SaveWorkerHost } from "./save_worker_host";
+import { webLock } from "./web_locks";
+
+/** The first message: where the app's assets are, and the save root. */
+export interface SaveWorkerInit {
+  readonly baseUrl: string;
+  readonly root: string;
+}
+
+interface WorkerScope {
+  postMessage(message: unknown): void;
+  addEventListener(type: "message", listener: (event: { data: unknown }) => void): void;
+}
+
+const scope = globalThis as unknown as WorkerScope;
+let host: SaveWorkerHost | null = null;
+
+scope.addEventListener("message", (event) => {
+  const data = event.data as { init: SaveWorkerInit } | { id: number; request: SaveRequest };
+  if ("init" in data) {
+    const { baseUrl, root } = data.init;
+    let engine: Promise<GameEngine | null> | null = null;
+    const bundle = new FetchAssetBundle((path) => fetch(new URL(path, baseUrl).href));
+    host = new SaveWorkerHost(
+      new LocalFileSaveRepository(new OpfsFileSystem(), root, webLock()),
+      () => {
+        // Read at the first save that needs it; without it every game is sent whole.
+        engine ??= loadCatalog(bundle).then(
+          (catalog) => new GameEngine(catalog),
+          () => null,
+        );
+        return engine;
+      },
+    );
+    return;
+  }
+  if (host === null) return;
+  host.handle(data.id, data.request).then((reply) => scope.postMessage(reply));
+});

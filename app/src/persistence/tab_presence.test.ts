@@ -1,0 +1,100 @@
+import { GameEngine, SaveGame } from "@varnholt/game_core";
+import { describe, expect, it } from "vitest";
+import { shippedCatalog } from "../state/test_content";
+import { GuardedSaveRepository } from "./browser_saves";
+import { MemoryFileSystem } from "./memory_file_system";
+import { LocalFileSaveRepository } from "./save_repository";
+import { SlotMeta } from "./slot_meta";
+import { type PresenceChannel, type PresenceMessage, TabPresence } from "./tab_presence";
+
+/** Channels of one origin: a message reaches every other channel later, never its sender. */
+function bus() {
+  const channels = new Set<(m: PresenceMessage) => void>();
+  return (): PresenceChannel => {
+    let listener: ((event: { data: unknown }) => void) | null = null;
+    const deliver = (m: PresenceMessage) => listener?.({ data: structuredClone(m) });
+    channels.add(deliver);
+    return {
+      postMessage(m) {
+        for (const c of channels) if (c !== deliver) setTimeout(() => c(m), 1);
+      },
+      addEventListener(_type, l) {
+        listener = l;
+      },
+    };
+  };
+}
+
+const settle = () => new Promise((r) => setTimeout(r, 20));
+
+describe("tabs showing one game", () => {
+  it("tells the tab that opens a game played elsewhere, and no other", async () => {
+    const channel = bus();
+    const a = new TabPresence(channel(), "a");
+    const b = new TabPresence(channel(), "b");
+    const c = new TabPresence(channel(), "c");
+    a.show("first_paycheck");
+    await settle();
+    b.show("first_paycheck");
+    c.show("rainy_day");
+    await settle();
+    expect(a.view).toEqual({ slotId: "first_paycheck", elsewhere: false, takenAway: false });
+    expect(b.view).toEqual({ slotId: "first_paycheck", elsewhere: true, takenAway: false });
+    expect(b.heldElsewhere("first_paycheck")).toBe(true);
+    expect(c.view.elsewhere).toBe(false);
+    // A tab that has left the game answers for it no more, nor does one that only shows it.
+    a.show(null);
+    const d = new TabPresence(channel(), "d");
+    d.show("first_paycheck");
+    await settle();
+    expect(d.view.elsewhere).toBe(false);
+  });
+
+  it("hands a game over once the other tab's saves are written, and saves nothing of it there after", async () => {
+    const channel = bus();
+    const fs = new MemoryFileSystem();
+    const a = new TabPresence(channel(), "a");
+    const b = new TabPresence(channel(), "b");
+    const repoA = new GuardedSaveRepository(new LocalFileSaveRepository(fs), a);
+    const engine = new GameEngine(shippedCatalog());
+    const state = engine.newGame("first_paycheck", 5);
+    const save = (month: number) =>
+      repoA.saveGame(
+        "first_paycheck",
+        new SaveGame(state, [], `2026-12-26T18:00:0${month}.000Z`),
+        new SlotMeta("first_paycheck", "first_paycheck", month, 0, `t${month}`, "playing"),
+      );
+    a.show("first_paycheck");
+    await settle();
+    b.show("first_paycheck");
+    await settle();
+    // A save still on its way when the game is taken over.
+    let release = () => {};
+    const held = new Promise<void>((r) => {
+      release = r;
+    });
+    fs.intercept = (op) => (op === "flush" ? held : undefined);
+    const pending = save(1);
+    let taken = false;
+    const taking = b.takeOver().then(() => {
+      taken = true;
+    });
+    await settle();
+    expect(a.view).toEqual({ slotId: "first_paycheck", elsewhere: true, takenAway: true });
+    expect(taken).toBe(false);
+    release();
+    await Promise.all([pending, taking]);
+    expect(b.view.elsewhere).toBe(false);
+    fs.intercept = null;
+    const before = fs.files();
+    await save(2);
+    expect(fs.files()).toEqual(before);
+  });
+
+  it("takes a game over after a while when no tab answers", async () => {
+    const b = new TabPresence(bus()(), "b", 30);
+    b.show("first_paycheck");
+    await b.takeOver();
+    expect(b.view.elsewhere).toBe(false);
+  });
+});
