@@ -11,7 +11,12 @@ import { isTvProvider } from "../ui/tv";
 import { tutorialProvider } from "./tutorial_notifier";
 import { tutorialOpenDialogsProvider } from "./tutorial_route_observer";
 import { hasAction, type TutorialStep, tutorialSteps, watchStep } from "./tutorial_steps";
-import { sameRect, type TargetRect, tutorialTargetRect } from "./tutorial_target";
+import {
+  sameRect,
+  type TargetRect,
+  tutorialTargetElement,
+  tutorialTargetRect,
+} from "./tutorial_target";
 
 /** The ring lies this far outside the target. */
 const holeMargin = 8;
@@ -27,9 +32,11 @@ const focusable =
  * The first element, in page order, that can take the focus and whose centre lies inside `rect`
  * (window pixels): the control inside a ringed target.
  */
-function focusableInside(rect: TargetRect): HTMLElement | null {
-  for (const element of document.querySelectorAll<HTMLElement>(focusable)) {
-    if (element.matches(":disabled") || element.tabIndex < 0 || !element.isConnected) continue;
+function focusableInside(rect: TargetRect, candidates: Iterable<HTMLElement>): HTMLElement | null {
+  for (const element of candidates) {
+    // A tab bar keeps its other tabs out of the Tab order, yet each of them takes the focus.
+    const skipped = element.tabIndex < 0 && element.getAttribute("role") !== "tab";
+    if (element.matches(":disabled") || skipped || !element.isConnected) continue;
     const r = element.getBoundingClientRect();
     if (r.width <= 0 && r.height <= 0) continue;
     const x = r.left + r.width / 2;
@@ -279,6 +286,8 @@ export function TutorialOverlay(props: { readonly children?: ReactNode }) {
     (step: TutorialStep, i: number) => {
       if (focusedFor.current === i) return;
       if (store.get(inputModeProvider) === "pointer" && !store.get(isTvProvider)) return;
+      // An open dialog holds the focus; the step's control takes it once the dialog has gone.
+      if (store.get(tutorialOpenDialogsProvider) > 0) return;
       const active = document.activeElement;
       if (
         savedFocus.current === null &&
@@ -290,13 +299,21 @@ export function TutorialOverlay(props: { readonly children?: ReactNode }) {
       if (!hasAction(step)) {
         node = nextRef.current?.isConnected === true ? nextRef.current : null;
       } else if (step.target !== null) {
+        const target = tutorialTargetElement(step.target);
         const rect = tutorialTargetRect(step.target);
-        if (rect === null) return;
-        node = focusableInside(rect);
+        if (target === null || rect === null) return;
+        // The target's own control first: a sheet's button may lie over a control of the page.
+        const own = [target, ...target.querySelectorAll(focusable)].filter(
+          (e): e is HTMLElement => e instanceof HTMLElement && e.matches(focusable),
+        );
+        node =
+          focusableInside(rect, own) ??
+          focusableInside(rect, document.querySelectorAll<HTMLElement>(focusable));
       }
       if (node === null) return;
       node.focus();
-      focusedFor.current = i;
+      // A sheet or dialog that keeps the focus to itself refuses it: try again next frame.
+      if (document.activeElement === node) focusedFor.current = i;
     },
     [store],
   );

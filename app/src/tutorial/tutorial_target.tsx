@@ -37,12 +37,18 @@ function isShownElement(element: Element): boolean {
  * it. Null otherwise.
  */
 export function tutorialTargetRect(id: string, root: ParentNode = document): TargetRect | null {
+  const element = tutorialTargetElement(id, root);
+  if (element === null) return null;
+  const r = element.getBoundingClientRect();
+  return { left: r.left, top: r.top, width: r.width, height: r.height };
+}
+
+/** The element that holds the target `id` on the page, as `tutorialTargetRect` finds it. */
+export function tutorialTargetElement(id: string, root: ParentNode = document): Element | null {
   const marked = root.querySelectorAll(`[${tutorialTargetAttribute}="${CSS.escape(id)}"]`);
   for (let i = marked.length - 1; i >= 0; i--) {
     const element = marked[i];
-    if (element === undefined || !isShownElement(element)) continue;
-    const r = element.getBoundingClientRect();
-    return { left: r.left, top: r.top, width: r.width, height: r.height };
+    if (element !== undefined && isShownElement(element)) return element;
   }
   return null;
 }
