@@ -229,7 +229,11 @@ export function SettingsScreen() {
           }
         >
           {languageChoices.map(([code, name]) => (
-            <MenuItem key={code} value={code} data-key={`language:${code === "" ? "system" : code}`}>
+            <MenuItem
+              key={code}
+              value={code}
+              data-key={`language:${code === "" ? "system" : code}`}
+            >
               <span lang={code === "" ? undefined : code}>
                 {name ?? l10n.settingsLanguageSystem}
               </span>
