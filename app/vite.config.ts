@@ -3,6 +3,8 @@ import { extname, join, relative, sep } from "node:path";
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig, type Plugin } from "vite";
+import { VitePWA } from "vite-plugin-pwa";
+import { webManifest } from "./src/startup/web_manifest";
 import { packageLicenses } from "./vite_licenses";
 
 const contentDir = fileURLToPath(
@@ -54,8 +56,31 @@ function contentAssets(): Plugin {
   };
 }
 
+/**
+ * The manifest, and a service worker that keeps the whole build (scripts, content, art, sound,
+ * fonts) so that the app starts without a network once it has been opened. A new worker waits
+ * until no page runs the old one: a new version takes over at a start, never during a game.
+ */
+function installable(): Plugin[] {
+  return VitePWA({
+    registerType: "prompt",
+    // The app registers the worker itself, beside start-up (src/startup/service_worker.ts).
+    injectRegister: false,
+    manifest: { ...webManifest(), icons: [...webManifest().icons] },
+    workbox: {
+      globPatterns: ["**/*.{html,js,css,json,wav,png,svg,webp,woff,woff2,txt}"],
+      // The app's one large script and the music are part of the game, not optional extras.
+      maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+      navigateFallback: "index.html",
+      cleanupOutdatedCaches: true,
+      skipWaiting: false,
+      clientsClaim: false,
+    },
+  });
+}
+
 // Relative asset paths so the build can be served from any folder.
 export default defineConfig({
   base: "./",
-  plugins: [react(), contentAssets(), packageLicenses()],
+  plugins: [react(), contentAssets(), packageLicenses(), installable()],
 });

@@ -3,13 +3,33 @@ import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { VarnholtApp } from "./app";
 import { browserPlatform } from "./startup/browser_platform";
+import { registerServiceWorker } from "./startup/service_worker";
 import { startUp } from "./startup/start_up";
 import { createAppStore } from "./state/fixed_values";
 
-/** Loads everything before the first frame, fixes the start-up values, then shows the app. */
+/**
+ * Loads everything before the first frame, fixes the start-up values, then shows the app. The
+ * page shows the title screen's frame until then. Beside it the offline worker is registered;
+ * when it hands the page to a new version first, the page reloads instead of showing the app.
+ */
 export async function main(): Promise<void> {
   const element = document.getElementById("root");
   if (element === null) throw new Error("Missing #root element");
+  let shown = false;
+  let reloading = false;
+  if (import.meta.env.PROD && "serviceWorker" in navigator) {
+    registerServiceWorker(
+      navigator.serviceWorker,
+      () => window.location.reload(),
+      () => !shown,
+    ).then(
+      (r) => {
+        reloading = r;
+      },
+      // Without the worker the app still runs; it only does not start offline.
+      (e: unknown) => console.warn("No offline worker:", e),
+    );
+  }
   let store: ReturnType<typeof createAppStore>;
   try {
     store = createAppStore(await startUp(browserPlatform()));
@@ -19,6 +39,8 @@ export async function main(): Promise<void> {
     element.setAttribute("data-startup-error", "");
     throw e;
   }
+  if (reloading) return;
+  shown = true;
   createRoot(element).render(
     <StrictMode>
       <Provider store={store}>

@@ -1,5 +1,4 @@
 import { AppLocalizationsEn } from "../l10n/app_localizations_en";
-import { buildColorScheme } from "../ui/color_scheme";
 
 /** The icons the manifest names, as the icon script draws them under the app's public folder. */
 export const appIcons = [
@@ -21,12 +20,12 @@ export interface WebManifest {
 }
 
 /**
- * The light theme's bar and page colours: what the window shows before the app has drawn. The
- * page colour is the theme's (a test holds them together); the theme itself is not read here,
- * since it brings the fonts, which the build's configuration cannot load.
+ * The light theme's bar and page colours: what the window shows before the app has drawn. They
+ * are the theme's (a test holds them together), written out since the build's configuration
+ * cannot load the theme, which brings the fonts and the colour generator.
  */
 export function manifestColors(): { readonly theme: string; readonly background: string } {
-  return { theme: buildColorScheme("light", false).primary, background: "#FFF8EE" };
+  return { theme: "#1F7A70", background: "#FFF8EE" };
 }
 
 /**

@@ -1,0 +1,59 @@
+import type { Browser } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { launchBrowser } from "./browser";
+import { type Preview, startPreview } from "./preview";
+
+let preview: Preview;
+let browser: Browser;
+
+beforeAll(async () => {
+  preview = await startPreview();
+  browser = await launchBrowser();
+}, 60_000);
+
+afterAll(async () => {
+  await browser?.close();
+  await preview?.stop();
+});
+
+const title = 'main[data-route="/"]';
+
+describe("the installed app", () => {
+  it("names itself and its icons in its manifest", async () => {
+    const context = await browser.newContext();
+    const page = await context.newPage();
+    await page.goto(preview.url);
+    const href = await page.locator('link[rel="manifest"]').getAttribute("href");
+    const manifest = await (await fetch(new URL(href ?? "", preview.url))).json();
+    expect(manifest.name).toBe("Varnholt");
+    const icons = manifest.icons as { src: string; sizes: string; purpose: string }[];
+    for (const icon of icons) {
+      const response = await fetch(new URL(icon.src, preview.url));
+      expect(response.headers.get("content-type"), icon.src).toBe("image/png");
+    }
+    expect(icons.some((i) => i.purpose === "maskable")).toBe(true);
+    await context.close();
+  });
+
+  it("starts on the title screen with the network off once it has been opened", async () => {
+    const context = await browser.newContext({ locale: "en-US" });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on("pageerror", (e) => errors.push(e.message));
+    await page.goto(preview.url);
+    await page.locator(title).waitFor({ timeout: 15_000 });
+    // The worker has kept the whole build once it is active.
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+    await context.setOffline(true);
+    await page.reload();
+    await page.locator(title).waitFor({ timeout: 15_000 });
+    expect(await page.locator("[data-startup-error]").count()).toBe(0);
+    // A screen in a script of its own comes from the worker's copy too.
+    await page.getByRole("button", { name: "Campaign" }).click();
+    await page.locator('main[data-route="/campaign"]').waitFor({ timeout: 15_000 });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
