@@ -82,6 +82,8 @@ describe("the start screens in the built app", () => {
     await page.getByRole("button", { name: "Start", exact: true }).click();
     await waitForRoute(page, "/play");
     await key(page, "endMonth").waitFor();
+    // The first level opens with its tutorial, which this test leaves aside.
+    await key(page, "tutorialSkip").click();
 
     await key(page, "endMonth").click();
     await closeReportIfShown(page);

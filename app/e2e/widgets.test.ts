@@ -37,6 +37,8 @@ async function startFirstLevel(page: Page) {
   await page.locator('[data-level-node="first_paycheck"]').click();
   await page.getByRole("button", { name: "Start", exact: true }).click();
   await key(page, "endMonth").waitFor({ timeout: 15_000 });
+  // The first level opens with its tutorial, which these tests leave aside.
+  await key(page, "tutorialSkip").click();
 }
 
 /** Lessons shown on a panel's first opening stand in front of it until they are read. */
