@@ -321,10 +321,12 @@ export const POLICIES: ReadonlyMap<string, Policy> = new Map<string, Policy>([
       buyRental(t, Math.max(units(450), units(1250) - owned), 1);
     }),
   ],
-  // Bid at the auctions for a bargain, and buy on the market if they go elsewhere.
+  // Bid at the auctions for a bargain, and buy on the market if they go elsewhere; two mortgages
+  // on one salary call for income protection.
   [
     "auction_day",
     each((t) => {
+      t.send(new BuyInsurance("income"));
       if (t.p.properties.length >= 2) return;
       bidAtAuctions(t, 4, 1);
       if (t.month >= 6) buyRental(t, units(450), 1);

@@ -119,10 +119,21 @@ export class Table {
     for (let guard = 0; guard < 20 && this.state.decisions.length > 0; guard++) {
       const d = this.state.decisions[0];
       if (d === undefined) break;
-      const wanted = choose(d, this) ?? PRUDENT_CHOICES.get(d.eventId);
+      const wanted = choose(d, this) ?? this.prudentChoice(d);
       const option = d.options.find((o) => o.id === wanted) ?? d.options[0];
       if (!this.send(new ResolveDecision(d.id, option?.id ?? ""))) break;
     }
+  }
+
+  /**
+   * The prudent option, except that a car the savings cannot replace, with a cushion left, is
+   * given up for the bus rather than bought into a shortfall.
+   */
+  prudentChoice(d: PendingDecision): string | undefined {
+    if (d.eventId === "car_written_off" && this.p.cash < d.amount + this.obligations() * 2) {
+      return "go_car_free";
+    }
+    return PRUDENT_CHOICES.get(d.eventId);
   }
 
   /** Covers negative cash: selling safe assets first, then the card, the emergency loan, a default. */
