@@ -116,7 +116,8 @@ describe("VarnholtApp", () => {
     ["#/achievements", "/achievements"],
   ])("opens %s on its own page", async (hash, route) => {
     renderApp({ hash });
-    await waitFor(() => expect(routeShown()).toBe(route));
+    // Each screen but the title comes in a script of its own, loaded on entering it.
+    await waitFor(() => expect(routeShown()).toBe(route), { timeout: 5_000 });
   });
 
   it("hands the art index start-up read to the art on every page", async () => {
@@ -151,6 +152,22 @@ describe("VarnholtApp", () => {
     });
     await waitFor(() => expect(routeShown()).toBe("/"));
   });
+
+  it.each([
+    ["#/nowhere", "en", "Back to the title screen"],
+    ["#/level", "de", new AppLocalizationsDe().notFoundBack],
+  ])(
+    "shows an unknown address %s as a page with the way back to the title screen",
+    async (hash, lang, back) => {
+      renderApp({ hash, prefs: [["language", lang]] });
+      await waitFor(() => expect(routeShown()).toBe("*"));
+      expect(document.querySelector("[data-page] main")).not.toBeNull();
+      const button = screen.getByRole("button", { name: back });
+      await act(async () => button.click());
+      await waitFor(() => expect(routeShown()).toBe("/"));
+      expect(window.location.hash).toBe("#/");
+    },
+  );
 
   it("follows the device's preferred languages at once while no language is chosen", async () => {
     const languages = vi.spyOn(navigator, "languages", "get").mockReturnValue(["en-GB"]);

@@ -1,14 +1,7 @@
-import type { ReactNode } from "react";
+import type { ComponentType, ReactNode } from "react";
 import { createHashRouter, type RouteObject } from "react-router";
 import { routePaths } from "./route_paths";
-import { AchievementsScreen } from "./screens/achievements/achievements_screen";
-import { BriefingScreen } from "./screens/briefing/briefing_screen";
-import { CampaignScreen } from "./screens/campaign/campaign_screen";
-import { FreePlayScreen } from "./screens/campaign/free_play_screen";
-import { CustomGameScreen } from "./screens/custom_game/custom_game_screen";
-import { GameScreen } from "./screens/game/game_screen";
-import { GuideScreen } from "./screens/guide/guide_screen";
-import { SettingsScreen } from "./screens/settings/settings_screen";
+import { NotFoundScreen } from "./screens/not_found/not_found_screen";
 import { TitleScreen } from "./screens/title/title_screen";
 
 // Kept apart so that screens can name routes without importing the route table that holds them.
@@ -29,18 +22,51 @@ export function ScreenPlaceholder(props: {
   );
 }
 
-/** The nine pages, all at the top level; the page wrappers come from `layout`. */
+/**
+ * A page whose screen comes in its own script, fetched the first time the page is entered; the
+ * page before it stays on show until the script has come.
+ */
+function lazyPage(path: string, load: () => Promise<ComponentType>): RouteObject {
+  return { path, lazy: async () => ({ Component: await load() }) };
+}
+
+/**
+ * The nine pages, all at the top level, and the page for any other address; the page wrappers
+ * come from `layout`. The title screen, where the app starts, comes with the app's script.
+ */
 export function appRoutes(): RouteObject[] {
   return [
     { path: routePaths.title, element: <TitleScreen /> },
-    { path: routePaths.campaign, element: <CampaignScreen /> },
-    { path: routePaths.freePlay, element: <FreePlayScreen /> },
-    { path: routePaths.customGame, element: <CustomGameScreen /> },
-    { path: routePaths.level, element: <BriefingScreen /> },
-    { path: routePaths.play, element: <GameScreen /> },
-    { path: routePaths.guide, element: <GuideScreen /> },
-    { path: routePaths.settings, element: <SettingsScreen /> },
-    { path: routePaths.achievements, element: <AchievementsScreen /> },
+    lazyPage(
+      routePaths.campaign,
+      async () => (await import("./screens/campaign/campaign_screen")).CampaignScreen,
+    ),
+    lazyPage(
+      routePaths.freePlay,
+      async () => (await import("./screens/campaign/free_play_screen")).FreePlayScreen,
+    ),
+    lazyPage(
+      routePaths.customGame,
+      async () => (await import("./screens/custom_game/custom_game_screen")).CustomGameScreen,
+    ),
+    lazyPage(
+      routePaths.level,
+      async () => (await import("./screens/briefing/briefing_screen")).BriefingScreen,
+    ),
+    lazyPage(routePaths.play, async () => (await import("./screens/game/game_screen")).GameScreen),
+    lazyPage(
+      routePaths.guide,
+      async () => (await import("./screens/guide/guide_screen")).GuideScreen,
+    ),
+    lazyPage(
+      routePaths.settings,
+      async () => (await import("./screens/settings/settings_screen")).SettingsScreen,
+    ),
+    lazyPage(
+      routePaths.achievements,
+      async () => (await import("./screens/achievements/achievements_screen")).AchievementsScreen,
+    ),
+    { path: "*", element: <NotFoundScreen /> },
   ];
 }
 

@@ -876,6 +876,17 @@ export abstract class AppLocalizations {
   abstract get volMedium(): string;
   abstract get volHigh(): string;
   abstract get volVeryHigh(): string;
+
+  // Game open in two tabs
+  abstract get takeOverOpenElsewhere(): string;
+  abstract get takeOverTakenElsewhere(): string;
+  abstract get takeOverWhy(): string;
+  abstract get takeOverPlayHere(): string;
+
+  // Unknown page
+  abstract get notFoundTitle(): string;
+  abstract get notFoundText(): string;
+  abstract get notFoundBack(): string;
 }
 
 const deprecatedLanguageCodes: ReadonlyMap<string, string> = new Map([

@@ -2227,4 +2227,28 @@ export class AppLocalizationsAr {
   get volVeryHigh() {
     return "مرتفعة جدًا";
   }
+
+  // Game open in two tabs
+  get takeOverOpenElsewhere() {
+    return "هذه اللعبة مفتوحة في علامة تبويب أخرى.";
+  }
+  get takeOverTakenElsewhere() {
+    return "تابعت علامة تبويب أخرى هذه اللعبة.";
+  }
+  get takeOverWhy() {
+    return "لا يمكن لعب اللعبة إلا في علامة تبويب واحدة في كل مرة، حتى لا يضيع أي شهر.";
+  }
+  get takeOverPlayHere() {
+    return "العب هنا";
+  }
+  // Unknown page
+  get notFoundTitle() {
+    return "الصفحة غير موجودة";
+  }
+  get notFoundText() {
+    return "لا توجد صفحة على هذا العنوان.";
+  }
+  get notFoundBack() {
+    return "العودة إلى شاشة البداية";
+  }
 }

@@ -2108,4 +2108,28 @@ export class AppLocalizationsDe {
   get volVeryHigh() {
     return "Sehr hoch";
   }
+
+  // Game open in two tabs
+  get takeOverOpenElsewhere() {
+    return "Dieses Spiel ist in einem anderen Tab geöffnet.";
+  }
+  get takeOverTakenElsewhere() {
+    return "Ein anderer Tab hat dieses Spiel übernommen.";
+  }
+  get takeOverWhy() {
+    return "Ein Spiel kann immer nur in einem Tab gespielt werden, damit kein Monat verloren geht.";
+  }
+  get takeOverPlayHere() {
+    return "Hier spielen";
+  }
+  // Unknown page
+  get notFoundTitle() {
+    return "Seite nicht gefunden";
+  }
+  get notFoundText() {
+    return "Unter dieser Adresse gibt es keine Seite.";
+  }
+  get notFoundBack() {
+    return "Zurück zum Titelbildschirm";
+  }
 }

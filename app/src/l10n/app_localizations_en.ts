@@ -2110,4 +2110,28 @@ export class AppLocalizationsEn {
   get volVeryHigh() {
     return "Very high";
   }
+
+  // Game open in two tabs
+  get takeOverOpenElsewhere() {
+    return "This game is open in another tab.";
+  }
+  get takeOverTakenElsewhere() {
+    return "Another tab has taken over this game.";
+  }
+  get takeOverWhy() {
+    return "Only one tab can play a game at a time, so that no month is lost.";
+  }
+  get takeOverPlayHere() {
+    return "Play here";
+  }
+  // Unknown page
+  get notFoundTitle() {
+    return "Page not found";
+  }
+  get notFoundText() {
+    return "There is no page at this address.";
+  }
+  get notFoundBack() {
+    return "Back to the title screen";
+  }
 }

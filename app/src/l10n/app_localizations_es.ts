@@ -2113,4 +2113,28 @@ export class AppLocalizationsEs {
   get volVeryHigh() {
     return "Muy altas";
   }
+
+  // Game open in two tabs
+  get takeOverOpenElsewhere() {
+    return "Esta partida está abierta en otra pestaña.";
+  }
+  get takeOverTakenElsewhere() {
+    return "Otra pestaña ha tomado el control de esta partida.";
+  }
+  get takeOverWhy() {
+    return "Una partida solo puede jugarse en una pestaña a la vez, para que no se pierda ningún mes.";
+  }
+  get takeOverPlayHere() {
+    return "Jugar aquí";
+  }
+  // Unknown page
+  get notFoundTitle() {
+    return "Página no encontrada";
+  }
+  get notFoundText() {
+    return "No hay ninguna página en esta dirección.";
+  }
+  get notFoundBack() {
+    return "Volver a la pantalla de inicio";
+  }
 }

@@ -2157,4 +2157,28 @@ export class AppLocalizationsFr {
   get volVeryHigh() {
     return "Très fortes";
   }
+
+  // Game open in two tabs
+  get takeOverOpenElsewhere() {
+    return "Cette partie est ouverte dans un autre onglet.";
+  }
+  get takeOverTakenElsewhere() {
+    return "Un autre onglet a repris cette partie.";
+  }
+  get takeOverWhy() {
+    return "Une partie ne se joue que dans un onglet à la fois, pour qu'aucun mois ne soit perdu.";
+  }
+  get takeOverPlayHere() {
+    return "Jouer ici";
+  }
+  // Unknown page
+  get notFoundTitle() {
+    return "Page introuvable";
+  }
+  get notFoundText() {
+    return "Il n'y a aucune page à cette adresse.";
+  }
+  get notFoundBack() {
+    return "Retour à l'écran d'accueil";
+  }
 }

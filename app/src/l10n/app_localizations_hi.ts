@@ -2130,4 +2130,28 @@ export class AppLocalizationsHi {
   get volVeryHigh() {
     return "बहुत ज़्यादा";
   }
+
+  // Game open in two tabs
+  get takeOverOpenElsewhere() {
+    return "यह खेल किसी दूसरे टैब में खुला है।";
+  }
+  get takeOverTakenElsewhere() {
+    return "किसी दूसरे टैब ने यह खेल अपने हाथ में ले लिया है।";
+  }
+  get takeOverWhy() {
+    return "एक खेल एक समय में एक ही टैब में खेला जा सकता है, ताकि कोई महीना न खोए।";
+  }
+  get takeOverPlayHere() {
+    return "यहाँ खेलें";
+  }
+  // Unknown page
+  get notFoundTitle() {
+    return "पेज नहीं मिला";
+  }
+  get notFoundText() {
+    return "इस पते पर कोई पेज नहीं है।";
+  }
+  get notFoundBack() {
+    return "शीर्षक स्क्रीन पर वापस जाएँ";
+  }
 }

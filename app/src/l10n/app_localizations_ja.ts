@@ -2035,4 +2035,28 @@ export class AppLocalizationsJa {
   get volVeryHigh() {
     return "非常に大きい";
   }
+
+  // Game open in two tabs
+  get takeOverOpenElsewhere() {
+    return "このゲームは別のタブで開かれています。";
+  }
+  get takeOverTakenElsewhere() {
+    return "別のタブがこのゲームを引き継ぎました。";
+  }
+  get takeOverWhy() {
+    return "月が失われないよう、ゲームは一度に一つのタブでしか遊べません。";
+  }
+  get takeOverPlayHere() {
+    return "ここで遊ぶ";
+  }
+  // Unknown page
+  get notFoundTitle() {
+    return "ページが見つかりません";
+  }
+  get notFoundText() {
+    return "このアドレスにはページがありません。";
+  }
+  get notFoundBack() {
+    return "タイトル画面に戻る";
+  }
 }

@@ -2035,4 +2035,28 @@ export class AppLocalizationsKo {
   get volVeryHigh() {
     return "매우 높음";
   }
+
+  // Game open in two tabs
+  get takeOverOpenElsewhere() {
+    return "이 게임은 다른 탭에서 열려 있습니다.";
+  }
+  get takeOverTakenElsewhere() {
+    return "다른 탭이 이 게임을 이어받았습니다.";
+  }
+  get takeOverWhy() {
+    return "한 달도 잃지 않도록 게임은 한 번에 한 탭에서만 할 수 있습니다.";
+  }
+  get takeOverPlayHere() {
+    return "여기서 플레이";
+  }
+  // Unknown page
+  get notFoundTitle() {
+    return "페이지를 찾을 수 없습니다";
+  }
+  get notFoundText() {
+    return "이 주소에는 페이지가 없습니다.";
+  }
+  get notFoundBack() {
+    return "타이틀 화면으로 돌아가기";
+  }
 }

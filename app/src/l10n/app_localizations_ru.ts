@@ -2179,4 +2179,28 @@ export class AppLocalizationsRu {
   get volVeryHigh() {
     return "Очень высокие";
   }
+
+  // Game open in two tabs
+  get takeOverOpenElsewhere() {
+    return "Эта игра открыта в другой вкладке.";
+  }
+  get takeOverTakenElsewhere() {
+    return "Другая вкладка продолжила эту игру.";
+  }
+  get takeOverWhy() {
+    return "Игру можно вести только в одной вкладке, чтобы не потерялся ни один месяц.";
+  }
+  get takeOverPlayHere() {
+    return "Играть здесь";
+  }
+  // Unknown page
+  get notFoundTitle() {
+    return "Страница не найдена";
+  }
+  get notFoundText() {
+    return "По этому адресу нет страницы.";
+  }
+  get notFoundBack() {
+    return "Вернуться на главный экран";
+  }
 }

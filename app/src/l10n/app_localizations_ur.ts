@@ -2127,4 +2127,28 @@ export class AppLocalizationsUr {
   get volVeryHigh() {
     return "بہت زیادہ";
   }
+
+  // Game open in two tabs
+  get takeOverOpenElsewhere() {
+    return "یہ کھیل کسی اور ٹیب میں کھلا ہے۔";
+  }
+  get takeOverTakenElsewhere() {
+    return "کسی اور ٹیب نے یہ کھیل سنبھال لیا ہے۔";
+  }
+  get takeOverWhy() {
+    return "ایک کھیل ایک وقت میں صرف ایک ٹیب میں کھیلا جا سکتا ہے، تاکہ کوئی مہینہ ضائع نہ ہو۔";
+  }
+  get takeOverPlayHere() {
+    return "یہاں کھیلیں";
+  }
+  // Unknown page
+  get notFoundTitle() {
+    return "صفحہ نہیں ملا";
+  }
+  get notFoundText() {
+    return "اس پتے پر کوئی صفحہ نہیں ہے۔";
+  }
+  get notFoundBack() {
+    return "ٹائٹل اسکرین پر واپس جائیں";
+  }
 }

@@ -2035,4 +2035,28 @@ export class AppLocalizationsZh {
   get volVeryHigh() {
     return "很高";
   }
+
+  // Game open in two tabs
+  get takeOverOpenElsewhere() {
+    return "此游戏已在另一个标签页中打开。";
+  }
+  get takeOverTakenElsewhere() {
+    return "另一个标签页已接管此游戏。";
+  }
+  get takeOverWhy() {
+    return "一局游戏同一时间只能在一个标签页中进行，以免丢失任何月份。";
+  }
+  get takeOverPlayHere() {
+    return "在此处继续";
+  }
+  // Unknown page
+  get notFoundTitle() {
+    return "找不到页面";
+  }
+  get notFoundText() {
+    return "此地址没有页面。";
+  }
+  get notFoundBack() {
+    return "返回标题画面";
+  }
 }
