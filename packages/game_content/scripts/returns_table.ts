@@ -375,16 +375,18 @@ function format(t: LevelTable, heading: string): string {
   return lines.join("\n");
 }
 
+/** The levels of the shipped levels.json as JSON maps, in file order. */
+export function shippedLevelMaps(): JsonObject[] {
+  const file = parseJson(readFileSync(`${CONTENT_DIR}levels.json`, "utf8")) as JsonObject;
+  return (file.get("levels") as JsonValue[]).map((l) => l as JsonObject);
+}
+
 function main(args: string[]): void {
   const seedsAt = args.indexOf("--seeds");
   const seeds = seedsAt >= 0 ? Number(args[seedsAt + 1]) : 5;
   const wanted = args.filter((a, i) => !a.startsWith("--") && args[i - 1] !== "--seeds");
   const catalog = loadShipped();
-  const levels = (
-    (parseJson(readFileSync(`${CONTENT_DIR}levels.json`, "utf8")) as JsonObject).get(
-      "levels",
-    ) as JsonValue[]
-  ).map((l) => l as JsonObject);
+  const levels = shippedLevelMaps();
   console.log(
     `A sum of ${PROBE_UNITS} units in each kind, over ${seeds} seeds, events off, cashed out in the last month.`,
   );

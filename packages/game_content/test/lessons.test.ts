@@ -1,0 +1,99 @@
+import { describe, expect, it } from "vitest";
+import { StateCondition } from "../../game_core/src/content/achievement_defs";
+import type { LocalizedText } from "../../game_core/src/content/localized_text";
+import { Metrics } from "../../game_core/src/goals/goals";
+import { contentTexts } from "../scripts/content_texts";
+import { type LevelTable, levelTable, shippedLevelMaps } from "../scripts/returns_table";
+import { shippedCatalog } from "./shipped_content";
+
+const catalog = shippedCatalog();
+const economy = catalog.economy;
+const en = (t: LocalizedText): string => t.resolve("en");
+
+describe("rates a saver would expect", () => {
+  it("pays deposits near the policy rate, never far above it, and the savings account less", () => {
+    for (const t of [...economy.fdTenures, ...economy.rdTenures]) {
+      expect(t.spreadPct, `${t.months} months`).toBeGreaterThanOrEqual(-1.5);
+      expect(t.spreadPct, `${t.months} months`).toBeLessThanOrEqual(0.5);
+    }
+    for (const tenures of [economy.fdTenures, economy.rdTenures]) {
+      const spreads = [...tenures].sort((a, b) => a.months - b.months).map((t) => t.spreadPct);
+      // A longer term never pays less.
+      expect(spreads).toEqual([...spreads].sort((a, b) => a - b));
+    }
+    // A recurring deposit pays no more than a fixed one of the same term.
+    for (const rd of economy.rdTenures) {
+      const fd = economy.fdTenures.find((t) => t.months === rd.months);
+      if (fd !== undefined)
+        expect(rd.spreadPct, `${rd.months} months`).toBeLessThanOrEqual(fd.spreadPct);
+    }
+    const shortest = Math.min(...economy.fdTenures.map((t) => t.spreadPct));
+    expect(-economy.savingsSpreadPct).toBeLessThan(shortest);
+  });
+
+  it("lends above the policy rate, and above every deposit", () => {
+    const bestDeposit = Math.max(...economy.fdTenures.map((t) => t.spreadPct));
+    for (const p of catalog.loanProducts.values()) {
+      for (const b of p.bands) {
+        expect(b.spreadPct, `${p.id} from ${b.minScore}`).toBeGreaterThan(Math.max(bestDeposit, 0));
+      }
+    }
+  });
+});
+
+describe("amounts in the texts", () => {
+  const moneyMetrics = new Set(
+    [...Metrics.registry.values()].filter((m) => m.kind === "money").map((m) => m.key),
+  );
+
+  it("names no amount in an achievement about money, which currencies show differently", () => {
+    for (const a of catalog.achievements) {
+      if (!(a.when instanceof StateCondition)) continue;
+      if (!a.when.goals.some((g) => moneyMetrics.has(g.metric))) continue;
+      expect(`${en(a.title)} ${en(a.description)}`, a.id).not.toMatch(/\d/);
+    }
+  });
+
+  it("writes no grouped amount in any content text", () => {
+    const grouped = contentTexts(catalog)
+      .map(en)
+      .filter((t) => /\d{1,3}(,\d{3})+/.test(t));
+    expect(grouped).toEqual([]);
+  });
+});
+
+describe("what saving and investing earn", () => {
+  const maps = new Map(shippedLevelMaps().map((m) => [m.get("id") as string, m]));
+  const tables = new Map<string, LevelTable>();
+  const tableOf = (id: string): LevelTable => {
+    let t = tables.get(id);
+    if (t === undefined) {
+      const raw = maps.get(id);
+      if (raw === undefined) throw new Error(`no level ${id}`);
+      t = levelTable(catalog, raw, 5);
+      tables.set(id, t);
+    }
+    return t;
+  };
+  const rate = (t: LevelTable, kind: string): number => {
+    const row = t.rows.find((r) => r.kind.startsWith(kind));
+    if (row === undefined) throw new Error(`${t.id} has no row for ${kind}`);
+    return row.mean;
+  };
+
+  it.each(["deposit_ladder", "sip_habit", "freedom_day", "tycoon"])(
+    "pays more for a fixed deposit than for savings in %s",
+    (id) => {
+      const t = tableOf(id);
+      expect(rate(t, "Fixed deposits")).toBeGreaterThan(rate(t, "Savings account"));
+    },
+  );
+
+  it.each(["freedom_day", "tycoon"])(
+    "gives the index fund a clear edge over deposits over the long run of %s",
+    (id) => {
+      const t = tableOf(id);
+      expect(rate(t, "Index fund, all at once") - rate(t, "Fixed deposits")).toBeGreaterThan(2);
+    },
+  );
+});
