@@ -74,6 +74,16 @@ function grown(rect: TargetRect, by: number): TargetRect {
   };
 }
 
+/** The box cut to the overlay, so that a ring about a control at the edge stays in sight. */
+function within(rect: TargetRect, size: { readonly width: number; readonly height: number }) {
+  if (size.width <= 0 || size.height <= 0) return rect;
+  const left = Math.max(0, rect.left);
+  const top = Math.max(0, rect.top);
+  const right = Math.min(size.width, rect.left + rect.width);
+  const bottom = Math.min(size.height, rect.top + rect.height);
+  return { left, top, width: Math.max(0, right - left), height: Math.max(0, bottom - top) };
+}
+
 /**
  * The dimming and the ring. While `blocking`, the screen outside the hole is dimmed and takes
  * every pointer, and a pointer inside the hole reaches the app; otherwise nothing is dimmed and
@@ -208,7 +218,7 @@ function Spotlight(props: {
   const { step, ring, last, size } = props;
   const l10n = useL10n();
   if (step.target !== null && ring === null) return null;
-  const hole = ring === null ? null : grown(ring, holeMargin);
+  const hole = ring === null ? null : within(grown(ring, holeMargin), size);
   const blocking = !hasAction(step);
   const buttons = (
     <>

@@ -21,22 +21,24 @@ import { discoveredFeatures, isEntryOpen, levelIntroducing } from "./guide_model
 function OpenEntry(props: { readonly entry: GlossaryEntry }) {
   const text = useContentText();
   return (
-    <Accordion
-      data-entry={props.entry.id}
-      disableGutters
-      sx={{ borderRadius: "18px", "&::before": { display: "none" } }}
-    >
-      <AccordionSummary expandIcon={<ChevronIcon sx={{ transform: "rotate(90deg)" }} />}>
-        <Typography variant="titleMedium" component="h2" sx={{ fontWeight: 700 }}>
-          {text(props.entry.term)}
-        </Typography>
-      </AccordionSummary>
-      <AccordionDetails>
-        <Typography variant="bodyLarge" sx={{ textAlign: "start" }}>
-          {text(props.entry.text)}
-        </Typography>
-      </AccordionDetails>
-    </Accordion>
+    <Card data-entry={props.entry.id}>
+      <Accordion
+        disableGutters
+        elevation={0}
+        sx={{ bgcolor: "transparent", "&::before": { display: "none" } }}
+      >
+        <AccordionSummary expandIcon={<ChevronIcon sx={{ transform: "rotate(90deg)" }} />}>
+          <Typography variant="titleMedium" component="h2" sx={{ fontWeight: 700 }}>
+            {text(props.entry.term)}
+          </Typography>
+        </AccordionSummary>
+        <AccordionDetails>
+          <Typography variant="bodyLarge" sx={{ textAlign: "start" }}>
+            {text(props.entry.text)}
+          </Typography>
+        </AccordionDetails>
+      </Accordion>
+    </Card>
   );
 }
 

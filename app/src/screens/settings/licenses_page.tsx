@@ -66,7 +66,12 @@ function LicensesPage(props: { readonly control: ModalControl; readonly legalese
     };
   }, []);
   return (
-    <ModalDialog control={control} tapOutside={false} fullScreen>
+    <ModalDialog
+      control={control}
+      tapOutside={false}
+      fullScreen
+      sx={{ "& .MuiDialog-paper": { borderRadius: 0 } }}
+    >
       <Box
         data-licenses-page=""
         sx={{ height: "100%", display: "flex", flexDirection: "column", pt: `${pad.top}px` }}
