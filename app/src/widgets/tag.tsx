@@ -24,7 +24,7 @@ export function Tag(props: { readonly text: string; readonly color?: string }) {
         // Its own width, also as the child of a column that stretches its children.
         alignSelf: "flex-start",
         width: "fit-content",
-        fontSize: "12px",
+        fontSize: "0.75rem",
         fontWeight: 700,
         lineHeight: 1.4,
         px: "8px",

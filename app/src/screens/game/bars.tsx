@@ -70,7 +70,8 @@ function PanelButton(props: {
           <Box
             component="span"
             sx={{
-              fontSize: barText(12),
+              // Six labels share a phone's width: past that a larger text would cut them.
+              fontSize: `min(${barText(12)}, 3.4vw)`,
               fontWeight: 700,
               lineHeight: 1.3,
               maxWidth: "100%",

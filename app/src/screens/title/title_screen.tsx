@@ -11,6 +11,7 @@ import { PlayIcon } from "../../panels/icons";
 import { routePaths } from "../../route_paths";
 import { languageProvider } from "../../state/app_state";
 import { catalogProvider } from "../../state/fixed_values";
+import { textStyle } from "../../ui/build_theme";
 import { useScreenData } from "../../ui/screen_data";
 import { mutedTextColor } from "../../ui/status_colors";
 import { continueSlot, continueSubtitle } from "./continue_slot";
@@ -61,7 +62,7 @@ function MenuButton(props: {
       <Box component="span" sx={{ display: "flex", flexDirection: "column", minWidth: 0 }}>
         <span>{props.label}</span>
         {props.subtitle !== undefined && (
-          <Box component="span" sx={{ fontSize: "12px", fontWeight: 400, lineHeight: 1.3 }}>
+          <Box component="span" sx={{ fontSize: "0.75rem", fontWeight: 400, lineHeight: 1.3 }}>
             {props.subtitle}
           </Box>
         )}
@@ -101,6 +102,8 @@ export function TitleScreen() {
         component="h1"
         sx={{
           mt: "16px",
+          // The name is one word that cannot wrap: with a large text size it shrinks to the window.
+          fontSize: `min(${textStyle("displayLarge").fontSize}, ${layout.compact ? 9 : 17}vw)`,
           fontWeight: 900,
           textAlign: "center",
           color: dark ? "#FFFFFF" : "#264653",
