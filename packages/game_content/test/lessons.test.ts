@@ -41,6 +41,19 @@ describe("rates a saver would expect", () => {
   });
 });
 
+describe("events that fit the player", () => {
+  it("let free play draw every event that can strike anyone, and no car trouble", () => {
+    // Free play has no story to give "you" a car; a new event must be added to its decks too.
+    const anyone = [...catalog.events.values()]
+      .filter((e) => e.weight > 0 && e.category !== "vehicle")
+      .map((e) => e.id)
+      .sort();
+    for (const l of catalog.levelsInChapter("free")) {
+      expect([...(l.eventDeck ?? [])].sort(), l.id).toEqual(anyone);
+    }
+  });
+});
+
 describe("amounts in the texts", () => {
   const moneyMetrics = new Set(
     [...Metrics.registry.values()].filter((m) => m.kind === "money").map((m) => m.key),
