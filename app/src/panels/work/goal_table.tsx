@@ -77,7 +77,8 @@ export function GoalTable(props: {
             </Box>
             <Box component="td" sx={{ ...cell, textAlign: "end" }}>
               <Typography variant="bodyMedium" data-goal-target="">
-                {goalText(s, fmt)}
+                {/* An operator and its amount read left to right in every language. */}
+                <bdi dir="ltr">{goalText(s, fmt)}</bdi>
               </Typography>
             </Box>
             <Box component="td" sx={{ ...cell, textAlign: "end" }}>
