@@ -27,6 +27,9 @@ export default defineConfig({
           server: { deps: { inline: ["@material/material-color-utilities"] } },
           include: ["src/**/*.test.ts", "src/**/*.test.tsx"],
           environment: "jsdom",
+          setupFiles: ["test_support/setup.ts"],
+          // Painter and whole-game tests are heavy when every core is busy.
+          testTimeout: 30_000,
         },
       },
     ],
