@@ -267,7 +267,8 @@ function playQuiet(
         if (kind.invest(g, Math.max(free, 0), limit - month + 1, limit)) invested = true;
       }
     }
-    if (!g.send(new EndTurn())) break;
+    // The buffer covers every bill, so a month that cannot end means the comparison is off.
+    if (!g.send(new EndTurn())) throw new Error(`month ${g.state.month} cannot end`);
   }
   const p = g.p;
   return {
