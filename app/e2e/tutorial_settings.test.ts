@@ -86,6 +86,16 @@ describe("the tutorial of the first level in the built app", () => {
     expect(await page.locator("[data-tutorial-ring]").count()).toBe(1);
     await key(page, "tutorialNext").click();
     await atStep(page, "goals");
+    // Inside the ring a tap reaches the goals button; beside it, the dimmed screen takes it.
+    const hits = await key(page, "hudGoals").evaluate((button) => {
+      const r = button.getBoundingClientRect();
+      const at = (x: number, y: number) => document.elementFromPoint(x, y);
+      return {
+        inside: button.contains(at(r.left + r.width / 2, r.top + r.height / 2)),
+        beside: at(r.left - 40, r.top + r.height / 2)?.hasAttribute("data-tutorial-scrim"),
+      };
+    });
+    expect(hits).toEqual({ inside: true, beside: true });
     await key(page, "tutorialNext").click();
 
     // From here the screen is not dimmed and the player's own taps move the tutorial on.
