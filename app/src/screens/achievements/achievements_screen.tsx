@@ -146,9 +146,8 @@ function AchievementTile(props: {
         sx={{
           fontWeight: 900,
           flexShrink: 0,
-          color: unlocked
-            ? tierColors[def.tier]
-            : (theme.colorScheme?.outline ?? theme.palette.text.disabled),
+          // The muted text colour rather than the outline's, which is too faint to read.
+          color: unlocked ? tierColors[def.tier] : theme.palette.text.secondary,
         }}
       >
         {def.points}
@@ -164,6 +163,12 @@ export function AchievementsScreen() {
   const progress = useAtomValue(progressProvider);
   const counts = achievementCounts(catalog, progress);
   const value = counts.total === 0 ? 0 : Math.min(1, counts.unlocked / counts.total);
+  const progressText = l10n.achievementsProgress(
+    String(counts.unlocked),
+    String(counts.total),
+    String(counts.points),
+    String(counts.totalPoints),
+  );
   return (
     <ListScreen
       route={routePaths.achievements}
@@ -173,14 +178,10 @@ export function AchievementsScreen() {
     >
       <Card sx={{ p: "16px" }}>
         <Typography variant="titleMedium" component="p" sx={{ fontWeight: 800 }}>
-          {l10n.achievementsProgress(
-            String(counts.unlocked),
-            String(counts.total),
-            String(counts.points),
-            String(counts.totalPoints),
-          )}
+          {progressText}
         </Typography>
         <LinearProgress
+          aria-label={progressText}
           variant="determinate"
           value={value * 100}
           sx={{ mt: "12px", height: 10, borderRadius: "8px" }}

@@ -25,7 +25,13 @@ export function ListScreen(props: {
       <Box sx={{ pt: `${pad.top}px`, pl: `${pad.left}px`, pr: `${pad.right}px` }}>
         <StartAppBar title={props.title} onBack={goBack} />
       </Box>
-      <Box sx={{ flex: 1, overflow: "auto", pl: `${pad.left + 16}px`, pr: `${pad.right + 16}px` }}>
+      {/* Focusable, so that keys scroll a list that holds no control of its own. */}
+      <Box
+        tabIndex={0}
+        role="region"
+        aria-label={props.title}
+        sx={{ flex: 1, overflow: "auto", pl: `${pad.left + 16}px`, pr: `${pad.right + 16}px` }}
+      >
         <Box
           sx={{
             maxWidth: props.maxWidth,

@@ -136,6 +136,7 @@ function SwitchRow(props: {
 }
 
 function VolumeSlider(props: {
+  readonly label: string;
   readonly volume: number;
   readonly enabled: boolean;
   readonly onChange: (volume: number) => void;
@@ -151,6 +152,7 @@ function VolumeSlider(props: {
         disabled={!props.enabled}
         valueLabelDisplay="auto"
         valueLabelFormat={volumeText}
+        aria-label={props.label}
         getAriaValueText={(v) => l10n.settingsVolume(volumeText(v))}
         onChange={(_e, v) => props.onChange(Array.isArray(v) ? (v[0] ?? 0) : v)}
       />
@@ -384,6 +386,7 @@ export function SettingsScreen() {
           onChange={(on) => notifier.setEffects({ on })}
         />
         <VolumeSlider
+          label={l10n.settingsEffects}
           volume={settings.effectsVolume}
           enabled={settings.effectsOn}
           onChange={(volume) => notifier.setEffects({ volume })}
@@ -395,6 +398,7 @@ export function SettingsScreen() {
           onChange={(on) => notifier.setMusic({ on })}
         />
         <VolumeSlider
+          label={l10n.settingsMusic}
           volume={settings.musicVolume}
           enabled={settings.musicOn}
           onChange={(volume) => notifier.setMusic({ volume })}
