@@ -8,6 +8,7 @@ import { shippedCatalog } from "../../state/test_content";
 import { categoryLabel } from "../../ui/texts";
 import { currentState } from "../../widgets/game_readers";
 import { renderWithHosts, storeWithGame } from "../../widgets/test_scope";
+import { monthTicks } from "./net_worth_chart";
 import { ReportPanel, reportLineLabel, reportTitle } from "./report_panel";
 
 afterEach(cleanup);
@@ -95,5 +96,17 @@ describe("the home panel's balance sheet and freedom meter", () => {
     expect(
       screen.getByRole("progressbar", { name: "Freedom meter" }).getAttribute("aria-valuenow"),
     ).toBe("100");
+  });
+});
+
+describe("the net-worth chart's months", () => {
+  it.each([
+    [2, [1, 2]],
+    [7, [3, 6]],
+    [24, [3, 6, 9, 12, 15, 18, 21, 24]],
+    [25, [12, 24]],
+    [60, [12, 24, 36, 48, 60]],
+  ])("labels a history of %i months at %j", (entries, ticks) => {
+    expect(monthTicks(entries)).toEqual(ticks);
   });
 });
