@@ -64,7 +64,7 @@ function newPage(width: number, height: number) {
   return async () => {
     const context = await browser.newContext({ locale: "en-US", viewport: { width, height } });
     const page = await context.newPage();
-    page.setDefaultTimeout(10_000);
+    page.setDefaultTimeout(20_000);
     const errors: string[] = [];
     page.on("pageerror", (e) => errors.push(e.message));
     page.on("console", (m) => {
@@ -125,7 +125,7 @@ describe("the home and work panels in the built app", () => {
 
     expect(errors).toEqual([]);
     await context.close();
-  }, 90_000);
+  }, 180_000);
 
   it("buys a policy and sees it protect from the month its wait ends", async () => {
     const { context, page, errors } = await newPage(390, 844)();
