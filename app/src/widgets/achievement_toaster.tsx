@@ -14,7 +14,7 @@ import { storeConnectionProvider } from "../stores/store_connection";
 import { useContentText } from "../ui/l10n_context";
 import { useScreenData } from "../ui/screen_data";
 import { statusColorsOf } from "../ui/status_colors";
-import { AchievementBadge, tierColors } from "./achievement_badge";
+import { AchievementBadge, tierTextColor } from "./achievement_badge";
 
 /** How long each banner stays. */
 export const achievementToastMs = 2800;
@@ -48,7 +48,7 @@ function Banner(props: { readonly def: AchievementDef }) {
         <Typography
           variant="labelMedium"
           component="p"
-          sx={{ color: tierColors[def.tier], fontWeight: 800 }}
+          sx={{ color: tierTextColor(def.tier, theme), fontWeight: 800 }}
         >
           {l10n.achievementUnlocked}
         </Typography>
@@ -62,6 +62,8 @@ function Banner(props: { readonly def: AchievementDef }) {
       <Typography
         variant="titleMedium"
         component="span"
+        // The sign stays before the number in a right-to-left line too.
+        dir="ltr"
         sx={{ color: statusColorsOf(theme).gain, fontWeight: 900, flexShrink: 0 }}
       >
         {`+${def.points}`}
