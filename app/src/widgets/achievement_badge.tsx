@@ -1,4 +1,4 @@
-import { useTheme } from "@mui/material/styles";
+import { darken, getContrastRatio, lighten, type Theme, useTheme } from "@mui/material/styles";
 import type { AchievementDef, AchievementTier } from "@varnholt/game_core";
 import { ArtImage } from "../art/art_elements";
 import { CategoryIcon, PadlockIcon } from "./achievement_icons";
@@ -10,6 +10,20 @@ export const tierColors: Readonly<Record<AchievementTier, string>> = {
   gold: "#E0A526",
   platinum: "#5FA8C9",
 };
+
+/**
+ * The tier's colour for words and numbers on the theme's paper: the badge colour, darkened (or in
+ * a dark scheme lightened) until it reads at the contrast that text needs.
+ */
+export function tierTextColor(tier: AchievementTier, theme: Theme): string {
+  const paper = theme.palette.background.paper;
+  const dark = theme.palette.mode === "dark";
+  let color = tierColors[tier];
+  for (let i = 0; i < 10 && getContrastRatio(color, paper) < 4.5; i++) {
+    color = dark ? lighten(color, 0.15) : darken(color, 0.15);
+  }
+  return color;
+}
 
 /** Opacity as two hexadecimal digits, for a colour written #RRGGBB. */
 function withOpacity(color: string, opacity: number): string {

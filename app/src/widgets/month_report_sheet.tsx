@@ -1,9 +1,10 @@
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import SwipeableDrawer from "@mui/material/SwipeableDrawer";
-import type { Store } from "jotai";
+import { type Store, useAtomValue } from "jotai";
 import { useL10n } from "../l10n/app_localizations";
-import { ReportPanel } from "../panels/report/report_panel";
+import { ReportPanel, reportTitle } from "../panels/report/report_panel";
+import { sessionProvider } from "../state/session";
 import { useScreenData } from "../ui/screen_data";
 import { type ModalControl, showModal } from "./modal_host";
 
@@ -12,6 +13,7 @@ function MonthReportSheet(props: { readonly control: ModalControl }) {
   const l10n = useL10n();
   const { size, padding } = useScreenData();
   const offered = Math.max(0, size.height - padding.top - padding.bottom);
+  const report = useAtomValue(sessionProvider)?.state.lastReport();
   return (
     <SwipeableDrawer
       ref={control.rootRef}
@@ -27,6 +29,7 @@ function MonthReportSheet(props: { readonly control: ModalControl }) {
       slotProps={{
         transition: { onExited: control.exited },
         paper: {
+          "aria-label": report == null ? undefined : reportTitle(report, l10n),
           sx: {
             maxHeight: "100%",
             // As wide as the window on a phone; a readable column on a wide screen.

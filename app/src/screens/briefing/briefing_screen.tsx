@@ -132,6 +132,10 @@ export function BriefingScreen() {
         <StartAppBar title={resolve(level.title)} onBack={goBack} />
       </Box>
       <Box
+        // Scrolled by the keyboard too, when the briefing is longer than the window.
+        tabIndex={0}
+        role="region"
+        aria-label={resolve(level.title)}
         sx={{
           flex: 1,
           overflow: "auto",

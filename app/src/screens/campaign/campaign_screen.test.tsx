@@ -22,9 +22,9 @@ describe("the campaign map", { timeout: 20_000 }, () => {
     expect(document.activeElement).toBe(first);
     const second = node("rainy_day");
     expect(second?.getAttribute("aria-disabled")).toBe("true");
-    expect(second?.getAttribute("aria-label")).toBe(
-      "A rainy-day fund. Finish “First paycheck” to unlock",
-    );
+    expect(
+      screen.getByRole("button", { name: "A rainy-day fund. Finish “First paycheck” to unlock" }),
+    ).toBe(second);
     expect(screen.getByRole("img", { name: `0 of ${3 * levels.length} stars` })).toBeTruthy();
 
     // A locked node only says what opens it.
@@ -58,7 +58,9 @@ describe("the campaign map", { timeout: 20_000 }, () => {
     await screen.findByRole("button", { name: /First paycheck, 0 of 3/ });
     await act(() => progressProvider.notifier(scope.store).recordStars("first_paycheck", 3));
     expect(node("rainy_day")?.hasAttribute("data-current")).toBe(true);
-    expect(node("first_paycheck")?.getAttribute("aria-label")).toContain("3 of 3 stars");
+    expect(screen.getByRole("button", { name: /First paycheck, 3 of 3 stars/ })).toBe(
+      node("first_paycheck"),
+    );
   });
 
   it("has no current level once every open level is won", async () => {

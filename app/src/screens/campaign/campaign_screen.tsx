@@ -20,6 +20,7 @@ import { useScreenData } from "../../ui/screen_data";
 import { useScreenLayout } from "../../ui/screen_layout";
 import { showFloatingMessage } from "../../widgets/floating_message";
 import { StarIcon, StarOutlineIcon, starColor } from "../../widgets/icons";
+import { SpokenLabel } from "../../widgets/spoken_label";
 import {
   type CampaignChapter,
   campaignChapters,
@@ -144,7 +145,6 @@ function LevelNode(props: {
           // empty boxes, though the same disc outside it is fine.
           component="div"
           ref={props.nodeRef}
-          aria-label={label}
           aria-disabled={unlocked ? undefined : true}
           data-level-node={level.id}
           data-locked={unlocked ? undefined : ""}
@@ -164,6 +164,7 @@ function LevelNode(props: {
           }}
         >
           <Box
+            aria-hidden
             sx={{
               position: "relative",
               width: 76,
@@ -232,6 +233,7 @@ function LevelNode(props: {
           >
             {title}
           </Typography>
+          <SpokenLabel>{label}</SpokenLabel>
         </ButtonBase>
       </FocusRing>
     </div>

@@ -26,7 +26,7 @@ function GameMenu(props: {
   return (
     <ModalDialog control={props.control} tapOutside data-game-menu="">
       <DialogTitle>{l10n.controlsMenu}</DialogTitle>
-      <List sx={{ pt: 0, minWidth: 260 }}>
+      <List component="div" sx={{ pt: 0, minWidth: 260 }}>
         {entries.map(([id, icon, text]) => (
           <ListItemButton
             key={id}

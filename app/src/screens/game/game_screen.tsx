@@ -52,6 +52,7 @@ import { leaveGameTo } from "./leave_game";
 import { showPanelSheet } from "./panel_sheet";
 import { queueDialogsFor } from "./queue_dialogs";
 import { ShortfallBanner } from "./shortfall_banner";
+import { TakeOverBanner } from "./take_over_banner";
 
 /** The panel that `step` leads to from `base`; with no base, bank forward and work backward. */
 export function cycleTarget(base: Panel | null, step: number): Panel {
@@ -410,6 +411,7 @@ function RunningGame() {
       <Box sx={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column" }}>
         <GameHud onGoals={() => openPanel(Panel.work)} onBack={() => void exit()} />
         {shortfall && <ShortfallBanner />}
+        <TakeOverBanner />
         <Box sx={{ flex: 1, minHeight: 0, display: "flex" }}>
           <Box sx={{ position: "relative", flex: 1, minWidth: 0 }}>
             {showHub ? (

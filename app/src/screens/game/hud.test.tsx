@@ -79,6 +79,7 @@ describe("GameHud", () => {
       </ScreenDataScope>,
     );
     const goals = screen.getByRole("button", { name: /^Goals: \d of 2 met$/ });
-    expect(goals.textContent).toMatch(/^\d\/2$/);
+    // What is shown is the short count; the words are what it is read by.
+    expect(goals.querySelector(":scope > span[aria-hidden]")?.textContent).toMatch(/^\d\/2$/);
   });
 });

@@ -33,6 +33,7 @@ import { catalogProvider } from "../../state/fixed_values";
 import { sessionProvider } from "../../state/session";
 import { useScreenLayout } from "../../ui/screen_layout";
 import { gainColor, mutedTextColor, statusColorsOf } from "../../ui/status_colors";
+import { SpokenLabel } from "../../widgets/spoken_label";
 import { barText } from "./bar_text";
 
 /** What one chip of the HUD shows and says. */
@@ -241,7 +242,6 @@ export function GameHud(props: { readonly onGoals: () => void; readonly onBack: 
           variant="contained"
           disableElevation
           onClick={props.onGoals}
-          aria-label={l10n.hudGoalsLabel(String(met), String(goals.length))}
           data-tutorial-target="hud.goals"
           data-key="hudGoals"
           startIcon={<FlagIcon sx={{ fontSize: 18 }} />}
@@ -256,7 +256,8 @@ export function GameHud(props: { readonly onGoals: () => void; readonly onBack: 
             "&:hover": { bgcolor: theme.colorScheme?.secondaryContainer ?? "secondary.light" },
           }}
         >
-          {`${met}/${goals.length}`}
+          <span aria-hidden="true">{`${met}/${goals.length}`}</span>
+          <SpokenLabel>{l10n.hudGoalsLabel(String(met), String(goals.length))}</SpokenLabel>
         </Button>
       )}
     </Box>
