@@ -1,0 +1,177 @@
+import { readFileSync } from "node:fs";
+import { createRequire } from "node:module";
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { launchBrowser } from "./browser";
+import { type Preview, startPreview } from "./preview";
+
+let preview: Preview;
+let browser: Browser;
+
+const axeSource = readFileSync(
+  createRequire(import.meta.url).resolve("axe-core/axe.min.js"),
+  "utf8",
+);
+
+beforeAll(async () => {
+  preview = await startPreview();
+  browser = await launchBrowser();
+}, 60_000);
+
+afterAll(async () => {
+  await browser?.close();
+  await preview?.stop();
+});
+
+const key = (page: Page, k: string) => page.locator(`[data-key="${k}"]`);
+
+interface Finding {
+  readonly rule: string;
+  readonly impact: string;
+  readonly help: string;
+  readonly targets: string[];
+}
+
+/** The serious and critical violations axe finds in the page as it stands. */
+async function violations(page: Page): Promise<Finding[]> {
+  if (!(await page.evaluate("typeof window.axe !== 'undefined'"))) {
+    await page.addScriptTag({ content: axeSource });
+  }
+  // Written as text: the test's compiler may decorate functions with helpers the page lacks.
+  return page.evaluate<Finding[]>(`
+    window.axe.run(document, { resultTypes: ["violations"] }).then((r) =>
+      r.violations
+        .filter((v) => v.impact === "serious" || v.impact === "critical")
+        .map((v) => ({
+          rule: v.id,
+          impact: v.impact,
+          help: v.help,
+          targets: v.nodes.slice(0, 5).map((n) => n.target.join(" ") + " :: " + n.html.slice(0, 200)),
+        })),
+    )`);
+}
+
+async function open(path: string): Promise<Page> {
+  const context = await browser.newContext({
+    locale: "en-US",
+    viewport: { width: 1280, height: 800 },
+    // Animations finished at once, so that axe reads colours as they settle.
+    reducedMotion: "reduce",
+  });
+  const page = await context.newPage();
+  await page.goto(preview.url + path);
+  await page.locator("main[data-route]").first().waitFor({ timeout: 15_000 });
+  return page;
+}
+
+/** A free-play game without a tutorial and with every panel open to the player. */
+async function startGame(page: Page, level = "free_sandbox"): Promise<void> {
+  await page.goto(`${preview.url}#/level/${level}`);
+  await page.getByRole("button", { name: "Start", exact: true }).click();
+  await page.waitForURL(/#\/play$/);
+  await key(page, "endMonth").waitFor({ timeout: 15_000 });
+}
+
+/** Opens a panel by its button and lets its lesson card go, if it has one. */
+async function openPanel(page: Page, panel: string): Promise<void> {
+  await key(page, `panel:${panel}`).click();
+  await page.locator(`[data-panel='${panel}']`).waitFor();
+  const gotIt = page.locator("[data-key='lessonGotIt']:visible");
+  if ((await gotIt.count()) > 0) await gotIt.click();
+  await page.waitForTimeout(300);
+}
+
+/** The month report sheet after the first month. */
+async function monthReport(page: Page): Promise<void> {
+  await startGame(page);
+  await key(page, "endMonth").click();
+  await page.locator("[data-key='reportDone']:visible").waitFor({ timeout: 10_000 });
+}
+
+/**
+ * Every screen, panel, sheet and dialog, each as the player reaches it: the address to open, then
+ * the steps from there. A step may answer another page of the same browser, to be checked instead.
+ */
+type Reach = (page: Page) => Promise<Page | undefined> | Promise<void>;
+const views: [string, string, Reach][] = [
+  ["the title screen", "", async () => {}],
+  ["the campaign map", "#/campaign", async () => {}],
+  ["free play", "#/free", async () => {}],
+  ["the custom game set-up", "#/free/custom", async () => {}],
+  ["a level's briefing", "#/level/first_paycheck", async () => {}],
+  [
+    "the first level's tutorial",
+    "#/level/first_paycheck",
+    async (page) => {
+      await page.getByRole("button", { name: "Start", exact: true }).click();
+      await key(page, "tutorialBubble").waitFor({ timeout: 10_000 });
+    },
+  ],
+  ["the game screen", "", startGame],
+  ...(["bank", "market", "news", "realty", "home", "work"] as const).map(
+    (panel): [string, string, Reach] => [
+      `the ${panel} panel`,
+      "",
+      async (page) => {
+        await startGame(page);
+        await openPanel(page, panel);
+      },
+    ],
+  ),
+  [
+    "a form dialog of the bank",
+    "",
+    async (page) => {
+      await startGame(page);
+      await openPanel(page, "bank");
+      await key(page, "tab:deposits").click();
+      await key(page, "openRd").click();
+      await key(page, "confirm").waitFor();
+    },
+  ],
+  ["the month report sheet", "", monthReport],
+  [
+    "the game menu",
+    "",
+    async (page) => {
+      await startGame(page);
+      await page.keyboard.press("ContextMenu");
+      await page.locator("[data-key^='menu:']").first().waitFor();
+    },
+  ],
+  [
+    "the controls help",
+    "",
+    async (page) => {
+      await startGame(page);
+      await page.keyboard.press("?");
+      await page.getByRole("dialog").waitFor();
+    },
+  ],
+  [
+    "the notice of a game played in another tab",
+    "",
+    async (page) => {
+      await startGame(page);
+      const other = await page.context().newPage();
+      await other.goto(preview.url);
+      await other.getByRole("button", { name: /Continue/ }).click();
+      await other.locator("[data-take-over]").waitFor({ timeout: 10_000 });
+      return other;
+    },
+  ],
+  ["the settings", "#/settings", async () => {}],
+  ["the guide", "#/guide", async () => {}],
+  ["the achievements", "#/achievements", async () => {}],
+];
+
+describe("accessibility of the built app", () => {
+  it.each(views)("axe finds nothing serious on %s", async (_name, path, reach) => {
+    const page = await open(path);
+    const checked = (await reach(page)) ?? page;
+    await checked.waitForTimeout(300);
+    const found = await violations(checked);
+    expect(found, JSON.stringify(found, null, 2)).toEqual([]);
+    await page.context().close();
+  });
+});
