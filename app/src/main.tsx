@@ -5,6 +5,7 @@ import { VarnholtApp } from "./app";
 import { browserPlatform } from "./startup/browser_platform";
 import { registerServiceWorker } from "./startup/service_worker";
 import { startUp } from "./startup/start_up";
+import { followWantedLanguage } from "./state/app_state";
 import { createAppStore } from "./state/fixed_values";
 
 /**
@@ -39,6 +40,10 @@ export async function main(): Promise<void> {
     element.setAttribute("data-startup-error", "");
     throw e;
   }
+  // The interface texts of the player's language come before the first frame; English is there.
+  await followWantedLanguage(store).ready.catch((e: unknown) =>
+    console.warn("Interface texts not loaded, showing English:", e),
+  );
   if (reloading) return;
   shown = true;
   createRoot(element).render(

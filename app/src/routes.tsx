@@ -1,5 +1,6 @@
 import type { ComponentType, ReactNode } from "react";
 import { createHashRouter, type RouteObject } from "react-router";
+import { loadAppLocalizations, supportedLocales } from "./l10n/app_localizations";
 import { routePaths } from "./route_paths";
 import { NotFoundScreen } from "./screens/not_found/not_found_screen";
 import { TitleScreen } from "./screens/title/title_screen";
@@ -45,10 +46,14 @@ export function appRoutes(): RouteObject[] {
       routePaths.freePlay,
       async () => (await import("./screens/campaign/free_play_screen")).FreePlayScreen,
     ),
-    lazyPage(
-      routePaths.customGame,
-      async () => (await import("./screens/custom_game/custom_game_screen")).CustomGameScreen,
-    ),
+    // A custom level is written in every language at once, so it needs every language's texts.
+    lazyPage(routePaths.customGame, async () => {
+      const [screen] = await Promise.all([
+        import("./screens/custom_game/custom_game_screen"),
+        loadAppLocalizations(supportedLocales),
+      ]);
+      return screen.CustomGameScreen;
+    }),
     lazyPage(
       routePaths.level,
       async () => (await import("./screens/briefing/briefing_screen")).BriefingScreen,

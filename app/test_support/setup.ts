@@ -1,5 +1,9 @@
 import { configure } from "@testing-library/react";
+import { loadAppLocalizations, supportedLocales } from "../src/l10n/app_localizations";
 
 // Component tests play real engine steps; on a loaded machine a screen can take more than the
 // default second to settle, which is slowness, not a fault.
 configure({ asyncUtilTimeout: 5_000 });
+
+// The app fetches each language's texts when it is first shown; tests read any language at once.
+await loadAppLocalizations(supportedLocales);

@@ -3,17 +3,7 @@
 // Keys are grouped by screen under section comments, in the same order in this file and in
 // every language file, so a new group of keys is a new section in each of them.
 import { createContext, createElement, type ReactNode, useContext, useMemo } from "react";
-import { AppLocalizationsAr } from "./app_localizations_ar";
-import { AppLocalizationsDe } from "./app_localizations_de";
 import { AppLocalizationsEn } from "./app_localizations_en";
-import { AppLocalizationsEs } from "./app_localizations_es";
-import { AppLocalizationsFr } from "./app_localizations_fr";
-import { AppLocalizationsHi } from "./app_localizations_hi";
-import { AppLocalizationsJa } from "./app_localizations_ja";
-import { AppLocalizationsKo } from "./app_localizations_ko";
-import { AppLocalizationsRu } from "./app_localizations_ru";
-import { AppLocalizationsUr } from "./app_localizations_ur";
-import { AppLocalizationsZh } from "./app_localizations_zh";
 
 // The plural choice lives apart so the language modules need nothing from this one.
 export { type PluralForms, pluralChoice } from "./plural";
@@ -907,26 +897,48 @@ function languageCodeOf(locale: LocaleLike): string {
 type LanguageClass = new (localeName: string) => AppLocalizations;
 
 /**
- * Each language's class. The language modules import nothing of this one; this table's type is
- * what holds every class to the whole key list.
+ * Each language's class, fetched when first asked for: each language is a script of its own, and
+ * English, the template and the fallback, comes with the app. The loaders' type is what holds
+ * every class to the whole key list.
  */
-const languageClasses: Readonly<Record<LanguageCode, LanguageClass>> = {
-  ar: AppLocalizationsAr,
-  de: AppLocalizationsDe,
-  en: AppLocalizationsEn,
-  es: AppLocalizationsEs,
-  fr: AppLocalizationsFr,
-  hi: AppLocalizationsHi,
-  ja: AppLocalizationsJa,
-  ko: AppLocalizationsKo,
-  ru: AppLocalizationsRu,
-  ur: AppLocalizationsUr,
-  zh: AppLocalizationsZh,
-};
+const languageLoaders: Readonly<Record<Exclude<LanguageCode, "en">, () => Promise<LanguageClass>>> =
+  {
+    ar: async () => (await import("./app_localizations_ar")).AppLocalizationsAr,
+    de: async () => (await import("./app_localizations_de")).AppLocalizationsDe,
+    es: async () => (await import("./app_localizations_es")).AppLocalizationsEs,
+    fr: async () => (await import("./app_localizations_fr")).AppLocalizationsFr,
+    hi: async () => (await import("./app_localizations_hi")).AppLocalizationsHi,
+    ja: async () => (await import("./app_localizations_ja")).AppLocalizationsJa,
+    ko: async () => (await import("./app_localizations_ko")).AppLocalizationsKo,
+    ru: async () => (await import("./app_localizations_ru")).AppLocalizationsRu,
+    ur: async () => (await import("./app_localizations_ur")).AppLocalizationsUr,
+    zh: async () => (await import("./app_localizations_zh")).AppLocalizationsZh,
+  };
 
+const loadedClasses = new Map<string, LanguageClass>([["en", AppLocalizationsEn]]);
+
+/** Whether the texts of the locale's language are here, so that a lookup gives them at once. */
+export function isAppLocalizationsLoaded(locale: LocaleLike): boolean {
+  return loadedClasses.has(languageCodeOf(locale));
+}
+
+/** Fetches the texts of these locales' languages; languages the app does not have are ignored. */
+export async function loadAppLocalizations(locales: readonly LocaleLike[]): Promise<void> {
+  await Promise.all(
+    locales.map(async (locale) => {
+      const code = languageCodeOf(locale);
+      if (loadedClasses.has(code) || !Object.hasOwn(languageLoaders, code)) return;
+      loadedClasses.set(code, await languageLoaders[code as keyof typeof languageLoaders]());
+    }),
+  );
+}
+
+/** A catalog of a supported language whose texts have not come yet shows English meanwhile. */
 function catalogFor(code: string): AppLocalizations | undefined {
-  if (!Object.hasOwn(languageClasses, code)) return undefined;
-  return new languageClasses[code as LanguageCode](code);
+  const loaded = loadedClasses.get(code);
+  if (loaded !== undefined) return new loaded(code);
+  if (!Object.hasOwn(languageLoaders, code)) return undefined;
+  return new AppLocalizationsEn();
 }
 
 /** The locale as its tag: a plain object with only a language code shows that code. */

@@ -44,6 +44,11 @@ export function saveRootOf(folder: SupportFolder): string {
   return `${folder.path}/saves`;
 }
 
+/** Resolves in a later task, so that the browser may handle input and paint in between. */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
 /** Every asset start-up reads, in the order it reads them. */
 export function startupAssetPaths(): string[] {
   return [
@@ -94,6 +99,8 @@ export async function startUp(platform: StartupPlatform): Promise<StartupValues>
   platform.registerFontLicenses();
   const bundle = new PrefetchingBundle(platform.bundle, startupAssetPaths());
   const catalog = await loadCatalog(bundle);
+  // Reading the catalog is the longest step; the page answers input between it and the rest.
+  await nextTask();
   const artIndex = await ArtIndex.load(bundle);
   const hubLayout = await HubLayout.load(bundle);
   const prefs = await platform.openPreferences();
@@ -108,6 +115,8 @@ export async function startUp(platform: StartupPlatform): Promise<StartupValues>
   );
   const tv = await isTv(platform.deviceChannel(prefs));
   const audio = platform.createAudio();
+  // The first frame, which follows, is drawn in a task of its own.
+  await nextTask();
   return {
     catalog,
     artIndex,

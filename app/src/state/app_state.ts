@@ -1,7 +1,12 @@
 import { type Currency, GameEngine, MoneyFormat, type RegionPreset } from "@varnholt/game_core";
 import { atom, type Store, useStore } from "jotai";
 import { atomWithRefresh } from "jotai/utils";
-import { lookupAppLocalizations, supportedLocales } from "../l10n/app_localizations";
+import {
+  isAppLocalizationsLoaded,
+  loadAppLocalizations,
+  lookupAppLocalizations,
+  supportedLocales,
+} from "../l10n/app_localizations";
 import { type NotifierAtom, notifierAtom } from "./containers";
 import {
   catalogProvider,
@@ -49,10 +54,35 @@ const chosenLanguage = atom((get) => get(settingsProvider).language);
  * The chosen interface language, else the device's. A stored code that the interface does not
  * have (left by hand or by another version) counts as no choice, since no catalog exists for it.
  */
-export const languageProvider = atom((get) => {
+export const wantedLanguageProvider = atom((get) => {
   const chosen = get(chosenLanguage);
   return supportedLanguages.has(chosen) ? chosen : get(systemLanguageProvider);
 });
+
+/** Counts the languages whose texts have come since start; raised by `followWantedLanguage`. */
+export const loadedLanguagesProvider = atom(0);
+
+/**
+ * The interface language: the wanted one once its texts have come (start-up fetches them before
+ * the first frame), English in the moment before.
+ */
+export const languageProvider = atom((get) => {
+  get(loadedLanguagesProvider);
+  const wanted = get(wantedLanguageProvider);
+  return isAppLocalizationsLoaded(wanted) ? wanted : "en";
+});
+
+/** Fetches the texts of the wanted language, and of each language wanted later, as it changes. */
+export function followWantedLanguage(store: Store): { ready: Promise<void>; stop: () => void } {
+  const load = () =>
+    loadAppLocalizations([store.get(wantedLanguageProvider)]).then(() =>
+      store.set(loadedLanguagesProvider, (n) => n + 1),
+    );
+  const stop = store.sub(wantedLanguageProvider, () => {
+    load().catch((e: unknown) => console.warn("Interface texts not loaded:", e));
+  });
+  return { ready: load(), stop };
+}
 
 const regionId = atom((get) => get(settingsProvider).regionId);
 
