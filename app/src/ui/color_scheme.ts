@@ -1,4 +1,4 @@
-import { argbFromHex, Hct, hexFromArgb, SchemeTonalSpot } from "@material/material-color-utilities";
+import { tonalSchemes } from "./color_scheme_table";
 
 export type Brightness = "light" | "dark";
 
@@ -49,43 +49,15 @@ const fixedColors: Record<
   dark: { primary: "#4CC2B0", secondary: "#E76F51", tertiary: "#E9C46A", surface: "#243142" },
 };
 
-/** The tonal scheme from the seed, at contrast level 1 for high contrast and 0 otherwise. */
+/**
+ * The tonal scheme from the seed, at contrast level 1 for high contrast and 0 otherwise. The
+ * tonal roles are computed from the seed ahead of time (`color_scheme_tonal.ts`; a test holds the
+ * table to it), so the colour generator is not part of the app's script.
+ */
 export function buildColorScheme(brightness: Brightness, highContrast: boolean): AppColorScheme {
-  const s = new SchemeTonalSpot(
-    Hct.fromInt(argbFromHex(seedColor)),
-    brightness === "dark",
-    highContrast ? 1.0 : 0.0,
-  );
-  const hex = (argb: number) => hexFromArgb(argb).toUpperCase();
   return {
     brightness,
-    onPrimary: hex(s.onPrimary),
-    primaryContainer: hex(s.primaryContainer),
-    onPrimaryContainer: hex(s.onPrimaryContainer),
-    onSecondary: hex(s.onSecondary),
-    secondaryContainer: hex(s.secondaryContainer),
-    onSecondaryContainer: hex(s.onSecondaryContainer),
-    onTertiary: hex(s.onTertiary),
-    tertiaryContainer: hex(s.tertiaryContainer),
-    onTertiaryContainer: hex(s.onTertiaryContainer),
-    error: hex(s.error),
-    onError: hex(s.onError),
-    errorContainer: hex(s.errorContainer),
-    onErrorContainer: hex(s.onErrorContainer),
-    onSurface: hex(s.onSurface),
-    onSurfaceVariant: hex(s.onSurfaceVariant),
-    surfaceContainerLowest: hex(s.surfaceContainerLowest),
-    surfaceContainerLow: hex(s.surfaceContainerLow),
-    surfaceContainer: hex(s.surfaceContainer),
-    surfaceContainerHigh: hex(s.surfaceContainerHigh),
-    surfaceContainerHighest: hex(s.surfaceContainerHighest),
-    inverseSurface: hex(s.inverseSurface),
-    onInverseSurface: hex(s.inverseOnSurface),
-    inversePrimary: hex(s.inversePrimary),
-    outline: hex(s.outline),
-    outlineVariant: hex(s.outlineVariant),
-    shadow: hex(s.shadow),
-    scrim: hex(s.scrim),
+    ...tonalSchemes[`${brightness}${highContrast ? "HighContrast" : ""}`],
     ...fixedColors[brightness],
   };
 }
