@@ -72,6 +72,9 @@ function installable(): Plugin[] {
       // The app's one large script and the music are part of the game, not optional extras.
       maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
       navigateFallback: "index.html",
+      // Only names with the build's content hash are versioned by their name; the content files,
+      // sounds and layouts keep their names across versions, so they are kept by revision.
+      dontCacheBustURLsMatching: /-[A-Za-z0-9_-]{8}\.[a-z0-9]+$/,
       cleanupOutdatedCaches: true,
       skipWaiting: false,
       clientsClaim: false,

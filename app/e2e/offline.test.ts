@@ -35,6 +35,23 @@ describe("the installed app", () => {
     await context.close();
   });
 
+  it("keeps every file of the build, and those without a hash in their name by revision", async () => {
+    const worker = await (await fetch(new URL("sw.js", preview.url))).text();
+    const entries = [...worker.matchAll(/\{url:"([^"]+)",revision:(null|"[0-9a-f]+")\}/g)].map(
+      ([, url, revision]) => ({ url: url ?? "", revision: revision ?? "" }),
+    );
+    const urls = entries.map((e) => e.url);
+    for (const kept of ["index.html", "assets/content/levels.json", "assets/audio/music.wav"]) {
+      expect(urls, kept).toContain(kept);
+    }
+    expect(urls.some((u) => /^assets\/index-.+\.js$/.test(u))).toBe(true);
+    // A content file changed in a new version keeps its name: only its revision tells.
+    const unversioned = entries.filter(
+      (e) => e.revision === "null" && !/-[A-Za-z0-9_-]{8}\.[a-z0-9]+$/.test(e.url),
+    );
+    expect(unversioned).toEqual([]);
+  });
+
   it("starts on the title screen with the network off once it has been opened", async () => {
     const context = await browser.newContext({ locale: "en-US" });
     const page = await context.newPage();
