@@ -96,7 +96,9 @@ export function StockRow(props: {
           >
             {fmt.format(stock.price)}
           </Typography>
-          <Typography sx={{ fontSize: "0.75rem", fontWeight: 700, color: gainColor(theme, change) }}>
+          <Typography
+            sx={{ fontSize: "0.75rem", fontWeight: 700, color: gainColor(theme, change) }}
+          >
             {signedFigure(signedPct(change), lang)}
           </Typography>
         </Box>
