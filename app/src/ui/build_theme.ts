@@ -181,6 +181,8 @@ export function buildTheme(request: ThemeRequest): Theme {
         },
       },
     },
+    // A bare button takes the browser's own control font, which lacks the script fallbacks.
+    MuiButtonBase: { styleOverrides: { root: { fontFamily: "inherit" } } },
     MuiIconButton: { styleOverrides: { root: whenFocused } },
     MuiOutlinedInput: {
       styleOverrides: {

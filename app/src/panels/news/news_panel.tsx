@@ -11,6 +11,7 @@ import { useL10n } from "../../l10n/app_localizations";
 import { languageProvider } from "../../state/app_state";
 import { catalogProvider } from "../../state/fixed_values";
 import { sessionProvider } from "../../state/session";
+import { arabicFamily, devanagariFamily } from "../../ui/fonts";
 import { gainColor, mutedTextColor } from "../../ui/status_colors";
 import { InfoButton } from "../../widgets/info_button";
 import { Tag } from "../../widgets/tag";
@@ -93,7 +94,7 @@ function HeadlineCard(props: { readonly item: NewsItem; readonly text: string })
         sx={{
           mt: "8px",
           fontWeight: 800,
-          fontFamily: 'Georgia, "Times New Roman", serif',
+          fontFamily: `Georgia, "Times New Roman", "${arabicFamily}", "${devanagariFamily}", serif`,
           fontStyle: style.italic ? "italic" : "normal",
         }}
       >
