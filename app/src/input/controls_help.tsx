@@ -193,7 +193,13 @@ export function ControlsHelpHost() {
             <ControlsTable />
           </DialogContent>
           <DialogActions>
-            <Button variant="contained" autoFocus onClick={close} data-key="controlsDone">
+            <Button
+              variant="contained"
+              autoFocus
+              disableFocusRipple
+              onClick={close}
+              data-key="controlsDone"
+            >
               {l10n.done}
             </Button>
           </DialogActions>

@@ -35,6 +35,7 @@ export function NotFoundScreen() {
         variant="contained"
         size="large"
         autoFocus
+        disableFocusRipple
         data-key="notFoundBack"
         onClick={() => void navigate(routePaths.title, { replace: true })}
       >
