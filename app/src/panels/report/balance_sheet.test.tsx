@@ -40,7 +40,7 @@ const loss = (() => {
 })();
 
 describe("the balance sheet", () => {
-  it("lists what a player holding one of everything owns and owes, the card balance aside", async () => {
+  it("adds up to the net worth the engine computes, for a player holding one of everything", async () => {
     const store = await richGame();
     const state = currentState(store);
     const player = state.player();
@@ -59,13 +59,21 @@ describe("the balance sheet", () => {
       "Property",
       "Businesses",
     ]);
-    expect(owed.map((r) => r.label)).toEqual(["Loans", "Unpaid bills"]);
+    expect(owed.map((r) => r.label)).toEqual(["Loans", "Unpaid bills", "Credit card"]);
     expect(owed.every((r) => r.colour === loss)).toBe(true);
-    // The net worth still counts what is owed on the card.
     const sum = (list: typeof owned) => list.reduce((s, r) => s + minorUnits(r.value), 0);
     const netWorth = Valuation.netWorth(state, player);
-    expect(sum(owned) - sum(owed) - (player.card?.balance ?? 0)).toBe(netWorth);
+    expect(sum(owned) - sum(owed)).toBe(netWorth);
     expect(minorUnits(rows("[data-net-worth]")[0]?.value ?? "")).toBe(netWorth);
+  });
+
+  it("shows the card only while something is owed on it", async () => {
+    const store = await richGame();
+    const card = currentState(store).player().card;
+    if (card === null) throw new Error("The rich state holds a card");
+    card.balance = 0;
+    renderWithHosts(store, <ReportPanel reportOnly={false} />);
+    expect(rows("[data-liabilities]").map((r) => r.label)).not.toContain("Credit card");
   });
 });
 

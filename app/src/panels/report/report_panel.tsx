@@ -178,6 +178,7 @@ function BalanceSheet() {
     />
   );
   const loans = player.loans.reduce((sum, loan) => sum + loan.outstanding, 0);
+  const card = player.card;
   return (
     <SectionCard title={l10n.reportBalanceSheet}>
       <Box data-assets="">
@@ -193,8 +194,9 @@ function BalanceSheet() {
       <Box data-liabilities="" sx={{ mt: "8px" }}>
         <Typography sx={{ fontWeight: 800 }}>{l10n.reportLiabilities}</Typography>
         {row(l10n.liabLoans, loans, status.loss)}
-        {/* A card balance has no row here; the card tab shows it. */}
         {player.overdue > 0 && row(l10n.liabOverdue, player.overdue, status.loss)}
+        {/* Net worth counts the card's balance as a debt, so the sheet lists it with them. */}
+        {card !== null && card.balance > 0 && row(l10n.cardTitle, card.balance, status.loss)}
       </Box>
       <Divider sx={{ my: "8px" }} />
       <Box data-net-worth="">
