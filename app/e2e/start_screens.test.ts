@@ -193,7 +193,7 @@ describe("the start screens in the built app", () => {
     await page.context().close();
   }, 60_000);
 
-  it("stay on the title as it was when a damaged save can't be opened", async () => {
+  it("tell the player a damaged save can't be opened, and stay on the title", async () => {
     const { page, errors } = await openApp();
     await seedFiles(page, {
       "saves/slots/first_paycheck/meta.json":
@@ -203,9 +203,8 @@ describe("the start screens in the built app", () => {
     const resume = page.getByRole("button", { name: /Continue/ });
     expect(await resume.textContent()).toContain("First paycheck · month 4");
     await resume.click();
-    // Nothing shows that the failed read has finished; give it ample time, then look.
-    await page.waitForTimeout(1500);
-    expect(await floating(page).count()).toBe(0);
+    await floating(page).waitFor();
+    expect(await floating(page).textContent()).toBe("This saved game couldn't be opened.");
     expect(routeOf(page)).toBe("/");
     await page.getByRole("button", { name: "Campaign" }).click();
     await waitForRoute(page, "/campaign");

@@ -2,13 +2,7 @@ import { cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { progressProvider } from "../../state/app_state";
 import { sessionProvider } from "../../state/session";
-import {
-  floatingText,
-  playMonths,
-  renderStart,
-  resumeSettled,
-  startScope,
-} from "../title/start_test_scope";
+import { floatingText, playMonths, renderStart, startScope } from "../title/start_test_scope";
 
 afterEach(cleanup);
 
@@ -138,7 +132,7 @@ describe("the level briefing", { timeout: 20_000 }, () => {
     expect(screen.queryByRole("button", { name: /Resume/ })).toBeNull();
   });
 
-  it("stays as it is, without a message, when the saved game can't be opened", async () => {
+  it("tells the player when the saved game can't be opened, and stays", async () => {
     const scope = startScope();
     const session = sessionProvider.notifier(scope.store);
     await session.start("first_paycheck");
@@ -146,11 +140,11 @@ describe("the level briefing", { timeout: 20_000 }, () => {
     const { router } = renderStart(scope, "/level/first_paycheck");
     const resume = await button("Resume (month 1)");
     await scope.fs.writeText("/saves/slots/first_paycheck/state.json", "{}");
-    const resumed = resumeSettled(scope);
     fireEvent.click(resume);
-    expect(await resumed()).toBe(false);
+    await waitFor(() =>
+      expect(floatingText(scope.store)).toBe("This saved game couldn't be opened."),
+    );
     expect(router.state.location.pathname).toBe("/level/first_paycheck");
-    expect(floatingText(scope.store)).toBeNull();
   });
 
   it("shows an empty page for a level the catalog lacks", async () => {

@@ -10,7 +10,7 @@ import { showFloatingMessage } from "../../widgets/floating_message";
 
 /** How the start screens enter a game; each goes to the game screen when it has a game. */
 export interface EnterGame {
-  /** Opens a saved game; when it cannot be read the screen stays as it is. */
+  /** Opens a saved game; when it cannot be read the player is told and the screen stays. */
   resume(slotId: string): Promise<void>;
   /** A new game of a catalog level. */
   start(levelId: string): Promise<void>;
@@ -70,8 +70,8 @@ export function useEnterGame(): EnterGame {
             // A file system that fails while reading is, to the player, a save that won't open.
             resumed = false;
           }
-          // A save that won't open leaves the screen as it was, without a word.
           if (resumed) play();
+          else if (shown.current) showFloatingMessage(store, l10n.resumeFailed);
         }),
       start: (levelId) => begin(() => session.start(levelId)),
       startCustom: (level) => begin(() => session.startCustom(level)),

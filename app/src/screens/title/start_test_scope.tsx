@@ -2,11 +2,10 @@
 // the test can look into or make fail, and the start screens on a memory router beside the
 // modal stack and the floating message.
 import { ThemeProvider } from "@mui/material/styles";
-import { act, configure, render, waitFor } from "@testing-library/react";
+import { configure, render } from "@testing-library/react";
 import { type Catalog, EndTurn, ResolveDecision } from "@varnholt/game_core";
 import { Provider, type Store, useAtomValue } from "jotai";
 import { createMemoryRouter, RouterProvider } from "react-router";
-import { expect, vi } from "vitest";
 import { ArtIndex } from "../../art/art";
 import { ArtIndexProvider } from "../../art/art_elements";
 import { HubLayout } from "../../hub/hub_layout";
@@ -109,25 +108,6 @@ export function renderStart(scope: StartScope, path: string = routePaths.title) 
     </Provider>,
   );
   return { router, view };
-}
-
-/**
- * Watches the next resume of a saved game. The function it gives waits until that resume has
- * finished and the screen has answered it, and tells whether the game was opened (false also
- * when reading failed outright).
- */
-export function resumeSettled(scope: StartScope): () => Promise<boolean> {
-  const resume = vi.spyOn(sessionProvider.notifier(scope.store), "resume");
-  return async () => {
-    await waitFor(() => expect(resume).toHaveBeenCalled());
-    const answer = resume.mock.results[0]?.value as Promise<boolean>;
-    let opened = false;
-    await act(async () => {
-      opened = await answer.catch(() => false);
-    });
-    resume.mockRestore();
-    return opened;
-  };
 }
 
 /** The text of the floating message on screen, or null. */

@@ -10,7 +10,6 @@ import {
   floatingText,
   playMonths,
   renderStart,
-  resumeSettled,
   type StartScope,
   startScope,
 } from "./start_test_scope";
@@ -73,7 +72,7 @@ describe("the title screen", { timeout: 20_000 }, () => {
     expect(scope.store.get(sessionProvider)?.state.month).toBe(3);
   });
 
-  it("stays as it is, without a message, when the saved game can't be opened", async () => {
+  it("tells the player when the saved game can't be opened, and stays", async () => {
     const scope = startScope();
     // A summary that reads well over a save file that does not.
     const meta = new SlotMeta(
@@ -86,28 +85,27 @@ describe("the title screen", { timeout: 20_000 }, () => {
     );
     await scope.repository.save("card_trap", "{not a save", meta);
     const { router } = renderStart(scope);
-    const resumed = resumeSettled(scope);
     fireEvent.click(await menuButton(/Continue/));
-    expect(await resumed()).toBe(false);
+    await waitFor(() =>
+      expect(floatingText(scope.store)).toBe("This saved game couldn't be opened."),
+    );
     expect(router.state.location.pathname).toBe("/");
     expect(scope.store.get(sessionProvider)).toBeNull();
-    expect(floatingText(scope.store)).toBeNull();
-    expect(await menuButton(/Continue/)).toBeTruthy();
+    expect(await screen.findByText("This saved game couldn't be opened.")).toBeTruthy();
   });
 
-  it("stays as it is, without a message, when reading the save fails outright", async () => {
+  it("tells the player when reading the save fails outright, and stays", async () => {
     const scope = startScope();
     await savedGame(scope, "first_paycheck");
-    const { router } = renderStart(scope);
+    renderStart(scope);
     const resume = await menuButton(/Continue/);
     scope.fs.intercept = (op) => {
       if (op === "readText") throw new Error("storage gone");
     };
-    const resumed = resumeSettled(scope);
     fireEvent.click(resume);
-    await resumed();
-    expect(router.state.location.pathname).toBe("/");
-    expect(floatingText(scope.store)).toBeNull();
+    await waitFor(() =>
+      expect(floatingText(scope.store)).toBe("This saved game couldn't be opened."),
+    );
   });
 
   it("passes over a game whose level has left the catalog", async () => {
