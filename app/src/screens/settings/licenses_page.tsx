@@ -106,7 +106,13 @@ function LicensesPage(props: { readonly control: ModalControl; readonly legalese
             <Typography
               variant="bodySmall"
               component="p"
-              sx={{ whiteSpace: "pre-line", color: "text.secondary", mb: "16px" }}
+              sx={{
+                whiteSpace: "pre-line",
+                // Each line takes its own direction, so an English line reads right in Arabic.
+                unicodeBidi: "plaintext",
+                color: "text.secondary",
+                mb: "16px",
+              }}
             >
               {props.legalese}
             </Typography>
@@ -121,7 +127,8 @@ function LicensesPage(props: { readonly control: ModalControl; readonly legalese
                 <Typography variant="titleMedium" component="h2" sx={{ fontWeight: 800 }}>
                   {entry.packages.join(", ")}
                 </Typography>
-                <Box dir="ltr" sx={{ textAlign: "left" }}>
+                {/* "start", not "left": the right-to-left style pass would mirror "left". */}
+                <Box dir="ltr" sx={{ textAlign: "start" }}>
                   {entry.paragraphs.map((p, j) => (
                     <Typography
                       // biome-ignore lint/suspicious/noArrayIndexKey: paragraphs of a fixed text.
