@@ -57,6 +57,24 @@ function contentAssets(): Plugin {
 }
 
 /**
+ * The build's style sheet holds only the fonts' faces, which the first frame need not wait for
+ * (their text shows in a fallback font until they come): it loads without holding up the page.
+ */
+function fontsWithoutBlocking(): Plugin {
+  return {
+    name: "varnholt-fonts-without-blocking",
+    transformIndexHtml: {
+      order: "post",
+      handler: (html) =>
+        html.replace(
+          /<link rel="stylesheet"([^>]*)>/g,
+          `<link rel="stylesheet"$1 media="print" onload="this.media='all'">`,
+        ),
+    },
+  };
+}
+
+/**
  * The manifest, and a service worker that keeps the whole build (scripts, content, art, sound,
  * fonts) so that the app starts without a network once it has been opened. A new worker waits
  * until no page runs the old one: a new version takes over at a start, never during a game.
@@ -85,5 +103,5 @@ function installable(): Plugin[] {
 // Relative asset paths so the build can be served from any folder.
 export default defineConfig({
   base: "./",
-  plugins: [react(), contentAssets(), packageLicenses(), installable()],
+  plugins: [react(), contentAssets(), packageLicenses(), installable(), fontsWithoutBlocking()],
 });

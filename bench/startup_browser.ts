@@ -10,7 +10,7 @@
 import { execFileSync } from "node:child_process";
 import { existsSync, mkdtempSync, readFileSync } from "node:fs";
 import { tmpdir } from "node:os";
-import { join } from "node:path";
+import { basename, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
 import { report } from "./harness";
@@ -150,10 +150,19 @@ async function main(): Promise<void> {
     } finally {
       await browser.close();
     }
-    const gz = scripts.reduce((sum, f) => sum + gzipSync(readFileSync(f), { level: 9 }).length, 0);
+    const sizes = scripts.map(
+      (f) => [basename(f), gzipSync(readFileSync(f), { level: 9 }).length] as const,
+    );
+    for (const [name, size] of sizes)
+      report(`startup.initialScript.${name}`, size / 1000, "kB gzipped");
+    const gz = sizes.reduce((sum, [, size]) => sum + size, 0);
     report("startup.initialScript.files", scripts.length, "");
     report("startup.initialScript.gzip", gz / 1000, "kB (budget 200)");
-    const runs = await lighthouseRuns(preview.url, await chromiumPath(), 3);
+    const runs = await lighthouseRuns(
+      preview.url,
+      await chromiumPath(),
+      Number(process.env.STARTUP_RUNS ?? 3),
+    );
     report("startup.lighthouse.performance", median(runs.map((r) => r.score)), "(budget ≥ 90)");
     report("startup.lighthouse.lcp", median(runs.map((r) => r.lcp)), "ms (budget 2500)");
     report("startup.lighthouse.tbt", median(runs.map((r) => r.tbt)), "ms (budget 200)");

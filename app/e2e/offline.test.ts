@@ -52,6 +52,18 @@ describe("the installed app", () => {
     expect(unversioned).toEqual([]);
   });
 
+  it("loads its style sheet, the fonts' faces alone, without holding up the first frame", async () => {
+    const html = await (await fetch(preview.url)).text();
+    const links = [...html.matchAll(/<link rel="stylesheet"[^>]*href="([^"]+)"[^>]*>/g)];
+    expect(links.length).toBeGreaterThan(0);
+    for (const [link, href] of links) {
+      expect(link).toContain('media="print"');
+      const css = await (await fetch(new URL(href ?? "", preview.url))).text();
+      // Any other rule would show the page unstyled until the sheet came.
+      expect(css.replace(/@font-face\{[^}]*\}/g, "").trim()).toBe("");
+    }
+  });
+
   it("starts on the title screen with the network off once it has been opened", async () => {
     const context = await browser.newContext({ locale: "en-US" });
     const page = await context.newPage();

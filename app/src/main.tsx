@@ -1,5 +1,5 @@
 import { Provider } from "jotai";
-import { StrictMode } from "react";
+import { StrictMode, startTransition } from "react";
 import { createRoot } from "react-dom/client";
 import { VarnholtApp } from "./app";
 import { browserPlatform } from "./startup/browser_platform";
@@ -46,12 +46,17 @@ export async function main(): Promise<void> {
   );
   if (reloading) return;
   shown = true;
-  createRoot(element).render(
-    <StrictMode>
-      <Provider store={store}>
-        <VarnholtApp />
-      </Provider>
-    </StrictMode>,
+  const root = createRoot(element);
+  // As a transition the first render yields to the browser now and then, so the page keeps
+  // answering while the first screen is built; the frame stays on show until then.
+  startTransition(() =>
+    root.render(
+      <StrictMode>
+        <Provider store={store}>
+          <VarnholtApp />
+        </Provider>
+      </StrictMode>,
+    ),
   );
 }
 
