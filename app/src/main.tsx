@@ -44,7 +44,8 @@ export async function main(): Promise<void> {
   await followWantedLanguage(store).ready.catch((e: unknown) =>
     console.warn("Interface texts not loaded, showing English:", e),
   );
-  if (reloading) return;
+  // The page reloads once the new version has taken over; should that not come, this one runs.
+  if (reloading) await new Promise((resolve) => setTimeout(resolve, 3_000));
   shown = true;
   const root = createRoot(element);
   // As a transition the first render yields to the browser now and then, so the page keeps
