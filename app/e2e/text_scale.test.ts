@@ -76,11 +76,11 @@ describe("text at twice the browser's size", () => {
   it("scales the app's text with the root's font size", async () => {
     const page = await phoneAtDoubleText();
     await page.goto(preview.url);
-    const heading = page.getByRole("heading", { level: 1 });
-    await heading.waitFor({ timeout: 15_000 });
-    const size = await heading.evaluate((el) => Number.parseFloat(getComputedStyle(el).fontSize));
-    // displayLarge is 57 px at the default root size.
-    expect(size).toBeGreaterThanOrEqual(2 * 56);
+    // The tagline under the title, 16 px at the browser's default text size.
+    const tagline = page.locator('main[data-route="/"] h1 + p');
+    await tagline.waitFor({ timeout: 15_000 });
+    const size = await tagline.evaluate((el) => Number.parseFloat(getComputedStyle(el).fontSize));
+    expect(size).toBe(32);
     await page.context().close();
   });
 
