@@ -3,7 +3,7 @@
 // scripted player (free play without a month limit), stored in the page's private file system
 // and continued from the title screen; then End month is pressed a few times. Prints the
 // browser's own measure of each press (its Event Timing entry: from the input to the frame that
-// shows its effect) and the time from the press to the frame after it, measured in the page,
+// shows its effect) and the time from the press until that frame may begin, measured in the page,
 // both with the saves written by the worker and, for comparison, without workers, when this
 // thread writes them. A script, not a test:
 //
@@ -34,7 +34,7 @@ const contentDir = fileURLToPath(
 );
 const LEVEL = "free_sandbox";
 const MONTH = 240;
-const PRESSES = 7;
+const PRESSES = 10;
 
 // The browser helpers live with the browser tests, outside this folder's type check: they are
 // loaded by path and seen through the few members used here.
@@ -162,8 +162,9 @@ function seedScript(text: string, meta: string): string {
 }
 
 /**
- * Watches the End month button: at each press, the time to the frame after it (a frame callback,
- * then a task after that frame), and the browser's Event Timing of the press. Written as text:
+ * Watches the End month button: at each press, the time until the next frame may begin (its frame
+ * callback: everything the press did on this thread before it is done), and the browser's Event
+ * Timing of the press (until that frame is shown). Written as text:
  * the script's own compiler decorates functions with helpers the page does not have.
  */
 const watchScript = `(() => {
@@ -177,7 +178,7 @@ const watchScript = `(() => {
   window.addEventListener("click", (event) => {
     if (!event.target.closest?.("[data-key='endMonth']")) return;
     const start = event.timeStamp;
-    requestAnimationFrame(() => setTimeout(() => window.__taps.push(performance.now() - start), 0));
+    requestAnimationFrame(() => window.__taps.push(performance.now() - start));
   }, true);
 })()`;
 
@@ -233,8 +234,9 @@ async function measure(
     // Let the save reach the storage before the next month.
     await page.waitForTimeout(500);
   }
-  const taps = await page.evaluate<number[]>("window.__taps");
-  const events = await page.evaluate<number[]>("window.__events");
+  // The first press is left out: it also warms up what the later ones reuse.
+  const taps = (await page.evaluate<number[]>("window.__taps")).slice(1);
+  const events = (await page.evaluate<number[]>("window.__events")).slice(1);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
   await context.close();
   return { taps, events };
@@ -269,10 +271,10 @@ async function main(): Promise<void> {
       ["worker", worker],
       ["noWorker", local],
     ] as const) {
-      report(`saveTap.m240.cpu4x.${name}.pressToFrame.median`, median(run.taps), "ms");
-      report(`saveTap.m240.cpu4x.${name}.pressToFrame.max`, Math.max(...run.taps), "ms");
-      report(`saveTap.m240.cpu4x.${name}.eventTiming.median`, median(run.events), "ms");
-      report(`saveTap.m240.cpu4x.${name}.eventTiming.max`, Math.max(...run.events), "ms");
+      report(`saveTap.m240.cpu4x.${name}.pressToFrameStart.median`, median(run.taps), "ms");
+      report(`saveTap.m240.cpu4x.${name}.pressToFrameStart.max`, Math.max(...run.taps), "ms");
+      report(`saveTap.m240.cpu4x.${name}.pressToPaint.median`, median(run.events), "ms");
+      report(`saveTap.m240.cpu4x.${name}.pressToPaint.max`, Math.max(...run.events), "ms");
     }
     report("saveTap.m240.cpu4x.workerOverNoWorker", median(worker.taps) / median(local.taps), "");
   } finally {
