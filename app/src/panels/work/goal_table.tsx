@@ -87,7 +87,7 @@ export function GoalTable(props: {
                 data-goal-current=""
                 sx={{ fontWeight: 800, ...(s.met ? { color: status.gain } : {}) }}
               >
-                {metricValue(s.kind, fmt, s.current)}
+                <bdi dir="ltr">{metricValue(s.kind, fmt, s.current)}</bdi>
               </Typography>
             </Box>
           </tr>
