@@ -18,7 +18,7 @@ import { useNavigate } from "react-router";
 import { moodFor } from "../art/art";
 import { CharacterPortrait } from "../art/art_elements";
 import { useL10n } from "../l10n/app_localizations";
-import { levelPath, routePaths } from "../routes";
+import { levelPath, routePaths } from "../route_paths";
 import { languageProvider, moneyFormatProvider } from "../state/app_state";
 import { catalogProvider } from "../state/fixed_values";
 import { sessionProvider } from "../state/session";

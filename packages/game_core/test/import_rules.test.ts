@@ -32,21 +32,6 @@ const CORE_LAYERS: readonly (readonly string[])[] = [
   ["index"],
 ];
 
-/**
- * Circles of the app that are known and being taken apart by the folders' owners. A circle found
- * must lie wholly within one of these groups; anything else fails.
- */
-const KNOWN_APP_CIRCLES: readonly (readonly string[])[] = [
-  // The level result dialog takes route paths from the route table, which imports the game
-  // screen that opens the dialog.
-  [
-    "routes.tsx",
-    "screens/game/game_screen.tsx",
-    "screens/game/queue_dialogs.ts",
-    "widgets/level_result_dialog.tsx",
-  ],
-];
-
 function layerOf(file: string): number {
   const top = file.includes("/") ? (file.split("/")[0] as string) : file.replace(/\.tsx?$/, "");
   return CORE_LAYERS.findIndex((layer) => layer.includes(top));
@@ -142,11 +127,8 @@ describe("the app's imports", () => {
     expect(wrong).toEqual([]);
   });
 
-  it("form no circle beyond the known ones", () => {
-    const unknown = importCircles(graph, source).filter(
-      (circle) => !KNOWN_APP_CIRCLES.some((known) => circle.every((f) => known.includes(f))),
-    );
-    expect(unknown).toEqual([]);
+  it("form no circle", () => {
+    expect(importCircles(graph, source)).toEqual([]);
   });
 });
 
