@@ -96,8 +96,11 @@ describe("the start screens in the built app", () => {
     await page.getByRole("button", { name: /^Level 1: First paycheck/ }).waitFor();
     await page.keyboard.press("Escape");
     await waitForRoute(page, "/");
-    const resume = page.getByRole("button", { name: /Continue/ });
-    expect(await resume.textContent()).toContain("First paycheck · month 2");
+    // The list of saved games is read again once the saves of leaving have been written.
+    const resume = page.getByRole("button", { name: /Continue/ }).filter({
+      hasText: "First paycheck · month 2",
+    });
+    await resume.waitFor({ timeout: 15_000 });
     await resume.click();
     await waitForRoute(page, "/play");
     await page.getByText("Month 2 / 10").first().waitFor();
