@@ -31,6 +31,8 @@ export class GuardedSaveRepository implements SaveRepository {
 
   saveGame(slotId: string, game: SaveGame, meta: SlotMeta): Promise<void> {
     if (this.presence?.heldElsewhere(slotId)) return Promise.resolve();
+    // Only a game that has just begun is saved with no command: it replaces the slot's game.
+    if (game.commands.length === 0) this.presence?.claim(slotId);
     return this.#written(this.inner.saveGame(slotId, game, meta));
   }
 

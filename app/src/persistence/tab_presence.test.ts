@@ -1,4 +1,4 @@
-import { GameEngine, SaveGame } from "@varnholt/game_core";
+import { EndTurn, GameEngine, SaveGame } from "@varnholt/game_core";
 import { describe, expect, it } from "vitest";
 import { shippedCatalog } from "../state/test_content";
 import { GuardedSaveRepository } from "./browser_saves";
@@ -61,7 +61,7 @@ describe("tabs showing one game", () => {
     const save = (month: number) =>
       repoA.saveGame(
         "first_paycheck",
-        new SaveGame(state, [], `2026-12-26T18:00:0${month}.000Z`),
+        new SaveGame(state, [new EndTurn()], `2026-12-26T18:00:0${month}.000Z`),
         new SlotMeta("first_paycheck", "first_paycheck", month, 0, `t${month}`, "playing"),
       );
     a.show("first_paycheck");
@@ -89,6 +89,22 @@ describe("tabs showing one game", () => {
     const before = fs.files();
     await save(2);
     expect(fs.files()).toEqual(before);
+  });
+
+  it("gives a game begun anew to the tab that began it, by its first save", async () => {
+    const channel = bus();
+    const a = new TabPresence(channel(), "a");
+    const b = new TabPresence(channel(), "b");
+    a.show("first_paycheck");
+    await settle();
+    const state = new GameEngine(shippedCatalog()).newGame("first_paycheck", 5);
+    const meta = new SlotMeta("first_paycheck", "first_paycheck", 1, 0, "t", "playing");
+    const repoB = new GuardedSaveRepository(new LocalFileSaveRepository(new MemoryFileSystem()), b);
+    await repoB.saveGame("first_paycheck", new SaveGame(state, []), meta);
+    b.show("first_paycheck");
+    await settle();
+    expect(b.view.elsewhere).toBe(false);
+    expect(a.view).toEqual({ slotId: "first_paycheck", elsewhere: true, takenAway: true });
   });
 
   it("takes a game over after a while when no tab answers", async () => {

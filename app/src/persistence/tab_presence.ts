@@ -67,6 +67,14 @@ export class TabPresence {
     if (slotId !== null) this.#post({ type: "opened", tab: this.tab, slotId });
   }
 
+  /**
+   * A game begun here has replaced the slot's saved game: it is this tab's outright, and a tab
+   * still showing the old one stops writing it.
+   */
+  claim(slotId: string): void {
+    this.#post({ type: "takeOver", tab: this.tab, slotId });
+  }
+
   /** True while another tab plays the slot's game: its saves from here would undo that tab's. */
   heldElsewhere(slotId: string): boolean {
     return this.#view.elsewhere && this.#view.slotId === slotId;
