@@ -115,10 +115,13 @@ describe("one game in two tabs of the browser", () => {
       played += 1;
     }
 
-    // The tab that lost the game leaves it without writing its older month over the newer.
-    await first.goBack();
-    await first.locator("[data-game-screen]").waitFor({ state: "detached" });
-    await second.waitForTimeout(500);
+    // The tab that lost the game is hidden, as when the player turns to the other one, which
+    // saves a game: it writes nothing of its older month over the newer.
+    await first.evaluate(() => {
+      Object.defineProperty(document, "visibilityState", { value: "hidden", configurable: true });
+      document.dispatchEvent(new Event("visibilitychange"));
+    });
+    await second.waitForTimeout(800);
     expect(await readSlot(second)).toEqual([
       { name: "state.json", month: played },
       { name: "state.json.1", month: played - 1 },
