@@ -131,6 +131,28 @@ const views: [string, string, Reach][] = [
   ],
   ["the month report sheet", "", monthReport],
   [
+    "the level result dialog",
+    "#/level/first_paycheck",
+    async (page) => {
+      // The first level is won in two months with a large enough deposit plan.
+      await page.getByRole("button", { name: "Start", exact: true }).click();
+      await key(page, "tutorialSkip").click();
+      await openPanel(page, "bank");
+      await key(page, "tab:deposits").click();
+      await key(page, "openRd").click();
+      await page.locator('input[data-key="amount"]').fill("900");
+      await key(page, "confirm").click();
+      for (let i = 0; i < 3 && (await key(page, "resultRetry").count()) === 0; i++) {
+        await key(page, "endMonth").click();
+        const done = page.locator("[data-key='reportDone']:visible");
+        await done.waitFor({ timeout: 10_000 });
+        await done.click();
+        await page.waitForTimeout(500);
+      }
+      await key(page, "resultRetry").waitFor();
+    },
+  ],
+  [
     "the game menu",
     "",
     async (page) => {
