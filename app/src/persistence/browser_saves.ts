@@ -103,9 +103,65 @@ export async function openBrowserSaveRepository(
       : (new BroadcastChannel("varnholt-games") as unknown as PresenceChannel);
   const presence = new TabPresence(channel);
   setTabPresence(presence);
-  const inner =
-    (await workerRepository(root, timeoutMs)) ?? new LocalFileSaveRepository(fs, root, webLock());
+  const local = new LocalFileSaveRepository(fs, root, webLock());
+  const inner = new WorkerOnDemandSaveRepository(
+    local,
+    async () => (await workerRepository(root, timeoutMs)) ?? local,
+  );
   return new GuardedSaveRepository(inner, presence, () => askToPersist());
+}
+
+/**
+ * Listing the slots and reading the progress, all the title screen needs, are done by this thread
+ * until something else is asked: only then is `start` called (once) for the repository that takes
+ * over every request, so that its requests stay in the order they were made.
+ */
+export class WorkerOnDemandSaveRepository implements SaveRepository {
+  #started: Promise<SaveRepository> | null = null;
+
+  constructor(
+    private readonly local: SaveRepository,
+    private readonly start: () => Promise<SaveRepository>,
+  ) {}
+
+  #owner(): Promise<SaveRepository> {
+    this.#started ??= this.start();
+    return this.#started;
+  }
+
+  async save(slotId: string, text: string, meta: SlotMeta): Promise<void> {
+    return (await this.#owner()).save(slotId, text, meta);
+  }
+
+  async saveGame(slotId: string, game: SaveGame, meta: SlotMeta): Promise<void> {
+    return (await this.#owner()).saveGame(slotId, game, meta);
+  }
+
+  async load(slotId: string): Promise<SaveGame | null> {
+    return (await this.#owner()).load(slotId);
+  }
+
+  async listSlots(): Promise<SlotMeta[]> {
+    return this.#started === null ? this.local.listSlots() : (await this.#started).listSlots();
+  }
+
+  async deleteSlot(slotId: string): Promise<void> {
+    return (await this.#owner()).deleteSlot(slotId);
+  }
+
+  async deleteAllSlots(): Promise<void> {
+    return (await this.#owner()).deleteAllSlots();
+  }
+
+  async loadProgress(): Promise<Progress> {
+    return this.#started === null
+      ? this.local.loadProgress()
+      : (await this.#started).loadProgress();
+  }
+
+  async saveProgress(progress: Progress): Promise<void> {
+    return (await this.#owner()).saveProgress(progress);
+  }
 }
 
 async function workerRepository(root: string, timeoutMs: number): Promise<SaveRepository | null> {
