@@ -64,10 +64,10 @@ async function open(path: string): Promise<Page> {
   return page;
 }
 
-/** A free-play game without a tutorial and with every panel open to the player. */
-async function startGame(page: Page, level = "free_sandbox"): Promise<void> {
-  await page.goto(`${preview.url}#/level/${level}`);
-  await page.getByRole("button", { name: "Start", exact: true }).click();
+/** A custom game: no tutorial, and every feature of every panel open to the player. */
+async function startGame(page: Page): Promise<void> {
+  await page.goto(`${preview.url}#/free/custom`);
+  await key(page, "customStart").click();
   await page.waitForURL(/#\/play$/);
   await key(page, "endMonth").waitFor({ timeout: 15_000 });
 }
@@ -118,6 +118,31 @@ const views: [string, string, Reach][] = [
       },
     ],
   ),
+  [
+    "a panel in its sheet on a phone",
+    "",
+    async (page) => {
+      await page.setViewportSize({ width: 390, height: 844 });
+      await startGame(page);
+      await key(page, "panel:bank").click();
+      await page.locator("[data-panel-sheet='bank']").waitFor();
+      const gotIt = page.locator("[data-key='lessonGotIt']:visible");
+      if ((await gotIt.count()) > 0) await gotIt.click();
+    },
+  ],
+  [
+    "a company's sheet in the market",
+    "",
+    async (page) => {
+      await startGame(page);
+      await openPanel(page, "market");
+      await key(page, "marketTab:stocks").click();
+      const gotIt = page.locator("[data-key='lessonGotIt']:visible");
+      if ((await gotIt.count()) > 0) await gotIt.click();
+      await page.locator("[data-key^='stock:']").first().click();
+      await page.locator("[data-stock-sheet]").waitFor({ timeout: 10_000 });
+    },
+  ],
   [
     "a form dialog of the bank",
     "",

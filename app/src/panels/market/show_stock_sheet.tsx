@@ -30,6 +30,7 @@ function StockSheetModal(props: { readonly control: ModalControl; readonly stock
       slotProps={{
         transition: { onExited: control.exited },
         paper: {
+          "aria-labelledby": "stock-sheet-title",
           sx: {
             maxHeight: "100%",
             maxWidth: 640,

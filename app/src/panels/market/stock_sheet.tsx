@@ -429,6 +429,8 @@ export function StockSheet(props: { readonly stockId: string; readonly isShown: 
         )}
         <Tag text={security.ticker} color={company === null ? colors.warn : "#264653"} />
         <Typography
+          // Names the sheet around it (one is open at a time).
+          id="stock-sheet-title"
           variant="titleLarge"
           component="h2"
           sx={{ fontWeight: 700, flex: 1, minWidth: 0 }}

@@ -3,7 +3,8 @@ import SwipeableDrawer from "@mui/material/SwipeableDrawer";
 import type { Store } from "jotai";
 import { type RefCallback, useCallback, useEffect, useRef } from "react";
 import { bindActions } from "../../input/actions";
-import type { Panel } from "../../panels/panel";
+import { useL10n } from "../../l10n/app_localizations";
+import { type Panel, panelTitle } from "../../panels/panel";
 import { PanelView } from "../../panels/panel_view";
 import { useScreenLayout } from "../../ui/screen_layout";
 import { type ModalControl, showModal } from "../../widgets/modal_host";
@@ -22,6 +23,7 @@ function PanelSheet(props: {
 }) {
   const { control, panel, callbacks } = props;
   const layout = useScreenLayout();
+  const l10n = useL10n();
   const docking = useRef(false);
 
   useEffect(() => {
@@ -64,6 +66,7 @@ function PanelSheet(props: {
         transition: { onExited: control.exited },
         paper: {
           ref: paperRef,
+          "aria-label": panelTitle(panel, l10n),
           sx: {
             height: "92%",
             maxHeight: "100%",
