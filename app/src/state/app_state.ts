@@ -1,4 +1,4 @@
-import { type Currency, GameEngine, MoneyFormat, type RegionPreset } from "@varnholt/game_core";
+import { type Currency, MoneyFormat, type RegionPreset } from "@varnholt/game_core";
 import { atom, type Store, useStore } from "jotai";
 import { atomWithRefresh } from "jotai/utils";
 import {
@@ -8,6 +8,7 @@ import {
   supportedLocales,
 } from "../l10n/app_localizations";
 import { type NotifierAtom, notifierAtom } from "./containers";
+import { loadedEngine } from "./engine_loader";
 import {
   catalogProvider,
   initialProgressProvider,
@@ -19,7 +20,8 @@ import { Settings, SettingsNotifier } from "./settings";
 import { platformLocales, SystemLanguage } from "./system_language";
 import { Terms } from "./terms";
 
-export const engineProvider = atom((get) => new GameEngine(get(catalogProvider)));
+/** The engine of the catalog; readable once `loadEngine` has finished. */
+export const engineProvider = atom((get) => new (loadedEngine())(get(catalogProvider)));
 
 /** A new game seed: uniform from 0 up to but not including 2^31 - 1. */
 export function newSeed(): number {

@@ -16,6 +16,7 @@ import { SlotMeta } from "../persistence/slot_meta";
 import { achievementTrackerProvider, type StepOf } from "./achievement_tracker";
 import { engineProvider, progressProvider, seedProvider, slotsProvider } from "./app_state";
 import { type NotifierAtom, notifierAtom, type ValueCell } from "./containers";
+import { isEngineLoaded, loadEngine } from "./engine_loader";
 import { gameAudioProvider, saveRepositoryProvider } from "./fixed_values";
 import type { GameAudio } from "./services";
 
@@ -206,6 +207,7 @@ export class SessionNotifier {
     // for the writes it has been given.
     await this.#chain;
     const game = await this.context.repository().load(slotId);
+    if (game !== null && !isEngineLoaded()) await loadEngine();
     if (game === null) return false;
     this.cell.set(new GameSession(slotId, game.state, game.commands));
     return true;
@@ -286,6 +288,7 @@ export class SessionNotifier {
     make: (engine: GameEngine, seed: number) => GameState,
     slotId?: string,
   ): Promise<void> {
+    if (!isEngineLoaded()) await loadEngine();
     // An engine error (an unknown level, a broken map) ends here, before the value changes.
     const state = make(this.context.engine(), this.context.newSeed());
     this.cell.set(new GameSession(slotId ?? state.levelId, state, []));
