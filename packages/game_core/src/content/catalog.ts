@@ -125,7 +125,9 @@ export class Catalog {
    * Translation files ("i18n/<lang>.json") that could not be read and were left out; their
    * languages show the content's own texts. For the app to report.
    */
-  readonly skippedTranslations: readonly string[];
+  get skippedTranslations(): readonly string[] {
+    return this.translations.skippedLanguages.map(translationFileName);
+  }
 
   #etfIds?: readonly string[];
   #bondIds?: readonly string[];
@@ -141,7 +143,6 @@ export class Catalog {
 
   constructor(f: CatalogFields) {
     Object.assign(this, f);
-    this.skippedTranslations = f.translations.skippedLanguages.map(translationFileName);
   }
 
   /**

@@ -97,4 +97,18 @@ describe("ContentTranslations", () => {
     expect(text('"Rent"').resolve("fr", tr)).toBe("Rent");
     expect(text('"Rent"').resolve("ko", tr)).toBe("임대료");
   });
+
+  it("decodes a language as it is first looked up, and lists what it skips in the given order", () => {
+    const tr = ContentTranslations.fromStrings({
+      de: '{"Rent": ',
+      ja: '{"Rent":"家賃"}',
+      fr: "[1]",
+    });
+    // A broken file of a language not looked up costs nothing until it is.
+    expect(tr.lookup("ja", "Rent")).toBe("家賃");
+    expect(tr.lookup("fr", "Rent")).toBeUndefined();
+    expect(tr.skippedLanguages).toEqual(["de", "fr"]);
+    expect([...tr.byLanguage.keys()]).toEqual(["ja"]);
+    expect(tr.lookup("de", "Rent")).toBeUndefined();
+  });
 });

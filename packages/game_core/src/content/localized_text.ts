@@ -10,46 +10,80 @@ function entriesOf(m: TextMap): Iterable<[string, string]> {
 
 /**
  * Translations of content texts, keyed by the English text as it stands in the content files.
- * An empty translation counts as missing.
+ * An empty translation counts as missing. Each language's file is decoded when that language is
+ * first looked up: a player needs one language, and decoding all of them holds up the start.
  */
 export class ContentTranslations {
+  /** Languages in the order given, each decoded or still a text to decode. */
+  readonly #languages = new Map<string, ReadonlyMap<string, string> | string | null>();
+  readonly #skipped: string[];
+
   /**
    * @param byLanguage language code -> (English text -> translation)
    * @param skippedLanguages languages whose translation file could not be read; the app reports
    *   them, and their texts fall back to English instead of keeping the app from starting.
    */
   constructor(
-    readonly byLanguage: ReadonlyMap<string, ReadonlyMap<string, string>>,
-    readonly skippedLanguages: readonly string[] = [],
-  ) {}
+    byLanguage: ReadonlyMap<string, ReadonlyMap<string, string>>,
+    skippedLanguages: readonly string[] = [],
+  ) {
+    for (const [lang, texts] of byLanguage) this.#languages.set(lang, texts);
+    this.#skipped = [...skippedLanguages];
+  }
 
   static empty(): ContentTranslations {
     return new ContentTranslations(new Map());
   }
 
   /**
-   * Decodes one translation file per language, in the order given. A file that is not a JSON
-   * object of strings is left out and its language noted in `skippedLanguages`: one broken
-   * optional file should cost its language, not the whole start-up.
+   * One translation file per language, in the order given. A file that is not a JSON object of
+   * strings is left out and its language noted in `skippedLanguages`: one broken optional file
+   * should cost its language, not the whole start-up.
    */
   static fromStrings(texts: TextMap): ContentTranslations {
-    const byLanguage = new Map<string, ReadonlyMap<string, string>>();
-    const skipped: string[] = [];
-    for (const [lang, text] of entriesOf(texts)) {
-      try {
-        byLanguage.set(lang, decodeTranslations(lang, text));
-      } catch (e) {
-        if (!isDataError(e)) throw e;
-        skipped.push(lang);
-      }
+    const translations = ContentTranslations.empty();
+    for (const [lang, text] of entriesOf(texts)) translations.#languages.set(lang, text);
+    return translations;
+  }
+
+  /** Every language that has its translations, in the order given. */
+  get byLanguage(): ReadonlyMap<string, ReadonlyMap<string, string>> {
+    const out = new Map<string, ReadonlyMap<string, string>>();
+    for (const lang of this.#languages.keys()) {
+      const texts = this.#decoded(lang);
+      if (texts) out.set(lang, texts);
     }
-    return new ContentTranslations(byLanguage, skipped);
+    return out;
+  }
+
+  /** The languages whose file could not be decoded, in the order given. */
+  get skippedLanguages(): readonly string[] {
+    const skipped = [...this.#skipped];
+    for (const lang of this.#languages.keys()) {
+      if (this.#decoded(lang) === null) skipped.push(lang);
+    }
+    return skipped;
   }
 
   /** The translation, or undefined when the language has no file or no non-empty entry. */
   lookup(lang: string, english: string): string | undefined {
-    const t = this.byLanguage.get(lang)?.get(english);
+    const t = this.#decoded(lang)?.get(english);
     return t === undefined || t === "" ? undefined : t;
+  }
+
+  /** The language's translations, null when its file could not be decoded. */
+  #decoded(lang: string): ReadonlyMap<string, string> | null | undefined {
+    const held = this.#languages.get(lang);
+    if (typeof held !== "string") return held;
+    let texts: ReadonlyMap<string, string> | null;
+    try {
+      texts = decodeTranslations(lang, held);
+    } catch (e) {
+      if (!isDataError(e)) throw e;
+      texts = null;
+    }
+    this.#languages.set(lang, texts);
+    return texts;
   }
 }
 
