@@ -46,17 +46,18 @@ async function violations(page: Page): Promise<Finding[]> {
           rule: v.id,
           impact: v.impact,
           help: v.help,
-          targets: v.nodes.slice(0, 5).map((n) => n.target.join(" ") + " :: " + n.html.slice(0, 200)),
+          targets: v.nodes.slice(0, 5).map((n) => n.target.join(" ") + " :: " + n.html.slice(0, 120) + " :: " + n.failureSummary.slice(0, 260)),
         })),
     )`);
 }
 
-async function open(path: string): Promise<Page> {
+async function open(path: string, colorScheme: "light" | "dark"): Promise<Page> {
   const context = await browser.newContext({
     locale: "en-US",
     viewport: { width: 1280, height: 800 },
     // Animations finished at once, so that axe reads colours as they settle.
     reducedMotion: "reduce",
+    colorScheme,
   });
   const page = await context.newPage();
   await page.goto(preview.url + path);
@@ -212,13 +213,16 @@ const views: [string, string, Reach][] = [
   ["the achievements", "#/achievements", async () => {}],
 ];
 
-describe("accessibility of the built app", () => {
-  it.each(views)("axe finds nothing serious on %s", async (_name, path, reach) => {
-    const page = await open(path);
-    const checked = (await reach(page)) ?? page;
-    await checked.waitForTimeout(300);
-    const found = await violations(checked);
-    expect(found, JSON.stringify(found, null, 2)).toEqual([]);
-    await page.context().close();
-  });
-});
+describe.each(["light", "dark"] as const)(
+  "accessibility of the built app in the %s scheme",
+  (scheme) => {
+    it.each(views)("axe finds nothing serious on %s", async (_name, path, reach) => {
+      const page = await open(path, scheme);
+      const checked = (await reach(page)) ?? page;
+      await checked.waitForTimeout(300);
+      const found = await violations(checked);
+      expect(found, JSON.stringify(found, null, 2)).toEqual([]);
+      await page.context().close();
+    });
+  },
+);

@@ -1,5 +1,6 @@
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
+import { useTheme } from "@mui/material/styles";
 import Typography from "@mui/material/Typography";
 import { createSvgIcon } from "@mui/material/utils";
 import type { Catalog, GameState, GlossaryEntry } from "@varnholt/game_core";
@@ -9,6 +10,8 @@ import { useL10n } from "../l10n/app_localizations";
 import { languageProvider, progressProvider } from "../state/app_state";
 import { catalogProvider } from "../state/fixed_values";
 import { sessionProvider } from "../state/session";
+import { readableOn } from "../ui/readable_color";
+import { lerpColor } from "../ui/status_colors";
 
 /** The glossary entry that teaches each feature. */
 export const lessonGlossaryIds: ReadonlyMap<string, string> = new Map([
@@ -78,12 +81,19 @@ export function LessonGate(props: {
   const tutorialActive = useAtomValue(tutorialStepActiveProvider);
   const lang = useAtomValue(languageProvider);
   const l10n = useL10n();
+  const theme = useTheme();
   const lesson =
     session === null || tutorialActive
       ? null
       : lessonFor(keys, session.state, progress.lessonsSeen, catalog);
   if (lesson === null) return <>{children}</>;
   const { key, entry } = lesson;
+  // The card's warm tint over the surface, and its button's colour readable on it.
+  const surface = theme.colorScheme?.surface ?? theme.palette.background.paper;
+  const cardTint = /^#[0-9a-f]{6}$/i.test(surface)
+    ? lerpColor(surface, "#E9C46A", 0.18)
+    : "rgba(233, 196, 106, 0.18)";
+  const gotItColor = readableOn(theme.palette.primary.main, cardTint, theme.palette.text.primary);
   const translations = catalog.translations;
   return (
     <Box sx={{ display: "flex", flexDirection: "column", height: "100%", minHeight: 0 }}>
@@ -94,7 +104,7 @@ export function LessonGate(props: {
           mt: "12px",
           p: "12px",
           borderRadius: "16px",
-          bgcolor: "rgba(233, 196, 106, 0.18)",
+          bgcolor: cardTint,
           display: "flex",
           alignItems: "flex-start",
           gap: "10px",
@@ -117,7 +127,7 @@ export function LessonGate(props: {
               .markLessonSeen(key)
               .catch(() => {})
           }
-          sx={{ flexShrink: 0, alignSelf: "center" }}
+          sx={{ flexShrink: 0, alignSelf: "center", color: gotItColor }}
         >
           {l10n.lessonGotIt}
         </Button>

@@ -1,5 +1,6 @@
 import Box from "@mui/material/Box";
 import { alpha, useTheme } from "@mui/material/styles";
+import { readableOn } from "../ui/readable_color";
 import { lerpColor } from "../ui/status_colors";
 
 const hexColour = /^#[0-9a-f]{6}$/i;
@@ -16,6 +17,10 @@ export function Tag(props: { readonly text: string; readonly color?: string }) {
   const theme = useTheme();
   const color = props.color ?? theme.palette.primary.main;
   const onSurface = theme.colorScheme?.onSurface ?? theme.palette.text.primary;
+  const surface = theme.colorScheme?.surface ?? theme.palette.background.paper;
+  // The tint lies over the surface: the text must read on the two together.
+  const tint =
+    hexColour.test(surface) && hexColour.test(color) ? lerpColor(surface, color, 0.14) : surface;
   return (
     <Box
       component="span"
@@ -30,7 +35,7 @@ export function Tag(props: { readonly text: string; readonly color?: string }) {
         px: "8px",
         py: "2px",
         borderRadius: "8px",
-        color: tagTextColor(color, onSurface),
+        color: readableOn(tagTextColor(color, onSurface), tint, onSurface),
         backgroundColor: alpha(color, 0.14),
       }}
     >
