@@ -73,7 +73,7 @@ const fake = vi.hoisted(() => {
 
 vi.mock("howler", () => ({ Howl: fake.FakeHowl, Howler: fake.Howler }));
 
-const { firstGestureGate, HowlerPlatform } = await import("./howler_platform");
+const { firstGestureGate, HowlerPlatform, loadHowler } = await import("./howler_platform");
 
 function lastHowl() {
   const howl = fake.FakeHowl.made.at(-1);
@@ -81,12 +81,27 @@ function lastHowl() {
   return howl;
 }
 
-beforeEach(() => {
+beforeEach(async () => {
+  // Loaded as the app loads it at its first sound; afterwards sounds are made at once.
+  await loadHowler();
   fake.FakeHowl.made = [];
   fake.Howler.noAudio = false;
 });
 
 describe("HowlerPlatform", () => {
+  it("loads Howler only once the page has had its first gesture", async () => {
+    vi.resetModules();
+    fake.Howler.autoUnlock = false;
+    const fresh = await import("./howler_platform");
+    const page = new EventTarget();
+    const configured = new fresh.HowlerPlatform(fresh.firstGestureGate(page)).configure();
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+    expect(fake.Howler.autoUnlock).toBe(false);
+    page.dispatchEvent(new Event("pointerdown"));
+    await configured;
+    expect(fake.Howler).toMatchObject({ autoUnlock: true, autoSuspend: true });
+  });
+
   it("unlocks on the first gesture, suspends when idle, and fails without audio output", () => {
     const platform = new HowlerPlatform();
     platform.configure();

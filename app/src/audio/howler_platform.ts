@@ -1,5 +1,25 @@
-import { Howl, Howler } from "howler";
+import type { Howl } from "howler";
 import type { AudioPlatform, MusicPlayer, SoundPool } from "./audio_platform";
+
+type HowlerModule = typeof import("howler");
+
+let howlerModule: HowlerModule | undefined;
+let howlerLoading: Promise<HowlerModule> | undefined;
+
+/**
+ * Howler, loaded at its first use (no sound is made before the page's first gesture), and set up
+ * before it makes its first sound: browsers start sound only after a first gesture, which Howler
+ * unlocks it on; a context left idle is suspended, so silence does not keep the device awake.
+ */
+export function loadHowler(): Promise<HowlerModule> {
+  howlerLoading ??= import("howler").then((m) => {
+    m.Howler.autoUnlock = true;
+    m.Howler.autoSuspend = true;
+    howlerModule = m;
+    return m;
+  });
+  return howlerLoading;
+}
 
 /** The asset bundle, relative to the page. */
 const bundleFolder = "assets/";
@@ -56,16 +76,19 @@ export function firstGestureGate(target: EventTarget = window): GestureGate {
 export class HowlerPlatform implements AudioPlatform {
   constructor(private readonly gate: GestureGate = passedGate) {}
 
-  configure(): void {
-    // Browsers start sound only after a first gesture; Howler unlocks it on that gesture.
-    Howler.autoUnlock = true;
-    // A context left idle is suspended, so silence does not keep the device awake.
-    Howler.autoSuspend = true;
+  configure(): void | Promise<void> {
+    // Until Howler is wanted, the check waits for the first gesture, after which sound may be made.
+    if (howlerModule === undefined) {
+      return this.gate.passing.then(loadHowler).then(() => this.configure());
+    }
+    howlerModule.Howler.autoUnlock = true;
+    howlerModule.Howler.autoSuspend = true;
     // The output route and the mixing with other sound are the browser's to choose.
-    if (Howler.noAudio) throw new Error("this browser has no audio output");
+    if (howlerModule.Howler.noAudio) throw new Error("this browser has no audio output");
   }
 
   async createPool(asset: string, maxPlayers: number): Promise<SoundPool> {
+    const { Howl } = howlerModule ?? (await loadHowler());
     const howl = new Howl({ src: [bundleFolder + asset], pool: maxPlayers, preload: true });
     await loaded(howl, asset);
     return new HowlerPool(howl, maxPlayers);
@@ -149,6 +172,11 @@ export class HowlerMusicPlayer implements MusicPlayer {
       await this.#gate.passing;
       if (start !== this.#starts) return;
     }
+    if (howlerModule === undefined) {
+      await loadHowler();
+      if (start !== this.#starts) return;
+    }
+    const { Howl } = howlerModule ?? (await loadHowler());
     const howl = new Howl({ src: [bundleFolder + asset], loop: this.#loop, volume: this.#volume });
     this.#howl = howl;
     this.#soundId = this.#pausedBeforeSound ? undefined : howl.play();
