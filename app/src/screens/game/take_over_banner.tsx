@@ -63,6 +63,8 @@ export function TakeOverBanner(props: { readonly presence?: TabPresence | null }
           disabled={taking}
           onClick={() => void takeOver()}
           autoFocus
+          // Focused on arrival: the pulsing ripple would wash out its label.
+          disableFocusRipple
         >
           {l10n.takeOverPlayHere}
         </Button>
