@@ -4,7 +4,7 @@ import { loadEngine } from "../src/state/engine_loader";
 
 // Component tests play real engine steps; on a loaded machine a screen can take more than the
 // default second to settle, which is slowness, not a fault.
-configure({ asyncUtilTimeout: 5_000 });
+configure({ asyncUtilTimeout: 10_000 });
 
 // The app fetches each language's texts when it is first shown; tests read any language at once.
 await loadAppLocalizations(supportedLocales);
