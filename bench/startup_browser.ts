@@ -5,10 +5,11 @@
 //
 //   node --import tsx bench/startup_browser.ts              builds the app into a folder of its own
 //   STARTUP_DIST=/path/to/dist node --import tsx bench/startup_browser.ts     serves that build
+//   STARTUP_LHR=/tmp/lhr.json …   also keeps the last run's whole Lighthouse report (its long tasks)
 //
 // Budgets: initial script ≤ 200 kB gzipped; performance ≥ 90, LCP ≤ 2.5 s, TBT ≤ 200 ms.
 import { execFileSync } from "node:child_process";
-import { existsSync, mkdtempSync, readFileSync } from "node:fs";
+import { existsSync, mkdtempSync, readFileSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { basename, join } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -122,6 +123,7 @@ async function lighthouseRuns(url: string, chromePath: string, runs: number) {
       });
       if (result === undefined) throw new Error("Lighthouse gave no result");
       if (result.lhr.runtimeError !== undefined) throw new Error(result.lhr.runtimeError.message);
+      if (process.env.STARTUP_LHR) writeFileSync(process.env.STARTUP_LHR, JSON.stringify(result.lhr));
       const audit = (id: string) => result.lhr.audits[id]?.numericValue ?? Number.NaN;
       results.push({
         score: Math.round((result.lhr.categories.performance.score ?? Number.NaN) * 100),

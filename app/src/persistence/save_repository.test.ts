@@ -303,6 +303,17 @@ describe("the queue", () => {
     expect(loadedMonth).toBe(2);
   });
 
+  it("keeps a whole game's save in its place while it is encoded", async () => {
+    const [, meta] = saveOf("l1", 4);
+    const a = repo.saveGame("l1", new SaveGame(game("l1", 4), [], meta.savedAt), meta);
+    const deleted = repo.deleteSlot("l1");
+    const b = repo.saveGame("l2", new SaveGame(game("l2", 5), [], meta.savedAt), meta);
+    const c = repo.save("l2", ...saveOf("l2", 6));
+    await Promise.all([a, deleted, b, c]);
+    expect(await repo.load("l1")).toBeNull();
+    expect((await repo.load("l2"))?.state.month).toBe(6);
+  });
+
   it("runs writes one at a time in the order asked", async () => {
     const log: string[] = [];
     const release = gate(fs, (op, path) => op === "writeText" && path.includes("/a/"));

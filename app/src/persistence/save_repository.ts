@@ -5,11 +5,11 @@ import {
   isDataError,
   JsonTypeError,
   parseJson,
-  SaveCodec,
   type SaveGame,
 } from "@varnholt/game_core";
 import type { FileSystem } from "./file_system";
 import { Progress } from "./progress";
+import { loadSaveCodec } from "./save_codec_loader";
 import { SlotMeta } from "./slot_meta";
 
 /** The store of saved games (one slot per level, plus "custom") and of the progress. */
@@ -100,17 +100,22 @@ export class LocalFileSaveRepository implements SaveRepository {
 
   // Async so that a refused slot id rejects; everything before the queue runs at the call.
   async save(slotId: string, text: string, meta: SlotMeta): Promise<void> {
-    const dir = this._slotDir(slotId);
-    // The summary is taken as it is now, not when the queue reaches this save.
-    const metaText = meta.toJsonText();
-    return this._serialize(() =>
-      this.lock(slotLockName(slotId), "exclusive", () => this._save(dir, text, metaText)),
-    );
+    return this._queueSave(slotId, async () => text, meta);
   }
 
   async saveGame(slotId: string, game: SaveGame, meta: SlotMeta): Promise<void> {
-    this._slotDir(slotId);
-    return this.save(slotId, SaveCodec.encode(game), meta);
+    // Encoded when the queue reaches it: the game's records no longer change.
+    return this._queueSave(slotId, async () => (await loadSaveCodec()).encode(game), meta);
+  }
+
+  private _queueSave(slotId: string, text: () => Promise<string>, meta: SlotMeta): Promise<void> {
+    const dir = this._slotDir(slotId);
+    // The summary is taken as it is now, not when the queue reaches this save.
+    const metaText = meta.toJsonText();
+    return this._serialize(async () => {
+      const saveText = await text();
+      await this.lock(slotLockName(slotId), "exclusive", () => this._save(dir, saveText, metaText));
+    });
   }
 
   async load(slotId: string): Promise<SaveGame | null> {
@@ -120,14 +125,16 @@ export class LocalFileSaveRepository implements SaveRepository {
   /** `load`, with the text of the file that gave the game. */
   async loadSave(slotId: string): Promise<LoadedSave | null> {
     const dir = this._slotDir(slotId);
-    await this._chain;
+    const before = this._chain;
+    const codec = await loadSaveCodec();
+    await before;
     return this.lock(slotLockName(slotId), "shared", async () => {
       for (const name of SAVE_FILES) {
         const path = `${dir}/${name}`;
         if (!(await this.fs.exists(path))) continue;
         const text = await this.fs.readText(path);
         try {
-          return { text, game: SaveCodec.decode(text) };
+          return { text, game: codec.decode(text) };
         } catch (e) {
           // An unreadable copy gives way to the next older one; anything else is a real fault.
           if (!isDataError(e)) throw e;

@@ -5,10 +5,10 @@ import {
   canonicalJson,
   type GameState,
   parseJson,
-  SaveCodec,
   type SaveGame,
 } from "@varnholt/game_core";
 import { Progress } from "./progress";
+import { loadSaveCodec } from "./save_codec_loader";
 import { isSafeSlotId, type SaveRepository } from "./save_repository";
 import { type SaveReply, type SaveRequest, STALE } from "./save_worker_host";
 import { SlotMeta } from "./slot_meta";
@@ -92,7 +92,8 @@ export class WorkerSaveRepository implements SaveRepository {
     const savedAt = game.savedAt ?? "";
     const steps = this.#stepsSince(this.#sent.get(slotId), game);
     this.#sent.set(slotId, { state: game.state, commands: game.commands });
-    const whole = () => this.channel.ask({ ...wholeRequest(slotId, game), meta: metaText });
+    const whole = async () =>
+      this.channel.ask({ ...(await wholeRequest(slotId, game)), meta: metaText });
     return this.#serialize(async () => {
       if (steps !== null) {
         const commands = canonicalJson(steps.map((c) => c.toJson()));
@@ -111,10 +112,12 @@ export class WorkerSaveRepository implements SaveRepository {
 
   async load(slotId: string): Promise<SaveGame | null> {
     checkSlot(slotId);
-    await this.#chain;
+    const before = this.#chain;
+    const codec = await loadSaveCodec();
+    await before;
     const text = await this.channel.ask({ op: "load", slotId });
     if (typeof text !== "string") return null;
-    const game = SaveCodec.decode(text);
+    const game = codec.decode(text);
     this.#sent.set(slotId, { state: game.state, commands: game.commands });
     return game;
   }
@@ -177,9 +180,10 @@ export class WorkerSaveRepository implements SaveRepository {
   }
 }
 
-function wholeRequest(slotId: string, game: SaveGame) {
+async function wholeRequest(slotId: string, game: SaveGame) {
   // Made when the queue reaches it, after the frame that asked for it.
-  return { op: "saveText" as const, slotId, text: SaveCodec.encode(game) };
+  const codec = await loadSaveCodec();
+  return { op: "saveText" as const, slotId, text: codec.encode(game) };
 }
 
 function checkSlot(slotId: string): void {

@@ -12,11 +12,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { MemoryFileSystem } from "../persistence/memory_file_system";
 import { Progress } from "../persistence/progress";
 import { LocalFileSaveRepository } from "../persistence/save_repository";
-import {
-  AchievementToasts,
-  AchievementTracker,
-  achievementToastsProvider,
-} from "./achievement_tracker";
+import { AchievementToasts, achievementToastsProvider } from "./achievement_toasts";
+import { AchievementTracker } from "./achievement_tracker";
 import { progressProvider } from "./app_state";
 import {
   achievementPlatformProvider,

@@ -2,31 +2,10 @@ import { Achievements, type Catalog, type Command, type GameState } from "@varnh
 import type { Store } from "jotai";
 import type { Progress } from "../persistence/progress";
 import { progressProvider } from "./app_state";
+import { type AchievementToasts, achievementToastsProvider } from "./achievement_toasts";
 import { notifierAtom, type ValueCell } from "./containers";
 import { achievementPlatformProvider, catalogProvider } from "./fixed_values";
 import type { AchievementPlatform } from "./services";
-
-/** The queue of achievement ids waiting for their banner, oldest first. */
-export class AchievementToasts {
-  constructor(private readonly cell: ValueCell<readonly string[]>) {}
-
-  announce(achievementIds: readonly string[]): void {
-    if (achievementIds.length === 0) return;
-    this.cell.set([...this.cell.get(), ...achievementIds]);
-  }
-
-  /** Drops the banner shown first. */
-  dismiss(): void {
-    const queue = this.cell.get();
-    if (queue.length === 0) return;
-    this.cell.set(queue.slice(1));
-  }
-}
-
-export const achievementToastsProvider = notifierAtom<readonly string[], AchievementToasts>(
-  () => [],
-  (_store, cell) => new AchievementToasts(cell),
-);
 
 /** What the tracker changes in the progress; the progress notifier is one. */
 export interface ProgressRecorder {

@@ -29,13 +29,8 @@ import {
   initialProgressProvider,
   saveRepositoryProvider,
 } from "./fixed_values";
-import {
-  type CommandListener,
-  createSessionProvider,
-  FirstSaveError,
-  sessionCommandListenerProvider,
-  sessionProvider,
-} from "./session";
+import { type CommandListener, sessionCommandListenerProvider } from "./command_listener";
+import { createSessionProvider, FirstSaveError, sessionProvider } from "./session";
 
 // The core's small fixture content set, read the way the bundler reads text files.
 const contentFiles = import.meta.glob<string>(

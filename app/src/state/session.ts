@@ -9,12 +9,13 @@ import {
   Valuation,
   Violation,
 } from "@varnholt/game_core";
-import { atom, type Store } from "jotai";
+import type { Store } from "jotai";
 import { Haptic, Sfx } from "../audio/sfx";
 import type { SaveRepository } from "../persistence/save_repository";
 import { SlotMeta } from "../persistence/slot_meta";
 import { achievementTrackerProvider, type StepOf } from "./achievement_tracker";
 import { engineProvider, progressProvider, seedProvider, slotsProvider } from "./app_state";
+import { type CommandListener, sessionCommandListenerProvider } from "./command_listener";
 import { type NotifierAtom, notifierAtom, type ValueCell } from "./containers";
 import { isEngineLoaded, loadEngine } from "./engine_loader";
 import { gameAudioProvider, saveRepositoryProvider } from "./fixed_values";
@@ -50,18 +51,6 @@ export interface StarRecorder {
   recordStars(levelId: string, stars: number): Promise<void>;
 }
 
-/** Hears of every applied command, so a running tutorial can move on. */
-export interface CommandListener {
-  onCommand(command: AnyCommand): void;
-}
-
-export const IgnoreCommands: CommandListener = { onCommand() {} };
-
-/**
- * Who hears of the applied commands besides the tracker: the tutorial, once it puts its
- * notifier here. Nobody until then.
- */
-export const sessionCommandListenerProvider = atom<CommandListener>(IgnoreCommands);
 
 /** What the session reads from the other containers, afresh each time it needs it. */
 export interface SessionContext {

@@ -3,8 +3,8 @@ import type { Store } from "jotai";
 import type { Progress } from "../persistence/progress";
 import { progressProvider, settingsProvider } from "../state/app_state";
 import { notifierAtom, type ValueCell } from "../state/containers";
-import { type CommandListener, sessionCommandListenerProvider } from "../state/session";
-import { tutorialStepActiveProvider } from "../widgets/lesson_gate";
+import { type CommandListener, sessionCommandListenerProvider } from "../state/command_listener";
+import { tutorialStepActiveProvider } from "./tutorial_step_active";
 import {
   reportStepIndex,
   type TutorialStep,

@@ -4,6 +4,8 @@ import {
   createContext,
   type ReactNode,
   useContext,
+  startTransition,
+  useCallback,
   useMemo,
   useState,
 } from "react";
@@ -65,6 +67,9 @@ export function ScreenFrame(props: {
   const outerScale = useFrameScale();
   const outerTheme = useTheme();
   const [node, setNode] = useState<HTMLDivElement | null>(null);
+  // The content's render follows the frame's as a transition, so that a whole page's first
+  // render yields to the browser now and then instead of running in one task after the commit.
+  const attach = useCallback((n: HTMLDivElement | null) => startTransition(() => setNode(n)), []);
   const totalScale = outerScale * props.scale;
   const theme = useMemo(
     () => (node === null ? null : frameTheme(outerTheme, node, totalScale)),
@@ -72,7 +77,7 @@ export function ScreenFrame(props: {
   );
   // The content waits for the frame's element so that an overlay open from the start opens in it.
   return (
-    <div ref={setNode} data-screen-frame="" style={{ contain: "layout", ...props.style }}>
+    <div ref={attach} data-screen-frame="" style={{ contain: "layout", ...props.style }}>
       {theme !== null && (
         <FrameScaleContext.Provider value={totalScale}>
           <ScreenDataScope value={props.data}>

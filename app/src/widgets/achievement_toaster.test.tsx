@@ -1,7 +1,7 @@
 import { act, cleanup } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ReduceMotion } from "../reduce_motion";
-import { achievementToastsProvider } from "../state/achievement_tracker";
+import { achievementToastsProvider } from "../state/achievement_toasts";
 import { AchievementToaster, achievementToastMs } from "./achievement_toaster";
 import { RecordingAudio, renderWithHosts, widgetStore } from "./test_scope";
 

@@ -8,7 +8,7 @@ import { type ReactNode, useEffect, useRef, useState } from "react";
 import { Haptic, Sfx } from "../audio/sfx";
 import { useL10n } from "../l10n/app_localizations";
 import { useDisableAnimations } from "../reduce_motion";
-import { achievementToastsProvider } from "../state/achievement_tracker";
+import { achievementToastsProvider } from "../state/achievement_toasts";
 import { catalogProvider, gameAudioProvider } from "../state/fixed_values";
 import { storeConnectionProvider } from "../stores/store_connection";
 import { useContentText } from "../ui/l10n_context";

@@ -4,7 +4,8 @@ import type { Store } from "jotai";
 import { afterEach, describe, expect, it } from "vitest";
 import { progressProvider } from "../state/app_state";
 import { currentState } from "./game_readers";
-import { LessonGate, lessonFor, tutorialStepActiveProvider } from "./lesson_gate";
+import { tutorialStepActiveProvider } from "../tutorial/tutorial_step_active";
+import { LessonGate, lessonFor } from "./lesson_gate";
 import { renderWithHosts, storeWithGame } from "./test_scope";
 
 afterEach(cleanup);

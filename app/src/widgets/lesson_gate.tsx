@@ -4,12 +4,13 @@ import { useTheme } from "@mui/material/styles";
 import Typography from "@mui/material/Typography";
 import { createSvgIcon } from "@mui/material/utils";
 import type { Catalog, GameState, GlossaryEntry } from "@varnholt/game_core";
-import { atom, useAtomValue, useStore } from "jotai";
+import { useAtomValue, useStore } from "jotai";
 import type { ReactNode } from "react";
 import { useL10n } from "../l10n/app_localizations";
 import { languageProvider, progressProvider } from "../state/app_state";
 import { catalogProvider } from "../state/fixed_values";
 import { sessionProvider } from "../state/session";
+import { tutorialStepActiveProvider } from "../tutorial/tutorial_step_active";
 import { readableOn } from "../ui/readable_color";
 import { lerpColor } from "../ui/status_colors";
 
@@ -29,12 +30,6 @@ export const lessonGlossaryIds: ReadonlyMap<string, string> = new Map([
   ["realEstate", "mortgage"],
   ["business", "business"],
 ]);
-
-/**
- * Whether a tutorial step is showing; no lesson card interrupts one. The tutorial sets it while
- * it runs.
- */
-export const tutorialStepActiveProvider = atom(false);
 
 /** The lesson a gate shows: the feature key and its glossary entry, or null. */
 export interface Lesson {

@@ -3,9 +3,9 @@
 export {
   type AchievementCheck,
   Achievements,
-  CareerStats,
   type ResolvedChoice,
 } from "./achievements/achievements";
+export { CareerStats } from "./achievements/career_stats";
 export {
   type AnyCommand,
   BreakFd,
@@ -195,7 +195,6 @@ export { CardAutopay, CreditCard, FixedDeposit, Loan, RecurringDeposit } from ".
 export {
   FundState,
   GameState,
-  GameStatus,
   LevelOfState,
   levelOf,
   PendingShock,
@@ -203,6 +202,7 @@ export {
   StockState,
   WorldState,
 } from "./state/game_state";
+export { GameStatus } from "./state/game_status";
 export {
   BoardSeat,
   BondHolding,

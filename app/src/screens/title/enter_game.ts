@@ -4,9 +4,10 @@ import { useEffect, useMemo, useRef } from "react";
 import { useNavigate } from "react-router";
 import { useL10n } from "../../l10n/app_localizations";
 import { routePaths } from "../../route_paths";
-import { useNotifier } from "../../state/app_state";
-import { FirstSaveError, sessionProvider } from "../../state/session";
 import { showFloatingMessage } from "../../widgets/floating_message";
+
+/** The session's module, loaded with the first game rather than with the title screen. */
+const sessionModule = () => import("../../state/session");
 
 /** How the start screens enter a game; each goes to the game screen when it has a game. */
 export interface EnterGame {
@@ -25,7 +26,6 @@ export interface EnterGame {
  */
 export function useEnterGame(): EnterGame {
   const store = useStore();
-  const session = useNotifier(sessionProvider);
   const navigate = useNavigate();
   const l10n = useL10n();
   const shown = useRef(true);
@@ -50,8 +50,10 @@ export function useEnterGame(): EnterGame {
         busy.current = false;
       }
     };
+    const session = async () => (await sessionModule()).sessionProvider.notifier(store);
     const begin = (make: () => Promise<void>) =>
       once(async () => {
+        const { FirstSaveError } = await sessionModule();
         try {
           await make();
         } catch (error) {
@@ -65,7 +67,7 @@ export function useEnterGame(): EnterGame {
         once(async () => {
           let resumed = false;
           try {
-            resumed = await session.resume(slotId);
+            resumed = await (await session()).resume(slotId);
           } catch {
             // A file system that fails while reading is, to the player, a save that won't open.
             resumed = false;
@@ -73,8 +75,8 @@ export function useEnterGame(): EnterGame {
           if (resumed) play();
           else if (shown.current) showFloatingMessage(store, l10n.resumeFailed);
         }),
-      start: (levelId) => begin(() => session.start(levelId)),
-      startCustom: (level) => begin(() => session.startCustom(level)),
+      start: (levelId) => begin(async () => (await session()).start(levelId)),
+      startCustom: (level) => begin(async () => (await session()).startCustom(level)),
     };
-  }, [store, session, navigate, l10n]);
+  }, [store, navigate, l10n]);
 }

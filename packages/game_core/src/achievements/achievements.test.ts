@@ -15,7 +15,8 @@ import { Catalog } from "../content/catalog";
 import { type JsonValue, parseJson } from "../json_util";
 import type { GameState } from "../state/game_state";
 import { DecisionOption, MonthReport, PendingDecision } from "../state/reports";
-import { type AchievementCheck, Achievements, CareerStats } from "./achievements";
+import { type AchievementCheck, Achievements } from "./achievements";
+import { CareerStats } from "./career_stats";
 
 const engine = fixtureEngine();
 

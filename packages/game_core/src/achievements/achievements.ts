@@ -16,31 +16,7 @@ import { Goals, Metrics } from "../goals/goals";
 import { formatDouble, JsonDouble, type JsonValue } from "../json_util";
 import { type GameState, GameStatus, levelOf } from "../state/game_state";
 import type { MonthReport } from "../state/reports";
-
-/** The player's totals across games, built by the app from its stored progress. */
-export class CareerStats {
-  /** The best stars earned per level id; 0 or absent means not won. */
-  readonly stars: ReadonlyMap<string, number>;
-  /** Months played across all games. */
-  readonly monthsPlayed: number;
-  readonly gamesStarted: number;
-
-  constructor(
-    init: {
-      stars?: ReadonlyMap<string, number>;
-      monthsPlayed?: number;
-      gamesStarted?: number;
-    } = {},
-  ) {
-    this.stars = init.stars ?? new Map();
-    this.monthsPlayed = init.monthsPlayed ?? 0;
-    this.gamesStarted = init.gamesStarted ?? 0;
-  }
-
-  starsOf(levelId: string): number {
-    return this.stars.get(levelId) ?? 0;
-  }
-}
+import type { CareerStats } from "./career_stats";
 
 /**
  * What one check looks at: a step of a game (the state before, the command and the state

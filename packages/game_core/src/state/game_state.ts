@@ -29,6 +29,7 @@ import {
 } from "../json_util";
 import type { Money } from "../money";
 import { Listing } from "./assets";
+import { GameStatus } from "./game_status";
 import { PlayerState } from "./player_state";
 import {
   copyAll,
@@ -43,8 +44,7 @@ import {
 } from "./record";
 import { MonthReport, NewsItem, PendingDecision } from "./reports";
 
-export const GameStatus = { playing: "playing", won: "won", lost: "lost" } as const;
-export type GameStatus = (typeof GameStatus)[keyof typeof GameStatus];
+export { GameStatus };
 
 /** The market state of one stock or exchange-traded fund. */
 export class StockState {
