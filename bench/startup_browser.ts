@@ -123,7 +123,8 @@ async function lighthouseRuns(url: string, chromePath: string, runs: number) {
       });
       if (result === undefined) throw new Error("Lighthouse gave no result");
       if (result.lhr.runtimeError !== undefined) throw new Error(result.lhr.runtimeError.message);
-      if (process.env.STARTUP_LHR) writeFileSync(process.env.STARTUP_LHR, JSON.stringify(result.lhr));
+      if (process.env.STARTUP_LHR)
+        writeFileSync(process.env.STARTUP_LHR, JSON.stringify(result.lhr));
       const audit = (id: string) => result.lhr.audits[id]?.numericValue ?? Number.NaN;
       results.push({
         score: Math.round((result.lhr.categories.performance.score ?? Number.NaN) * 100),

@@ -1,8 +1,8 @@
 import { Achievements, type Catalog, type Command, type GameState } from "@varnholt/game_core";
 import type { Store } from "jotai";
 import type { Progress } from "../persistence/progress";
-import { progressProvider } from "./app_state";
 import { type AchievementToasts, achievementToastsProvider } from "./achievement_toasts";
+import { progressProvider } from "./app_state";
 import { notifierAtom, type ValueCell } from "./containers";
 import { achievementPlatformProvider, catalogProvider } from "./fixed_values";
 import type { AchievementPlatform } from "./services";

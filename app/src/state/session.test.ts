@@ -23,13 +23,13 @@ import { type FsOperation, MemoryFileSystem } from "../persistence/memory_file_s
 import { Progress } from "../persistence/progress";
 import { LocalFileSaveRepository } from "../persistence/save_repository";
 import { progressProvider, slotsProvider } from "./app_state";
+import { type CommandListener, sessionCommandListenerProvider } from "./command_listener";
 import {
   catalogProvider,
   gameAudioProvider,
   initialProgressProvider,
   saveRepositoryProvider,
 } from "./fixed_values";
-import { type CommandListener, sessionCommandListenerProvider } from "./command_listener";
 import { createSessionProvider, FirstSaveError, sessionProvider } from "./session";
 
 // The core's small fixture content set, read the way the bundler reads text files.

@@ -51,7 +51,6 @@ export interface StarRecorder {
   recordStars(levelId: string, stars: number): Promise<void>;
 }
 
-
 /** What the session reads from the other containers, afresh each time it needs it. */
 export interface SessionContext {
   engine(): GameEngine;

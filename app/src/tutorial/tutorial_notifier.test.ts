@@ -4,9 +4,9 @@ import { describe, expect, it } from "vitest";
 import { Progress } from "../persistence/progress";
 import { progressProvider } from "../state/app_state";
 import { sessionProvider } from "../state/session";
-import { tutorialStepActiveProvider } from "./tutorial_step_active";
 import { widgetStore } from "../widgets/test_scope";
 import { tutorialProvider } from "./tutorial_notifier";
+import { tutorialStepActiveProvider } from "./tutorial_step_active";
 import { hasAction, tutorialSteps, watchStep } from "./tutorial_steps";
 
 /** What the player does, or what comes on and off the screen. */

@@ -2,8 +2,8 @@ import type { AnyCommand } from "@varnholt/game_core";
 import type { Store } from "jotai";
 import type { Progress } from "../persistence/progress";
 import { progressProvider, settingsProvider } from "../state/app_state";
-import { notifierAtom, type ValueCell } from "../state/containers";
 import { type CommandListener, sessionCommandListenerProvider } from "../state/command_listener";
+import { notifierAtom, type ValueCell } from "../state/containers";
 import { tutorialStepActiveProvider } from "./tutorial_step_active";
 import {
   reportStepIndex,

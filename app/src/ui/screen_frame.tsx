@@ -3,9 +3,9 @@ import {
   type CSSProperties,
   createContext,
   type ReactNode,
-  useContext,
   startTransition,
   useCallback,
+  useContext,
   useMemo,
   useState,
 } from "react";

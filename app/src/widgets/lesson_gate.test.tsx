@@ -3,8 +3,8 @@ import type { Catalog } from "@varnholt/game_core";
 import type { Store } from "jotai";
 import { afterEach, describe, expect, it } from "vitest";
 import { progressProvider } from "../state/app_state";
-import { currentState } from "./game_readers";
 import { tutorialStepActiveProvider } from "../tutorial/tutorial_step_active";
+import { currentState } from "./game_readers";
 import { LessonGate, lessonFor } from "./lesson_gate";
 import { renderWithHosts, storeWithGame } from "./test_scope";
 
