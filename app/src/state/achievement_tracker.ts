@@ -3,7 +3,6 @@ import type { Store } from "jotai";
 import type { Progress } from "../persistence/progress";
 import { type AchievementToasts, achievementToastsProvider } from "./achievement_toasts";
 import { progressProvider } from "./app_state";
-import { notifierAtom, type ValueCell } from "./containers";
 import { achievementPlatformProvider, catalogProvider } from "./fixed_values";
 import type { AchievementPlatform } from "./services";
 
