@@ -2,7 +2,8 @@ import { act, cleanup, screen, waitFor, within } from "@testing-library/react";
 import { createStore } from "jotai";
 import { afterEach, describe, expect, it } from "vitest";
 import { lookupAppLocalizations, supportedLocales } from "../l10n/app_localizations";
-import { ControlsHelpHost, controlsRows, showControlsHelp } from "./controls_help";
+import { ControlsHelpHost, showControlsHelp } from "./controls_help";
+import { controlsRows } from "./controls_help_dialog";
 import { gameActionDispatcherProvider } from "./input_state";
 import { pressKey, renderInShell } from "./test_shell";
 
@@ -25,10 +26,10 @@ async function closed() {
 }
 
 describe("the controls help", () => {
-  it("opens on ? with a row for every control, and Done holding the focus", () => {
+  it("opens on ? with a row for every control, and Done holding the focus", async () => {
     renderHost();
     pressKey("?", { shiftKey: true });
-    const help = within(screen.getByRole("dialog", { name: "Controls" }));
+    const help = within(await screen.findByRole("dialog", { name: "Controls" }));
     const rows = help.getAllByRole("row").map((row) =>
       [...row.children].map((cell) => {
         const caps = [...cell.querySelectorAll("kbd")].map((k) => k.textContent);

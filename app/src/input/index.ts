@@ -9,12 +9,11 @@ export {
 export { type ControllerHint, ControllerHints } from "./controller_hints";
 export {
   ControlsHelpHost,
-  type ControlsRow,
   controlsHelpAction,
-  controlsRows,
   showControlsHelp,
   useShowControlsHelp,
 } from "./controls_help";
+export { type ControlsRow, controlsRows } from "./controls_help_dialog";
 export { focusInDirection, isInTextField, primaryFocus } from "./focus";
 export { type CityFocusNode, cityFocusNode, FocusRing, focusRingColor } from "./focus_ring";
 export { type Direction, type GameAction, gameActions, type InputMode } from "./game_action";

@@ -15,11 +15,15 @@ describe("the achievement banner", () => {
     vi.useRealTimers();
   });
 
-  it("shows each new achievement in turn with its sound, and lets the page below be", () => {
+  // The banner's face loads with the first unlock.
+  const loaded = () => act(() => vi.dynamicImportSettled());
+
+  it("shows each new achievement in turn with its sound, and lets the page below be", async () => {
     const audio = new RecordingAudio();
     const store = widgetStore({ audio });
     renderWithHosts(store, <AchievementToaster />);
     act(() => achievementToastsProvider.notifier(store).announce(["first_month", "first_rd"]));
+    await loaded();
     const banner = () => document.querySelector("[data-key='achievementToast']");
     expect(banner()?.textContent).toContain("Achievement unlocked");
     expect(banner()?.textContent).toContain("+5");

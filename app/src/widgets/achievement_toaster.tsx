@@ -1,76 +1,21 @@
 import Box from "@mui/material/Box";
-import Paper from "@mui/material/Paper";
-import { useTheme } from "@mui/material/styles";
-import Typography from "@mui/material/Typography";
 import type { AchievementDef } from "@varnholt/game_core";
 import { useAtomValue, useStore } from "jotai";
-import { type ReactNode, useEffect, useRef, useState } from "react";
+import { lazy, type ReactNode, Suspense, useEffect, useRef, useState } from "react";
 import { Haptic, Sfx } from "../audio/sfx";
-import { useL10n } from "../l10n/app_localizations";
 import { useDisableAnimations } from "../reduce_motion";
 import { achievementToastsProvider } from "../state/achievement_toasts";
 import { catalogProvider, gameAudioProvider } from "../state/fixed_values";
 import { storeConnectionProvider } from "../stores/store_connection";
-import { useContentText } from "../ui/l10n_context";
 import { useScreenData } from "../ui/screen_data";
-import { statusColorsOf } from "../ui/status_colors";
-import { AchievementBadge, tierTextColor } from "./achievement_badge";
 
 /** How long each banner stays. */
 export const achievementToastMs = 2800;
 /** The banner's way in and out. */
 export const achievementBannerTransitionMs = 250;
 
-function Banner(props: { readonly def: AchievementDef }) {
-  const { def } = props;
-  const l10n = useL10n();
-  const theme = useTheme();
-  const text = useContentText();
-  return (
-    <Paper
-      data-key="achievementToast"
-      elevation={6}
-      sx={{
-        m: "12px",
-        maxWidth: 420,
-        width: "calc(100% - 24px)",
-        boxSizing: "border-box",
-        borderRadius: "16px",
-        bgcolor: "background.paper",
-        p: "12px",
-        display: "flex",
-        alignItems: "center",
-        gap: "12px",
-      }}
-    >
-      <AchievementBadge def={def} unlocked size={44} />
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography
-          variant="labelMedium"
-          component="p"
-          sx={{ color: tierTextColor(def.tier, theme), fontWeight: 800 }}
-        >
-          {l10n.achievementUnlocked}
-        </Typography>
-        <Typography variant="titleSmall" component="p" sx={{ fontWeight: 900 }}>
-          {text(def.title)}
-        </Typography>
-        <Typography variant="bodySmall" component="p">
-          {text(def.description)}
-        </Typography>
-      </Box>
-      <Typography
-        variant="titleMedium"
-        component="span"
-        // The sign stays before the number in a right-to-left line too.
-        dir="ltr"
-        sx={{ color: statusColorsOf(theme).gain, fontWeight: 900, flexShrink: 0 }}
-      >
-        {`+${def.points}`}
-      </Typography>
-    </Paper>
-  );
-}
+// The banner's face, with the badges' icons, loads with the first unlock.
+const Banner = lazy(() => import("./achievement_banner"));
 
 /**
  * One banner on its way in, shown, or on its way out: it slides down from one banner height
@@ -105,7 +50,9 @@ function BannerSlot(props: {
           : "none",
       }}
     >
-      <Banner def={def} />
+      <Suspense fallback={null}>
+        <Banner def={def} />
+      </Suspense>
     </Box>
   );
 }

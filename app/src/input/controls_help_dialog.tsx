@@ -1,0 +1,128 @@
+import Button from "@mui/material/Button";
+import Dialog from "@mui/material/Dialog";
+import DialogActions from "@mui/material/DialogActions";
+import DialogContent from "@mui/material/DialogContent";
+import DialogTitle from "@mui/material/DialogTitle";
+import Typography from "@mui/material/Typography";
+import { type CSSProperties, useId, useMemo } from "react";
+import { type AppLocalizations, useL10n } from "../l10n/app_localizations";
+import { IntentActions } from "./intent_actions";
+import type { PadButton } from "./pad";
+import { KeyCap, PadGlyph } from "./pad_glyph";
+
+/** One row of the controls table: what it does, its keys, its controller buttons. */
+export interface ControlsRow {
+  readonly label: (l10n: AppLocalizations) => string;
+  readonly keys: readonly string[];
+  readonly buttons: readonly PadButton[];
+}
+
+/** Every control, in the order the table shows them. */
+export const controlsRows: readonly ControlsRow[] = [
+  { label: (l) => l.controlsMove, keys: ["↑ ↓ ← →", "Tab"], buttons: ["dpadUp", "leftStick"] },
+  { label: (l) => l.controlsSelect, keys: ["Enter", "Space"], buttons: ["a"] },
+  { label: (l) => l.back, keys: ["Esc"], buttons: ["b"] },
+  { label: (l) => l.endMonth, keys: ["N"], buttons: ["y"] },
+  { label: (l) => l.goalsTitle, keys: ["G"], buttons: ["x"] },
+  {
+    label: (l) => l.controlsBuildings,
+    keys: ["1–6", "[ ]"],
+    buttons: ["leftBumper", "rightBumper"],
+  },
+  { label: (l) => l.controlsZoom, keys: ["+ \u2212"], buttons: ["leftTrigger", "rightTrigger"] },
+  { label: (l) => l.controlsPan, keys: [], buttons: ["rightStick"] },
+  { label: (l) => l.controlsMenu, keys: [], buttons: ["start"] },
+  { label: (l) => l.controlsHelp, keys: ["?"], buttons: ["back"] },
+];
+
+const cell: CSSProperties = {
+  display: "flex",
+  flexWrap: "wrap",
+  alignItems: "center",
+  alignSelf: "center",
+  gap: 4,
+  marginBlock: 6,
+  marginInlineEnd: 12,
+};
+
+function ControlsTable() {
+  const l10n = useL10n();
+  const header = (text: string) => (
+    <Typography variant="labelMedium" sx={{ fontWeight: 700, color: "text.secondary" }}>
+      {text}
+    </Typography>
+  );
+  // A grid under the table's elements: the label column takes what the other two leave (never
+  // less than its longest word), and those keep their natural width while there is room,
+  // wrapping their entries when not.
+  const rowStyle: CSSProperties = { display: "contents" };
+  return (
+    <table
+      aria-label={l10n.controlsTitle}
+      style={{ display: "grid", gridTemplateColumns: "minmax(min-content, 1fr) auto auto" }}
+    >
+      <thead style={rowStyle}>
+        <tr style={rowStyle}>
+          <td style={cell} />
+          <th style={cell}>{header(l10n.controlsKeyboard)}</th>
+          <th style={cell}>{header(l10n.controlsController)}</th>
+        </tr>
+      </thead>
+      <tbody style={rowStyle}>
+        {controlsRows.map((row) => (
+          <tr key={row.buttons.join(" ")} style={rowStyle}>
+            <th scope="row" style={{ ...cell, fontWeight: "inherit", textAlign: "start" }}>
+              <Typography variant="bodyMedium">{row.label(l10n)}</Typography>
+            </th>
+            <td data-controls-keys="" style={cell}>
+              {row.keys.length === 0 ? "–" : row.keys.map((k) => <KeyCap key={k} label={k} />)}
+            </td>
+            <td data-controls-buttons="" style={cell}>
+              {row.buttons.map((b) => (
+                <PadGlyph key={b} button={b} size={26} />
+              ))}
+            </td>
+          </tr>
+        ))}
+      </tbody>
+    </table>
+  );
+}
+
+/** The controls help's dialog: every control with its keys and its controller buttons. */
+export default function ControlsHelpDialog(props: {
+  readonly open: boolean;
+  readonly onClose: () => void;
+}) {
+  const l10n = useL10n();
+  const titleId = useId();
+  const dialogActions = useMemo(() => ({ dismiss: props.onClose }), [props.onClose]);
+  return (
+    <Dialog
+      open={props.open}
+      onClose={props.onClose}
+      scroll="paper"
+      maxWidth={false}
+      aria-labelledby={titleId}
+      slotProps={{ paper: { sx: { m: 2, maxWidth: "calc(100% - 32px)" } } }}
+    >
+      <IntentActions actions={dialogActions}>
+        <DialogTitle id={titleId}>{l10n.controlsTitle}</DialogTitle>
+        <DialogContent data-controls-help="" sx={{ maxWidth: 520, overflowY: "auto" }}>
+          <ControlsTable />
+        </DialogContent>
+        <DialogActions>
+          <Button
+            variant="contained"
+            autoFocus
+            disableFocusRipple
+            onClick={props.onClose}
+            data-key="controlsDone"
+          >
+            {l10n.done}
+          </Button>
+        </DialogActions>
+      </IntentActions>
+    </Dialog>
+  );
+}

@@ -1,0 +1,216 @@
+import Box from "@mui/material/Box";
+import Button from "@mui/material/Button";
+import Paper from "@mui/material/Paper";
+import Typography from "@mui/material/Typography";
+import type { ReactNode, RefObject } from "react";
+import { useL10n } from "../l10n/app_localizations";
+import { tutorialText } from "../ui/texts";
+import { hasAction, type TutorialStep } from "./tutorial_steps";
+import type { TargetRect } from "./tutorial_target";
+
+/** The ring lies this far outside the target. */
+const holeMargin = 8;
+const ringColor = "#E9C46A";
+const dimColor = "rgba(27, 36, 48, 0.55)";
+function grown(rect: TargetRect, by: number): TargetRect {
+  return {
+    left: rect.left - by,
+    top: rect.top - by,
+    width: rect.width + 2 * by,
+    height: rect.height + 2 * by,
+  };
+}
+
+/** The box cut to the overlay, so that a ring about a control at the edge stays in sight. */
+function within(rect: TargetRect, size: { readonly width: number; readonly height: number }) {
+  if (size.width <= 0 || size.height <= 0) return rect;
+  const left = Math.max(0, rect.left);
+  const top = Math.max(0, rect.top);
+  const right = Math.min(size.width, rect.left + rect.width);
+  const bottom = Math.min(size.height, rect.top + rect.height);
+  return { left, top, width: Math.max(0, right - left), height: Math.max(0, bottom - top) };
+}
+
+/**
+ * The dimming and the ring. While `blocking`, the screen outside the hole is dimmed and takes
+ * every pointer, and a pointer inside the hole reaches the app; otherwise nothing is dimmed and
+ * every pointer passes through.
+ */
+function Scrim(props: { readonly hole: TargetRect | null; readonly blocking: boolean }) {
+  const { hole, blocking } = props;
+  const absorb = { position: "absolute", pointerEvents: "auto" } as const;
+  return (
+    <>
+      {blocking && (
+        <svg
+          aria-hidden="true"
+          width="100%"
+          height="100%"
+          style={{ position: "absolute", inset: 0, pointerEvents: "none" }}
+        >
+          <defs>
+            <mask id="tutorialHole">
+              <rect width="100%" height="100%" fill="white" />
+              {hole !== null && (
+                <rect
+                  x={hole.left}
+                  y={hole.top}
+                  width={hole.width}
+                  height={hole.height}
+                  rx={16}
+                  fill="black"
+                />
+              )}
+            </mask>
+          </defs>
+          <rect width="100%" height="100%" fill={dimColor} mask="url(#tutorialHole)" />
+        </svg>
+      )}
+      {blocking && hole === null && <div data-tutorial-scrim="" style={{ ...absorb, inset: 0 }} />}
+      {blocking && hole !== null && (
+        <>
+          <div
+            data-tutorial-scrim=""
+            style={{ ...absorb, left: 0, right: 0, top: 0, height: Math.max(0, hole.top) }}
+          />
+          <div
+            data-tutorial-scrim=""
+            style={{ ...absorb, left: 0, right: 0, top: hole.top + hole.height, bottom: 0 }}
+          />
+          <div
+            data-tutorial-scrim=""
+            style={{
+              ...absorb,
+              left: 0,
+              width: Math.max(0, hole.left),
+              top: hole.top,
+              height: hole.height,
+            }}
+          />
+          <div
+            data-tutorial-scrim=""
+            style={{
+              ...absorb,
+              left: hole.left + hole.width,
+              right: 0,
+              top: hole.top,
+              height: hole.height,
+            }}
+          />
+        </>
+      )}
+      {hole !== null && (
+        <div
+          aria-hidden="true"
+          data-tutorial-ring=""
+          style={{
+            position: "absolute",
+            left: hole.left,
+            top: hole.top,
+            width: hole.width,
+            height: hole.height,
+            boxSizing: "border-box",
+            border: `3px solid ${ringColor}`,
+            borderRadius: 16,
+            pointerEvents: "none",
+          }}
+        />
+      )}
+    </>
+  );
+}
+
+function Bubble(props: { readonly text: string; readonly buttons: ReactNode }) {
+  return (
+    <Paper
+      data-key="tutorialBubble"
+      elevation={8}
+      sx={{
+        pointerEvents: "auto",
+        width: "100%",
+        maxWidth: 420,
+        borderRadius: "18px",
+        bgcolor: "background.paper",
+        p: "16px",
+        boxSizing: "border-box",
+      }}
+    >
+      <Typography variant="bodyLarge" component="p" aria-live="polite">
+        {props.text}
+      </Typography>
+      <Box
+        sx={{
+          mt: "8px",
+          display: "flex",
+          justifyContent: "flex-end",
+          gap: "8px",
+          flexWrap: "wrap",
+        }}
+      >
+        {props.buttons}
+      </Box>
+    </Paper>
+  );
+}
+
+/** The running step: its bubble, and the dimming and ring about its target. */
+export default function Spotlight(props: {
+  readonly step: TutorialStep;
+  readonly ring: TargetRect | null;
+  readonly last: boolean;
+  readonly size: { readonly width: number; readonly height: number };
+  readonly nextRef: RefObject<HTMLButtonElement | null>;
+  readonly onNext: () => void;
+  readonly onSkip: () => void;
+}) {
+  const { step, ring, last, size } = props;
+  const l10n = useL10n();
+  if (step.target !== null && ring === null) return null;
+  const hole = ring === null ? null : within(grown(ring, holeMargin), size);
+  const blocking = !hasAction(step);
+  const buttons = (
+    <>
+      {!last && (
+        <Button data-key="tutorialSkip" onClick={props.onSkip}>
+          {l10n.tutorialSkip}
+        </Button>
+      )}
+      {blocking && (
+        <Button
+          data-key="tutorialNext"
+          variant="contained"
+          ref={props.nextRef}
+          onClick={props.onNext}
+        >
+          {last ? l10n.tutorialGotIt : l10n.tutorialNext}
+        </Button>
+      )}
+    </>
+  );
+  const bubble = <Bubble text={tutorialText(l10n, step.id)} buttons={buttons} />;
+  let place: object;
+  if (hole === null) {
+    place = { inset: 0, p: "24px", alignItems: "center" };
+  } else if (hole.top + hole.height / 2 < size.height / 2) {
+    place = { left: 16, right: 16, top: hole.top + hole.height + 12, alignItems: "flex-start" };
+  } else {
+    place = { left: 16, right: 16, bottom: size.height - hole.top + 12, alignItems: "flex-end" };
+  }
+  return (
+    <div data-key={`tutorial:${step.id}`} style={{ position: "absolute", inset: 0 }}>
+      <Scrim hole={hole} blocking={blocking} />
+      <Box
+        sx={{
+          position: "absolute",
+          display: "flex",
+          justifyContent: "center",
+          pointerEvents: "none",
+          boxSizing: "border-box",
+          ...place,
+        }}
+      >
+        {bubble}
+      </Box>
+    </div>
+  );
+}
