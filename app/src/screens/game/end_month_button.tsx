@@ -3,6 +3,7 @@ import { useTheme } from "@mui/material/styles";
 import Tooltip from "@mui/material/Tooltip";
 import { EndTurn, GameStatus, type Violation } from "@varnholt/game_core";
 import { useAtomValue, useStore } from "jotai";
+import { memo } from "react";
 import type { AppLocalizations } from "../../l10n/app_localizations";
 import { useL10n } from "../../l10n/app_localizations";
 import { SkipNextIcon } from "../../panels/icons";
@@ -23,18 +24,36 @@ export function endMonthReason(
 
 /** Ends the month; while something blocks it, disabled and saying why. */
 export function EndMonthButton(props: { readonly compact: boolean; readonly fullWidth?: boolean }) {
-  const store = useStore();
   const session = useAtomValue(sessionProvider);
   const engine = useAtomValue(engineProvider);
   const l10n = useL10n();
-  const theme = useTheme();
   if (session === null) return null;
   const state = session.state;
-  // The icon points the way the month moves on: toward the end of the line.
-  const icon = <SkipNextIcon sx={theme.direction === "rtl" ? { transform: "scaleX(-1)" } : {}} />;
   const playing = state.status === GameStatus.playing;
   const reason = endMonthReason(playing ? engine.endTurnBlockers(state) : [], l10n);
-  const enabled = playing && reason === null;
+  return (
+    <EndMonthView
+      compact={props.compact}
+      fullWidth={props.fullWidth === true}
+      enabled={playing && reason === null}
+      reason={reason}
+    />
+  );
+}
+
+/** The button itself, built again only when what it shows changes, not at every month. */
+const EndMonthView = memo(function EndMonthView(props: {
+  readonly compact: boolean;
+  readonly fullWidth: boolean;
+  readonly enabled: boolean;
+  readonly reason: string | null;
+}) {
+  const store = useStore();
+  const l10n = useL10n();
+  const theme = useTheme();
+  const { enabled, reason } = props;
+  // The icon points the way the month moves on: toward the end of the line.
+  const icon = <SkipNextIcon sx={theme.direction === "rtl" ? { transform: "scaleX(-1)" } : {}} />;
   const text = reason ?? l10n.endMonth;
   const button = (
     <Button
@@ -59,7 +78,7 @@ export function EndMonthButton(props: { readonly compact: boolean; readonly full
               lineHeight: 1.2,
             }
           : { minWidth: 160, minHeight: 52, flexShrink: 0 }),
-        ...(props.fullWidth === true ? { width: "100%" } : {}),
+        ...(props.fullWidth ? { width: "100%" } : {}),
       }}
     >
       {props.compact && icon}
@@ -85,11 +104,9 @@ export function EndMonthButton(props: { readonly compact: boolean; readonly full
     button
   ) : (
     <Tooltip title={reason}>
-      <span
-        style={{ display: "inline-flex", width: props.fullWidth === true ? "100%" : undefined }}
-      >
+      <span style={{ display: "inline-flex", width: props.fullWidth ? "100%" : undefined }}>
         {button}
       </span>
     </Tooltip>
   );
-}
+});

@@ -6,6 +6,8 @@ import { EndTurn, GameStatus, LevelOfState } from "@varnholt/game_core";
 import { useAtomValue, useStore } from "jotai";
 import {
   type KeyboardEvent,
+  memo,
+  type RefObject,
   useCallback,
   useContext,
   useEffect,
@@ -22,7 +24,7 @@ import {
 import { Sfx } from "../../audio/sfx";
 import type { HubBuilding, HubGame } from "../../hub/hub_game";
 import type { PageNavigator } from "../../input/actions";
-import { ControllerHints } from "../../input/controller_hints";
+import { type ControllerHint, ControllerHints } from "../../input/controller_hints";
 import { showControlsHelp } from "../../input/controls_help";
 import { isInTextField } from "../../input/focus";
 import { inputModeProvider } from "../../input/input_state";
@@ -34,23 +36,24 @@ import { useDisableAnimations } from "../../reduce_motion";
 import { routePaths } from "../../route_paths";
 import { engineProvider, settingsProvider, showHubProvider } from "../../state/app_state";
 import { catalogProvider, gameAudioProvider } from "../../state/fixed_values";
-import { type GameSession, sessionProvider } from "../../state/session";
+import { sessionProvider } from "../../state/session";
 import { tutorialProvider } from "../../tutorial/tutorial_notifier";
 import type { GameLayout } from "../../ui/screen_layout";
 import { useScreenLayout } from "../../ui/screen_layout";
 import { isTvProvider } from "../../ui/tv";
 import { modalStackProvider } from "../../widgets/modal_host";
 import { runCommand } from "../../widgets/run_command";
-import { GameBottomBar, GameRail } from "./bars";
+import { GameBottomBar, GameRail, type PanelBarProps } from "./bars";
 import { BuildingGrid } from "./building_grid";
 import { CityView } from "./city_view";
 import { DialogQueue, initialQueueFlags, onSessionChange, type QueueFlags } from "./dialog_queue";
 import { showGameMenu } from "./game_menu";
-import { hubViewOf, panelOfBuilding } from "./hub_view";
+import { type HubLook, hubViewOf, panelOfBuilding } from "./hub_view";
 import { GameHud } from "./hud";
 import { leaveGameTo } from "./leave_game";
 import { showPanelSheet } from "./panel_sheet";
 import { queueDialogsFor } from "./queue_dialogs";
+import { gameMonthAtom, gameRunningAtom, gameStateAtom, shortfallAtom } from "./session_views";
 import { ShortfallBanner } from "./shortfall_banner";
 import { TakeOverBanner } from "./take_over_banner";
 
@@ -76,10 +79,10 @@ function rootTextScale(): number {
 
 /** The screen of "/play", where the running game is played. */
 export function GameScreen() {
-  const session = useAtomValue(sessionProvider);
+  const running = useAtomValue(gameRunningAtom);
   const l10n = useL10n();
   const navigate = useNavigate();
-  if (session === null) {
+  if (!running) {
     return (
       <Box
         component="main"
@@ -95,17 +98,73 @@ export function GameScreen() {
   return <RunningGame />;
 }
 
+/** The city for the running game, built again at every command since its view follows the game. */
+function CityPane(props: {
+  readonly newsSeenMonth: number;
+  readonly openPanel: Panel | null;
+  readonly layout: GameLayout;
+  readonly onTap: (building: HubBuilding) => void;
+  readonly hub: RefObject<HubGame | null>;
+}) {
+  const state = useAtomValue(gameStateAtom);
+  const reduceMotion = useDisableAnimations();
+  const l10n = useL10n();
+  const theme = useTheme();
+  if (state === null) return null;
+  const titleFont = theme.typography.titleMedium?.fontFamily;
+  const look: HubLook = {
+    reduceMotion,
+    night: theme.palette.mode === "dark",
+    fontFamily: typeof titleFont === "string" ? titleFont : null,
+    textScale: rootTextScale(),
+    textDirection: theme.direction === "rtl" ? "rtl" : "ltr",
+  };
+  const view = hubViewOf(state, l10n, {
+    newsSeenMonth: props.newsSeenMonth,
+    openPanel: props.openPanel,
+    layout: props.layout,
+    look,
+  });
+  return <CityView view={view} onTap={props.onTap} hub={props.hub} label={l10n.hubSemantics} />;
+}
+
+/** The banner under the HUD while cash is below zero. */
+function ShortfallSlot() {
+  return useAtomValue(shortfallAtom) ? <ShortfallBanner /> : null;
+}
+
+/** The bottom bar or the rail, with the news badge while this month's news is unseen. */
+function PanelBar(
+  props: Omit<PanelBarProps, "newsBadge"> & {
+    readonly rail: boolean;
+    readonly newsSeenMonth: number;
+  },
+) {
+  const { rail, newsSeenMonth, ...bar } = props;
+  const newsBadge = newsSeenMonth < useAtomValue(gameMonthAtom);
+  return rail ? (
+    <MemoRail {...bar} newsBadge={newsBadge} />
+  ) : (
+    <MemoBottomBar {...bar} newsBadge={newsBadge} />
+  );
+}
+
+const MemoRail = memo(GameRail);
+const MemoBottomBar = memo(GameBottomBar);
+const MemoHud = memo(GameHud);
+const MemoTakeOverBanner = memo(TakeOverBanner);
+
+/**
+ * The screen around the running game. It watches no part of the game itself: the parts that
+ * show the game watch what they show, so a command rebuilds only those.
+ */
 function RunningGame() {
   const store = useStore();
-  const session = useAtomValue(sessionProvider) as GameSession;
-  const state = session.state;
   const catalog = useAtomValue(catalogProvider);
   const inputMode = useAtomValue(inputModeProvider);
   const tv = useAtomValue(isTvProvider);
   const showHub = useAtomValue(showHubProvider);
-  const reduceMotion = useDisableAnimations();
   const l10n = useL10n();
-  const theme = useTheme();
   const navigate = useNavigate();
   const router = useContext(DataRouterContext)?.router;
   const screenLayout = useScreenLayout();
@@ -123,7 +182,11 @@ function RunningGame() {
     setPanelState(p);
   }, []);
   const layoutRef = useRef<GameLayout | null>(null);
-  const flags = useRef<QueueFlags>(initialQueueFlags(state)).current;
+  const flagsRef = useRef<QueueFlags | null>(null);
+  if (flagsRef.current === null) {
+    flagsRef.current = initialQueueFlags(store.get(sessionProvider)?.state ?? null);
+  }
+  const flags = flagsRef.current;
   const [newsSeenMonth, setNewsSeenMonth] = useState(0);
   const markNewsSeen = useCallback(
     (month: number) => {
@@ -358,29 +421,29 @@ function RunningGame() {
     [openPanel],
   );
 
-  const titleFont = theme.typography.titleMedium?.fontFamily;
-  const view = hubViewOf(state, l10n, {
-    newsSeenMonth,
-    openPanel: panel,
-    layout,
-    look: {
-      reduceMotion,
-      night: theme.palette.mode === "dark",
-      fontFamily: typeof titleFont === "string" ? titleFont : null,
-      textScale: rootTextScale(),
-      textDirection: theme.direction === "rtl" ? "rtl" : "ltr",
-    },
-  });
+  const onGoals = useCallback(() => openPanel(Panel.work), [openPanel]);
+  const onBack = useCallback(() => void exit(), [exit]);
+  const hints = useMemo<readonly ControllerHint[]>(
+    () => [
+      [["a"], l10n.controlsSelect],
+      [["y"], l10n.endMonth],
+      [["x"], l10n.goalsTitle],
+      [["leftBumper", "rightBumper"], l10n.hintBuildings],
+      [["start"], l10n.hintMenu],
+    ],
+    [l10n],
+  );
 
   const shownPanel = layout === "pane" ? (panel ?? Panel.work) : layout === "rail" ? panel : null;
   const barSelected = layout === "pane" ? (panel ?? Panel.work) : layout === "rail" ? panel : null;
-  const newsBadge = newsSeenMonth < state.month;
-  const shortfall = state.status === GameStatus.playing && state.player().cash < 0;
   const hint = inputMode === "pointer" && !tv ? l10n.hubHint : l10n.hubHintSelect;
-  const railOpen = (p: Panel) => {
-    if (panelRef.current === p) setPanel(null);
-    else openPanel(p);
-  };
+  const railOpen = useCallback(
+    (p: Panel) => {
+      if (panelRef.current === p) setPanel(null);
+      else openPanel(p);
+    },
+    [openPanel, setPanel],
+  );
 
   return (
     <Box
@@ -401,21 +464,28 @@ function RunningGame() {
       }}
     >
       {layout === "rail" && (
-        <GameRail
+        <PanelBar
+          rail
           onOpen={railOpen}
           selected={barSelected}
-          newsBadge={newsBadge}
+          newsSeenMonth={newsSeenMonth}
           firstFocus={firstPanel}
         />
       )}
       <Box sx={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column" }}>
-        <GameHud onGoals={() => openPanel(Panel.work)} onBack={() => void exit()} />
-        {shortfall && <ShortfallBanner />}
-        <TakeOverBanner />
+        <MemoHud onGoals={onGoals} onBack={onBack} />
+        <ShortfallSlot />
+        <MemoTakeOverBanner />
         <Box sx={{ flex: 1, minHeight: 0, display: "flex" }}>
           <Box sx={{ position: "relative", flex: 1, minWidth: 0 }}>
             {showHub ? (
-              <CityView view={view} onTap={onHubTap} hub={hub} label={l10n.hubSemantics} />
+              <CityPane
+                newsSeenMonth={newsSeenMonth}
+                openPanel={panel}
+                layout={layout}
+                onTap={onHubTap}
+                hub={hub}
+              />
             ) : (
               <BuildingGrid onOpen={openPanel} />
             )}
@@ -464,22 +534,15 @@ function RunningGame() {
           )}
         </Box>
         {layout !== "rail" && (
-          <GameBottomBar
+          <PanelBar
+            rail={false}
             onOpen={openPanel}
             selected={barSelected}
-            newsBadge={newsBadge}
+            newsSeenMonth={newsSeenMonth}
             firstFocus={firstPanel}
           />
         )}
-        <ControllerHints
-          hints={[
-            [["a"], l10n.controlsSelect],
-            [["y"], l10n.endMonth],
-            [["x"], l10n.goalsTitle],
-            [["leftBumper", "rightBumper"], l10n.hintBuildings],
-            [["start"], l10n.hintMenu],
-          ]}
-        />
+        <ControllerHints hints={hints} />
       </Box>
     </Box>
   );

@@ -11,7 +11,7 @@ import {
   Valuation,
 } from "@varnholt/game_core";
 import { useAtomValue } from "jotai";
-import type { ReactNode } from "react";
+import { memo, type ReactNode, useMemo } from "react";
 import { moodFor } from "../../art/art";
 import { CharacterPortrait } from "../../art/art_elements";
 import type { AppLocalizations } from "../../l10n/app_localizations";
@@ -125,19 +125,23 @@ export function wellbeingFace(wellbeing: number): "happy" | "neutral" | "sad" {
   return "sad";
 }
 
-function HudChip(props: {
-  readonly content: ChipContent;
+/** A chip is built again only when what it shows changes. */
+const HudChip = memo(function HudChip(props: {
+  readonly id: ChipContent["id"];
+  readonly text: string;
+  readonly tooltip: string;
+  readonly label: string;
   readonly color: string;
   readonly icon: ReactNode;
 }) {
-  const { content, color, icon } = props;
+  const { id, color, icon } = props;
   return (
-    <Tooltip title={content.tooltip}>
+    <Tooltip title={props.tooltip}>
       <Box
         role="img"
-        aria-label={content.label}
-        data-chip={content.id}
-        data-tutorial-target={content.id === "cash" ? "hud.cash" : undefined}
+        aria-label={props.label}
+        data-chip={id}
+        data-tutorial-target={id === "cash" ? "hud.cash" : undefined}
         sx={{
           display: "inline-flex",
           alignItems: "center",
@@ -158,24 +162,83 @@ function HudChip(props: {
           {icon}
         </Box>
         <Box component="span" aria-hidden>
-          {content.text}
+          {props.text}
         </Box>
       </Box>
     </Tooltip>
   );
-}
+});
+
+const monthIcon = <CalendarIcon sx={{ fontSize: 16 }} />;
+const cashIcon = <WalletIcon sx={{ fontSize: 16 }} />;
+const netWorthIcon = <TrendingUpIcon sx={{ fontSize: 16 }} />;
+const creditIcon = <SpeedIcon sx={{ fontSize: 16 }} />;
+
+const HudBack = memo(function HudBack(props: {
+  readonly onBack: () => void;
+  readonly label: string;
+  readonly rtl: boolean;
+}) {
+  return (
+    <Tooltip title={props.label}>
+      <IconButton onClick={props.onBack} aria-label={props.label} data-key="gameBack">
+        <ArrowBackIcon sx={{ transform: props.rtl ? "scaleX(-1)" : undefined }} />
+      </IconButton>
+    </Tooltip>
+  );
+});
+
+const HudGoals = memo(function HudGoals(props: {
+  readonly onGoals: () => void;
+  readonly met: number;
+  readonly total: number;
+}) {
+  const theme = useTheme();
+  const l10n = useL10n();
+  return (
+    <Button
+      variant="contained"
+      disableElevation
+      onClick={props.onGoals}
+      data-tutorial-target="hud.goals"
+      data-key="hudGoals"
+      startIcon={<FlagIcon sx={{ fontSize: 18 }} />}
+      sx={{
+        flexShrink: 0,
+        px: "12px",
+        py: "6px",
+        minWidth: 0,
+        // Tonal: the secondary container colours of the scheme.
+        bgcolor: theme.colorScheme?.secondaryContainer ?? "secondary.light",
+        color: theme.colorScheme?.onSecondaryContainer ?? "secondary.contrastText",
+        "&:hover": { bgcolor: theme.colorScheme?.secondaryContainer ?? "secondary.light" },
+      }}
+    >
+      <span aria-hidden="true">{`${props.met}/${props.total}`}</span>
+      <SpokenLabel>{l10n.hudGoalsLabel(String(props.met), String(props.total))}</SpokenLabel>
+    </Button>
+  );
+});
 
 /** The top bar: back, the month, cash, net worth, wellbeing and credit chips, and the goals. */
 export function GameHud(props: { readonly onGoals: () => void; readonly onBack: () => void }) {
   const session = useAtomValue(sessionProvider);
+  if (session === null) return null;
+  return <HudBar state={session.state} onGoals={props.onGoals} onBack={props.onBack} />;
+}
+
+function HudBar(props: {
+  readonly state: GameState;
+  readonly onGoals: () => void;
+  readonly onBack: () => void;
+}) {
+  const { state } = props;
   const catalog = useAtomValue(catalogProvider);
   const fmt = useAtomValue(moneyFormatProvider);
   const lang = useAtomValue(languageProvider);
   const l10n = useL10n();
   const theme = useTheme();
   const layout = useScreenLayout();
-  if (session === null) return null;
-  const state = session.state;
   const player = state.player();
   const level = LevelOfState.levelOf(catalog, state);
   const goals = Goals.evaluateAll(state, catalog, level.goals);
@@ -187,9 +250,22 @@ export function GameHud(props: { readonly onGoals: () => void; readonly onBack: 
   const previous = history.length >= 2 ? (history[history.length - 2] ?? worth) : worth;
   const wellColour = wellbeingColor(theme, player.wellbeing);
   const face = wellbeingFace(player.wellbeing);
-  const Face =
-    face === "happy" ? FaceHappyIcon : face === "neutral" ? FaceNeutralIcon : FaceSadIcon;
-  const faceIcon = <Face sx={{ fontSize: 16, color: wellColour }} />;
+  const characterId = level.start.character;
+  const name = player.name.resolve(lang, catalog.translations);
+  const mood = moodFor(state);
+  const portrait = useMemo(() => {
+    const Face =
+      face === "happy" ? FaceHappyIcon : face === "neutral" ? FaceNeutralIcon : FaceSadIcon;
+    return (
+      <CharacterPortrait
+        {...(characterId === null ? {} : { characterId })}
+        name={name}
+        mood={mood}
+        size={22}
+        fallback={<Face sx={{ fontSize: 16, color: wellColour }} />}
+      />
+    );
+  }, [characterId, name, mood, face, wellColour]);
   const colours: Record<ChipContent["id"], string> = {
     month: mutedTextColor(theme),
     cash: player.cash < 0 ? statusColorsOf(theme).loss : theme.palette.primary.main,
@@ -198,19 +274,11 @@ export function GameHud(props: { readonly onGoals: () => void; readonly onBack: 
     credit: creditColor(theme, player.creditScore),
   };
   const icons: Record<ChipContent["id"], ReactNode> = {
-    month: <CalendarIcon sx={{ fontSize: 16 }} />,
-    cash: <WalletIcon sx={{ fontSize: 16 }} />,
-    netWorth: <TrendingUpIcon sx={{ fontSize: 16 }} />,
-    wellbeing: (
-      <CharacterPortrait
-        {...(level.start.character === null ? {} : { characterId: level.start.character })}
-        name={player.name.resolve(lang, catalog.translations)}
-        mood={moodFor(state)}
-        size={22}
-        fallback={faceIcon}
-      />
-    ),
-    credit: <SpeedIcon sx={{ fontSize: 16 }} />,
+    month: monthIcon,
+    cash: cashIcon,
+    netWorth: netWorthIcon,
+    wellbeing: portrait,
+    credit: creditIcon,
   };
   return (
     <Box
@@ -218,11 +286,7 @@ export function GameHud(props: { readonly onGoals: () => void; readonly onBack: 
       data-game-hud=""
       sx={{ display: "flex", alignItems: "center", gap: "8px", px: "8px", py: "6px" }}
     >
-      <Tooltip title={l10n.back}>
-        <IconButton onClick={props.onBack} aria-label={l10n.back} data-key="gameBack">
-          <ArrowBackIcon sx={{ transform: theme.direction === "rtl" ? "scaleX(-1)" : undefined }} />
-        </IconButton>
-      </Tooltip>
+      <HudBack onBack={props.onBack} label={l10n.back} rtl={theme.direction === "rtl"} />
       <Box
         sx={{
           flex: 1,
@@ -234,32 +298,18 @@ export function GameHud(props: { readonly onGoals: () => void; readonly onBack: 
         }}
       >
         {chips.map((c) => (
-          <HudChip key={c.id} content={c} color={colours[c.id]} icon={icons[c.id]} />
+          <HudChip
+            key={c.id}
+            id={c.id}
+            text={c.text}
+            tooltip={c.tooltip}
+            label={c.label}
+            color={colours[c.id]}
+            icon={icons[c.id]}
+          />
         ))}
       </Box>
-      {goals.length > 0 && (
-        <Button
-          variant="contained"
-          disableElevation
-          onClick={props.onGoals}
-          data-tutorial-target="hud.goals"
-          data-key="hudGoals"
-          startIcon={<FlagIcon sx={{ fontSize: 18 }} />}
-          sx={{
-            flexShrink: 0,
-            px: "12px",
-            py: "6px",
-            minWidth: 0,
-            // Tonal: the secondary container colours of the scheme.
-            bgcolor: theme.colorScheme?.secondaryContainer ?? "secondary.light",
-            color: theme.colorScheme?.onSecondaryContainer ?? "secondary.contrastText",
-            "&:hover": { bgcolor: theme.colorScheme?.secondaryContainer ?? "secondary.light" },
-          }}
-        >
-          <span aria-hidden="true">{`${met}/${goals.length}`}</span>
-          <SpokenLabel>{l10n.hudGoalsLabel(String(met), String(goals.length))}</SpokenLabel>
-        </Button>
-      )}
+      {goals.length > 0 && <HudGoals onGoals={props.onGoals} met={met} total={goals.length} />}
     </Box>
   );
 }

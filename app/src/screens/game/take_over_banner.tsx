@@ -9,6 +9,7 @@ import { useEffect, useState, useSyncExternalStore } from "react";
 import { useL10n } from "../../l10n/app_localizations";
 import { type TabPresence, tabPresence } from "../../persistence/tab_presence";
 import { sessionProvider } from "../../state/session";
+import { gameSlotAtom } from "./session_views";
 
 const ignore = () => () => {};
 const NOBODY = { slotId: null, elsewhere: false, takenAway: false } as const;
@@ -21,7 +22,7 @@ export function TakeOverBanner(props: { readonly presence?: TabPresence | null }
   const presence = props.presence === undefined ? tabPresence() : props.presence;
   const store = useStore();
   const l10n = useL10n();
-  const slotId = useAtomValue(sessionProvider)?.slotId ?? null;
+  const slotId = useAtomValue(gameSlotAtom);
   const view = useSyncExternalStore(
     presence === null ? ignore : (l) => presence.subscribe(l),
     () => presence?.view ?? NOBODY,
