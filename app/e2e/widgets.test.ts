@@ -83,6 +83,25 @@ describe("the shared dialogs in the built app", () => {
     await page.context().close();
   });
 
+  it("leaves the game by the browser's Back, saved, for the map it was entered from", async () => {
+    const { page, errors } = await openApp("#/");
+    await startFirstLevel(page);
+    await key(page, "endMonth").click();
+    await key(page, "reportDone").click();
+    await key(page, "reportDone").waitFor({ state: "detached" });
+    const monthChip = page.locator("[data-chip='month'] span[aria-hidden]").last();
+    await expect.poll(() => monthChip.textContent()).toMatch(/^(Month )?2 ?\/ ?10$/);
+    await page.goBack();
+    await page.locator('main[data-route="/campaign"]').waitFor();
+    // The map's own Back leads on to the title, whose Continue opens the game at its month.
+    await page.goBack();
+    await page.getByRole("button", { name: /Continue/ }).click();
+    await key(page, "endMonth").waitFor();
+    await expect.poll(() => monthChip.textContent()).toMatch(/^(Month )?2 ?\/ ?10$/);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
   it("closes the month report with the browser's Back and stays in the game", async () => {
     const { page, errors } = await openApp("#/");
     await startFirstLevel(page);

@@ -1,7 +1,7 @@
 import { act, cleanup, render, screen, waitFor } from "@testing-library/react";
 import { createStore, Provider } from "jotai";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { focusHighlightProvider, routerProvider, VarnholtApp } from "./app";
+import { focusHighlightProvider, VarnholtApp } from "./app";
 import { ArtIndex } from "./art/art";
 import { HubLayout } from "./hub/hub_layout";
 import { inputModeProvider } from "./input/input_state";
@@ -143,10 +143,10 @@ describe("VarnholtApp", () => {
   });
 
   it("goes back to the page below when Escape is pressed", async () => {
-    const { store } = renderApp();
+    renderApp();
     await pageShown();
-    await act(() => store.get(routerProvider).navigate("/campaign"));
-    expect(routeShown()).toBe("/campaign");
+    (await screen.findByRole("button", { name: "Campaign" })).click();
+    await waitFor(() => expect(routeShown()).toBe("/campaign"));
     await act(async () => {
       window.dispatchEvent(new KeyboardEvent("keydown", { key: "Escape", code: "Escape" }));
     });
@@ -182,13 +182,14 @@ describe("VarnholtApp", () => {
   });
 
   it("opens the controls help on ? over any page; Escape closes it and stays on the page", async () => {
-    const { store } = renderApp({ hash: "#/guide" });
+    renderApp();
     await pageShown();
-    await act(() => store.get(routerProvider).navigate("/achievements"));
+    (await screen.findByRole("button", { name: "Achievements" })).click();
+    await waitFor(() => expect(routeShown()).toBe("/achievements"));
     await act(async () => {
       window.dispatchEvent(new KeyboardEvent("keydown", { key: "?", shiftKey: true }));
     });
-    expect(screen.getByRole("dialog", { name: "Controls" })).toBeTruthy();
+    expect(await screen.findByRole("dialog", { name: "Controls" })).toBeTruthy();
     // Inside the page wrappers, so it shares their scale.
     expect(document.querySelector("[data-ui-scale]")?.contains(screen.getByRole("dialog"))).toBe(
       true,
@@ -204,7 +205,13 @@ describe("VarnholtApp", () => {
       window.dispatchEvent(new KeyboardEvent("keydown", { key: "?", shiftKey: true }));
     });
     expect(screen.getByRole("dialog")).toBeTruthy();
-    await act(() => store.get(routerProvider).navigate("/guide"));
+    // The browser's Back, as the router hears it (the test's window does not step through its
+    // history on its own).
+    await act(async () => {
+      window.history.replaceState({ usr: null, key: "back", idx: 0 }, "", "#/");
+      window.dispatchEvent(new PopStateEvent("popstate", { state: window.history.state }));
+    });
+    await waitFor(() => expect(routeShown()).toBe("/"));
     await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
   });
 

@@ -1,8 +1,7 @@
 import { atom, useAtomValue, useStore } from "jotai";
 import { selectAtom } from "jotai/utils";
-import { type ReactNode, useEffect, useRef } from "react";
+import { type ReactNode, Suspense, useEffect, useRef } from "react";
 import { Outlet } from "react-router";
-import { RouterProvider } from "react-router/dom";
 import { ArtIndexProvider } from "./art/art_elements";
 import { AudioDirector, type SoundSettings } from "./audio/audio_director";
 import { ControlsHelpHost } from "./input/controls_help";
@@ -10,7 +9,7 @@ import { GameInput } from "./input/game_input";
 import { gameActionDispatcherProvider, inputModeProvider } from "./input/input_state";
 import { L10nProvider, useL10n } from "./l10n/app_localizations";
 import { ReduceMotion } from "./reduce_motion";
-import { type AppRouter, createAppRouter } from "./routes";
+import { AppRouter } from "./routes";
 import { languageProvider, settingsProvider, watchSystemLanguage } from "./state/app_state";
 import { artIndexProvider, gameAudioProvider, isTvProvider } from "./state/fixed_values";
 import { TutorialOverlay } from "./tutorial/tutorial_overlay";
@@ -83,7 +82,9 @@ function Page() {
   }, [dispatcher]);
   return (
     <div ref={box} data-page="" style={{ width: "100%", height: "100%" }}>
-      <Outlet />
+      <Suspense fallback={null}>
+        <Outlet />
+      </Suspense>
     </div>
   );
 }
@@ -116,9 +117,6 @@ function PageChain() {
   );
 }
 
-/** The app's one router, built when first read and kept for the life of the container scope. */
-export const routerProvider = atom<AppRouter>(() => createAppRouter(<PageChain />));
-
 /** Whether the page history has a page below the current one. */
 function canGoBack(): boolean {
   const state: unknown = window.history.state;
@@ -131,7 +129,6 @@ export function VarnholtApp() {
   const store = useStore();
   const themeMode = useAtomValue(themeModeOf);
   const focusHighlight = useAtomValue(focusHighlightProvider);
-  const router = useAtomValue(routerProvider);
   const dispatcher = useAtomValue(gameActionDispatcherProvider);
   const language = useAtomValue(languageProvider);
   const artIndex = useAtomValue(artIndexProvider);
@@ -143,21 +140,21 @@ export function VarnholtApp() {
     const navigator = {
       canPop: canGoBack,
       maybePop: () => {
-        if (canGoBack()) void router.navigate(-1);
+        if (canGoBack()) window.history.back();
       },
     };
     dispatcher.rootNavigator = navigator;
     return () => {
       if (dispatcher.rootNavigator === navigator) dispatcher.rootNavigator = null;
     };
-  }, [dispatcher, router]);
+  }, [dispatcher]);
 
   return (
     <L10nProvider locale={language}>
       <WindowTitle />
       <AppThemeProvider themeMode={themeMode} focusHighlight={focusHighlight} language={language}>
         <ArtIndexProvider index={artIndex}>
-          <RouterProvider router={router} />
+          <AppRouter layout={<PageChain />} />
         </ArtIndexProvider>
       </AppThemeProvider>
     </L10nProvider>

@@ -1,5 +1,5 @@
-import type { ComponentType, ReactNode } from "react";
-import { createHashRouter, type RouteObject } from "react-router";
+import { type ComponentType, lazy, type ReactNode } from "react";
+import { HashRouter, type RouteObject, useRoutes } from "react-router";
 import { loadAppLocalizations, supportedLocales } from "./l10n/app_localizations";
 import { routePaths } from "./route_paths";
 import { NotFoundScreen } from "./screens/not_found/not_found_screen";
@@ -25,10 +25,12 @@ export function ScreenPlaceholder(props: {
 
 /**
  * A page whose screen comes in its own script, fetched the first time the page is entered; the
- * page before it stays on show until the script has come.
+ * page before it stays on show until the script has come (the layout's suspense boundary holds
+ * it, since the router changes pages as transitions).
  */
 function lazyPage(path: string, load: () => Promise<ComponentType>): RouteObject {
-  return { path, lazy: async () => ({ Component: await load() }) };
+  const Screen = lazy(async () => ({ default: await load() }));
+  return { path, element: <Screen /> };
 }
 
 /**
@@ -75,12 +77,23 @@ export function appRoutes(): RouteObject[] {
   ];
 }
 
-export type AppRouter = ReturnType<typeof createHashRouter>;
+// Made once: each lazily loaded screen must stay the same component from one render to the next.
+let screens: RouteObject[] | null = null;
+
+function Pages(props: { readonly layout: ReactNode }) {
+  screens ??= appRoutes();
+  return useRoutes([{ element: props.layout, children: screens }]);
+}
 
 /**
- * Every page is shown inside `layout`, which holds the wrappers that every page gets; it renders
- * the page through the router's outlet.
+ * The app's router, on the address's hash (static hosting, no server rewrites). Every page is
+ * shown inside `layout`, which holds the wrappers that every page gets; it renders the page
+ * through the router's outlet.
  */
-export function createAppRouter(layout: ReactNode): AppRouter {
-  return createHashRouter([{ element: layout, children: appRoutes() }]);
+export function AppRouter(props: { readonly layout: ReactNode }) {
+  return (
+    <HashRouter>
+      <Pages layout={props.layout} />
+    </HashRouter>
+  );
 }

@@ -2,6 +2,7 @@ import { atom, type Store, useAtomValue, useStore } from "jotai";
 import { type ReactNode, type RefCallback, useCallback, useEffect, useRef } from "react";
 import { useInRouterContext, useLocation } from "react-router";
 import { bindActions } from "../input/actions";
+import { undoHistorySteps } from "../input/history_steps";
 import { gameActionDispatcherProvider } from "../input/input_state";
 
 /** What the back action (Escape, controller B, the browser's Back) does to an open modal. */
@@ -145,70 +146,20 @@ function CloseModalsOnNavigation() {
   return null;
 }
 
-/** The router's index of a history entry, kept in the entry's state; null when it has none. */
-function historyIndex(state: unknown): number | null {
-  const idx = typeof state === "object" && state !== null ? Reflect.get(state, "idx") : undefined;
-  return typeof idx === "number" ? idx : null;
-}
-
-/**
- * Listeners that hear the window's popstate before the router does. The router listens at the
- * window too, and browsers differ in whether a capturing listener there runs before it, so the
- * one listener is added when this module loads, before the app's router exists.
- */
-const earlyPopListeners = new Set<(e: PopStateEvent) => void>();
-if (typeof window !== "undefined") {
-  window.addEventListener(
-    "popstate",
-    (e) => {
-      for (const listener of earlyPopListeners) listener(e);
-    },
-    { capture: true },
-  );
-}
-
-function listenToPops(win: Window, listener: (e: PopStateEvent) => void): () => void {
-  if (typeof window !== "undefined" && win === window) {
-    earlyPopListeners.add(listener);
-    return () => earlyPopListeners.delete(listener);
-  }
-  win.addEventListener("popstate", listener, { capture: true });
-  return () => win.removeEventListener("popstate", listener, { capture: true });
-}
-
 /**
  * The browser's Back and Forward while a modal is open: the step is taken back at once, before
  * the router hears of it, and counts as the back action on the modal stack. So the page under a
  * modal stays, and a modal that must be answered stays too.
  */
 export function watchHistoryForModals(store: Store, win: Window = window): () => void {
-  // The entry the page is on, read whenever no step is being undone.
-  let current = historyIndex(win.history.state);
-  let undoing = false;
-  const onPop = (e: PopStateEvent) => {
-    if (undoing) {
-      // The step back to the page's own entry.
-      undoing = false;
-      e.stopImmediatePropagation();
-      return;
-    }
-    const to = historyIndex(e.state);
-    if (topModal(store) === undefined || to === null || current === null || to === current) {
-      current = to;
-      return;
-    }
-    e.stopImmediatePropagation();
-    undoing = true;
-    win.history.go(current - to);
-    backOnModalStack(store);
-  };
-  const onPush = () => {
-    if (!undoing) current = historyIndex(win.history.state);
-  };
-  const stopListening = listenToPops(win, onPop);
-  const unsubscribe = store.sub(modalStackProvider, onPush);
+  const watch = undoHistorySteps(
+    win,
+    () => topModal(store) !== undefined,
+    () => backOnModalStack(store),
+  );
+  const unsubscribe = store.sub(modalStackProvider, () => watch.refresh());
   return () => {
-    stopListening();
+    watch.stop();
     unsubscribe();
   };
 }

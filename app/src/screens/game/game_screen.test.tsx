@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-libra
 import { PendingDecision } from "@varnholt/game_core";
 import { Provider, type Store } from "jotai";
 import { type ReactNode, useState } from "react";
-import { createMemoryRouter, RouterProvider } from "react-router";
+import { createMemoryRouter, HashRouter, Route, RouterProvider, Routes } from "react-router";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Sfx } from "../../audio/sfx";
 import { gameActionDispatcherProvider } from "../../input/input_state";
@@ -71,6 +71,40 @@ function renderScreen(store: Store, width = 1280, height = 800) {
   );
   return router;
 }
+
+/**
+ * The screen in the address's hash history, as in the app, entered from the campaign map: for the
+ * browser's Back, which the screen hears from the window.
+ */
+function renderScreenInBrowser(store: Store, width = 1280, height = 800) {
+  window.history.replaceState({ usr: null, key: "map", idx: 0 }, "", "#/campaign");
+  window.history.pushState({ usr: null, key: "game", idx: 1 }, "", "#/play");
+  render(
+    <Provider store={store}>
+      <L10nProvider locale="en">
+        <ThemeProvider theme={theme}>
+          <SizedScreen width={width} height={height}>
+            <HashRouter>
+              <Routes>
+                <Route path="/play" element={<GameScreen />} />
+                <Route path="/campaign" element={<p>campaign map</p>} />
+              </Routes>
+            </HashRouter>
+            <ModalHost />
+            <FloatingMessageHost />
+          </SizedScreen>
+        </ThemeProvider>
+      </L10nProvider>
+    </Provider>,
+  );
+}
+
+/** The browser's Back to the map, as the window tells of it (the test's window stays put). */
+const browserBack = () =>
+  act(async () => {
+    window.history.replaceState({ usr: null, key: "map", idx: 0 }, "", "#/campaign");
+    window.dispatchEvent(new PopStateEvent("popstate", { state: window.history.state }));
+  });
 
 const endMonthButton = () => document.querySelector<HTMLButtonElement>("[data-key='endMonth']");
 const pressKey = (key: string, code = key) =>
@@ -190,22 +224,23 @@ describe("GameScreen", () => {
   it("routes the browser's Back into its own way out, which saves", async () => {
     const store = await storeWithGame("first_paycheck");
     const save = vi.spyOn(sessionProvider.notifier(store), "save");
-    const router = renderScreen(store);
-    await act(async () => void router.navigate(-1));
+    renderScreenInBrowser(store);
+    await browserBack();
     await waitFor(() => expect(store.get(sessionProvider)).toBeNull());
     expect(save).toHaveBeenCalled();
-    expect(router.state.location.pathname).toBe("/campaign");
+    await waitFor(() => expect(screen.getByText("campaign map")).toBeTruthy());
   });
 
   it("leaves the browser's Back to an open sheet, and stays in the game", async () => {
     const store = await storeWithGame("first_paycheck");
-    const router = renderScreen(store, 390, 844);
+    renderScreenInBrowser(store, 390, 844);
     await act(async () =>
       fireEvent.click(document.querySelector("[data-key='panel:news']") as Element),
     );
     await waitFor(() => expect(document.querySelector("[data-panel-sheet='news']")).not.toBeNull());
-    await act(async () => void router.navigate(-1));
-    expect(router.state.location.pathname).toBe("/play");
+    await browserBack();
+    expect(document.querySelector("[data-route='/play']")).not.toBeNull();
+    expect(screen.queryByText("campaign map")).toBeNull();
     expect(store.get(sessionProvider)).not.toBeNull();
   });
 

@@ -9,24 +9,20 @@ import {
   memo,
   type RefObject,
   useCallback,
-  useContext,
   useEffect,
   useLayoutEffect,
   useMemo,
   useRef,
   useState,
 } from "react";
-import {
-  UNSAFE_DataRouterContext as DataRouterContext,
-  useBlocker,
-  useNavigate,
-} from "react-router";
+import { useNavigate } from "react-router";
 import { Sfx } from "../../audio/sfx";
 import type { HubBuilding, HubGame } from "../../hub/hub_game";
 import type { PageNavigator } from "../../input/actions";
 import { type ControllerHint, ControllerHints } from "../../input/controller_hints";
 import { showControlsHelp } from "../../input/controls_help";
 import { isInTextField } from "../../input/focus";
+import { undoHistorySteps } from "../../input/history_steps";
 import { inputModeProvider } from "../../input/input_state";
 import { useIntentActions } from "../../input/intent_actions";
 import { useL10n } from "../../l10n/app_localizations";
@@ -166,7 +162,6 @@ function RunningGame() {
   const showHub = useAtomValue(showHubProvider);
   const l10n = useL10n();
   const navigate = useNavigate();
-  const router = useContext(DataRouterContext)?.router;
   const screenLayout = useScreenLayout();
   const layout = screenLayout.game;
 
@@ -292,20 +287,22 @@ function RunningGame() {
     if (!alive.current) return;
     const level = LevelOfState.levelOf(catalog, running.state);
     notifier.close();
-    if (router === undefined) return;
     const free = level.freePlay || running.state.customLevel !== null;
-    await leaveGameTo(router, free ? routePaths.freePlay : routePaths.campaign);
-  }, [store, catalog, router]);
+    await leaveGameTo(navigate, free ? routePaths.freePlay : routePaths.campaign);
+  }, [store, catalog, navigate]);
 
-  // The browser's Back leaves through the screen's own way out, so the game is saved.
-  const blocker = useBlocker(({ historyAction }) => historyAction === "POP" && !exiting.current);
+  // The browser's Back leaves through the screen's own way out, so the game is saved. With a
+  // sheet or dialog open, Back belongs to the modal stack, which answers it itself.
+  const exitRef = useRef(exit);
+  exitRef.current = exit;
   useEffect(() => {
-    if (blocker.state !== "blocked") return;
-    blocker.reset();
-    // With a sheet or dialog open, Back belongs to the modal stack, which answers it itself.
-    if (store.get(modalStackProvider).some((m) => m.open)) return;
-    void exit();
-  }, [blocker, exit, store]);
+    const watch = undoHistorySteps(
+      window,
+      () => !exiting.current && !store.get(modalStackProvider).some((m) => m.open),
+      () => void exitRef.current(),
+    );
+    return () => watch.stop();
+  }, [store]);
 
   const showSheet = useCallback(
     (p: Panel) => {

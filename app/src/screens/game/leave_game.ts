@@ -1,4 +1,4 @@
-import type { DataRouter } from "react-router";
+import type { NavigateFunction } from "react-router";
 
 /** Whether the browser's page history has an entry below the current one. */
 function canGoBack(): boolean {
@@ -7,21 +7,24 @@ function canGoBack(): boolean {
   return typeof idx === "number" && idx > 0;
 }
 
+/** The page the address's hash names. */
+function hashPath(): string {
+  const path = window.location.hash.replace(/^#/, "").split(/[?#]/)[0] ?? "";
+  return path === "" ? "/" : path;
+}
+
 /**
  * Leaves the game for `target`. The game was entered in place of the page that led to it, so the
  * page below is usually the map the player came from: going back to it keeps the history free of
  * a second copy, which its own Back would otherwise return to. Anything else below is replaced.
  */
-export async function leaveGameTo(router: DataRouter, target: string): Promise<void> {
+export async function leaveGameTo(navigate: NavigateFunction, target: string): Promise<void> {
   if (canGoBack()) {
     await new Promise<void>((resolve) => {
-      const stop = router.subscribe(() => {
-        stop();
-        resolve();
-      });
-      void router.navigate(-1);
+      window.addEventListener("popstate", () => resolve(), { once: true });
+      void navigate(-1);
     });
-    if (router.state.location.pathname === target) return;
+    if (hashPath() === target) return;
   }
-  await router.navigate(target, { replace: true });
+  await navigate(target, { replace: true });
 }
