@@ -1,5 +1,6 @@
-import { type Theme, ThemeProvider } from "@mui/material/styles";
+import type { Theme } from "@mui/material/styles";
 import { createContext, type ReactNode, useContext, useSyncExternalStore } from "react";
+import { ThemeProvider } from "./ui/theme_provider";
 
 const reducedMotionQuery = "(prefers-reduced-motion: reduce)";
 

@@ -6,7 +6,7 @@ import type { SaveWorkerInit } from "./save_worker";
 import type { SlotMeta } from "./slot_meta";
 import { type PresenceChannel, setTabPresence, TabPresence } from "./tab_presence";
 import { webLock } from "./web_locks";
-import { type MessageEnd, SaveChannel, WorkerSaveRepository } from "./worker_save_repository";
+import type { MessageEnd } from "./worker_save_repository";
 
 /**
  * The saves of this tab: nothing is written of a game that another tab plays, and the browser is
@@ -166,6 +166,15 @@ export class WorkerOnDemandSaveRepository implements SaveRepository {
 
 async function workerRepository(root: string, timeoutMs: number): Promise<SaveRepository | null> {
   if (typeof Worker === "undefined") return null;
+  // This side of the talk loads with the worker, when the first save is asked for; without it,
+  // this thread keeps the saves.
+  let talk: typeof import("./worker_save_repository");
+  try {
+    talk = await import("./worker_save_repository");
+  } catch {
+    return null;
+  }
+  const { SaveChannel, WorkerSaveRepository } = talk;
   let worker: Worker;
   try {
     worker = new Worker(new URL("./save_worker.ts", import.meta.url), { type: "module" });

@@ -1,9 +1,10 @@
 import { CacheProvider } from "@emotion/react";
 import CssBaseline from "@mui/material/CssBaseline";
-import { type Theme, ThemeProvider } from "@mui/material/styles";
+import type { Theme } from "@mui/material/styles";
 import { type ReactNode, useEffect, useMemo, useSyncExternalStore } from "react";
 import { buildThemes, chooseTheme } from "./build_theme";
 import { emotionCacheFor, type TextDirection, textDirectionOf } from "./rtl";
+import { ThemeProvider } from "./theme_provider";
 import "./fonts";
 
 function mediaQueryHook(query: string): () => boolean {

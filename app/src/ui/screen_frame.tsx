@@ -1,4 +1,4 @@
-import { type Components, type Theme, ThemeProvider, useTheme } from "@mui/material/styles";
+import { type Components, type Theme, useTheme } from "@mui/material/styles";
 import {
   type CSSProperties,
   createContext,
@@ -10,6 +10,7 @@ import {
   useState,
 } from "react";
 import { type ScreenData, ScreenDataScope } from "./screen_data";
+import { ThemeProvider } from "./theme_provider";
 
 const FrameScaleContext = createContext(1);
 

@@ -6,9 +6,10 @@ import ListItemText from "@mui/material/ListItemText";
 import type { Store } from "jotai";
 import type { ReactNode } from "react";
 import { useL10n } from "../../l10n/app_localizations";
-import { GamepadIcon, LogoutIcon, PlayIcon, SettingsIcon } from "../../panels/icons";
+import { GamepadIcon, LogoutIcon, SettingsIcon } from "../../panels/icons";
 import { ModalDialog } from "../../widgets/modal_dialog";
 import { type ModalControl, showModal } from "../../widgets/modal_host";
+import { PlayIcon } from "../../widgets/play_icon";
 
 export type GameMenuChoice = "resume" | "controls" | "settings" | "exit";
 
