@@ -1,6 +1,9 @@
 import {
   Catalog,
   CONTENT_FILES,
+  type ContentFileName,
+  decodeContentFile,
+  type JsonObject,
   TRANSLATION_LANGUAGES,
   translationFileName,
 } from "@varnholt/game_core";
@@ -23,8 +26,14 @@ export function contentAssetPath(fileName: string): string {
   return contentAssetDir + fileName;
 }
 
+/** Resolves in a later task, so that the browser may handle input and paint in between. */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
 /**
- * Reads the translations, then the content files, and builds the catalog. All are requested at
+ * Reads the translations, then the content files, and builds the catalog. Each file is decoded
+ * in a task of its own, so that the page keeps answering while they are read. All are requested at
  * once but taken in that order, so the first failure in the order is the one reported. A
  * translation the bundle does not have is skipped (its texts fall back to English); any other
  * failure, and any missing or malformed content file, fails the whole load.
@@ -48,9 +57,11 @@ export async function loadCatalog(bundle: AssetBundle): Promise<Catalog> {
       if (!(e instanceof AssetNotFoundError)) throw e;
     }
   }
-  const files = new Map<string, string>();
+  const files = new Map<ContentFileName, JsonObject>();
   for (const [i, name] of contentFileNames.entries()) {
-    files.set(name, await (fileLoads[i] as Promise<string>));
+    const text = await (fileLoads[i] as Promise<string>);
+    files.set(name, decodeContentFile(name, text));
+    await nextTask();
   }
-  return Catalog.fromStrings(files, translations);
+  return Catalog.fromDecoded(files, translations);
 }

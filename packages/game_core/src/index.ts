@@ -73,6 +73,8 @@ export {
   Catalog,
   CONTENT_FILES,
   type ContentFileName,
+  type DecodedContent,
+  decodeContentFile,
   TRANSLATION_LANGUAGES,
   translationFileName,
 } from "./content/catalog";

@@ -39,7 +39,7 @@ describe("the title screen", { timeout: 20_000 }, () => {
     renderStart(startScope());
     const campaign = await menuButton("Campaign");
     expect(screen.queryByRole("button", { name: /Continue/ })).toBeNull();
-    expect(document.activeElement).toBe(campaign);
+    await waitFor(() => expect(document.activeElement).toBe(campaign));
     expect(campaign.className).toContain("contained");
     for (const name of ["Free play", "Achievements", "Money guide", "Settings"]) {
       expect((await menuButton(name)).className).toContain("outlined");
@@ -56,7 +56,7 @@ describe("the title screen", { timeout: 20_000 }, () => {
     renderStart(scope);
     const resume = await menuButton(/Continue/);
     expect(resume.textContent).toContain("Your own life · month 3");
-    expect(document.activeElement).toBe(resume);
+    await waitFor(() => expect(document.activeElement).toBe(resume));
     expect((await menuButton("Campaign")).className).toContain("outlined");
   });
 

@@ -3,7 +3,7 @@ import Button from "@mui/material/Button";
 import { alpha, useTheme } from "@mui/material/styles";
 import Typography from "@mui/material/Typography";
 import { useAtomValue } from "jotai";
-import type { ReactNode } from "react";
+import { type ReactNode, useEffect, useRef } from "react";
 import { useNavigate } from "react-router";
 import { ArtImage, useArtIndex } from "../../art/art_elements";
 import { useL10n } from "../../l10n/app_localizations";
@@ -47,13 +47,27 @@ function MenuButton(props: {
   readonly gap: number;
   readonly onClick: () => void;
 }) {
+  const ref = useRef<HTMLButtonElement>(null);
+  // Taken once the first frame is painted, so that the task that builds the screen does not
+  // also lay out the whole page to move the focus.
+  useEffect(() => {
+    if (!props.focused) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => ref.current?.focus(), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [props.focused]);
   return (
     <Button
+      ref={ref}
       variant={props.filled ? "contained" : "outlined"}
       size="large"
       fullWidth
       startIcon={props.icon}
-      autoFocus={props.focused}
       // The focus shows as the theme's ring while keys or a controller lead, not as a ripple.
       disableFocusRipple
       onClick={props.onClick}

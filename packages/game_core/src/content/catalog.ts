@@ -61,10 +61,18 @@ function entry(files: TextMap, name: string): string | undefined {
   return Object.hasOwn(rec, name) ? rec[name] : undefined;
 }
 
-function decodeFile(files: TextMap, name: ContentFileName): JsonObject {
-  const text = entry(files, name);
-  if (text === undefined) throw new FormatError(`Missing content file ${name}`);
+/** One content file's text, decoded as `Catalog.fromDecoded` reads it. */
+export function decodeContentFile(name: ContentFileName, text: string): JsonObject {
   return asMap(parseJson(text), name);
+}
+
+/** The content files, each decoded as `Catalog.fromDecoded` reads it. */
+export type DecodedContent = ReadonlyMap<ContentFileName, JsonObject>;
+
+function decodeFile(files: DecodedContent, name: ContentFileName): JsonObject {
+  const file = files.get(name);
+  if (file === undefined) throw new FormatError(`Missing content file ${name}`);
+  return file;
 }
 
 function sortedKeys(m: ReadonlyMap<string, unknown>): readonly string[] {
@@ -151,6 +159,19 @@ export class Catalog {
    * is left out instead (see `skippedTranslations`).
    */
   static fromStrings(files: TextMap, translations: TextMap = new Map()): Catalog {
+    const decoded = new Map<ContentFileName, JsonObject>();
+    for (const name of CONTENT_FILES) {
+      const text = entry(files, name);
+      if (text !== undefined) decoded.set(name, decodeContentFile(name, text));
+    }
+    return Catalog.fromDecoded(decoded, translations);
+  }
+
+  /**
+   * `fromStrings` of files already decoded, one by one, by `decodeContentFile`: a caller may
+   * decode each in a task of its own.
+   */
+  static fromDecoded(files: DecodedContent, translations: TextMap = new Map()): Catalog {
     const companiesJson = decodeFile(files, "companies.json");
     const levelsJson = decodeFile(files, "levels.json");
     const eventsJson = decodeFile(files, "events.json");
