@@ -110,8 +110,14 @@ class WriteGate {
   }
 }
 
-/** Lets every queued file operation of the memory file system run to its end. */
-const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+/**
+ * Lets every queued file operation of the memory file system run to its end, and before them
+ * what the session leaves for after the next painted frame.
+ */
+const settle = () =>
+  new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))).then(
+    () => new Promise<void>((resolve) => setTimeout(resolve, 0)),
+  );
 
 function setUp(options: { progress?: Progress; seeds?: number[] } = {}) {
   const fs = new MemoryFileSystem();
@@ -331,6 +337,29 @@ describe("dispatch", () => {
     ]);
     expect((await t.readMeta("invest-early")).get("month")).toBe(3);
     expect(t.store.get(progressProvider).monthsPlayed).toBe(2);
+  });
+
+  it("writes an ended month and counts it once the next frame is painted, before a later save", async () => {
+    const t = setUp();
+    await t.notifier.start("invest-early");
+    await settle();
+    const writes = t.writes.length;
+    const months = t.store.get(progressProvider).monthsPlayed;
+    expect(t.notifier.dispatch(new EndTurn())).toEqual([]);
+    // The page going to the background saves right after: that save is written second.
+    const later = t.notifier.save();
+    // Nothing is written or counted within the task of the command.
+    await Promise.resolve();
+    expect(t.writes.length).toBe(writes);
+    expect(t.store.get(progressProvider).monthsPlayed).toBe(months);
+    await later;
+    await settle();
+    expect(t.store.get(progressProvider).monthsPlayed).toBe(months + 1);
+    const saves = [await t.readSave("state.json"), await t.readSave("state.json.1")];
+    expect(saves.map((s) => [s.state.month, s.savedAt])).toEqual([
+      [2, "2026-01-01T12:00:00.002Z"],
+      [2, "2026-01-01T12:00:00.001Z"],
+    ]);
   });
 
   it.each<[string, AnyCommand, Played[]]>([

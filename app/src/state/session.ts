@@ -164,12 +164,39 @@ export function playCommandSound(
 }
 
 /**
+ * Runs `task` once the frame that shows what the current task changed has been painted, so that
+ * work the frame does not show leaves it alone. A hidden page paints no frames: there, and where
+ * there are no frames at all, the task runs in a task of its own.
+ */
+function afterNextPaint(task: () => void): void {
+  if (
+    typeof requestAnimationFrame !== "function" ||
+    typeof document === "undefined" ||
+    document.visibilityState !== "visible"
+  ) {
+    setTimeout(task, 0);
+    return;
+  }
+  let done = false;
+  const run = () => {
+    if (done) return;
+    done = true;
+    document.removeEventListener("visibilitychange", run);
+    task();
+  };
+  document.addEventListener("visibilitychange", run);
+  requestAnimationFrame(() => setTimeout(run, 0));
+}
+
+/**
  * Starts, resumes, advances and saves the running game. Its saves run one after another in the
  * order asked, each writing the game as it was when it was asked for.
  */
 export class SessionNotifier {
   /** Settles when the last queued save has finished; never rejects. */
   #chain: Promise<void> = Promise.resolve();
+  /** What applied commands left for after the next paint, oldest first. */
+  #afterPaint: (() => void)[] = [];
 
   constructor(
     private readonly cell: ValueCell<GameSession | null>,
@@ -220,17 +247,40 @@ export class SessionNotifier {
     this.cell.set(new GameSession(session.slotId, after, [...session.commands, command]));
 
     const ended = after.status !== GameStatus.playing;
-    // Nobody waits for these saves; a failed one is written again in full by the next.
-    if (command.type === "endTurn" || ended) this.save().catch(() => {});
+    // Nobody waits for these saves; a failed one is written again in full by the next. The game
+    // is taken now and written once the frame showing the command is painted.
+    if (command.type === "endTurn" || ended) this.#queueSave(true).catch(() => {});
     if (ended && after.status === GameStatus.won && before.status === GameStatus.playing) {
       this.context
         .stars()
         .recordStars(after.levelId, after.stars)
         .catch(() => {});
     }
-    this.context.tracker().afterStep(after, { before, command });
+    // The screen shows nothing of the achievement checks until their banner: they wait too.
+    this.#later(() => this.context.tracker().afterStep(after, { before, command }));
     this.context.commandListener().onCommand(command);
     return [];
+  }
+
+  #later(task: () => void): void {
+    this.#afterPaint.push(task);
+    if (this.#afterPaint.length === 1) afterNextPaint(() => this.#runLater());
+  }
+
+  /** Runs what waits for the next paint now, in the order it was left. */
+  #runLater(): void {
+    const tasks = this.#afterPaint;
+    this.#afterPaint = [];
+    for (const task of tasks) {
+      try {
+        task();
+      } catch (error) {
+        // One failing task stops none of the others; the error is still reported.
+        setTimeout(() => {
+          throw error;
+        }, 0);
+      }
+    }
   }
 
   /**
@@ -238,6 +288,11 @@ export class SessionNotifier {
    * this save fails; the queue goes on regardless.
    */
   save(): Promise<void> {
+    return this.#queueSave(false);
+  }
+
+  /** A save queued as `save` queues it; `afterPaint` holds its writing until the next paint. */
+  #queueSave(afterPaint: boolean): Promise<void> {
     const session = this.cell.get();
     if (session === null) return Promise.resolve();
     const { slotId, state, commands } = session;
@@ -245,15 +300,18 @@ export class SessionNotifier {
     // The game's records are never edited, only replaced, so the repository may make the text
     // later and elsewhere: it is still the game as it is now.
     const game = new SaveGame(state, commands, savedAt);
-    const meta = new SlotMeta(
-      slotId,
-      state.levelId,
-      state.month,
-      Valuation.netWorth(state, state.player()),
-      savedAt,
-      state.status,
-    );
-    const step = this.#chain.then(async () => {
+    const painted = afterPaint
+      ? new Promise<void>((resolve) => this.#later(resolve))
+      : Promise.resolve();
+    const step = Promise.all([this.#chain, painted]).then(async () => {
+      const meta = new SlotMeta(
+        slotId,
+        state.levelId,
+        state.month,
+        Valuation.netWorth(state, state.player()),
+        savedAt,
+        state.status,
+      );
       await this.context.repository().saveGame(slotId, game, meta);
       this.context.savesChanged();
     });
@@ -280,6 +338,8 @@ export class SessionNotifier {
     // An engine error (an unknown level, a broken map) ends here, before the value changes.
     const state = make(this.context.engine(), this.context.newSeed());
     this.cell.set(new GameSession(slotId ?? state.levelId, state, []));
+    // The steps of the game before are counted first.
+    this.#runLater();
     this.context.tracker().afterStep(state);
     // The game has begun whatever the disk says: it runs in memory, and the next save writes it
     // in full. The error tells the caller which of the two failed.

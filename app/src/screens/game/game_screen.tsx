@@ -66,6 +66,8 @@ export function panelOfDigit(code: string): Panel | null {
 }
 
 const afterFrame = (f: () => void) => requestAnimationFrame(() => f());
+/** After the next frame is painted: the frame that shows a command is not kept waiting. */
+const afterPaint = (f: () => void) => requestAnimationFrame(() => setTimeout(f, 0));
 
 /** How much larger than the default the player's browser sets text, from its root font size. */
 function rootTextScale(): number {
@@ -202,7 +204,7 @@ function RunningGame() {
     [flags, store],
   );
   const processQueue = useCallback(() => {
-    afterFrame(() => void queue.run());
+    afterPaint(() => void queue.run());
   }, [queue]);
 
   const focusFirstPanel = useCallback(() => {
