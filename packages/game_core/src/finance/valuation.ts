@@ -52,15 +52,24 @@ function fundValue(state: GameState, player: PlayerState, fundId?: string): Mone
     }
     return held ? unitsValue(units, navOf(state, fundId)) : 0;
   }
-  // Lots of one fund are valued together, so their total is rounded once.
-  const unitsByFund = new Map<string, number>();
+  // Lots of one fund are valued together, so their total is rounded once. A player holds few
+  // funds in many lots: a short list searched in place is quicker than a map.
+  const ids: string[] = [];
+  const units: number[] = [];
   for (const lot of player.fundLots) {
-    unitsByFund.set(lot.fundId, (unitsByFund.get(lot.fundId) ?? 0) + lot.units);
+    const k = ids.indexOf(lot.fundId);
+    if (k < 0) {
+      ids.push(lot.fundId);
+      units.push(0 + lot.units);
+    } else {
+      units[k] = (units[k] as number) + lot.units;
+    }
   }
+  const order = ids
+    .map((_, k) => k)
+    .sort((a, b) => ((ids[a] as string) < (ids[b] as string) ? -1 : 1));
   let total = 0;
-  for (const id of [...unitsByFund.keys()].sort()) {
-    total += unitsValue(unitsByFund.get(id) ?? 0, navOf(state, id));
-  }
+  for (const k of order) total += unitsValue(units[k] as number, navOf(state, ids[k] as string));
   return total;
 }
 
