@@ -4,6 +4,7 @@ import { HubBuilding } from "../../hub/hub_game";
 import type { AppLocalizations } from "../../l10n/app_localizations";
 import { Panel } from "../../panels/panel";
 import type { GameLayout } from "../../ui/screen_layout";
+import { netWorthOf } from "./session_views";
 
 /** The panel of each building, one to one. */
 export const panelOfBuilding: ReadonlyMap<HubBuilding, Panel> = new Map([
@@ -90,7 +91,7 @@ export function hubViewOf(
     attention,
     locked,
     lots,
-    tier: wealthTier(Valuation.netWorth(state, player), Valuation.monthlyObligations(player)),
+    tier: wealthTier(netWorthOf(state), Valuation.monthlyObligations(player)),
     reduceMotion: options.look.reduceMotion,
     night: options.look.night,
     fontFamily: options.look.fontFamily,

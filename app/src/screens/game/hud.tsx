@@ -8,7 +8,6 @@ import {
   Goals,
   LevelOfState,
   type MoneyFormat,
-  Valuation,
 } from "@varnholt/game_core";
 import { useAtomValue } from "jotai";
 import { memo, type ReactNode, useMemo } from "react";
@@ -35,6 +34,7 @@ import { useScreenLayout } from "../../ui/screen_layout";
 import { gainColor, mutedTextColor, statusColorsOf } from "../../ui/status_colors";
 import { SpokenLabel } from "../../widgets/spoken_label";
 import { barText } from "./bar_text";
+import { netWorthOf } from "./session_views";
 
 /** What one chip of the HUD shows and says. */
 export interface ChipContent {
@@ -63,7 +63,7 @@ export function hudChips(
   const player = state.player();
   const month = String(state.month);
   const limit = monthLimit === null ? null : String(monthLimit);
-  const worth = Valuation.netWorth(state, player);
+  const worth = netWorthOf(state);
   const history = state.netWorthHistory;
   const previous = history.length >= 2 ? (history[history.length - 2] ?? worth) : worth;
   const change = worth - previous;
@@ -245,7 +245,7 @@ function HudBar(props: {
   const met = goals.filter((g) => g.met).length;
   const compact = layout.size.width < 600;
   const chips = hudChips(state, level.monthLimit, l10n, fmt, compact);
-  const worth = Valuation.netWorth(state, player);
+  const worth = netWorthOf(state);
   const history = state.netWorthHistory;
   const previous = history.length >= 2 ? (history[history.length - 2] ?? worth) : worth;
   const wellColour = wellbeingColor(theme, player.wellbeing);

@@ -1,4 +1,4 @@
-import { type GameState, GameStatus } from "@varnholt/game_core";
+import { type GameState, GameStatus, type Money, Valuation } from "@varnholt/game_core";
 import { atom } from "jotai";
 import { sessionProvider } from "../../state/session";
 
@@ -22,3 +22,18 @@ export const shortfallAtom = atom((get) => {
   const state = get(sessionProvider)?.state;
   return state !== undefined && state.status === GameStatus.playing && state.player().cash < 0;
 });
+
+const worths = new WeakMap<GameState, Money>();
+
+/**
+ * The player's net worth in a state of the running game, worked out once per state: the HUD and
+ * the city both show it, and a state is never changed once the engine has made it.
+ */
+export function netWorthOf(state: GameState): Money {
+  let worth = worths.get(state);
+  if (worth === undefined) {
+    worth = Valuation.netWorth(state, state.player());
+    worths.set(state, worth);
+  }
+  return worth;
+}
