@@ -286,6 +286,7 @@ describe("the app end to end, through its interface alone", () => {
     await page.goto(`${preview.url}#/level/first_paycheck`);
     await page.reload();
     // A won game is not continued: its level starts afresh.
+    await page.getByRole("button", { name: "Start", exact: true }).waitFor();
     await pressOn(page, { name: /^Start$/ });
     await page.waitForURL(/#\/play$/);
     await expect.poll(() => month(page)).toBe(1);
