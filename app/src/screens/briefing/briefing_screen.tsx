@@ -35,7 +35,8 @@ function GoalLine(props: { goal: GoalDef; fmt: MoneyFormat; bonus: boolean }) {
         {metricLabel(l10n, props.goal.metric)}
       </Typography>
       <Typography variant="bodyMedium" sx={{ fontWeight: 800 }}>
-        {goalTargetText(props.goal, props.fmt)}
+        {/* Left to right as in the goal table, so that a right-to-left line does not mirror "≥". */}
+        <bdi dir="ltr">{goalTargetText(props.goal, props.fmt)}</bdi>
       </Typography>
     </Box>
   );
