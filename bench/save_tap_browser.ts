@@ -5,7 +5,9 @@
 // browser's own measure of each press (its Event Timing entry: from the input to the frame that
 // shows its effect) and the time from the press until that frame may begin, measured in the page,
 // both with the saves written by the worker and, for comparison, without workers, when this
-// thread writes them. A script, not a test:
+// thread writes them. The Event Timing is also split into its three parts: the wait before the
+// press's handlers run (the city's frame then being drawn, the pointer's own events), the
+// handlers with what they render, and from their end to the paint. A script, not a test:
 //
 //   node --import tsx bench/save_tap_browser.ts            builds the app into a folder of its own
 //   SAVE_TAP_DIST=/path/to/dist node --import tsx bench/save_tap_browser.ts     serves that build
@@ -170,9 +172,15 @@ function seedScript(text: string, meta: string): string {
 const watchScript = `(() => {
   window.__taps = [];
   window.__events = [];
+  window.__parts = [];
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) {
-      if (e.name === "click" && e.target?.closest?.("[data-key='endMonth']")) window.__events.push(e.duration);
+      if (e.name === "click" && e.target?.closest?.("[data-key='endMonth']")) {
+        window.__events.push(e.duration);
+        const wait = e.processingStart - e.startTime;
+        const handlers = e.processingEnd - e.processingStart;
+        window.__parts.push([wait, handlers, e.duration - wait - handlers]);
+      }
     }
   }).observe({ type: "event", durationThreshold: 16, buffered: false });
   window.addEventListener("click", (event) => {
@@ -209,7 +217,7 @@ async function measure(
   url: string,
   seed: string,
   workers: boolean,
-): Promise<{ taps: number[]; events: number[] }> {
+): Promise<{ taps: number[]; events: number[]; parts: number[][] }> {
   const context = await browser.newContext({
     locale: "en-US",
     viewport: { width: 390, height: 844 },
@@ -237,9 +245,10 @@ async function measure(
   // The first press is left out: it also warms up what the later ones reuse.
   const taps = (await page.evaluate<number[]>("window.__taps")).slice(1);
   const events = (await page.evaluate<number[]>("window.__events")).slice(1);
+  const parts = (await page.evaluate<number[][]>("window.__parts")).slice(1);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
   await context.close();
-  return { taps, events };
+  return { taps, events, parts };
 }
 
 async function main(): Promise<void> {
@@ -275,6 +284,10 @@ async function main(): Promise<void> {
       report(`saveTap.m240.cpu4x.${name}.pressToFrameStart.max`, Math.max(...run.taps), "ms");
       report(`saveTap.m240.cpu4x.${name}.pressToPaint.median`, median(run.events), "ms");
       report(`saveTap.m240.cpu4x.${name}.pressToPaint.max`, Math.max(...run.events), "ms");
+      for (const [k, part] of ["wait", "handlers", "toPaint"].entries()) {
+        const values = run.parts.map((p) => p[k] ?? Number.NaN);
+        report(`saveTap.m240.cpu4x.${name}.pressToPaint.${part}.median`, median(values), "ms");
+      }
     }
     report("saveTap.m240.cpu4x.workerOverNoWorker", median(worker.taps) / median(local.taps), "");
   } finally {
