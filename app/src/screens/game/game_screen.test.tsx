@@ -55,13 +55,18 @@ function renderScreen(store: Store, width = 1280, height = 800) {
     ],
     { initialEntries: ["/campaign", "/play"], initialIndex: 1 },
   );
-  // The hosts stand inside the sized screen, as in the app, so sheets see the same window.
+  renderInHosts(store, <RouterProvider router={router} />, width, height);
+  return router;
+}
+
+/** The screen's router with the hosts, which stand inside the sized screen as in the app. */
+function renderInHosts(store: Store, pages: ReactNode, width: number, height: number) {
   render(
     <Provider store={store}>
       <L10nProvider locale="en">
         <ThemeProvider theme={theme}>
           <SizedScreen width={width} height={height}>
-            <RouterProvider router={router} />
+            {pages}
             <ModalHost />
             <FloatingMessageHost />
           </SizedScreen>
@@ -69,7 +74,6 @@ function renderScreen(store: Store, width = 1280, height = 800) {
       </L10nProvider>
     </Provider>,
   );
-  return router;
 }
 
 /**
@@ -79,24 +83,15 @@ function renderScreen(store: Store, width = 1280, height = 800) {
 function renderScreenInBrowser(store: Store, width = 1280, height = 800) {
   window.history.replaceState({ usr: null, key: "map", idx: 0 }, "", "#/campaign");
   window.history.pushState({ usr: null, key: "game", idx: 1 }, "", "#/play");
-  render(
-    <Provider store={store}>
-      <L10nProvider locale="en">
-        <ThemeProvider theme={theme}>
-          <SizedScreen width={width} height={height}>
-            <HashRouter>
-              <Routes>
-                <Route path="/play" element={<GameScreen />} />
-                <Route path="/campaign" element={<p>campaign map</p>} />
-              </Routes>
-            </HashRouter>
-            <ModalHost />
-            <FloatingMessageHost />
-          </SizedScreen>
-        </ThemeProvider>
-      </L10nProvider>
-    </Provider>,
+  const pages = (
+    <HashRouter>
+      <Routes>
+        <Route path="/play" element={<GameScreen />} />
+        <Route path="/campaign" element={<p>campaign map</p>} />
+      </Routes>
+    </HashRouter>
   );
+  renderInHosts(store, pages, width, height);
 }
 
 /** The browser's Back to the map, as the window tells of it (the test's window stays put). */
