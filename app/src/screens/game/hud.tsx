@@ -3,12 +3,7 @@ import Button from "@mui/material/Button";
 import IconButton from "@mui/material/IconButton";
 import { type Theme, useTheme } from "@mui/material/styles";
 import Tooltip from "@mui/material/Tooltip";
-import {
-  type GameState,
-  Goals,
-  LevelOfState,
-  type MoneyFormat,
-} from "@varnholt/game_core";
+import { type GameState, Goals, LevelOfState, type MoneyFormat } from "@varnholt/game_core";
 import { useAtomValue } from "jotai";
 import { memo, type ReactNode, useMemo } from "react";
 import { moodFor } from "../../art/art";
