@@ -106,7 +106,8 @@ export default async function run(): Promise<void> {
   const cold = medianMs(() => frame(fresh[next++ % fresh.length] as Game), 9, 3);
 
   const game = await newGame(true);
-  frame(game);
+  // Warm: a second of frames, so every pose of the walkers has had its picture made.
+  for (let i = 0; i < 60; i++) frame(game);
   const steady = medianMs(() => frame(game), 30, 10);
 
   // After one view change (a pan, then the city at rest): the still layers painted again at the

@@ -84,6 +84,15 @@ function browserSurface(width: number, height: number): HubSurface | null {
   return ctx === null ? null : { canvas: ctx as unknown as SceneCanvas, picture: canvas };
 }
 
+/** A drawing made once into a picture, and where that picture lies about the drawing's origin. */
+interface Stamp {
+  readonly surface: HubSurface;
+  readonly left: number;
+  readonly top: number;
+  readonly width: number;
+  readonly height: number;
+}
+
 /** The colour pictures are multiplied by at night. */
 const nightModulate = "rgb(157,169,196)";
 const confettiColours = [0xffe76f51, 0xffe9c46a, 0xff2a9d8f, 0xffbde4f4, 0xff2e9e5b] as const;
@@ -107,6 +116,11 @@ interface CachedLayers {
 export class HubGame extends SceneGame implements HubCity {
   /** Frames without a change of view after which a busy view counts as resting again. */
   static readonly settleFrames = 8;
+  /**
+   * The device pixels the stamps may hold before they are all made afresh: every pose of every
+   * walker, the cars and a cloud at a close zoom.
+   */
+  static readonly stampBudget = 4_000_000;
 
   readonly bundle: HubAssetBundle;
   /** Feeds the particle bursts only; fixed, so the bursts repeat from run to run. */
@@ -127,11 +141,10 @@ export class HubGame extends SceneGame implements HubCity {
   private readonly nightPictures = new Map<ScenePicture, ScenePicture>();
   private readonly cacheLayers: boolean;
   private layers: CachedLayers | null = null;
-  private readonly stamps = new Map<
-    string,
-    { surface: HubSurface; left: number; top: number; width: number; height: number }
-  >();
-  private stampScale = 0;
+  /** The stamps by device scale: the sky's (the device pixel ratio) and the world's. */
+  private readonly stamps = new Map<number, Map<string, Stamp>>();
+  /** The device pixels of every stamp kept. */
+  private stampPixels = 0;
 
   constructor(
     readonly artIndex: ArtIndex,
@@ -425,11 +438,8 @@ export class HubGame extends SceneGame implements HubCity {
     if (t.b !== 0 || t.c !== 0 || !(t.a > 0) || Math.abs(t.a - t.d) > 1e-6 * t.a) return false;
     // Canvases keep their transforms in single precision: scales this close are one.
     const scale = Math.round(t.a * 4096) / 4096;
-    if (scale !== this.stampScale || this.stamps.size > 64) {
-      this.stamps.clear();
-      this.stampScale = scale;
-    }
-    let stamp = this.stamps.get(key);
+    const stamps = this.stampsAt(scale);
+    let stamp = stamps.get(key);
     if (stamp === undefined) {
       const bounds = new BoundsCanvas(canvas, [scale, 0, 0, scale, 0, 0]);
       draw(bounds.canvas);
@@ -443,7 +453,8 @@ export class HubGame extends SceneGame implements HubCity {
       surface.canvas.setTransform(scale, 0, 0, scale, -left, -top);
       draw(surface.canvas);
       stamp = { surface, left, top, width, height };
-      this.stamps.set(key, stamp);
+      stamps.set(key, stamp);
+      this.stampPixels += width * height;
     }
     const x = Math.round(t.a * at.x + t.e) + stamp.left;
     const y = Math.round(t.d * at.y + t.f) + stamp.top;
@@ -452,6 +463,27 @@ export class HubGame extends SceneGame implements HubCity {
     drawPicture(canvas, stamp.surface.picture, x, y, stamp.width, stamp.height);
     canvas.restore();
     return true;
+  }
+
+  /**
+   * The stamps made at a scale. Two scales are kept, the sky's and the world's at its zoom; a
+   * new zoom replaces the older, and all are made afresh once they grow past the budget.
+   */
+  private stampsAt(scale: number): Map<string, Stamp> {
+    if (this.stampPixels > HubGame.stampBudget) {
+      this.stamps.clear();
+      this.stampPixels = 0;
+    }
+    const known = this.stamps.get(scale);
+    if (known !== undefined) return known;
+    if (this.stamps.size >= 2) {
+      const [oldest, dropped] = this.stamps.entries().next().value as [number, Map<string, Stamp>];
+      for (const s of dropped.values()) this.stampPixels -= s.width * s.height;
+      this.stamps.delete(oldest);
+    }
+    const made = new Map<string, Stamp>();
+    this.stamps.set(scale, made);
+    return made;
   }
 
   override canvasReset(): void {

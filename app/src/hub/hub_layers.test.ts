@@ -1,9 +1,10 @@
 // @vitest-environment node
 import { createCanvas } from "@napi-rs/canvas";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { noArt, shippedLayout } from "../../test_support/hub_support";
 import { ArtIndex } from "../art/art";
 import { point, size } from "../shared/geometry";
+import { Mover, walkSteps } from "./components/traffic";
 import { HubGame, type HubLotView, type HubView, hubView } from "./hub_game";
 import type { SceneCanvas } from "./scene/canvas";
 
@@ -172,6 +173,35 @@ describe("the cached frame", () => {
     // The first frame and the first step of the pan were cached; the rest of the pan was drawn
     // directly, pauses included, and the city cached again once it had rested.
     expect(cached.layerRepaints).toBe(3);
+  });
+
+  it.each([
+    ["by day", rich],
+    ["at night", { ...rich, night: true }],
+  ])("draws the walkers and clouds from pictures made once per pose %s", async (_, view) => {
+    const cached = game(view, true);
+    const direct = game(view, false);
+    await cached.load();
+    await direct.load();
+    const walkers = vi.spyOn(cached.painter, "walker");
+    const stamps = vi.spyOn(cached, "stamp");
+    const shown = deviceCanvas();
+    // Two strides and a bit, a pose or so apart: every pose is shown, most of them twice.
+    const dt = (2 * Math.PI) / 9 / walkSteps + 0.003;
+    for (let i = 0; i < 2.2 * walkSteps; i++) {
+      const a = shown.frame(cached, dt);
+      const b = deviceCanvas().frame(direct, dt);
+      expectAlike([compare(a, b)]);
+    }
+    const walking = cached.camera.world.children.filter((c) => c instanceof Mover && !c.isCar);
+    // Each pose's picture is measured and painted once, then only copied.
+    expect(walkers.mock.calls.length).toBeLessThanOrEqual(2 * walking.length * walkSteps);
+    expect(walkers.mock.calls.length).toBeGreaterThan(0);
+    const clouds = stamps.mock.calls.flatMap(([, key], i) =>
+      key.startsWith("cloud") ? [stamps.mock.results[i]?.value] : [],
+    );
+    expect(clouds.length).toBeGreaterThan(0);
+    expect(clouds.every((drawn) => drawn === true)).toBe(true);
   });
 
   it("under reduced motion paints the city, standing cars and all, once", async () => {

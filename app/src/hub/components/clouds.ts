@@ -5,6 +5,8 @@ import type { SceneCanvas } from "../scene/canvas";
 import { Component } from "../scene/component";
 import type { HubCity } from "./hub_city";
 
+const origin = point(0, 0);
+
 /** A cloud drifting right across the sky, in screen coordinates; it re-enters from the left. */
 export class Cloud extends Component {
   width = 0;
@@ -52,9 +54,14 @@ export class Cloud extends Component {
   override render(canvas: SceneCanvas): void {
     const w = this.width;
     const h = this.height;
-    const colour = withOpacity(white, this.game.view.night ? 0.25 : 0.9);
-    fillRoundRect(canvas, 0, 0.4 * h, w, 0.6 * h, 0.3 * h, colour);
-    fillCircle(canvas, point(0.35 * w, 0.45 * h), 0.42 * h, colour);
-    fillCircle(canvas, point(0.62 * w, 0.38 * h), 0.5 * h, colour);
+    const night = this.game.view.night;
+    const draw = (c: SceneCanvas) => {
+      const colour = withOpacity(white, night ? 0.25 : 0.9);
+      fillRoundRect(c, 0, 0.4 * h, w, 0.6 * h, 0.3 * h, colour);
+      fillCircle(c, point(0.35 * w, 0.45 * h), 0.42 * h, colour);
+      fillCircle(c, point(0.62 * w, 0.38 * h), 0.5 * h, colour);
+    };
+    // The clouds share a size, so one picture serves all three.
+    if (!this.game.stamp(canvas, `cloud ${w} ${h} ${night}`, origin, draw)) draw(canvas);
   }
 }

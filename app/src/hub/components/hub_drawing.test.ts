@@ -11,7 +11,7 @@ import type { BuildingComponent } from "./buildings";
 import { Cloud } from "./clouds";
 import { LotComponent } from "./lots";
 import { Sky } from "./sky";
-import { Mover } from "./traffic";
+import { Mover, walkStep } from "./traffic";
 
 interface Frame {
   readonly canvas: Canvas;
@@ -222,6 +222,20 @@ describe("traffic", () => {
     }
     expect(cars).toHaveBeenCalledTimes(3);
     expect(walkers).toHaveBeenCalledTimes(3);
+  });
+
+  it.each([
+    [0, 0],
+    [Math.PI / 8, 1],
+    [Math.PI / 8 - 0.05, 1],
+    [Math.PI, 8],
+    [2 * Math.PI - 0.1, 0],
+    [2 * Math.PI * 3 + Math.PI / 2, 4],
+    [-Math.PI / 8, 15],
+    [Number.NaN, 0],
+    [Number.POSITIVE_INFINITY, 0],
+  ])("shows the walk at phase %f in pose %i of the stride", (phase, step) => {
+    expect(walkStep(phase)).toBe(step);
   });
 
   it("sends car 2 from the route's last point toward its first, wrapping below 0 to just under 1", async () => {

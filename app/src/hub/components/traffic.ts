@@ -18,6 +18,21 @@ const carReach = 220;
 /** The largest double below 1. */
 const belowOne = 1 - Number.EPSILON / 2;
 
+/** The walking cycle's phase gains this many radians a second. */
+const walkPace = 9;
+/**
+ * A walk shows this many poses per stride, so each walker is drawn from a few pictures made once
+ * instead of being painted every frame.
+ */
+export const walkSteps = 16;
+
+/** The pose of the walk, 0 to `walkSteps` − 1, nearest to a phase in radians. */
+export function walkStep(phase: number): number {
+  if (!Number.isFinite(phase)) return 0;
+  const n = Math.round((phase * walkSteps) / (2 * Math.PI)) % walkSteps;
+  return n < 0 ? n + walkSteps : n;
+}
+
 /** Wraps into [0, 1); a sum just below 0 lands just below 1. */
 export function wrapUnit(x: number): number {
   const r = x - Math.floor(x);
@@ -142,7 +157,15 @@ export class Mover extends Component {
     } else {
       const look = walkerLooks[k] ?? walkerLooks[0];
       const side = heading.x >= 0 ? 1 : -1;
-      painter.walker(canvas, at, look, heading.y <= 0, game.time * 9 + this.index, side);
+      const away = heading.y <= 0;
+      const step = walkStep(game.time * walkPace + this.index);
+      const phase = (step * 2 * Math.PI) / walkSteps;
+      const key = `walker ${k} ${away} ${side} ${step} ${view.night}`;
+      const stamped = game.stamp(canvas, key, at, (c) => {
+        painter.night = view.night;
+        painter.walker(c, point(0, 0), look, away, phase, side);
+      });
+      if (!stamped) painter.walker(canvas, at, look, away, phase, side);
     }
   }
 }
