@@ -45,6 +45,38 @@ describe("mounting the hub on a canvas element", () => {
     canvas.dispatchEvent(new WheelEvent("wheel", { deltaY: 100, clientX: 320, clientY: 240 }));
     expect(game.zoom).toBeLessThan(zoom);
 
+    // A press on the page leaves the next frame's drawing out, not its step; one on the city
+    // does not.
+    const draws = vi.spyOn(game, "render");
+    const button = document.body.appendChild(document.createElement("button"));
+    const presses: [string, EventTarget, number][] = [
+      ["pointerup", button, 0],
+      ["keydown", button, 0],
+      ["pointerup", canvas, 1],
+      ["pointermove", button, 1],
+    ];
+    let t = 500;
+    for (const [type, target, drawn] of presses) {
+      draws.mockClear();
+      target.dispatchEvent(new Event(type, { bubbles: true }));
+      const before = game.time;
+      t += 100;
+      frames.shift()?.(t);
+      expect(game.time).toBeCloseTo(before + 0.1, 10);
+      expect(draws).toHaveBeenCalledTimes(drawn);
+      // The frame after draws again.
+      t += 100;
+      frames.shift()?.(t);
+      expect(draws).toHaveBeenCalledTimes(drawn + 1);
+    }
+    // A canvas that lost its picture is drawn, press or not.
+    draws.mockClear();
+    canvas.dispatchEvent(new Event("contextrestored"));
+    button.dispatchEvent(new Event("pointerup", { bubbles: true }));
+    frames.shift()?.(t + 100);
+    expect(draws).toHaveBeenCalledTimes(1);
+    button.remove();
+
     unmount();
     const after = game.zoom;
     canvas.dispatchEvent(new WheelEvent("wheel", { deltaY: 100, clientX: 320, clientY: 240 }));

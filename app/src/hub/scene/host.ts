@@ -23,6 +23,8 @@ export function mountScene(
   canvas.style.touchAction = "none";
 
   let ratio = 1;
+  /** The canvas lost its picture since the last drawing; the next frame must draw. */
+  let cleared = true;
   const resize = () => {
     const box = canvas.getBoundingClientRect();
     ratio = window.devicePixelRatio || 1;
@@ -32,18 +34,43 @@ export function mountScene(
     if (canvas.width !== width || canvas.height !== height) {
       canvas.width = width;
       canvas.height = height;
+      cleared = true;
       game.canvasReset();
     }
     game.onGameResize(size(box.width, box.height));
   };
-  const restored = () => game.canvasReset();
+  const restored = () => {
+    cleared = true;
+    game.canvasReset();
+  };
   canvas.addEventListener("contextrestored", restored);
   resize();
   const observer = typeof ResizeObserver === "undefined" ? null : new ResizeObserver(resize);
   observer?.observe(canvas);
 
+  // A press on the page's controls (not on the scene) mostly changes the page, and the frame
+  // after it shows that change: that frame leaves the scene's picture as it was, its clock
+  // running on, so the page's change is painted without waiting for the scene's drawing. A
+  // canvas that has just been cleared is drawn all the same.
+  let pressed = false;
+  const onPagePress = (e: Event) => {
+    if (!(e.target instanceof Node && canvas.contains(e.target))) pressed = true;
+  };
+  const page = canvas.ownerDocument.defaultView;
+  const pressTypes = ["pointerup", "keydown"] as const;
+  for (const type of pressTypes) {
+    page?.addEventListener(type, onPagePress, { capture: true, passive: true });
+  }
+
   // The game draws over what the canvas kept from its last frame, clearing what it repaints.
   const loop = new FrameLoop((dt) => {
+    const skip = pressed && !cleared;
+    pressed = false;
+    if (skip) {
+      game.update(dt);
+      return;
+    }
+    cleared = false;
     ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
     game.tick(ctx, dt);
   }, scheduler);
@@ -80,6 +107,7 @@ export function mountScene(
   return () => {
     loop.stop();
     observer?.disconnect();
+    for (const type of pressTypes) page?.removeEventListener(type, onPagePress, { capture: true });
     canvas.removeEventListener("contextrestored", restored);
     canvas.removeEventListener("pointerdown", onDown);
     canvas.removeEventListener("pointermove", onMove);
