@@ -33,7 +33,7 @@ import { BoundsCanvas } from "./scene/bounds_canvas";
 import { drawPicture, type SceneCanvas, type ScenePicture } from "./scene/canvas";
 import type { FrameScheduler } from "./scene/frame_loop";
 import { mountScene } from "./scene/host";
-import { CachedFrame } from "./scene/layers";
+import { CachedFrame, finishedPicture } from "./scene/layers";
 import { SceneGame } from "./scene/scene_game";
 
 export {
@@ -86,7 +86,7 @@ function browserSurface(width: number, height: number): HubSurface | null {
 
 /** A drawing made once into a picture, and where that picture lies about the drawing's origin. */
 interface Stamp {
-  readonly surface: HubSurface;
+  readonly picture: ScenePicture;
   readonly left: number;
   readonly top: number;
   readonly width: number;
@@ -452,7 +452,7 @@ export class HubGame extends SceneGame implements HubCity {
       if (surface === null) return false;
       surface.canvas.setTransform(scale, 0, 0, scale, -left, -top);
       draw(surface.canvas);
-      stamp = { surface, left, top, width, height };
+      stamp = { picture: finishedPicture(surface), left, top, width, height };
       stamps.set(key, stamp);
       this.stampPixels += width * height;
     }
@@ -460,7 +460,7 @@ export class HubGame extends SceneGame implements HubCity {
     const y = Math.round(t.d * at.y + t.f) + stamp.top;
     canvas.save();
     canvas.setTransform(1, 0, 0, 1, 0, 0);
-    drawPicture(canvas, stamp.surface.picture, x, y, stamp.width, stamp.height);
+    drawPicture(canvas, stamp.picture, x, y, stamp.width, stamp.height);
     canvas.restore();
     return true;
   }

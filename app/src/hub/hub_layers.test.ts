@@ -204,6 +204,38 @@ describe("the cached frame", () => {
     expect(clouds.every((drawn) => drawn === true)).toBe(true);
   });
 
+  it("draws from the bitmaps finished pictures are handed over as, as a browser's canvases do", async () => {
+    // Handing over leaves the surface blank, so a frame that still drew the surface would miss
+    // what it showed.
+    let handed = 0;
+    const handingSurface = (w: number, h: number) => {
+      const c = createCanvas(w, h);
+      const picture = Object.assign(c, {
+        transferToImageBitmap() {
+          handed += 1;
+          const copy = createCanvas(w, h);
+          copy.getContext("2d").drawImage(c, 0, 0);
+          c.getContext("2d").clearRect(0, 0, w, h);
+          return copy;
+        },
+      });
+      return { canvas: c.getContext("2d") as unknown as SceneCanvas, picture };
+    };
+    const cached = new HubGame(ArtIndex.empty, shippedLayout, () => {}, rich, {
+      bundle: noArt,
+      createSurface: handingSurface,
+    });
+    cached.onGameResize(size(width, height));
+    const direct = game(rich, false);
+    await cached.load();
+    await direct.load();
+    const shown = deviceCanvas();
+    for (let i = 0; i < 4; i++) {
+      expectAlike([compare(shown.frame(cached, 0.4), deviceCanvas().frame(direct, 0.4))]);
+    }
+    expect(handed).toBeGreaterThan(0);
+  });
+
   it("under reduced motion paints the city, standing cars and all, once", async () => {
     const still = () => {};
     const { differences, cached } = await sideBySide({ ...rich, reduceMotion: true }, [

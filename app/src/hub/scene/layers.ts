@@ -31,8 +31,20 @@ interface Entry {
 }
 
 interface PartPicture {
-  readonly surface: LayerSurface;
+  readonly picture: ScenePicture;
   readonly box: PixelBox;
+}
+
+/**
+ * A finished drawing as a picture that no longer changes. Where the surface can hand its pixels
+ * over as a bitmap (an off-screen canvas in the browser), each copy of it then costs the canvas
+ * no snapshot of the surface.
+ */
+export function finishedPicture(surface: LayerSurface): ScenePicture {
+  const picture = surface.picture as { transferToImageBitmap?: () => ScenePicture };
+  return typeof picture.transferToImageBitmap === "function"
+    ? picture.transferToImageBitmap()
+    : surface.picture;
 }
 
 function overlap(a: PixelBox, b: PixelBox, gap = 0): boolean {
@@ -205,7 +217,7 @@ export class CachedFrame {
       canvas.clip();
       if (part != null) {
         const { left, top, right, bottom } = part.box;
-        drawPicture(canvas, part.surface.picture, left, top, right - left, bottom - top);
+        drawPicture(canvas, part.picture, left, top, right - left, bottom - top);
       } else {
         canvas.setTransform(frame.ratio, 0, 0, frame.ratio, 0, 0);
         e.source.applyTransform(canvas);
@@ -244,7 +256,7 @@ export class CachedFrame {
         const part = this.partPicture(source, e, frame, box);
         if (part !== null) {
           const { left, top, right, bottom } = part.box;
-          drawPicture(c, part.surface.picture, left, top, right - left, bottom - top);
+          drawPicture(c, part.picture, left, top, right - left, bottom - top);
         }
         continue;
       }
@@ -308,7 +320,7 @@ export class CachedFrame {
         e.source.applyTransform(c);
         e.part.renderTree(c);
         c.restore();
-        made = { surface: whole, box };
+        made = { picture: finishedPicture(whole), box };
       }
     }
     this.parts.set(e.part, made);
@@ -324,7 +336,7 @@ function copyShare(canvas: SceneCanvas, part: PartPicture, box: PixelBox): void 
   const bottom = Math.min(box.bottom, part.box.bottom);
   if (!(right > left && bottom > top)) return;
   canvas.drawImage(
-    part.surface.picture as CanvasImageSource,
+    part.picture as CanvasImageSource,
     left - part.box.left,
     top - part.box.top,
     right - left,
