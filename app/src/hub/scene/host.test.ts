@@ -49,16 +49,18 @@ describe("mounting the hub on a canvas element", () => {
     // does not.
     const draws = vi.spyOn(game, "render");
     const button = document.body.appendChild(document.createElement("button"));
-    const presses: [string, EventTarget, number][] = [
-      ["pointerup", button, 0],
-      ["keydown", button, 0],
-      ["pointerup", canvas, 1],
-      ["pointermove", button, 1],
+    const presses: [Event, EventTarget, number][] = [
+      [new Event("pointerup", { bubbles: true }), button, 0],
+      [new KeyboardEvent("keydown", { bubbles: true }), button, 0],
+      // A held key's repeats leave the city moving.
+      [new KeyboardEvent("keydown", { bubbles: true, repeat: true }), button, 1],
+      [new Event("pointerup", { bubbles: true }), canvas, 1],
+      [new Event("pointermove", { bubbles: true }), button, 1],
     ];
     let t = 500;
-    for (const [type, target, drawn] of presses) {
+    for (const [event, target, drawn] of presses) {
       draws.mockClear();
-      target.dispatchEvent(new Event(type, { bubbles: true }));
+      target.dispatchEvent(event);
       const before = game.time;
       t += 100;
       frames.shift()?.(t);

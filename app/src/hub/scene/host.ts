@@ -54,6 +54,8 @@ export function mountScene(
   // canvas that has just been cleared is drawn all the same.
   let pressed = false;
   const onPagePress = (e: Event) => {
+    // A held key repeats many times a second; only its first press is one to answer at once.
+    if (e instanceof KeyboardEvent && e.repeat) return;
     if (!(e.target instanceof Node && canvas.contains(e.target))) pressed = true;
   };
   const page = canvas.ownerDocument.defaultView;
