@@ -86,4 +86,20 @@ describe("mounting the hub on a canvas element", () => {
     expect(frames).toHaveLength(0);
     expect(taps).toEqual([]);
   });
+
+  it.each([
+    [1, 640],
+    [2, 1280],
+    [3, 1280],
+  ])("draws at a device pixel ratio of %s on a canvas %s wide", (dpr, width) => {
+    vi.spyOn(window, "devicePixelRatio", "get").mockReturnValue(dpr);
+    const canvas = element(640, 480);
+    const { unmount } = mountHub(canvas, shippedLayout, ArtIndex.empty, () => {}, hubView(), {
+      bundle: noArt,
+      scheduler: { request: () => 0, cancel: () => {} },
+    });
+    expect(canvas.width).toBe(width);
+    expect(canvas.height).toBe((480 * width) / 640);
+    unmount();
+  });
 });

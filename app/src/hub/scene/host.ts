@@ -7,8 +7,12 @@ import type { SceneGame } from "./scene_game";
 /** Pixels per line for wheels that scroll by lines. */
 const wheelLinePixels = 16;
 
+/** The most canvas pixels per page pixel the scene is drawn at. */
+export const maxPixelRatio = 2;
+
 /**
- * Runs a game on a canvas element: sizes the canvas to its box at the device pixel ratio, routes
+ * Runs a game on a canvas element: sizes the canvas to its box at the device pixel ratio (at most
+ * `maxPixelRatio`), routes
  * pointer and wheel input, drives the frame loop and starts loading. Returns the function that
  * stops all of it.
  */
@@ -27,7 +31,9 @@ export function mountScene(
   let cleared = true;
   const resize = () => {
     const box = canvas.getBoundingClientRect();
-    ratio = window.devicePixelRatio || 1;
+    // At most twice the page's pixels: a phone's third doubles the pixels every frame hands to
+    // the screen for a sharpness the city's soft shapes hardly show.
+    ratio = Math.min(window.devicePixelRatio || 1, maxPixelRatio);
     const width = Math.max(1, Math.round(box.width * ratio));
     const height = Math.max(1, Math.round(box.height * ratio));
     // Setting a canvas's size clears it, even to the size it has.
