@@ -177,14 +177,16 @@ function afterNextPaint(task: () => void): void {
     setTimeout(task, 0);
     return;
   }
+  // The page's document as it is now: the task may come after a test's window has gone.
+  const doc = document;
   let done = false;
   const run = () => {
     if (done) return;
     done = true;
-    document.removeEventListener("visibilitychange", run);
+    doc.removeEventListener("visibilitychange", run);
     task();
   };
-  document.addEventListener("visibilitychange", run);
+  doc.addEventListener("visibilitychange", run);
   requestAnimationFrame(() => setTimeout(run, 0));
 }
 
