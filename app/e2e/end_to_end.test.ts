@@ -109,15 +109,16 @@ async function answerMonth(page: Page, way: Way): Promise<boolean> {
     for (const k of ["lessonGotIt", "reportDone"]) {
       if ((await visible(page, k).count()) > 0) control = k;
     }
-    if (control !== null) {
-      if (way === "clicks") await visible(page, control).click();
-      else await pressOn(page, { key: control });
-      await visible(page, control).waitFor({ state: "hidden" });
-    } else if ((await option.count()) > 0) {
+    // A decision's dialog stands over everything, a lesson card on its panel too: it comes first.
+    if ((await option.count()) > 0) {
       // The first option has the focus as the dialog opens.
       if (way === "clicks") await option.click();
       else await page.keyboard.press("Enter");
       await option.waitFor({ state: "hidden" });
+    } else if (control !== null) {
+      if (way === "clicks") await visible(page, control).click();
+      else await pressOn(page, { key: control });
+      await visible(page, control).waitFor({ state: "hidden" });
     } else {
       return false;
     }
