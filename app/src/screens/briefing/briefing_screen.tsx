@@ -221,6 +221,7 @@ export function BriefingScreen() {
               startIcon={<PlayIcon />}
               autoFocus
               disableFocusRipple
+              data-key="briefingStart"
               onClick={start}
             >
               {l10n.briefingStart}
@@ -233,6 +234,7 @@ export function BriefingScreen() {
                 startIcon={<PlayIcon />}
                 autoFocus
                 disableFocusRipple
+                data-key="briefingResume"
                 onClick={() => void enter.resume(saved.slotId)}
               >
                 {l10n.briefingResume(String(saved.month))}
@@ -241,6 +243,7 @@ export function BriefingScreen() {
                 variant="outlined"
                 size="large"
                 sx={{ mt: "10px" }}
+                data-key="briefingRestart"
                 onClick={() => void showConfirm(store, l10n.briefingRestartConfirm, start)}
               >
                 {l10n.briefingRestart}

@@ -147,6 +147,7 @@ function LevelNode(props: {
           ref={props.nodeRef}
           aria-disabled={unlocked ? undefined : true}
           data-level-node={level.id}
+          data-key={`level:${level.id}`}
           data-locked={unlocked ? undefined : ""}
           data-current={isCurrent ? "" : undefined}
           onClick={() => {

@@ -77,6 +77,7 @@ export function FreePlayScreen() {
           {levels.map((level) => (
             <EntryCard
               key={level.id}
+              dataKey={`level:${level.id}`}
               title={resolve(level.title)}
               text={resolve(level.story)}
               onClick={() => void navigate(levelPath(level.id))}

@@ -40,7 +40,7 @@ export function StartAppBar(props: {
           edge="start"
           aria-label={l10n.back}
           onClick={props.onBack}
-          {...(props.backKey === undefined ? {} : { "data-key": props.backKey })}
+          data-key={props.backKey ?? "back"}
           sx={{ color: "inherit" }}
         >
           <ArrowBackIcon sx={mirrorInRtl} />

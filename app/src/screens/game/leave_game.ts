@@ -1,11 +1,5 @@
 import type { NavigateFunction } from "react-router";
-
-/** Whether the browser's page history has an entry below the current one. */
-function canGoBack(): boolean {
-  const state: unknown = window.history.state;
-  const idx = typeof state === "object" && state !== null ? Reflect.get(state, "idx") : 0;
-  return typeof idx === "number" && idx > 0;
-}
+import { canGoBack } from "../../input/history_steps";
 
 /** The page the address's hash names. */
 function hashPath(): string {

@@ -27,7 +27,10 @@ function OpenEntry(props: { readonly entry: GlossaryEntry }) {
         elevation={0}
         sx={{ bgcolor: "transparent", "&::before": { display: "none" } }}
       >
-        <AccordionSummary expandIcon={<ChevronIcon sx={{ transform: "rotate(90deg)" }} />}>
+        <AccordionSummary
+          data-key={`guide:${props.entry.id}`}
+          expandIcon={<ChevronIcon sx={{ transform: "rotate(90deg)" }} />}
+        >
           <Typography variant="titleMedium" component="h2" sx={{ fontWeight: 700 }}>
             {text(props.entry.term)}
           </Typography>

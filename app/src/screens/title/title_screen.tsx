@@ -45,6 +45,7 @@ function MenuButton(props: {
   readonly filled: boolean;
   readonly focused: boolean;
   readonly gap: number;
+  readonly dataKey: string;
   readonly onClick: () => void;
 }) {
   const ref = useRef<HTMLButtonElement>(null);
@@ -64,6 +65,7 @@ function MenuButton(props: {
   return (
     <Button
       ref={ref}
+      data-key={props.dataKey}
       variant={props.filled ? "contained" : "outlined"}
       size="large"
       fullWidth
@@ -145,6 +147,7 @@ export function TitleScreen() {
           filled
           focused
           gap={12}
+          dataKey="title:continue"
           onClick={() => void enter.resume(resumable.slotId)}
         />
       )}
@@ -154,16 +157,17 @@ export function TitleScreen() {
         filled={resumable === null}
         focused={resumable === null}
         gap={10}
+        dataKey="title:campaign"
         onClick={push(routePaths.campaign)}
       />
       {(
         [
-          [<InfinityIcon key="i" />, l10n.menuFreePlay, routePaths.freePlay],
-          [<TrophyIcon key="i" />, l10n.menuAchievements, routePaths.achievements],
-          [<BookIcon key="i" />, l10n.menuGuide, routePaths.guide],
-          [<GearIcon key="i" />, l10n.menuSettings, routePaths.settings],
+          [<InfinityIcon key="i" />, l10n.menuFreePlay, routePaths.freePlay, "freePlay"],
+          [<TrophyIcon key="i" />, l10n.menuAchievements, routePaths.achievements, "achievements"],
+          [<BookIcon key="i" />, l10n.menuGuide, routePaths.guide, "guide"],
+          [<GearIcon key="i" />, l10n.menuSettings, routePaths.settings, "settings"],
         ] as const
-      ).map(([icon, label, path]) => (
+      ).map(([icon, label, path, id]) => (
         <MenuButton
           key={path}
           icon={icon}
@@ -171,6 +175,7 @@ export function TitleScreen() {
           filled={false}
           focused={false}
           gap={10}
+          dataKey={`title:${id}`}
           onClick={push(path)}
         />
       ))}
