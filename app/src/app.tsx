@@ -6,6 +6,7 @@ import { ArtIndexProvider } from "./art/art_elements";
 import { AudioDirector, type SoundSettings } from "./audio/audio_director";
 import { ControlsHelpHost } from "./input/controls_help";
 import { GameInput } from "./input/game_input";
+import { canGoBack } from "./input/history_steps";
 import { gameActionDispatcherProvider, inputModeProvider } from "./input/input_state";
 import { L10nProvider, useL10n } from "./l10n/app_localizations";
 import { ReduceMotion } from "./reduce_motion";
@@ -117,13 +118,6 @@ function PageChain() {
   );
 }
 
-/** Whether the page history has a page below the current one. */
-function canGoBack(): boolean {
-  const state: unknown = window.history.state;
-  const idx = typeof state === "object" && state !== null ? Reflect.get(state, "idx") : 0;
-  return typeof idx === "number" && idx > 0;
-}
-
 /** The root view: theme, language and the router; every page gets the app-wide wrappers. */
 export function VarnholtApp() {
   const store = useStore();
@@ -138,7 +132,7 @@ export function VarnholtApp() {
   // The back action pops the router's page history when nothing nearer handles it.
   useEffect(() => {
     const navigator = {
-      canPop: canGoBack,
+      canPop: () => canGoBack(),
       maybePop: () => {
         if (canGoBack()) window.history.back();
       },

@@ -4,6 +4,12 @@ export function historyIndex(state: unknown): number | null {
   return typeof idx === "number" ? idx : null;
 }
 
+/** Whether the browser's page history has an entry of the router's below the current one. */
+export function canGoBack(win: Window = window): boolean {
+  const idx = historyIndex(win.history.state);
+  return idx !== null && idx > 0;
+}
+
 /**
  * Listeners that hear the window's popstate before the router does. The router listens at the
  * window too, and browsers differ in whether a capturing listener there runs before it, so the

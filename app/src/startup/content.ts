@@ -8,6 +8,7 @@ import {
   translationFileName,
 } from "@varnholt/game_core";
 import { type AssetBundle, AssetNotFoundError } from "./asset_bundle";
+import { nextTask } from "./next_task";
 
 /** Where the build puts the content files and their translations. */
 export const contentAssetDir = "assets/content/";
@@ -24,11 +25,6 @@ export function translationAssetPath(code: string): string {
 
 export function contentAssetPath(fileName: string): string {
   return contentAssetDir + fileName;
-}
-
-/** Resolves in a later task, so that the browser may handle input and paint in between. */
-function nextTask(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
 /**

@@ -16,6 +16,7 @@ import {
   translationLanguages,
 } from "./content";
 import { type DeviceChannel, isTv } from "./device";
+import { nextTask } from "./next_task";
 
 /** The folder where the app keeps its own files, as a file system and its path there. */
 export interface SupportFolder {
@@ -42,11 +43,6 @@ export interface StartupPlatform {
 /** The save root: "saves" in the support folder. Its folders come with the first write. */
 export function saveRootOf(folder: SupportFolder): string {
   return `${folder.path}/saves`;
-}
-
-/** Resolves in a later task, so that the browser may handle input and paint in between. */
-function nextTask(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
 /** Every asset start-up reads, in the order it reads them. */
