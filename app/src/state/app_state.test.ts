@@ -220,7 +220,7 @@ describe("saved games and seeds", () => {
 
   it("a new seed lies in 0 up to but not including 2^31 - 1", () => {
     const store = storeWith();
-    expect(store.get(seedProvider)).toBe(newSeed);
+    expect(store.get(seedProvider).next).toBe(newSeed);
     for (const r of [0, 0.5, 1 - 2 ** -53]) {
       vi.spyOn(Math, "random").mockReturnValue(r);
       const seed = newSeed();

@@ -28,7 +28,8 @@ export function newSeed(): number {
   return Math.floor(Math.random() * 2147483647);
 }
 
-export const seedProvider = atom(() => newSeed);
+/** Where new games draw their seeds; a test's store puts a fixed one here. */
+export const seedProvider = atom<{ readonly next: () => number }>({ next: newSeed });
 
 /**
  * The saved games' summaries, newest first. Writing the atom with no value invalidates it, so

@@ -74,7 +74,7 @@ export function sessionContextOf(
 ): SessionContext {
   return {
     engine: () => store.get(engineProvider),
-    newSeed: () => store.get(seedProvider)(),
+    newSeed: () => store.get(seedProvider).next(),
     repository: () => store.get(saveRepositoryProvider),
     audio: () => store.get(gameAudioProvider),
     tracker: () => achievementTrackerProvider.of(store),

@@ -12,6 +12,7 @@ import { L10nProvider } from "../l10n/app_localizations";
 import { MemoryFileSystem } from "../persistence/memory_file_system";
 import { Progress } from "../persistence/progress";
 import { LocalFileSaveRepository } from "../persistence/save_repository";
+import { seedProvider } from "../state/app_state";
 import { createAppStore } from "../state/fixed_values";
 import { MemoryPreferences } from "../state/preferences";
 import { LocalOnlyAchievements, SilentAudio } from "../state/services";
@@ -48,9 +49,11 @@ export function widgetStore(
     prefs?: [string, boolean | string | number][];
     audio?: RecordingAudio;
     progress?: Progress;
+    /** Every new game's seed, so that a test plays the same months on every run. */
+    seed?: number;
   } = {},
 ): Store {
-  return createAppStore({
+  const store = createAppStore({
     catalog: shippedCatalog(),
     artIndex: ArtIndex.empty,
     audio: options.audio ?? SilentAudio,
@@ -61,6 +64,9 @@ export function widgetStore(
     initialProgress: options.progress ?? Progress.empty,
     isTv: false,
   });
+  const seed = options.seed ?? 1;
+  store.set(seedProvider, { next: () => seed });
+  return store;
 }
 
 /** A store with a new game of the level running. */

@@ -14,6 +14,7 @@ import { MemoryFileSystem } from "../../persistence/memory_file_system";
 import { Progress } from "../../persistence/progress";
 import { LocalFileSaveRepository } from "../../persistence/save_repository";
 import { routePaths } from "../../route_paths";
+import { seedProvider } from "../../state/app_state";
 import { artIndexProvider, createAppStore } from "../../state/fixed_values";
 import { MemoryPreferences } from "../../state/preferences";
 import { LocalOnlyAchievements, SilentAudio } from "../../state/services";
@@ -64,6 +65,8 @@ export function startScope(
     initialProgress: options.progress ?? Progress.empty,
     isTv: false,
   });
+  // New games play the same months on every run.
+  store.set(seedProvider, { next: () => 1 });
   return { store, fs, repository };
 }
 

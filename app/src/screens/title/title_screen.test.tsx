@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { ArtIndex } from "../../art/art";
 import { lookupAppLocalizations } from "../../l10n/app_localizations";
 import { SlotMeta } from "../../persistence/slot_meta";
@@ -20,18 +20,12 @@ afterEach(cleanup);
 /** Plays `months` months of a new game in `slot` (a level id, or "custom"), saves and leaves it. */
 async function savedGame(scope: StartScope, slot: string, months = 0) {
   const session = sessionProvider.notifier(scope.store);
-  // A game draws its seed at random; a fixed one keeps its months the same from run to run.
-  const random = vi.spyOn(Math, "random").mockReturnValue(0.25);
-  try {
-    if (slot === "custom") {
-      await session.startCustom(
-        customLevel(defaultChoices, lookupAppLocalizations("en"), inEveryLanguage),
-      );
-    } else {
-      await session.start(slot);
-    }
-  } finally {
-    random.mockRestore();
+  if (slot === "custom") {
+    await session.startCustom(
+      customLevel(defaultChoices, lookupAppLocalizations("en"), inEveryLanguage),
+    );
+  } else {
+    await session.start(slot);
   }
   playMonths(scope.store, months);
   await session.save();
