@@ -2,7 +2,7 @@ import { readFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launchBrowser } from "./browser";
+import { launchBrowser, newContext } from "./browser";
 import { type Preview, startPreview } from "./preview";
 
 let preview: Preview;
@@ -52,7 +52,7 @@ async function violations(page: Page): Promise<Finding[]> {
 }
 
 async function open(path: string, colorScheme: "light" | "dark"): Promise<Page> {
-  const context = await browser.newContext({
+  const context = await newContext(browser, {
     locale: "en-US",
     viewport: { width: 1280, height: 800 },
     // Animations finished at once, so that axe reads colours as they settle.

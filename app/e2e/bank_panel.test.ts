@@ -1,6 +1,6 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launchBrowser } from "./browser";
+import { launchBrowser, newContext } from "./browser";
 import { type Preview, startPreview } from "./preview";
 
 let preview: Preview;
@@ -69,7 +69,7 @@ async function openTab(page: Page, tab: string): Promise<void> {
 
 describe("the bank panel in the built app", () => {
   it("opens a fixed deposit by keyboard, borrows, sees the instalment paid and repays the loan in full", async () => {
-    const context = await browser.newContext({
+    const context = await newContext(browser, {
       locale: "en-US",
       viewport: { width: 1280, height: 800 },
     });

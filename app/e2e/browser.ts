@@ -1,6 +1,11 @@
 import { execFileSync } from "node:child_process";
 import { existsSync } from "node:fs";
-import { type Browser, chromium } from "playwright-core";
+import {
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  chromium,
+} from "playwright-core";
 
 /** The system's Chromium: CHROMIUM_PATH, else `chromium` on the PATH; undefined when neither. */
 function systemChromium(): string | undefined {
@@ -42,4 +47,28 @@ export async function launchBrowser(): Promise<Browser> {
       "--no-first-run",
     ],
   });
+}
+
+/** Stands in for `Math.random` in the page: the same numbers on every run, from a fixed start. */
+function drawFixedNumbers(): void {
+  let state = 1;
+  Math.random = () => {
+    state = (state + 0x6d2b79f5) | 0;
+    let t = Math.imul(state ^ (state >>> 15), 1 | state);
+    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+/**
+ * A context whose pages draw their random numbers from a fixed start, so the games a test begins
+ * take the same seeds, and play the same months, on every run.
+ */
+export async function newContext(
+  browser: Browser,
+  options?: BrowserContextOptions,
+): Promise<BrowserContext> {
+  const context = await browser.newContext(options);
+  await context.addInitScript(drawFixedNumbers);
+  return context;
 }

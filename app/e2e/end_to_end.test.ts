@@ -1,6 +1,6 @@
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launchBrowser } from "./browser";
+import { launchBrowser, newContext } from "./browser";
 import { type Preview, startPreview } from "./preview";
 
 let preview: Preview;
@@ -24,7 +24,7 @@ async function freshPage(
   locale = "en-US",
   setUp?: (context: BrowserContext) => Promise<unknown>,
 ): Promise<{ page: Page; errors: string[] }> {
-  const context = await browser.newContext({ locale, viewport: { width: 1280, height: 800 } });
+  const context = await newContext(browser, { locale, viewport: { width: 1280, height: 800 } });
   await setUp?.(context);
   const page = await context.newPage();
   const errors: string[] = [];

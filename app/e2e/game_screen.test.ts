@@ -1,6 +1,6 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launchBrowser } from "./browser";
+import { launchBrowser, newContext } from "./browser";
 import { type Preview, startPreview } from "./preview";
 
 let preview: Preview;
@@ -96,7 +96,7 @@ const monthChip = (page: Page) => page.locator("[data-chip='month'] span[aria-hi
 
 describe("the game screen in the built app", () => {
   it("plays three months by keyboard from the campaign, reads the news, and continues after leaving", async () => {
-    const context = await browser.newContext({
+    const context = await newContext(browser, {
       locale: "en-US",
       viewport: { width: 390, height: 844 },
     });

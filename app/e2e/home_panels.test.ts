@@ -1,6 +1,6 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launchBrowser } from "./browser";
+import { launchBrowser, newContext } from "./browser";
 import { type Preview, startPreview } from "./preview";
 
 let preview: Preview;
@@ -62,7 +62,7 @@ async function openPanel(page: Page, panel: string): Promise<void> {
 
 function newPage(width: number, height: number) {
   return async () => {
-    const context = await browser.newContext({ locale: "en-US", viewport: { width, height } });
+    const context = await newContext(browser, { locale: "en-US", viewport: { width, height } });
     const page = await context.newPage();
     page.setDefaultTimeout(20_000);
     const errors: string[] = [];

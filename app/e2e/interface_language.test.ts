@@ -1,6 +1,6 @@
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launchBrowser } from "./browser";
+import { launchBrowser, newContext } from "./browser";
 import { type Preview, startPreview } from "./preview";
 
 let preview: Preview;
@@ -19,7 +19,7 @@ afterAll(async () => {
 // Each language's interface texts come in a script of their own, fetched when first shown.
 describe("the interface language", () => {
   it("is the device's from the first frame, and a chosen one shows as soon as it is chosen", async () => {
-    const context = await browser.newContext({ locale: "de-DE" });
+    const context = await newContext(browser, { locale: "de-DE" });
     const page = await context.newPage();
     const errors: string[] = [];
     page.on("pageerror", (e) => errors.push(e.message));

@@ -1,6 +1,6 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launchBrowser } from "./browser";
+import { launchBrowser, newContext } from "./browser";
 import { type Preview, startPreview } from "./preview";
 
 let preview: Preview;
@@ -73,7 +73,7 @@ async function openPanel(page: Page, panel: string): Promise<void> {
 
 describe("the market panel in the built app", () => {
   it("opens a company from the news, buys by keyboard, places an order and starts a monthly plan", async () => {
-    const context = await browser.newContext({
+    const context = await newContext(browser, {
       locale: "en-US",
       viewport: { width: 1280, height: 800 },
     });

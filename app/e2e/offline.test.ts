@@ -1,6 +1,6 @@
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launchBrowser } from "./browser";
+import { launchBrowser, newContext } from "./browser";
 import { type Preview, startPreview } from "./preview";
 
 let preview: Preview;
@@ -20,7 +20,7 @@ const title = 'main[data-route="/"]';
 
 describe("the installed app", () => {
   it("names itself and its icons in its manifest", async () => {
-    const context = await browser.newContext();
+    const context = await newContext(browser);
     const page = await context.newPage();
     await page.goto(preview.url);
     const href = await page.locator('link[rel="manifest"]').getAttribute("href");
@@ -65,7 +65,7 @@ describe("the installed app", () => {
   });
 
   it("starts on the title screen with the network off once it has been opened", async () => {
-    const context = await browser.newContext({ locale: "en-US" });
+    const context = await newContext(browser, { locale: "en-US" });
     const page = await context.newPage();
     const errors: string[] = [];
     page.on("pageerror", (e) => errors.push(e.message));

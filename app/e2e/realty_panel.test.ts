@@ -1,6 +1,6 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launchBrowser } from "./browser";
+import { launchBrowser, newContext } from "./browser";
 import { type Preview, startPreview } from "./preview";
 
 let preview: Preview;
@@ -114,7 +114,7 @@ function colours(page: Page, selector: string): Promise<Histogram> {
 
 describe("the realty panel in the built app", () => {
   it("buys a listed home with a home loan by keyboard, then bids at an auction", async () => {
-    const context = await browser.newContext({
+    const context = await newContext(browser, {
       locale: "en-US",
       viewport: { width: 390, height: 844 },
       reducedMotion: "reduce",

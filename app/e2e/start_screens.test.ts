@@ -1,6 +1,6 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launchBrowser } from "./browser";
+import { launchBrowser, newContext } from "./browser";
 import { type Preview, startPreview } from "./preview";
 
 let preview: Preview;
@@ -18,7 +18,7 @@ afterAll(async () => {
 
 /** A fresh profile in English on a desktop-sized window, collecting every error the app reports. */
 async function openApp(): Promise<{ page: Page; errors: string[] }> {
-  const context = await browser.newContext({
+  const context = await newContext(browser, {
     locale: "en-US",
     viewport: { width: 1280, height: 800 },
   });

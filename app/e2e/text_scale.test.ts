@@ -1,6 +1,6 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launchBrowser } from "./browser";
+import { launchBrowser, newContext } from "./browser";
 import { type Preview, startPreview } from "./preview";
 
 let preview: Preview;
@@ -58,7 +58,7 @@ const cutTexts = `(() => {
 })()`;
 
 async function phoneAtDoubleText(): Promise<Page> {
-  const context = await browser.newContext({
+  const context = await newContext(browser, {
     locale: "en-US",
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 1,

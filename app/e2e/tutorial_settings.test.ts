@@ -1,6 +1,6 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launchBrowser } from "./browser";
+import { launchBrowser, newContext } from "./browser";
 import { type Preview, startPreview } from "./preview";
 
 let preview: Preview;
@@ -20,7 +20,7 @@ async function openApp(
   path: string,
   viewport = { width: 1280, height: 800 },
 ): Promise<{ page: Page; errors: string[] }> {
-  const context = await browser.newContext({ locale: "en-US", viewport });
+  const context = await newContext(browser, { locale: "en-US", viewport });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on("pageerror", (e) => errors.push(e.message));

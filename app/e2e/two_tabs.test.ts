@@ -1,6 +1,6 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launchBrowser } from "./browser";
+import { launchBrowser, newContext } from "./browser";
 import { type Preview, startPreview } from "./preview";
 
 let preview: Preview;
@@ -74,7 +74,7 @@ function readSlot(page: Page): Promise<{ name: string; month: number | string }[
 
 describe("one game in two tabs of the browser", () => {
   it("is played in turn by taking it over, and every backup stays loadable", async () => {
-    const context = await browser.newContext({ locale: "en-US" });
+    const context = await newContext(browser, { locale: "en-US" });
     const errors: string[] = [];
     const open = async () => {
       const page = await context.newPage();

@@ -1,6 +1,6 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launchBrowser } from "./browser";
+import { launchBrowser, newContext } from "./browser";
 import { type Preview, startPreview } from "./preview";
 
 let preview: Preview;
@@ -18,7 +18,7 @@ afterAll(async () => {
 
 /** A fresh page in English that collects every error the app throws or logs. */
 async function openApp(path: string): Promise<{ page: Page; errors: string[] }> {
-  const context = await browser.newContext({ locale: "en-US" });
+  const context = await newContext(browser, { locale: "en-US" });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on("pageerror", (e) => errors.push(e.message));
