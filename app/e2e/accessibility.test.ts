@@ -1,29 +1,16 @@
 import { readFileSync } from "node:fs";
 import { createRequire } from "node:module";
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launchBrowser, newContext } from "./browser";
-import { type Preview, startPreview } from "./preview";
-
-let preview: Preview;
-let browser: Browser;
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { newContext } from "./browser";
+import { key, serveApp } from "./served_app";
 
 const axeSource = readFileSync(
   createRequire(import.meta.url).resolve("axe-core/axe.min.js"),
   "utf8",
 );
 
-beforeAll(async () => {
-  preview = await startPreview();
-  browser = await launchBrowser();
-}, 60_000);
-
-afterAll(async () => {
-  await browser?.close();
-  await preview?.stop();
-});
-
-const key = (page: Page, k: string) => page.locator(`[data-key="${k}"]`);
+const app = serveApp();
 
 interface Finding {
   readonly rule: string;
@@ -52,7 +39,7 @@ async function violations(page: Page): Promise<Finding[]> {
 }
 
 async function open(path: string, colorScheme: "light" | "dark"): Promise<Page> {
-  const context = await newContext(browser, {
+  const context = await newContext(app.browser, {
     locale: "en-US",
     viewport: { width: 1280, height: 800 },
     // Animations finished at once, so that axe reads colours as they settle.
@@ -60,14 +47,14 @@ async function open(path: string, colorScheme: "light" | "dark"): Promise<Page> 
     colorScheme,
   });
   const page = await context.newPage();
-  await page.goto(preview.url + path);
+  await page.goto(app.url + path);
   await page.locator("main[data-route]").first().waitFor({ timeout: 15_000 });
   return page;
 }
 
 /** A custom game: no tutorial, and every feature of every panel open to the player. */
 async function startGame(page: Page): Promise<void> {
-  await page.goto(`${preview.url}#/free/custom`);
+  await page.goto(`${app.url}#/free/custom`);
   await key(page, "customStart").click();
   await page.waitForURL(/#\/play$/);
   await key(page, "endMonth").waitFor({ timeout: 15_000 });
@@ -202,7 +189,7 @@ const views: [string, string, Reach][] = [
     async (page) => {
       await startGame(page);
       const other = await page.context().newPage();
-      await other.goto(preview.url);
+      await other.goto(app.url);
       await other.getByRole("button", { name: /Continue/ }).click();
       await other.locator("[data-take-over]").waitFor({ timeout: 10_000 });
       return other;

@@ -1,22 +1,9 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launchBrowser, newContext } from "./browser";
-import { type Preview, startPreview } from "./preview";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { newContext } from "./browser";
+import { key, serveApp } from "./served_app";
 
-let preview: Preview;
-let browser: Browser;
-
-beforeAll(async () => {
-  preview = await startPreview();
-  browser = await launchBrowser();
-}, 60_000);
-
-afterAll(async () => {
-  await browser?.close();
-  await preview?.stop();
-});
-
-const key = (page: Page, k: string) => page.locator(`[data-key="${k}"]`);
+const app = serveApp();
 
 /** The stable key of the focused element, or null. */
 const focusedKey = (page: Page) =>
@@ -69,7 +56,7 @@ async function openTab(page: Page, tab: string): Promise<void> {
 
 describe("the bank panel in the built app", () => {
   it("opens a fixed deposit by keyboard, borrows, sees the instalment paid and repays the loan in full", async () => {
-    const context = await newContext(browser, {
+    const context = await newContext(app.browser, {
       locale: "en-US",
       viewport: { width: 1280, height: 800 },
     });
@@ -79,7 +66,7 @@ describe("the bank panel in the built app", () => {
     page.on("console", (m) => {
       if (m.type() === "error") errors.push(m.text());
     });
-    await page.goto(preview.url);
+    await page.goto(app.url);
 
     // A level that opens every part of the bank, entered as a player enters it.
     await page.getByRole("button", { name: "Free play" }).click();

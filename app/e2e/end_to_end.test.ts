@@ -1,22 +1,10 @@
-import type { Browser, BrowserContext, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launchBrowser, newContext } from "./browser";
-import { type Preview, startPreview } from "./preview";
+import type { BrowserContext, Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { newContext } from "./browser";
+import { key, serveApp } from "./served_app";
 
-let preview: Preview;
-let browser: Browser;
+const app = serveApp();
 
-beforeAll(async () => {
-  preview = await startPreview();
-  browser = await launchBrowser();
-}, 60_000);
-
-afterAll(async () => {
-  await browser?.close();
-  await preview?.stop();
-});
-
-const key = (page: Page, k: string) => page.locator(`[data-key="${k}"]`);
 const visible = (page: Page, k: string) => page.locator(`[data-key="${k}"]:visible`);
 
 /** A page of a fresh profile that collects every error the app throws. */
@@ -24,12 +12,12 @@ async function freshPage(
   locale = "en-US",
   setUp?: (context: BrowserContext) => Promise<unknown>,
 ): Promise<{ page: Page; errors: string[] }> {
-  const context = await newContext(browser, { locale, viewport: { width: 1280, height: 800 } });
+  const context = await newContext(app.browser, { locale, viewport: { width: 1280, height: 800 } });
   await setUp?.(context);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on("pageerror", (e) => errors.push(e.message));
-  await page.goto(preview.url);
+  await page.goto(app.url);
   await page.locator('main[data-route="/"]').waitFor({ timeout: 15_000 });
   return { page, errors };
 }
@@ -284,7 +272,7 @@ describe("the app end to end, through its interface alone", () => {
     }
 
     // The first level again, by keyboard alone: its briefing starts it over.
-    await page.goto(`${preview.url}#/level/first_paycheck`);
+    await page.goto(`${app.url}#/level/first_paycheck`);
     await page.reload();
     // A won game is not continued: its level starts afresh.
     await page.getByRole("button", { name: "Start", exact: true }).waitFor();
@@ -343,7 +331,7 @@ describe("the app end to end, through its interface alone", () => {
         Object.defineProperty(navigator, "getGamepads", { value: () => [pad, null, null, null] });
       }),
     );
-    await page.goto(`${preview.url}#/level/free_sandbox`);
+    await page.goto(`${app.url}#/level/free_sandbox`);
     await page.getByRole("button", { name: "Start", exact: true }).click();
     await page.waitForURL(/#\/play$/);
     await key(page, "endMonth").waitFor();
@@ -372,7 +360,7 @@ describe("the app end to end, through its interface alone", () => {
 
   it("continues a game left before the page was reloaded at its month with its cash", async () => {
     const { page, errors } = await freshPage();
-    await page.goto(`${preview.url}#/level/free_sandbox`);
+    await page.goto(`${app.url}#/level/free_sandbox`);
     await page.getByRole("button", { name: "Start", exact: true }).click();
     await page.waitForURL(/#\/play$/);
     for (let i = 0; i < 2; i++) {
@@ -407,7 +395,7 @@ describe("the app end to end, through its interface alone", () => {
         found.push(...faults(await visibleTexts(page), catalog).map((f) => `${where}: ${f}`));
       };
       await look("title");
-      await page.goto(`${preview.url}#/level/free_sandbox`);
+      await page.goto(`${app.url}#/level/free_sandbox`);
       // Start is the briefing's main button; its name is the language's own.
       const start = textsOf(catalog).get("briefingStart") ?? "";
       await page.getByRole("button", { name: start, exact: true }).click();

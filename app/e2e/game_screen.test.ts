@@ -1,20 +1,9 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launchBrowser, newContext } from "./browser";
-import { type Preview, startPreview } from "./preview";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { newContext } from "./browser";
+import { serveApp } from "./served_app";
 
-let preview: Preview;
-let browser: Browser;
-
-beforeAll(async () => {
-  preview = await startPreview();
-  browser = await launchBrowser();
-}, 60_000);
-
-afterAll(async () => {
-  await browser?.close();
-  await preview?.stop();
-});
+const app = serveApp();
 
 /** Whether the city's canvas holds pixels of more than one colour. */
 async function cityDrawn(page: Page): Promise<boolean> {
@@ -96,7 +85,7 @@ const monthChip = (page: Page) => page.locator("[data-chip='month'] span[aria-hi
 
 describe("the game screen in the built app", () => {
   it("plays three months by keyboard from the campaign, reads the news, and continues after leaving", async () => {
-    const context = await newContext(browser, {
+    const context = await newContext(app.browser, {
       locale: "en-US",
       viewport: { width: 390, height: 844 },
     });
@@ -106,7 +95,7 @@ describe("the game screen in the built app", () => {
     page.on("console", (m) => {
       if (m.type() === "error") errors.push(m.text());
     });
-    await page.goto(preview.url);
+    await page.goto(app.url);
 
     // In as a player comes in: the title, the campaign map, the first level's briefing, Start.
     await page.getByRole("button", { name: "Campaign", exact: true }).click();

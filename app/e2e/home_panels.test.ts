@@ -1,22 +1,9 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launchBrowser, newContext } from "./browser";
-import { type Preview, startPreview } from "./preview";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { newContext } from "./browser";
+import { key, serveApp } from "./served_app";
 
-let preview: Preview;
-let browser: Browser;
-
-beforeAll(async () => {
-  preview = await startPreview();
-  browser = await launchBrowser();
-}, 60_000);
-
-afterAll(async () => {
-  await browser?.close();
-  await preview?.stop();
-});
-
-const key = (page: Page, k: string) => page.locator(`[data-key="${k}"]`);
+const app = serveApp();
 
 /** Ends the month and answers what it brings; gives the text of each month report shown. */
 async function endMonth(page: Page): Promise<string[]> {
@@ -62,7 +49,7 @@ async function openPanel(page: Page, panel: string): Promise<void> {
 
 function newPage(width: number, height: number) {
   return async () => {
-    const context = await newContext(browser, { locale: "en-US", viewport: { width, height } });
+    const context = await newContext(app.browser, { locale: "en-US", viewport: { width, height } });
     const page = await context.newPage();
     page.setDefaultTimeout(20_000);
     const errors: string[] = [];
@@ -77,7 +64,7 @@ function newPage(width: number, height: number) {
 describe("the home and work panels in the built app", () => {
   it("reads three months of a campaign level at home, charts them, and spends less on fun", async () => {
     const { context, page, errors } = await newPage(1280, 800)();
-    await page.goto(preview.url);
+    await page.goto(app.url);
     await page.getByRole("button", { name: "Campaign", exact: true }).click();
     await page.locator("[data-level-node='first_paycheck']").click();
     await page.getByRole("button", { name: "Start", exact: true }).click();
@@ -129,7 +116,7 @@ describe("the home and work panels in the built app", () => {
 
   it("buys a policy and sees it protect from the month its wait ends", async () => {
     const { context, page, errors } = await newPage(390, 844)();
-    await page.goto(preview.url);
+    await page.goto(app.url);
     await page.getByRole("button", { name: "Free play" }).click();
     await page.getByRole("button", { name: /^Sandbox/ }).click();
     await page.getByRole("button", { name: "Start", exact: true }).click();

@@ -1,25 +1,13 @@
-import type { Browser } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launchBrowser, newContext } from "./browser";
-import { type Preview, startPreview } from "./preview";
+import { describe, expect, it } from "vitest";
+import { newContext } from "./browser";
+import { serveApp } from "./served_app";
 
-let preview: Preview;
-let browser: Browser;
-
-beforeAll(async () => {
-  preview = await startPreview();
-  browser = await launchBrowser();
-}, 60_000);
-
-afterAll(async () => {
-  await browser?.close();
-  await preview?.stop();
-});
+const app = serveApp();
 
 // Each language's interface texts come in a script of their own, fetched when first shown.
 describe("the interface language", () => {
   it("is the device's from the first frame, and a chosen one shows as soon as it is chosen", async () => {
-    const context = await newContext(browser, { locale: "de-DE" });
+    const context = await newContext(app.browser, { locale: "de-DE" });
     const page = await context.newPage();
     const errors: string[] = [];
     page.on("pageerror", (e) => errors.push(e.message));
@@ -34,15 +22,15 @@ describe("the interface language", () => {
         observer.disconnect();
       }).observe(document, { childList: true, subtree: true });
     });
-    await page.goto(preview.url);
+    await page.goto(app.url);
     await page.getByRole("button", { name: "Kampagne" }).waitFor({ timeout: 15_000 });
     expect(firstTexts[0]).toContain("Kampagne");
 
-    await page.goto(`${preview.url}#/settings`);
+    await page.goto(`${app.url}#/settings`);
     await page.locator('[data-key="language"]').click();
     await page.locator('[data-key="language:ja"]').click();
     await page.getByRole("heading", { name: "設定" }).waitFor({ timeout: 15_000 });
-    await page.goto(preview.url);
+    await page.goto(app.url);
     await page.getByRole("button", { name: "キャンペーン" }).waitFor({ timeout: 15_000 });
     expect(errors).toEqual([]);
     await context.close();

@@ -1,22 +1,9 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launchBrowser, newContext } from "./browser";
-import { type Preview, startPreview } from "./preview";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { newContext } from "./browser";
+import { key, serveApp } from "./served_app";
 
-let preview: Preview;
-let browser: Browser;
-
-beforeAll(async () => {
-  preview = await startPreview();
-  browser = await launchBrowser();
-}, 60_000);
-
-afterAll(async () => {
-  await browser?.close();
-  await preview?.stop();
-});
-
-const key = (page: Page, k: string) => page.locator(`[data-key="${k}"]`);
+const app = serveApp();
 
 /** Presses Tab until the control with the key has the focus. */
 async function tabTo(page: Page, k: string): Promise<void> {
@@ -73,7 +60,7 @@ async function openPanel(page: Page, panel: string): Promise<void> {
 
 describe("the market panel in the built app", () => {
   it("opens a company from the news, buys by keyboard, places an order and starts a monthly plan", async () => {
-    const context = await newContext(browser, {
+    const context = await newContext(app.browser, {
       locale: "en-US",
       viewport: { width: 1280, height: 800 },
     });
@@ -90,7 +77,7 @@ describe("the market panel in the built app", () => {
     });
     const chartsLoaded = async () =>
       (await Promise.all(scripts)).some((text) => text.includes("MuiChartsSurface"));
-    await page.goto(preview.url);
+    await page.goto(app.url);
 
     // A custom game unlocks every feature.
     await page.getByRole("button", { name: "Free play" }).click();

@@ -1,34 +1,22 @@
-import type { Browser } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launchBrowser, newContext } from "./browser";
-import { type Preview, startPreview } from "./preview";
+import { describe, expect, it } from "vitest";
+import { newContext } from "./browser";
+import { serveApp } from "./served_app";
 
-let preview: Preview;
-let browser: Browser;
-
-beforeAll(async () => {
-  preview = await startPreview();
-  browser = await launchBrowser();
-}, 60_000);
-
-afterAll(async () => {
-  await browser?.close();
-  await preview?.stop();
-});
+const app = serveApp();
 
 const title = 'main[data-route="/"]';
 
 describe("the installed app", () => {
   it("names itself and its icons in its manifest", async () => {
-    const context = await newContext(browser);
+    const context = await newContext(app.browser);
     const page = await context.newPage();
-    await page.goto(preview.url);
+    await page.goto(app.url);
     const href = await page.locator('link[rel="manifest"]').getAttribute("href");
-    const manifest = await (await fetch(new URL(href ?? "", preview.url))).json();
+    const manifest = await (await fetch(new URL(href ?? "", app.url))).json();
     expect(manifest.name).toBe("Varnholt");
     const icons = manifest.icons as { src: string; sizes: string; purpose: string }[];
     for (const icon of icons) {
-      const response = await fetch(new URL(icon.src, preview.url));
+      const response = await fetch(new URL(icon.src, app.url));
       expect(response.headers.get("content-type"), icon.src).toBe("image/png");
     }
     expect(icons.some((i) => i.purpose === "maskable")).toBe(true);
@@ -36,7 +24,7 @@ describe("the installed app", () => {
   });
 
   it("keeps every file of the build, and those without a hash in their name by revision", async () => {
-    const worker = await (await fetch(new URL("sw.js", preview.url))).text();
+    const worker = await (await fetch(new URL("sw.js", app.url))).text();
     const entries = [...worker.matchAll(/\{url:"([^"]+)",revision:(null|"[0-9a-f]+")\}/g)].map(
       ([, url, revision]) => ({ url: url ?? "", revision: revision ?? "" }),
     );
@@ -53,23 +41,23 @@ describe("the installed app", () => {
   });
 
   it("loads its style sheet, the fonts' faces alone, without holding up the first frame", async () => {
-    const html = await (await fetch(preview.url)).text();
+    const html = await (await fetch(app.url)).text();
     const links = [...html.matchAll(/<link rel="stylesheet"[^>]*href="([^"]+)"[^>]*>/g)];
     expect(links.length).toBeGreaterThan(0);
     for (const [link, href] of links) {
       expect(link).toContain('media="print"');
-      const css = await (await fetch(new URL(href ?? "", preview.url))).text();
+      const css = await (await fetch(new URL(href ?? "", app.url))).text();
       // Any other rule would show the page unstyled until the sheet came.
       expect(css.replace(/@font-face\{[^}]*\}/g, "").trim()).toBe("");
     }
   });
 
   it("starts on the title screen with the network off once it has been opened", async () => {
-    const context = await newContext(browser, { locale: "en-US" });
+    const context = await newContext(app.browser, { locale: "en-US" });
     const page = await context.newPage();
     const errors: string[] = [];
     page.on("pageerror", (e) => errors.push(e.message));
-    await page.goto(preview.url);
+    await page.goto(app.url);
     await page.locator(title).waitFor({ timeout: 15_000 });
     // The worker has kept the whole build once it is active.
     await page.evaluate(async () => {

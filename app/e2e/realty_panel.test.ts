@@ -1,20 +1,9 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launchBrowser, newContext } from "./browser";
-import { type Preview, startPreview } from "./preview";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { newContext } from "./browser";
+import { serveApp } from "./served_app";
 
-let preview: Preview;
-let browser: Browser;
-
-beforeAll(async () => {
-  preview = await startPreview();
-  browser = await launchBrowser();
-}, 60_000);
-
-afterAll(async () => {
-  await browser?.close();
-  await preview?.stop();
-});
+const app = serveApp();
 
 const key = (page: Page, k: string) => page.locator(`[data-key='${k}']:visible`);
 
@@ -114,7 +103,7 @@ function colours(page: Page, selector: string): Promise<Histogram> {
 
 describe("the realty panel in the built app", () => {
   it("buys a listed home with a home loan by keyboard, then bids at an auction", async () => {
-    const context = await newContext(browser, {
+    const context = await newContext(app.browser, {
       locale: "en-US",
       viewport: { width: 390, height: 844 },
       reducedMotion: "reduce",
@@ -125,7 +114,7 @@ describe("the realty panel in the built app", () => {
     page.on("console", (m) => {
       if (m.type() === "error") errors.push(m.text());
     });
-    await page.goto(preview.url);
+    await page.goto(app.url);
 
     // A custom game, which unlocks everything: the most pay and savings on offer.
     await page.getByRole("button", { name: "Free play" }).click();

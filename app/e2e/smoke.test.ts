@@ -1,31 +1,20 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launchBrowser, newContext } from "./browser";
-import { type Preview, startPreview } from "./preview";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { newContext } from "./browser";
+import { serveApp } from "./served_app";
 
-let preview: Preview;
-let browser: Browser;
-
-beforeAll(async () => {
-  preview = await startPreview();
-  browser = await launchBrowser();
-}, 60_000);
-
-afterAll(async () => {
-  await browser?.close();
-  await preview?.stop();
-});
+const app = serveApp();
 
 /** A fresh page in English that collects every error the app throws or logs. */
 async function openApp(path = ""): Promise<{ page: Page; errors: string[] }> {
-  const context = await newContext(browser, { locale: "en-US" });
+  const context = await newContext(app.browser, { locale: "en-US" });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on("pageerror", (e) => errors.push(e.message));
   page.on("console", (m) => {
     if (m.type() === "error") errors.push(m.text());
   });
-  await page.goto(preview.url + path);
+  await page.goto(app.url + path);
   return { page, errors };
 }
 
@@ -79,7 +68,7 @@ describe("the built app", () => {
 
   it("serves the content files and their translations under assets/", async () => {
     for (const path of ["assets/content/levels.json", "assets/content/i18n/de.json"]) {
-      const response = await fetch(preview.url + path);
+      const response = await fetch(app.url + path);
       expect(response.status, path).toBe(200);
       expect(response.headers.get("content-type") ?? "", path).toContain("json");
       expect(typeof JSON.parse(await response.text()), path).toBe("object");

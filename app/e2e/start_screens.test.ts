@@ -1,24 +1,13 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launchBrowser, newContext } from "./browser";
-import { type Preview, startPreview } from "./preview";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { newContext } from "./browser";
+import { key, serveApp } from "./served_app";
 
-let preview: Preview;
-let browser: Browser;
-
-beforeAll(async () => {
-  preview = await startPreview();
-  browser = await launchBrowser();
-}, 60_000);
-
-afterAll(async () => {
-  await browser?.close();
-  await preview?.stop();
-});
+const app = serveApp();
 
 /** A fresh profile in English on a desktop-sized window, collecting every error the app reports. */
 async function openApp(): Promise<{ page: Page; errors: string[] }> {
-  const context = await newContext(browser, {
+  const context = await newContext(app.browser, {
     locale: "en-US",
     viewport: { width: 1280, height: 800 },
   });
@@ -28,7 +17,7 @@ async function openApp(): Promise<{ page: Page; errors: string[] }> {
   page.on("console", (m) => {
     if (m.type() === "error") errors.push(m.text());
   });
-  await page.goto(preview.url);
+  await page.goto(app.url);
   await page.getByRole("button", { name: "Campaign" }).waitFor({ timeout: 15_000 });
   return { page, errors };
 }
@@ -47,7 +36,7 @@ async function seedFiles(page: Page, files: Record<string, string>): Promise<voi
       await writable.close();
     }
   }, files);
-  await page.goto(preview.url);
+  await page.goto(app.url);
   await page.reload();
   await page.getByRole("button", { name: "Campaign" }).waitFor({ timeout: 15_000 });
 }
@@ -55,7 +44,6 @@ async function seedFiles(page: Page, files: Record<string, string>): Promise<voi
 const routeOf = (page: Page) => new URL(page.url()).hash.replace(/^#/, "") || "/";
 const waitForRoute = (page: Page, route: string) =>
   page.waitForFunction((r) => (window.location.hash.replace(/^#/, "") || "/") === r, route);
-const key = (page: Page, k: string) => page.locator(`[data-key="${k}"]`);
 const floating = (page: Page) => page.locator("[data-floating-message]");
 
 /** Closes the month report sheet when it opens after a month. */

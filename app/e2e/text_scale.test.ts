@@ -1,20 +1,9 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launchBrowser, newContext } from "./browser";
-import { type Preview, startPreview } from "./preview";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { newContext } from "./browser";
+import { serveApp } from "./served_app";
 
-let preview: Preview;
-let browser: Browser;
-
-beforeAll(async () => {
-  preview = await startPreview();
-  browser = await launchBrowser();
-}, 60_000);
-
-afterAll(async () => {
-  await browser?.close();
-  await preview?.stop();
-});
+const app = serveApp();
 
 /**
  * The visible texts that a box with hidden overflow cuts, or that stand past the window's side,
@@ -58,7 +47,7 @@ const cutTexts = `(() => {
 })()`;
 
 async function phoneAtDoubleText(): Promise<Page> {
-  const context = await newContext(browser, {
+  const context = await newContext(app.browser, {
     locale: "en-US",
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 1,
@@ -75,7 +64,7 @@ async function phoneAtDoubleText(): Promise<Page> {
 describe("text at twice the browser's size", () => {
   it("scales the app's text with the root's font size", async () => {
     const page = await phoneAtDoubleText();
-    await page.goto(preview.url);
+    await page.goto(app.url);
     // The tagline under the title, 16 px at the browser's default text size.
     const tagline = page.locator('main[data-route="/"] h1 + p');
     await tagline.waitFor({ timeout: 15_000 });
@@ -86,7 +75,7 @@ describe("text at twice the browser's size", () => {
 
   it("cuts no text on the title screen and the game screen", async () => {
     const page = await phoneAtDoubleText();
-    await page.goto(preview.url);
+    await page.goto(app.url);
     await page.locator('main[data-route="/"]').waitFor({ timeout: 15_000 });
     expect(await page.evaluate(cutTexts), "title screen").toEqual([]);
     await page.getByRole("button", { name: "Free play" }).click();

@@ -1,37 +1,24 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launchBrowser, newContext } from "./browser";
-import { type Preview, startPreview } from "./preview";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { newContext } from "./browser";
+import { key, serveApp } from "./served_app";
 
-let preview: Preview;
-let browser: Browser;
-
-beforeAll(async () => {
-  preview = await startPreview();
-  browser = await launchBrowser();
-}, 60_000);
-
-afterAll(async () => {
-  await browser?.close();
-  await preview?.stop();
-});
+const app = serveApp();
 
 async function openApp(
   path: string,
   viewport = { width: 1280, height: 800 },
 ): Promise<{ page: Page; errors: string[] }> {
-  const context = await newContext(browser, { locale: "en-US", viewport });
+  const context = await newContext(app.browser, { locale: "en-US", viewport });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on("pageerror", (e) => errors.push(e.message));
   page.on("console", (m) => {
     if (m.type() === "error") errors.push(m.text());
   });
-  await page.goto(preview.url + path);
+  await page.goto(app.url + path);
   return { page, errors };
 }
-
-const key = (page: Page, k: string) => page.locator(`[data-key="${k}"]`);
 
 /** Waits for the bubble of the step, and answers whether its screen is dimmed. */
 async function atStep(page: Page, stepId: string): Promise<void> {
@@ -125,7 +112,7 @@ describe("the tutorial of the first level in the built app", () => {
     expect(await month(page)).toBe(2);
 
     // Done for good: the level's first month again starts no tutorial.
-    await page.goto(`${preview.url}#/level/first_paycheck`);
+    await page.goto(`${app.url}#/level/first_paycheck`);
     await page.reload();
     await page.getByRole("button", { name: "Start over", exact: true }).click();
     await page.getByRole("button", { name: "Confirm", exact: true }).click();

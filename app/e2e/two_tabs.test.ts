@@ -1,23 +1,11 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launchBrowser, newContext } from "./browser";
-import { type Preview, startPreview } from "./preview";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { newContext } from "./browser";
+import { key, serveApp } from "./served_app";
 
-let preview: Preview;
-let browser: Browser;
-
-beforeAll(async () => {
-  preview = await startPreview();
-  browser = await launchBrowser();
-}, 60_000);
-
-afterAll(async () => {
-  await browser?.close();
-  await preview?.stop();
-});
+const app = serveApp();
 
 const LEVEL = "free_sandbox";
-const key = (page: Page, k: string) => page.locator(`[data-key="${k}"]`);
 
 /** The month the HUD shows. */
 async function month(page: Page): Promise<number> {
@@ -74,16 +62,16 @@ function readSlot(page: Page): Promise<{ name: string; month: number | string }[
 
 describe("one game in two tabs of the browser", () => {
   it("is played in turn by taking it over, and every backup stays loadable", async () => {
-    const context = await newContext(browser, { locale: "en-US" });
+    const context = await newContext(app.browser, { locale: "en-US" });
     const errors: string[] = [];
     const open = async () => {
       const page = await context.newPage();
       page.on("pageerror", (e) => errors.push(e.message));
-      await page.goto(preview.url);
+      await page.goto(app.url);
       return page;
     };
     const first = await open();
-    await first.goto(`${preview.url}#/level/${LEVEL}`);
+    await first.goto(`${app.url}#/level/${LEVEL}`);
     await first.getByRole("button", { name: "Start", exact: true }).click();
     await first.waitForURL(/#\/play$/);
     await endMonth(first);
@@ -130,7 +118,7 @@ describe("one game in two tabs of the browser", () => {
       { name: "meta.json", month: played },
     ]);
     // And the first tab, coming back, continues at the last month played.
-    await first.goto(preview.url);
+    await first.goto(app.url);
     await first.getByRole("button", { name: /Continue/ }).click();
     await expect.poll(() => month(first)).toBe(played);
 

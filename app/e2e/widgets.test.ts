@@ -1,35 +1,22 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launchBrowser, newContext } from "./browser";
-import { type Preview, startPreview } from "./preview";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { newContext } from "./browser";
+import { key, serveApp } from "./served_app";
 
-let preview: Preview;
-let browser: Browser;
-
-beforeAll(async () => {
-  preview = await startPreview();
-  browser = await launchBrowser();
-}, 60_000);
-
-afterAll(async () => {
-  await browser?.close();
-  await preview?.stop();
-});
+const app = serveApp();
 
 /** A fresh page in English that collects every error the app throws or logs. */
 async function openApp(path: string): Promise<{ page: Page; errors: string[] }> {
-  const context = await newContext(browser, { locale: "en-US" });
+  const context = await newContext(app.browser, { locale: "en-US" });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on("pageerror", (e) => errors.push(e.message));
   page.on("console", (m) => {
     if (m.type() === "error") errors.push(m.text());
   });
-  await page.goto(preview.url + path);
+  await page.goto(app.url + path);
   return { page, errors };
 }
-
-const key = (page: Page, k: string) => page.locator(`[data-key="${k}"]`);
 
 /** From the title screen through the campaign map and the briefing into the first level. */
 async function startFirstLevel(page: Page) {

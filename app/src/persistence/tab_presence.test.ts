@@ -5,31 +5,14 @@ import { GuardedSaveRepository } from "./browser_saves";
 import { MemoryFileSystem } from "./memory_file_system";
 import { LocalFileSaveRepository } from "./save_repository";
 import { SlotMeta } from "./slot_meta";
-import { type PresenceChannel, type PresenceMessage, TabPresence } from "./tab_presence";
-
-/** Channels of one origin: a message reaches every other channel later, never its sender. */
-function bus() {
-  const channels = new Set<(m: PresenceMessage) => void>();
-  return (): PresenceChannel => {
-    let listener: ((event: { data: unknown }) => void) | null = null;
-    const deliver = (m: PresenceMessage) => listener?.({ data: structuredClone(m) });
-    channels.add(deliver);
-    return {
-      postMessage(m) {
-        for (const c of channels) if (c !== deliver) setTimeout(() => c(m), 1);
-      },
-      addEventListener(_type, l) {
-        listener = l;
-      },
-    };
-  };
-}
+import { TabPresence } from "./tab_presence";
+import { presenceBus } from "./test_presence_bus";
 
 const settle = () => new Promise((r) => setTimeout(r, 20));
 
 describe("tabs showing one game", () => {
   it("tells the tab that opens a game played elsewhere, and no other", async () => {
-    const channel = bus();
+    const channel = presenceBus();
     const a = new TabPresence(channel(), "a");
     const b = new TabPresence(channel(), "b");
     const c = new TabPresence(channel(), "c");
@@ -51,7 +34,7 @@ describe("tabs showing one game", () => {
   });
 
   it("hands a game over once the other tab's saves are written, and saves nothing of it there after", async () => {
-    const channel = bus();
+    const channel = presenceBus();
     const fs = new MemoryFileSystem();
     const a = new TabPresence(channel(), "a");
     const b = new TabPresence(channel(), "b");
@@ -92,7 +75,7 @@ describe("tabs showing one game", () => {
   });
 
   it("gives a game begun anew to the tab that began it, by its first save", async () => {
-    const channel = bus();
+    const channel = presenceBus();
     const a = new TabPresence(channel(), "a");
     const b = new TabPresence(channel(), "b");
     a.show("first_paycheck");
@@ -108,7 +91,7 @@ describe("tabs showing one game", () => {
   });
 
   it("takes a game over after a while when no tab answers", async () => {
-    const b = new TabPresence(bus()(), "b", 30);
+    const b = new TabPresence(presenceBus()(), "b", 30);
     b.show("first_paycheck");
     await b.takeOver();
     expect(b.view.elsewhere).toBe(false);

@@ -2,11 +2,8 @@ import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { EndTurn, SaveGame, Valuation } from "@varnholt/game_core";
 import { afterEach, describe, expect, it } from "vitest";
 import { SlotMeta } from "../../persistence/slot_meta";
-import {
-  type PresenceChannel,
-  type PresenceMessage,
-  TabPresence,
-} from "../../persistence/tab_presence";
+import { TabPresence } from "../../persistence/tab_presence";
+import { presenceBus } from "../../persistence/test_presence_bus";
 import { engineProvider } from "../../state/app_state";
 import { saveRepositoryProvider } from "../../state/fixed_values";
 import { currentState } from "../../widgets/game_readers";
@@ -15,30 +12,12 @@ import { TakeOverBanner } from "./take_over_banner";
 
 afterEach(cleanup);
 
-/** Channels of one origin: a message reaches every other channel a moment later. */
-function bus() {
-  const channels = new Set<(m: PresenceMessage) => void>();
-  return (): PresenceChannel => {
-    let listener: ((event: { data: unknown }) => void) | null = null;
-    const deliver = (m: PresenceMessage) => listener?.({ data: m });
-    channels.add(deliver);
-    return {
-      postMessage(m) {
-        for (const c of channels) if (c !== deliver) setTimeout(() => c(m), 1);
-      },
-      addEventListener(_type, l) {
-        listener = l;
-      },
-    };
-  };
-}
-
 const settle = () => act(() => new Promise((r) => setTimeout(r, 30)));
 
 describe("TakeOverBanner", () => {
   it("says the game is played in another tab, and taking it over goes on from that tab's months", async () => {
     const store = await storeWithGame("first_paycheck");
-    const channel = bus();
+    const channel = presenceBus();
     const other = new TabPresence(channel(), "other");
     const here = new TabPresence(channel(), "here");
     other.show("first_paycheck");
@@ -78,7 +57,7 @@ describe("TakeOverBanner", () => {
 
   it("shows nothing while this tab plays the game alone", async () => {
     const store = await storeWithGame("first_paycheck");
-    const here = new TabPresence(bus()(), "here");
+    const here = new TabPresence(presenceBus()(), "here");
     renderWithHosts(store, <TakeOverBanner presence={here} />);
     await settle();
     expect(screen.queryByRole("dialog")).toBeNull();

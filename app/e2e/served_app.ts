@@ -1,0 +1,37 @@
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll } from "vitest";
+import { launchBrowser } from "./browser";
+import { type Preview, startPreview } from "./preview";
+
+/** The built app served on a free port, and a Chromium to open it in. */
+export interface ServedApp {
+  readonly url: string;
+  readonly browser: Browser;
+}
+
+/** Serves the built app and launches Chromium before the file's tests; stops both after them. */
+export function serveApp(): ServedApp {
+  let preview: Preview | undefined;
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    preview = await startPreview();
+    browser = await launchBrowser();
+  }, 60_000);
+  afterAll(async () => {
+    await browser?.close();
+    await preview?.stop();
+  });
+  return {
+    get url() {
+      if (preview === undefined) throw new Error("The app is not served yet");
+      return preview.url;
+    },
+    get browser() {
+      if (browser === undefined) throw new Error("Chromium is not running yet");
+      return browser;
+    },
+  };
+}
+
+/** The element carrying the stable key `k`. */
+export const key = (page: Page, k: string) => page.locator(`[data-key="${k}"]`);
