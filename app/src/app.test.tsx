@@ -186,6 +186,9 @@ describe("VarnholtApp", () => {
     await pageShown();
     (await screen.findByRole("button", { name: "Achievements" })).click();
     await waitFor(() => expect(routeShown()).toBe("/achievements"));
+    // The dialog's script loads when the help first opens; loaded here, the wait below is for
+    // the opening alone, not for a busy test runner compiling the module.
+    await import("./input/controls_help_dialog");
     await act(async () => {
       window.dispatchEvent(new KeyboardEvent("keydown", { key: "?", shiftKey: true }));
     });
