@@ -41,7 +41,7 @@ function AmountRow(props: {
   label: string;
   choice: AmountChoice;
   value: number;
-  dataKey?: string;
+  dataKey: string;
   onChange: (value: number) => void;
 }) {
   const fmt = useAtomValue(moneyFormatProvider);
@@ -69,13 +69,15 @@ function AmountRow(props: {
           props.onChange(boundAmount(Array.isArray(v) ? (v[0] ?? 0) : v, range))
         }
         slotProps={{ input: { "aria-label": props.label } }}
-        {...(props.dataKey === undefined ? {} : { "data-key": props.dataKey })}
+        data-key={props.dataKey}
       />
     </Box>
   );
 }
 
 function ChoiceChips<T extends string | null>(props: {
+  /** Each chip's key is this, ":" and its value ("usual" for none). */
+  keyPrefix: string;
   options: ReadonlyArray<readonly [T, string]>;
   selected: T;
   onSelect: (value: T) => void;
@@ -87,6 +89,7 @@ function ChoiceChips<T extends string | null>(props: {
         return (
           <Chip
             key={value ?? ""}
+            data-key={`${props.keyPrefix}:${value ?? "usual"}`}
             label={label}
             clickable
             color={on ? "primary" : "default"}
@@ -191,6 +194,7 @@ export function CustomGameScreen() {
               label={l10n.customSavings}
               choice="savings"
               value={choices.savings}
+              dataKey="customSavings"
               onChange={amount("savings")}
             />
           </SectionCard>
@@ -199,24 +203,28 @@ export function CustomGameScreen() {
               label={l10n.customRent}
               choice="rent"
               value={choices.rent}
+              dataKey="customRent"
               onChange={amount("rent")}
             />
             <AmountRow
               label={l10n.customFood}
               choice="groceries"
               value={choices.groceries}
+              dataKey="customFood"
               onChange={amount("groceries")}
             />
             <AmountRow
               label={l10n.customTransport}
               choice="transport"
               value={choices.transport}
+              dataKey="customTransport"
               onChange={amount("transport")}
             />
             <AmountRow
               label={l10n.customFun}
               choice="goingOut"
               value={choices.goingOut}
+              dataKey="customFun"
               onChange={amount("goingOut")}
             />
             <Divider sx={{ my: "10px" }} />
@@ -234,6 +242,7 @@ export function CustomGameScreen() {
           </SectionCard>
           <SectionCard title={l10n.customDebtsTitle}>
             <ChoiceChips
+              keyPrefix="debt"
               options={startingDebts.map((d) => [d, debtLabels[d](l10n)] as const)}
               selected={choices.debt}
               onSelect={(debt) => set({ debt })}
@@ -241,6 +250,7 @@ export function CustomGameScreen() {
           </SectionCard>
           <SectionCard title={l10n.customDifficultyTitle}>
             <ChoiceChips
+              keyPrefix="difficulty"
               options={difficulties.map((d) => [d, difficultyLabels[d](l10n)] as const)}
               selected={choices.difficulty}
               onSelect={(difficulty) => set({ difficulty })}
@@ -248,6 +258,7 @@ export function CustomGameScreen() {
           </SectionCard>
           <SectionCard title={l10n.customEconomyTitle}>
             <ChoiceChips<string | null>
+              keyPrefix="economy"
               options={[
                 [null, l10n.customEconomyUsual],
                 ...regimes.map((r) => [r.id, r.name.resolve(lang, catalog.translations)] as const),

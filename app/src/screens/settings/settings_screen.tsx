@@ -115,10 +115,9 @@ function Hint(props: { readonly children: ReactNode }) {
 function SwitchRow(props: {
   readonly label: string;
   readonly checked: boolean;
-  readonly dataKey?: string;
+  readonly dataKey: string;
   readonly onChange: (on: boolean) => void;
 }) {
-  const input = props.dataKey === undefined ? {} : { "data-key": props.dataKey };
   return (
     <FormControlLabel
       labelPlacement="start"
@@ -128,7 +127,7 @@ function SwitchRow(props: {
         <Switch
           checked={props.checked}
           onChange={(_e, on) => props.onChange(on)}
-          slotProps={{ input: input as object }}
+          slotProps={{ input: { "data-key": props.dataKey } as object }}
         />
       }
     />
@@ -139,6 +138,7 @@ function VolumeSlider(props: {
   readonly label: string;
   readonly volume: number;
   readonly enabled: boolean;
+  readonly dataKey: string;
   readonly onChange: (volume: number) => void;
 }) {
   const l10n = useL10n();
@@ -153,6 +153,7 @@ function VolumeSlider(props: {
         valueLabelDisplay="auto"
         valueLabelFormat={volumeText}
         aria-label={props.label}
+        data-key={props.dataKey}
         getAriaValueText={(v) => l10n.settingsVolume(volumeText(v))}
         onChange={(_e, v) => props.onChange(Array.isArray(v) ? (v[0] ?? 0) : v)}
       />
@@ -300,6 +301,7 @@ export function SettingsScreen() {
               <FormControlLabel
                 key={r.id}
                 value={r.id}
+                data-key={`region:${r.id}`}
                 control={<Radio />}
                 sx={{ m: 0, alignItems: "center" }}
                 label={
@@ -334,13 +336,25 @@ export function SettingsScreen() {
               if (v !== null) notifier.setThemeMode(v);
             }}
           >
-            <ToggleButton value={ThemeMode.system} sx={{ textTransform: "none" }}>
+            <ToggleButton
+              value={ThemeMode.system}
+              data-key="theme:system"
+              sx={{ textTransform: "none" }}
+            >
               {l10n.settingsThemeSystem}
             </ToggleButton>
-            <ToggleButton value={ThemeMode.light} sx={{ textTransform: "none" }}>
+            <ToggleButton
+              value={ThemeMode.light}
+              data-key="theme:light"
+              sx={{ textTransform: "none" }}
+            >
               {l10n.settingsThemeLight}
             </ToggleButton>
-            <ToggleButton value={ThemeMode.dark} sx={{ textTransform: "none" }}>
+            <ToggleButton
+              value={ThemeMode.dark}
+              data-key="theme:dark"
+              sx={{ textTransform: "none" }}
+            >
               {l10n.settingsThemeDark}
             </ToggleButton>
           </ToggleButtonGroup>
@@ -368,11 +382,13 @@ export function SettingsScreen() {
         <Hint>{l10n.settingsUiScaleHint}</Hint>
         <SwitchRow
           label={l10n.settingsReduceMotion}
+          dataKey="setting:reduceMotion"
           checked={settings.reduceMotion}
           onChange={(on) => notifier.setReduceMotion(on)}
         />
         <SwitchRow
           label={l10n.settingsAutoReport}
+          dataKey="setting:autoReport"
           checked={settings.autoReport}
           onChange={(on) => notifier.setAutoReport(on)}
         />
@@ -388,6 +404,7 @@ export function SettingsScreen() {
         <VolumeSlider
           label={l10n.settingsEffects}
           volume={settings.effectsVolume}
+          dataKey="volume:effects"
           enabled={settings.effectsOn}
           onChange={(volume) => notifier.setEffects({ volume })}
         />
@@ -400,11 +417,13 @@ export function SettingsScreen() {
         <VolumeSlider
           label={l10n.settingsMusic}
           volume={settings.musicVolume}
+          dataKey="volume:music"
           enabled={settings.musicOn}
           onChange={(volume) => notifier.setMusic({ volume })}
         />
         <SwitchRow
           label={l10n.settingsHaptics}
+          dataKey="setting:haptics"
           checked={settings.haptics}
           onChange={(on) => notifier.setHaptics(on)}
         />
@@ -446,7 +465,12 @@ export function SettingsScreen() {
           >
             {l10n.settingsReplayTutorial}
           </Button>
-          <Button startIcon={<RestartIcon />} color="error" onClick={() => void reset()}>
+          <Button
+            data-key="resetProgress"
+            startIcon={<RestartIcon />}
+            color="error"
+            onClick={() => void reset()}
+          >
             {l10n.settingsResetProgress}
           </Button>
         </Box>
