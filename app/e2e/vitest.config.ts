@@ -7,6 +7,7 @@ export default defineConfig({
     root: import.meta.dirname,
     include: ["**/*.test.ts"],
     environment: "node",
+    globalSetup: ["./global_setup.ts"],
     testTimeout: 30_000,
     hookTimeout: 60_000,
   },
