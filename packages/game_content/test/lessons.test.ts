@@ -1,6 +1,8 @@
 import { describe, expect, it } from "vitest";
+import { BuyProperty, EndTurn } from "../../game_core/src/commands/commands";
 import { StateCondition } from "../../game_core/src/content/achievement_defs";
 import type { LocalizedText } from "../../game_core/src/content/localized_text";
+import { GameEngine } from "../../game_core/src/engine/engine";
 import { Metrics } from "../../game_core/src/goals/goals";
 import { contentTexts } from "../scripts/content_texts";
 import { type LevelTable, levelTable, shippedLevelMaps } from "../scripts/returns_table";
@@ -51,6 +53,30 @@ describe("events that fit the player", () => {
     for (const l of catalog.levelsInChapter("free")) {
       expect([...(l.eventDeck ?? [])].sort(), l.id).toEqual(anyone);
     }
+  });
+});
+
+describe("events about a tenant", () => {
+  const engine = new GameEngine(catalog);
+  const aboutTenants = new Set(
+    [...catalog.events.values()].filter((e) => e.requires === "tenant").map((e) => e.id),
+  );
+
+  it("never strike the month the first tenant of an empty flat moves in", () => {
+    // Enough seeds that some draw an event about a tenant in month 2.
+    const struck: number[] = [];
+    for (let seed = 1; seed <= 400; seed++) {
+      let s = engine.newGame("first_rental", seed);
+      const buy = s.world.listings
+        .flatMap((l) => [50, 30, 20].map((pct) => new BuyProperty(l.id, pct, 240)))
+        .find((c) => engine.validate(s, c).length === 0);
+      // Some seeds list nothing within her means in month 1.
+      if (buy === undefined) continue;
+      for (const c of [buy, new EndTurn()]) s = engine.apply(s, c).state;
+      const report = s.reports.at(-1);
+      if (report?.events.some((e) => aboutTenants.has(e))) struck.push(seed);
+    }
+    expect(struck).toEqual([]);
   });
 });
 

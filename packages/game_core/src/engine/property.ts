@@ -213,6 +213,7 @@ export function collectRent(
       }
     } else if (type.findTenantChance > g.nextDouble()) {
       property.tenanted = true;
+      ctx.newTenants.add(property.id);
       ctx.note("tenantFound", property.id);
     }
     player.post(-propertyCosts(catalog, property), "propertyCosts", type.name);

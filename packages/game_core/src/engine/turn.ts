@@ -287,7 +287,7 @@ export function beginMonth(
     ctx.events.push(event.id);
   }
   if (n > 1) {
-    const event = EventEngine.roll(s, catalog, level, n);
+    const event = EventEngine.roll(s, catalog, level, n, ctx.newTenants);
     if (event !== null) {
       EventEngine.trigger(s, catalog, level, event, n);
       ctx.events.push(event.id);

@@ -201,22 +201,24 @@ describe("what an event requires", () => {
     boughtMonth: 1,
   });
 
-  it.each<[string | null, (p: PlayerState) => void, boolean]>([
+  it.each<[string | null, (p: PlayerState) => void, boolean, number[]?]>([
     [null, () => {}, true],
     ["property", () => {}, false],
     ["property", (p) => p.properties.push(property(false)), true],
     ["tenant", (p) => p.properties.push(property(false)), false],
     ["tenant", (p) => p.properties.push(property(false), property(true)), true],
+    // A tenant who moved in this month has no past to fall behind on.
+    ["tenant", (p) => p.properties.push(property(true)), false, [1]],
     ["business", () => {}, false],
     ["business", (p) => p.businesses.push(business), true],
     ["card", () => {}, false],
     ["card", (p) => (p.card = card(100, 100)), false],
     ["card", (p) => (p.card = card(100, 99)), true],
     ["yacht", (p) => p.properties.push(property(true)), false],
-  ])("%s", (requires, setup, owns) => {
+  ])("%s", (requires, setup, owns, newTenants = []) => {
     const p = game().player();
     setup(p);
-    expect(EventEngine._owns(p, requires)).toBe(owns);
+    expect(EventEngine._owns(p, requires, new Set(newTenants))).toBe(owns);
   });
 });
 

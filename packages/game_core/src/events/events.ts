@@ -83,8 +83,17 @@ function isBranching(catalog: Catalog, level: LevelDef, eventId: string): boolea
 }
 
 export const EventEngine = {
-  /** The event drawn for this month, or none. */
-  roll(state: GameState, catalog: Catalog, level: LevelDef, month: number): EventDef | null {
+  /**
+   * The event drawn for this month, or none. Properties in `newTenants` got their tenant this
+   * month, so events about a tenant's past (arrears, damage) cannot strike them yet.
+   */
+  roll(
+    state: GameState,
+    catalog: Catalog,
+    level: LevelDef,
+    month: number,
+    newTenants: ReadonlySet<number> = new Set(),
+  ): EventDef | null {
     const rng = Rng.stream(state.seed, Streams.events, month);
     const difficulty = difficultyOf(catalog, level);
     if (difficulty === null) return null;
@@ -100,7 +109,7 @@ export const EventEngine = {
       const event = catalog.events.get(id);
       if (event === undefined || event.positive !== positive) continue;
       if (event.requiresEmployed && !player.employed()) continue;
-      if (!EventEngine._owns(player, event.requires)) continue;
+      if (!EventEngine._owns(player, event.requires, newTenants)) continue;
       candidates.push(event);
     }
     if (candidates.length === 0) return null;
@@ -111,14 +120,18 @@ export const EventEngine = {
   },
 
   /** Whether the player has what an event requires; an unknown requirement is never met. */
-  _owns(player: PlayerState, requires: string | null): boolean {
+  _owns(
+    player: PlayerState,
+    requires: string | null,
+    newTenants: ReadonlySet<number> = new Set(),
+  ): boolean {
     switch (requires) {
       case null:
         return true;
       case "property":
         return player.properties.length > 0;
       case "tenant":
-        return player.properties.some((p) => p.tenanted);
+        return player.properties.some((p) => p.tenanted && !newTenants.has(p.id));
       case "business":
         return player.businesses.length > 0;
       case "card":
