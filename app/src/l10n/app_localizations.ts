@@ -259,6 +259,17 @@ export abstract class AppLocalizations {
   /** End of the net-worth chip's spoken label: this month's rise. */
   abstract hudChangeUp(amount: string): string;
   abstract decisionCost(amount: string): string;
+  /** What choosing an option of a life event books, one line per kind of money movement. */
+  abstract outcomeCash(amount: string): string;
+  abstract outcomeCard(amount: string): string;
+  abstract outcomeReceived(amount: string): string;
+  abstract outcomeClaim(amount: string): string;
+  abstract outcomeLoan(amount: string, emi: string, term: string): string;
+  abstract outcomeMonthly(amount: string): string;
+  abstract outcomeMonthlyFor(amount: string, term: string): string;
+  abstract outcomeSalary(change: string): string;
+  abstract outcomeSalaryFor(change: string, term: string): string;
+  abstract get outcomeFree(): string;
   abstract hudMonthOf(month: string, limit: string): string;
   abstract get hudCash(): string;
   abstract hudChangeDown(amount: string): string;

@@ -593,6 +593,37 @@ export class AppLocalizationsAr {
   decisionCost(amount: string) {
     return `المبلغ: ${amount}`;
   }
+  outcomeCash(amount: string) {
+    return `يُدفع نقدًا: ${amount}`;
+  }
+  outcomeCard(amount: string) {
+    return `على بطاقة الائتمان: ${amount}`;
+  }
+  outcomeReceived(amount: string) {
+    return `يُدفع لك: ${amount}`;
+  }
+  outcomeClaim(amount: string) {
+    return `يعيد التأمين: ${amount}`;
+  }
+  outcomeLoan(amount: string, emi: string, term: string) {
+    return `قرض بقيمة ${amount}: ${emi} شهريًا لمدة ${term}`;
+  }
+  outcomeMonthly(amount: string) {
+    return `${amount} إضافية تُدفع كل شهر`;
+  }
+  outcomeMonthlyFor(amount: string, term: string) {
+    return `${amount} إضافية تُدفع كل شهر لمدة ${term}`;
+  }
+  outcomeSalary(change: string) {
+    return `الراتب: ${change} شهريًا`;
+  }
+  outcomeSalaryFor(change: string, term: string) {
+    return `الراتب: ${change} شهريًا لمدة ${term}`;
+  }
+  get outcomeFree() {
+    return "لا يكلّف شيئًا";
+  }
+
   hudMonthOf(month: string, limit: string) {
     return `الشهر ${month} / ${limit}`;
   }

@@ -552,6 +552,37 @@ export class AppLocalizationsDe {
   decisionCost(amount: string) {
     return `Betrag: ${amount}`;
   }
+  outcomeCash(amount: string) {
+    return `Bar bezahlt: ${amount}`;
+  }
+  outcomeCard(amount: string) {
+    return `Auf die Kreditkarte: ${amount}`;
+  }
+  outcomeReceived(amount: string) {
+    return `An dich ausgezahlt: ${amount}`;
+  }
+  outcomeClaim(amount: string) {
+    return `Die Versicherung erstattet: ${amount}`;
+  }
+  outcomeLoan(amount: string, emi: string, term: string) {
+    return `Kredit über ${amount}: ${emi} im Monat für ${term}`;
+  }
+  outcomeMonthly(amount: string) {
+    return `${amount} mehr zu zahlen jeden Monat`;
+  }
+  outcomeMonthlyFor(amount: string, term: string) {
+    return `${amount} mehr zu zahlen jeden Monat für ${term}`;
+  }
+  outcomeSalary(change: string) {
+    return `Gehalt: ${change} im Monat`;
+  }
+  outcomeSalaryFor(change: string, term: string) {
+    return `Gehalt: ${change} im Monat für ${term}`;
+  }
+  get outcomeFree() {
+    return "Kostet nichts";
+  }
+
   hudMonthOf(month: string, limit: string) {
     return `Monat ${month} / ${limit}`;
   }

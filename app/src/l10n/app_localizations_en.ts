@@ -552,6 +552,37 @@ export class AppLocalizationsEn {
   decisionCost(amount: string) {
     return `Amount: ${amount}`;
   }
+  outcomeCash(amount: string) {
+    return `Paid in cash: ${amount}`;
+  }
+  outcomeCard(amount: string) {
+    return `On the credit card: ${amount}`;
+  }
+  outcomeReceived(amount: string) {
+    return `Paid to you: ${amount}`;
+  }
+  outcomeClaim(amount: string) {
+    return `Insurance pays back: ${amount}`;
+  }
+  outcomeLoan(amount: string, emi: string, term: string) {
+    return `Loan of ${amount}: ${emi} a month for ${term}`;
+  }
+  outcomeMonthly(amount: string) {
+    return `${amount} more to pay each month`;
+  }
+  outcomeMonthlyFor(amount: string, term: string) {
+    return `${amount} more to pay each month for ${term}`;
+  }
+  outcomeSalary(change: string) {
+    return `Salary: ${change} a month`;
+  }
+  outcomeSalaryFor(change: string, term: string) {
+    return `Salary: ${change} a month for ${term}`;
+  }
+  get outcomeFree() {
+    return "Costs nothing";
+  }
+
   hudMonthOf(month: string, limit: string) {
     return `Month ${month} / ${limit}`;
   }

@@ -558,6 +558,37 @@ export class AppLocalizationsEs {
   decisionCost(amount: string) {
     return `Cantidad: ${amount}`;
   }
+  outcomeCash(amount: string) {
+    return `Pagado en efectivo: ${amount}`;
+  }
+  outcomeCard(amount: string) {
+    return `A la tarjeta de crédito: ${amount}`;
+  }
+  outcomeReceived(amount: string) {
+    return `Te pagan: ${amount}`;
+  }
+  outcomeClaim(amount: string) {
+    return `El seguro te devuelve: ${amount}`;
+  }
+  outcomeLoan(amount: string, emi: string, term: string) {
+    return `Préstamo de ${amount}: ${emi} al mes durante ${term}`;
+  }
+  outcomeMonthly(amount: string) {
+    return `${amount} más que pagar cada mes`;
+  }
+  outcomeMonthlyFor(amount: string, term: string) {
+    return `${amount} más que pagar cada mes durante ${term}`;
+  }
+  outcomeSalary(change: string) {
+    return `Salario: ${change} al mes`;
+  }
+  outcomeSalaryFor(change: string, term: string) {
+    return `Salario: ${change} al mes durante ${term}`;
+  }
+  get outcomeFree() {
+    return "No cuesta nada";
+  }
+
   hudMonthOf(month: string, limit: string) {
     return `Mes ${month} / ${limit}`;
   }

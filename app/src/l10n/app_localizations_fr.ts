@@ -569,6 +569,37 @@ export class AppLocalizationsFr {
   decisionCost(amount: string) {
     return `Montant\u00a0: ${amount}`;
   }
+  outcomeCash(amount: string) {
+    return `Payé comptant : ${amount}`;
+  }
+  outcomeCard(amount: string) {
+    return `Sur la carte de crédit : ${amount}`;
+  }
+  outcomeReceived(amount: string) {
+    return `Versé à vous : ${amount}`;
+  }
+  outcomeClaim(amount: string) {
+    return `L'assurance rembourse : ${amount}`;
+  }
+  outcomeLoan(amount: string, emi: string, term: string) {
+    return `Prêt de ${amount} : ${emi} par mois pendant ${term}`;
+  }
+  outcomeMonthly(amount: string) {
+    return `${amount} de plus à payer chaque mois`;
+  }
+  outcomeMonthlyFor(amount: string, term: string) {
+    return `${amount} de plus à payer chaque mois pendant ${term}`;
+  }
+  outcomeSalary(change: string) {
+    return `Salaire : ${change} par mois`;
+  }
+  outcomeSalaryFor(change: string, term: string) {
+    return `Salaire : ${change} par mois pendant ${term}`;
+  }
+  get outcomeFree() {
+    return "Ne coûte rien";
+  }
+
   hudMonthOf(month: string, limit: string) {
     return `Mois ${month} / ${limit}`;
   }

@@ -560,6 +560,37 @@ export class AppLocalizationsHi {
   decisionCost(amount: string) {
     return `रकम: ${amount}`;
   }
+  outcomeCash(amount: string) {
+    return `नकद में चुकाया: ${amount}`;
+  }
+  outcomeCard(amount: string) {
+    return `क्रेडिट कार्ड पर: ${amount}`;
+  }
+  outcomeReceived(amount: string) {
+    return `आपको मिलेगा: ${amount}`;
+  }
+  outcomeClaim(amount: string) {
+    return `बीमा लौटाएगा: ${amount}`;
+  }
+  outcomeLoan(amount: string, emi: string, term: string) {
+    return `${amount} का कर्ज़: ${term} तक ${emi} हर महीने`;
+  }
+  outcomeMonthly(amount: string) {
+    return `हर महीने ${amount} और चुकाने होंगे`;
+  }
+  outcomeMonthlyFor(amount: string, term: string) {
+    return `${term} तक हर महीने ${amount} और चुकाने होंगे`;
+  }
+  outcomeSalary(change: string) {
+    return `वेतन: ${change} हर महीने`;
+  }
+  outcomeSalaryFor(change: string, term: string) {
+    return `वेतन: ${term} तक ${change} हर महीने`;
+  }
+  get outcomeFree() {
+    return "कोई खर्च नहीं";
+  }
+
   hudMonthOf(month: string, limit: string) {
     return `महीना ${month} / ${limit}`;
   }

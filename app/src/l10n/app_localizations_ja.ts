@@ -527,6 +527,37 @@ export class AppLocalizationsJa {
   decisionCost(amount: string) {
     return `金額：${amount}`;
   }
+  outcomeCash(amount: string) {
+    return `現金で支払い：${amount}`;
+  }
+  outcomeCard(amount: string) {
+    return `クレジットカードへ：${amount}`;
+  }
+  outcomeReceived(amount: string) {
+    return `受け取り：${amount}`;
+  }
+  outcomeClaim(amount: string) {
+    return `保険からの払い戻し：${amount}`;
+  }
+  outcomeLoan(amount: string, emi: string, term: string) {
+    return `${amount}のローン：${term}の間、月${emi}`;
+  }
+  outcomeMonthly(amount: string) {
+    return `毎月${amount}の支払いが増えます`;
+  }
+  outcomeMonthlyFor(amount: string, term: string) {
+    return `${term}の間、毎月${amount}の支払いが増えます`;
+  }
+  outcomeSalary(change: string) {
+    return `給与：月${change}`;
+  }
+  outcomeSalaryFor(change: string, term: string) {
+    return `給与：${term}の間、月${change}`;
+  }
+  get outcomeFree() {
+    return "費用なし";
+  }
+
   hudMonthOf(month: string, limit: string) {
     return `${month} / ${limit}か月`;
   }

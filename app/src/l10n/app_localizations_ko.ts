@@ -527,6 +527,37 @@ export class AppLocalizationsKo {
   decisionCost(amount: string) {
     return `금액: ${amount}`;
   }
+  outcomeCash(amount: string) {
+    return `현금 지불: ${amount}`;
+  }
+  outcomeCard(amount: string) {
+    return `신용카드로: ${amount}`;
+  }
+  outcomeReceived(amount: string) {
+    return `받는 돈: ${amount}`;
+  }
+  outcomeClaim(amount: string) {
+    return `보험 환급: ${amount}`;
+  }
+  outcomeLoan(amount: string, emi: string, term: string) {
+    return `${amount} 대출: ${term} 동안 매월 ${emi}`;
+  }
+  outcomeMonthly(amount: string) {
+    return `매월 ${amount}씩 더 냅니다`;
+  }
+  outcomeMonthlyFor(amount: string, term: string) {
+    return `${term} 동안 매월 ${amount}씩 더 냅니다`;
+  }
+  outcomeSalary(change: string) {
+    return `급여: 매월 ${change}`;
+  }
+  outcomeSalaryFor(change: string, term: string) {
+    return `급여: ${term} 동안 매월 ${change}`;
+  }
+  get outcomeFree() {
+    return "비용 없음";
+  }
+
   hudMonthOf(month: string, limit: string) {
     return `${month}/${limit}개월 차`;
   }

@@ -577,6 +577,37 @@ export class AppLocalizationsRu {
   decisionCost(amount: string) {
     return `Сумма: ${amount}`;
   }
+  outcomeCash(amount: string) {
+    return `Наличными: ${amount}`;
+  }
+  outcomeCard(amount: string) {
+    return `На кредитную карту: ${amount}`;
+  }
+  outcomeReceived(amount: string) {
+    return `Вам выплатят: ${amount}`;
+  }
+  outcomeClaim(amount: string) {
+    return `Страховка вернёт: ${amount}`;
+  }
+  outcomeLoan(amount: string, emi: string, term: string) {
+    return `Кредит на ${amount}: ${emi} в месяц в течение ${term}`;
+  }
+  outcomeMonthly(amount: string) {
+    return `На ${amount} больше платить каждый месяц`;
+  }
+  outcomeMonthlyFor(amount: string, term: string) {
+    return `На ${amount} больше платить каждый месяц в течение ${term}`;
+  }
+  outcomeSalary(change: string) {
+    return `Зарплата: ${change} в месяц`;
+  }
+  outcomeSalaryFor(change: string, term: string) {
+    return `Зарплата: ${change} в месяц в течение ${term}`;
+  }
+  get outcomeFree() {
+    return "Ничего не стоит";
+  }
+
   hudMonthOf(month: string, limit: string) {
     return `Месяц ${month} / ${limit}`;
   }

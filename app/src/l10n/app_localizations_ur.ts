@@ -560,6 +560,37 @@ export class AppLocalizationsUr {
   decisionCost(amount: string) {
     return `رقم: ${amount}`;
   }
+  outcomeCash(amount: string) {
+    return `نقد ادا: ${amount}`;
+  }
+  outcomeCard(amount: string) {
+    return `کریڈٹ کارڈ پر: ${amount}`;
+  }
+  outcomeReceived(amount: string) {
+    return `آپ کو ملے گا: ${amount}`;
+  }
+  outcomeClaim(amount: string) {
+    return `انشورنس واپس کرے گی: ${amount}`;
+  }
+  outcomeLoan(amount: string, emi: string, term: string) {
+    return `${amount} کا قرض: ${term} تک ہر مہینے ${emi}`;
+  }
+  outcomeMonthly(amount: string) {
+    return `ہر مہینے ${amount} مزید ادا کرنے ہوں گے`;
+  }
+  outcomeMonthlyFor(amount: string, term: string) {
+    return `${term} تک ہر مہینے ${amount} مزید ادا کرنے ہوں گے`;
+  }
+  outcomeSalary(change: string) {
+    return `تنخواہ: ہر مہینے ${change}`;
+  }
+  outcomeSalaryFor(change: string, term: string) {
+    return `تنخواہ: ${term} تک ہر مہینے ${change}`;
+  }
+  get outcomeFree() {
+    return "کوئی خرچ نہیں";
+  }
+
   hudMonthOf(month: string, limit: string) {
     return `مہینہ ${month} / ${limit}`;
   }

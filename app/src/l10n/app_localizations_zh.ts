@@ -527,6 +527,37 @@ export class AppLocalizationsZh {
   decisionCost(amount: string) {
     return `金额：${amount}`;
   }
+  outcomeCash(amount: string) {
+    return `现金支付：${amount}`;
+  }
+  outcomeCard(amount: string) {
+    return `记入信用卡：${amount}`;
+  }
+  outcomeReceived(amount: string) {
+    return `付给你：${amount}`;
+  }
+  outcomeClaim(amount: string) {
+    return `保险赔付：${amount}`;
+  }
+  outcomeLoan(amount: string, emi: string, term: string) {
+    return `${amount}的贷款：${term}内每月${emi}`;
+  }
+  outcomeMonthly(amount: string) {
+    return `每月多付${amount}`;
+  }
+  outcomeMonthlyFor(amount: string, term: string) {
+    return `${term}内每月多付${amount}`;
+  }
+  outcomeSalary(change: string) {
+    return `工资：每月${change}`;
+  }
+  outcomeSalaryFor(change: string, term: string) {
+    return `工资：${term}内每月${change}`;
+  }
+  get outcomeFree() {
+    return "不花钱";
+  }
+
   hudMonthOf(month: string, limit: string) {
     return `第${month}/${limit}个月`;
   }

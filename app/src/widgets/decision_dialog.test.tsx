@@ -73,6 +73,29 @@ describe("showDecisionDialog", () => {
     expect(option("basic_care")).toBeTruthy();
   });
 
+  it("shows under each option what it costs and how it is paid", async () => {
+    const store = await storeWithGame("first_paycheck");
+    renderWithHosts(store);
+    currentState(store).player().card = null;
+    const event = store.get(catalogProvider).events.get("phone_broken");
+    if (event === undefined) throw new Error("the content has no phone_broken event");
+    const decision = new PendingDecision({
+      id: "d901",
+      eventId: event.id,
+      amount: 51000,
+      options: event.options.map((o) => new DecisionOption({ id: o.id, label: o.label })),
+    });
+    currentState(store).decisions.push(decision);
+    show(store, decision);
+    await screen.findByRole("dialog");
+    const lines = (id: string) =>
+      [...option(id).querySelectorAll("[data-option-outcome]")].map((e) => e.textContent);
+    // Without a card, the new phone that would go on one is paid in cash, at 160 % of the amount.
+    expect(lines("new_on_card")).toEqual([expect.stringMatching(/^Paid in cash: .*816/)]);
+    expect(lines("repair")).toEqual([expect.stringMatching(/^Paid in cash: .*179/)]);
+    expect(lines("live_with_it")).toEqual(["Costs nothing"]);
+  });
+
   it("shows no cost line for a decision of amount 0", async () => {
     const store = await storeWithGame();
     renderWithHosts(store);

@@ -8,18 +8,20 @@ import {
   type EventDef,
   type LocalizedText,
   type MoneyFormat,
+  type OptionOutcome,
   type PendingDecision,
   ResolveDecision,
 } from "@varnholt/game_core";
 import { type Store, useAtomValue } from "jotai";
+import { useState } from "react";
 import { EventArt } from "../art/art_elements";
 import { Sfx } from "../audio/sfx";
-import { useL10n } from "../l10n/app_localizations";
-import { languageProvider } from "../state/app_state";
+import { type AppLocalizations, useL10n } from "../l10n/app_localizations";
+import { engineProvider, languageProvider } from "../state/app_state";
 import { catalogProvider, gameAudioProvider } from "../state/fixed_values";
 import { sessionProvider } from "../state/session";
 import { showFloatingMessage } from "./floating_message";
-import { fmtOf } from "./game_readers";
+import { currentState, fmtOf } from "./game_readers";
 import { ModalDialog } from "./modal_dialog";
 import { type ModalControl, showModal } from "./modal_host";
 
@@ -42,6 +44,44 @@ export function chooseOption(
   if (violations.length === 0 && lesson !== "") showFloatingMessage(store, `💡 ${lesson}`);
 }
 
+/**
+ * What an option will book, one line per kind of money movement, in the order the player meets
+ * them: what it costs now and how it is paid, then what it brings or adds to each month.
+ */
+export function outcomeLines(
+  outcome: OptionOutcome,
+  l10n: AppLocalizations,
+  fmt: MoneyFormat,
+): string[] {
+  const money = (m: number) => fmt.format(m, { showDecimals: false });
+  const signed = (m: number) => fmt.format(m, { showDecimals: false, signed: true });
+  const lines: string[] = [];
+  if (outcome.cashPaid !== 0) lines.push(l10n.outcomeCash(money(outcome.cashPaid)));
+  if (outcome.onCard !== 0) lines.push(l10n.outcomeCard(money(outcome.onCard)));
+  if (outcome.claim !== 0) lines.push(l10n.outcomeClaim(money(outcome.claim)));
+  if (outcome.received !== 0) lines.push(l10n.outcomeReceived(money(outcome.received)));
+  for (const loan of outcome.loans) {
+    const term = l10n.depositTenure(loan.months);
+    lines.push(l10n.outcomeLoan(money(loan.principal), money(loan.emi), term));
+  }
+  for (const e of outcome.expenses) {
+    lines.push(
+      e.months === null
+        ? l10n.outcomeMonthly(money(e.amount))
+        : l10n.outcomeMonthlyFor(money(e.amount), l10n.depositTenure(e.months)),
+    );
+  }
+  if (outcome.salaryChange !== 0) {
+    const change = signed(outcome.salaryChange);
+    lines.push(
+      outcome.salaryMonths === null
+        ? l10n.outcomeSalary(change)
+        : l10n.outcomeSalaryFor(change, l10n.depositTenure(outcome.salaryMonths)),
+    );
+  }
+  return lines.length === 0 ? [l10n.outcomeFree] : lines;
+}
+
 function DecisionDialog(props: {
   readonly store: Store;
   readonly control: ModalControl;
@@ -53,7 +93,13 @@ function DecisionDialog(props: {
   const l10n = useL10n();
   const catalog = useAtomValue(catalogProvider);
   const lang = useAtomValue(languageProvider);
+  const engine = useAtomValue(engineProvider);
   const resolve = (text: LocalizedText) => text.resolve(lang, catalog.translations);
+  // Worked out once: the dialog shows the game as it was when it opened.
+  const [outcomes] = useState(() => {
+    const state = currentState(store);
+    return decision.options.map((o) => engine.decisionOutcome(state, decision, o.id));
+  });
   return (
     <ModalDialog control={control} tapOutside={false} data-decision-dialog="">
       <DialogTitle>{event === undefined ? "" : resolve(event.title)}</DialogTitle>
@@ -77,10 +123,26 @@ function DecisionDialog(props: {
               variant="outlined"
               data-key={`option:${option.id}`}
               autoFocus={i === 0}
-              sx={{ justifyContent: "flex-start", textAlign: "start", mt: i === 0 ? 0 : "8px" }}
+              sx={{
+                flexDirection: "column",
+                alignItems: "flex-start",
+                textAlign: "start",
+                mt: i === 0 ? 0 : "8px",
+              }}
               onClick={() => chooseOption(store, decision, option, control.close)}
             >
-              {resolve(option.label)}
+              <span>{resolve(option.label)}</span>
+              {outcomeLines(outcomes[i] as OptionOutcome, l10n, fmt).map((line) => (
+                <Typography
+                  key={line}
+                  variant="bodySmall"
+                  component="span"
+                  data-option-outcome=""
+                  sx={{ textTransform: "none", color: "text.secondary" }}
+                >
+                  {line}
+                </Typography>
+              ))}
             </Button>
           ))}
         </Box>

@@ -136,6 +136,12 @@ export { LoanQuote, type LoanQuoteOptions } from "./engine/credit";
 export { CommandResult, GameEngine } from "./engine/engine";
 export { ArgumentError, DataError, FormatError, isDataError, JsonTypeError } from "./errors";
 export { EventEngine } from "./events/events";
+export {
+  type OptionOutcome,
+  type OutcomeExpense,
+  type OutcomeLoan,
+  optionOutcome,
+} from "./events/option_outcome";
 export { Finance, type MinimumPaymentPayoff } from "./finance/formulas";
 export { Valuation } from "./finance/valuation";
 export {

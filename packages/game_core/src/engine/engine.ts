@@ -4,6 +4,7 @@ import type { Catalog } from "../content/catalog";
 import { LevelDef } from "../content/level_def";
 import type { LoanProductDef } from "../content/products";
 import type { BusinessDef } from "../content/property_defs";
+import { type OptionOutcome, optionOutcome } from "../events/option_outcome";
 import { clampScore } from "../finance/credit_score";
 import { Valuation } from "../finance/valuation";
 import type { JsonObject } from "../json_util";
@@ -13,6 +14,7 @@ import type { FixedDeposit, Loan, RecurringDeposit } from "../state/banking";
 import { type GameState, levelOf } from "../state/game_state";
 import type { BondHolding } from "../state/investments";
 import type { PlayerState } from "../state/player_state";
+import type { PendingDecision } from "../state/reports";
 import { commandEntry } from "./command_table";
 import type { LoanQuote, LoanQuoteOptions } from "./credit";
 import * as credit from "./credit";
@@ -94,6 +96,11 @@ export class GameEngine {
    */
   endTurnBlockers(state: GameState): Violation[] {
     return this.validate(state, new EndTurn("p1"));
+  }
+
+  /** What choosing that option of a pending decision would book now; the state is unchanged. */
+  decisionOutcome(state: GameState, decision: PendingDecision, optionId: string): OptionOutcome {
+    return optionOutcome(this.catalog, state, decision, optionId);
   }
 
   // -------------------------------------------------------------------------------------------
