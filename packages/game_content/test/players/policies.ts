@@ -183,13 +183,14 @@ export const POLICIES: ReadonlyMap<string, Policy> = new Map<string, Policy>([
       t.prepayCostliest(0.5);
     }),
   ],
-  // A small loan against a deposit, repaid on time, again and again.
+  // A small loan against a deposit, its instalments paid on time month after month.
   [
     "credit_rebuild",
     each((t) => {
       housekeeping(t);
       if (t.p.fds.length === 0) t.openFd(units(1000), 12);
-      if (t.p.loans.length === 0) t.send(new TakeLoan("fdLoan", units(500), 3));
+      // One long small loan: its on-time instalments build the record month by month.
+      if (t.p.loans.length === 0) t.send(new TakeLoan("fdLoan", units(500), 24));
     }),
   ],
   // Two funds: a liquid fund as the cushion, an index fund for growth.
