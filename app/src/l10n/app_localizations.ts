@@ -346,6 +346,7 @@ export abstract class AppLocalizations {
   abstract get savingsTitle(): string;
   /** The savings account's yearly rate and the inflation rate, both as percent texts. */
   abstract savingsBody(rate: string, inflation: string): string;
+  abstract savingsBodyBehind(rate: string, inflation: string): string;
   abstract get noDeposits(): string;
   /** Months held and the term in months, both as digits. */
   abstract depositProgress(held: string, tenure: string): string;
@@ -491,10 +492,13 @@ export abstract class AppLocalizations {
   abstract proceeds(amount: string): string;
   /** The signed gain of the sale. */
   abstract saleGainLine(gain: string): string;
+  abstract saleLossLine(loss: string): string;
+  abstract get saleNoGainLine(): string;
   abstract get priceLabel(): string;
   abstract orderExpires(month: string): string;
   abstract get cancelOrder(): string;
   abstract get returnYear(): string;
+  abstract returnOverMonths(term: string): string;
   abstract get expenseRatio(): string;
   /** The fee as a percentage, and the months within which it applies (chooses the plural). */
   abstract exitLoad(percent: string, months: number): string;
@@ -510,6 +514,7 @@ export abstract class AppLocalizations {
   abstract get goldTitle(): string;
   abstract goldPriceLine(price: string): string;
   abstract get changeYear(): string;
+  abstract changeOverMonths(term: string): string;
   abstract get goldBody(): string;
   /** The central bank's policy rate. */
   abstract bondsIntro(policyRate: string): string;
@@ -734,6 +739,8 @@ export abstract class AppLocalizations {
   abstract get catCoupon(): string;
   abstract get catRdInstallment(): string;
   abstract get catRent(): string;
+  /** The report's line of rent from tenants, apart from the rent the player pays. */
+  abstract get reportRentReceived(): string;
   abstract get catEvent(): string;
   abstract get catCashAdvance(): string;
   abstract get catTax(): string;

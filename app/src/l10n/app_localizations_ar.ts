@@ -831,6 +831,10 @@ export class AppLocalizationsAr {
   savingsBody(rate: string, inflation: string) {
     return `يكسب نقدك هنا ${rate} سنويًا. آمن ومتاح فورًا، لكنه بالكاد يواكب التضخم (${inflation}).`;
   }
+  savingsBodyBehind(rate: string, inflation: string) {
+    return `يكسب نقدك هنا ${rate} سنويًا. آمن ومتاح فورًا، لكنه يتأخر عن التضخم (${inflation}): كل عام يشتري أقل قليلًا.`;
+  }
+
   get noDeposits() {
     return "لا ودائع بعد. تدرّ الودائع أكثر من حساب التوفير إذا استطعت ترك المال دون مساس.";
   }
@@ -1211,6 +1215,13 @@ export class AppLocalizationsAr {
   saleGainLine(gain: string) {
     return `ربح هذا البيع: ${gain} (تُفرض عليه الضريبة في يناير القادم)`;
   }
+  saleLossLine(loss: string) {
+    return `خسارة هذا البيع: ${loss} (لا ضريبة عليها، وتخفّض أرباح هذا العام الخاضعة للضريبة)`;
+  }
+  get saleNoGainLine() {
+    return "لا ربح ولا خسارة في هذا البيع: لا شيء يخضع للضريبة";
+  }
+
   get priceLabel() {
     return "السعر";
   }
@@ -1223,6 +1234,10 @@ export class AppLocalizationsAr {
   get returnYear() {
     return "العائد خلال سنة";
   }
+  returnOverMonths(term: string) {
+    return `العائد خلال ${term}`;
+  }
+
   get expenseRatio() {
     return "الرسوم (نسبة المصروفات)";
   }
@@ -1261,6 +1276,10 @@ export class AppLocalizationsAr {
   get changeYear() {
     return "هذا العام";
   }
+  changeOverMonths(term: string) {
+    return `التغير خلال ${term}`;
+  }
+
   get goldBody() {
     return "الذهب لا يدفع فائدة، لكنه غالبًا يرتفع عندما تهبط الأسهم. يمكنك امتلاكه من خلال صندوق الذهب المتداول.";
   }
@@ -1874,6 +1893,10 @@ export class AppLocalizationsAr {
   get catRent() {
     return "الإيجار";
   }
+  get reportRentReceived() {
+    return "الإيجار المحصّل";
+  }
+
   get catEvent() {
     return "مصروف غير متوقع";
   }

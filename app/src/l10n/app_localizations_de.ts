@@ -783,6 +783,10 @@ export class AppLocalizationsDe {
   savingsBody(rate: string, inflation: string) {
     return `Dein Guthaben bringt hier ${rate} pro Jahr. Es ist sicher und sofort verfügbar, hält aber kaum mit der Inflation (${inflation}) mit.`;
   }
+  savingsBodyBehind(rate: string, inflation: string) {
+    return `Dein Guthaben bringt hier ${rate} pro Jahr. Es ist sicher und sofort verfügbar, bleibt aber hinter der Inflation (${inflation}) zurück: Jedes Jahr kauft es etwas weniger.`;
+  }
+
   get noDeposits() {
     return "Noch keine Anlagen. Festgeld und Sparpläne bringen mehr als das Sparkonto, wenn du das Geld liegen lassen kannst.";
   }
@@ -1126,6 +1130,13 @@ export class AppLocalizationsDe {
   saleGainLine(gain: string) {
     return `Gewinn aus diesem Verkauf: ${gain} (versteuert im nächsten Januar)`;
   }
+  saleLossLine(loss: string) {
+    return `Verlust aus diesem Verkauf: ${loss} (nicht versteuert; er senkt die zu versteuernden Gewinne dieses Jahres)`;
+  }
+  get saleNoGainLine() {
+    return "Weder Gewinn noch Verlust aus diesem Verkauf: nichts zu versteuern";
+  }
+
   get priceLabel() {
     return "Preis";
   }
@@ -1138,6 +1149,10 @@ export class AppLocalizationsDe {
   get returnYear() {
     return "Rendite 1 Jahr";
   }
+  returnOverMonths(term: string) {
+    return `Rendite über ${term}`;
+  }
+
   get expenseRatio() {
     return "Gebühr (Kostenquote)";
   }
@@ -1172,6 +1187,10 @@ export class AppLocalizationsDe {
   get changeYear() {
     return "Dieses Jahr";
   }
+  changeOverMonths(term: string) {
+    return `Veränderung über ${term}`;
+  }
+
   get goldBody() {
     return "Gold bringt keine Zinsen, steigt aber oft, wenn Aktien fallen. Du kannst es über den Gold-ETF besitzen.";
   }
@@ -1755,6 +1774,10 @@ export class AppLocalizationsDe {
   get catRent() {
     return "Mieteinnahmen";
   }
+  get reportRentReceived() {
+    return "Mieteinnahmen";
+  }
+
   get catEvent() {
     return "Unerwartete Ausgabe";
   }

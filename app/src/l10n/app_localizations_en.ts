@@ -783,6 +783,10 @@ export class AppLocalizationsEn {
   savingsBody(rate: string, inflation: string) {
     return `Your cash earns ${rate} a year here. It's safe and instant, but barely keeps up with inflation (${inflation}).`;
   }
+  savingsBodyBehind(rate: string, inflation: string) {
+    return `Your cash earns ${rate} a year here. It's safe and instant, but it falls behind inflation (${inflation}): each year it buys a little less.`;
+  }
+
   get noDeposits() {
     return "No deposits yet. Deposits pay more than savings if you can leave the money alone.";
   }
@@ -871,7 +875,7 @@ export class AppLocalizationsEn {
     return "Close card";
   }
   cardCashAdvanceWarning(fee: string, rate: string) {
-    return `Cash advances cost a ${fee} fee and start earning ${rate} interest immediately.`;
+    return `Cash advances cost a ${fee} fee and start charging ${rate} interest immediately.`;
   }
 
   // Banking terms
@@ -1126,6 +1130,13 @@ export class AppLocalizationsEn {
   saleGainLine(gain: string) {
     return `Gain on this sale: ${gain} (taxed next January)`;
   }
+  saleLossLine(loss: string) {
+    return `Loss on this sale: ${loss} (not taxed; it lowers this year's taxed gains)`;
+  }
+  get saleNoGainLine() {
+    return "No gain or loss on this sale: nothing to tax";
+  }
+
   get priceLabel() {
     return "Price";
   }
@@ -1138,6 +1149,10 @@ export class AppLocalizationsEn {
   get returnYear() {
     return "1-year return";
   }
+  returnOverMonths(term: string) {
+    return `Return over ${term}`;
+  }
+
   get expenseRatio() {
     return "Fee (expense ratio)";
   }
@@ -1172,6 +1187,10 @@ export class AppLocalizationsEn {
   get changeYear() {
     return "This year";
   }
+  changeOverMonths(term: string) {
+    return `Change over ${term}`;
+  }
+
   get goldBody() {
     return "Gold pays no interest, but it often rises when shares fall. You can own it through the gold ETF.";
   }
@@ -1757,6 +1776,10 @@ export class AppLocalizationsEn {
   get catRent() {
     return "Rent";
   }
+  get reportRentReceived() {
+    return "Rent received";
+  }
+
   get catEvent() {
     return "Unexpected expense";
   }

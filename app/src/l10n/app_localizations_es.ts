@@ -789,6 +789,10 @@ export class AppLocalizationsEs {
   savingsBody(rate: string, inflation: string) {
     return `Aquí tu dinero gana un ${rate} al año. Es seguro e inmediato, pero apenas sigue el ritmo de la inflación (${inflation}).`;
   }
+  savingsBodyBehind(rate: string, inflation: string) {
+    return `Aquí tu dinero gana un ${rate} al año. Es seguro e inmediato, pero se queda por detrás de la inflación (${inflation}): cada año compra un poco menos.`;
+  }
+
   get noDeposits() {
     return "Aún no tienes depósitos. Los depósitos pagan más que la cuenta de ahorro si puedes dejar el dinero quieto.";
   }
@@ -1135,6 +1139,13 @@ export class AppLocalizationsEs {
   saleGainLine(gain: string) {
     return `Ganancia de esta venta: ${gain} (tributa el próximo enero)`;
   }
+  saleLossLine(loss: string) {
+    return `Pérdida de esta venta: ${loss} (no tributa; reduce las ganancias gravables de este año)`;
+  }
+  get saleNoGainLine() {
+    return "Ni ganancia ni pérdida en esta venta: nada que tributar";
+  }
+
   get priceLabel() {
     return "Precio";
   }
@@ -1147,6 +1158,10 @@ export class AppLocalizationsEs {
   get returnYear() {
     return "Rentabilidad a 1 año";
   }
+  returnOverMonths(term: string) {
+    return `Rentabilidad en ${term}`;
+  }
+
   get expenseRatio() {
     return "Comisión (gastos corrientes)";
   }
@@ -1181,6 +1196,10 @@ export class AppLocalizationsEs {
   get changeYear() {
     return "Este año";
   }
+  changeOverMonths(term: string) {
+    return `Cambio en ${term}`;
+  }
+
   get goldBody() {
     return "El oro no paga intereses, pero suele subir cuando caen las acciones. Puedes tenerlo a través del ETF de oro.";
   }
@@ -1760,6 +1779,10 @@ export class AppLocalizationsEs {
   get catRent() {
     return "Alquiler";
   }
+  get reportRentReceived() {
+    return "Alquiler cobrado";
+  }
+
   get catEvent() {
     return "Gasto inesperado";
   }

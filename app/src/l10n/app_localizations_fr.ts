@@ -804,6 +804,10 @@ export class AppLocalizationsFr {
   savingsBody(rate: string, inflation: string) {
     return `Ici, ton argent rapporte ${rate} par an. C'est sûr et disponible tout de suite, mais ça suit à peine l'inflation (${inflation}).`;
   }
+  savingsBodyBehind(rate: string, inflation: string) {
+    return `Ici, ton argent rapporte ${rate} par an. C'est sûr et disponible tout de suite, mais ça reste en dessous de l'inflation (${inflation})\u00a0: chaque année, il achète un peu moins.`;
+  }
+
   get noDeposits() {
     return "Pas encore de dépôt. Les dépôts rapportent plus que l'épargne si tu peux laisser l'argent de côté.";
   }
@@ -1164,6 +1168,13 @@ export class AppLocalizationsFr {
   saleGainLine(gain: string) {
     return `Plus-value de cette vente\u00a0: ${gain} (imposée en janvier prochain)`;
   }
+  saleLossLine(loss: string) {
+    return `Moins-value de cette vente\u00a0: ${loss} (non imposée\u00a0; elle réduit les plus-values imposables de l'année)`;
+  }
+  get saleNoGainLine() {
+    return "Ni plus-value ni moins-value sur cette vente\u00a0: rien à imposer";
+  }
+
   get priceLabel() {
     return "Prix";
   }
@@ -1176,6 +1187,10 @@ export class AppLocalizationsFr {
   get returnYear() {
     return "Rendement sur 1 an";
   }
+  returnOverMonths(term: string) {
+    return `Rendement sur ${term}`;
+  }
+
   get expenseRatio() {
     return "Frais (frais courants)";
   }
@@ -1211,6 +1226,10 @@ export class AppLocalizationsFr {
   get changeYear() {
     return "Cette année";
   }
+  changeOverMonths(term: string) {
+    return `Variation sur ${term}`;
+  }
+
   get goldBody() {
     return "L'or ne rapporte pas d'intérêts, mais il monte souvent quand les actions baissent. Tu peux en détenir via l'ETF or.";
   }
@@ -1804,6 +1823,10 @@ export class AppLocalizationsFr {
   get catRent() {
     return "Loyer";
   }
+  get reportRentReceived() {
+    return "Loyers perçus";
+  }
+
   get catEvent() {
     return "Dépense imprévue";
   }

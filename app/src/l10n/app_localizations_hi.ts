@@ -794,6 +794,10 @@ export class AppLocalizationsHi {
   savingsBody(rate: string, inflation: string) {
     return `यहां आपके पैसे पर सालाना ${rate} ब्याज मिलता है। यह सुरक्षित है और पैसा तुरंत निकलता है, पर यह मुश्किल से महंगाई (${inflation}) के बराबर चल पाता है।`;
   }
+  savingsBodyBehind(rate: string, inflation: string) {
+    return `यहां आपके पैसे पर सालाना ${rate} ब्याज मिलता है। यह सुरक्षित है और पैसा तुरंत निकलता है, पर यह महंगाई (${inflation}) से पीछे रह जाता है: हर साल इससे थोड़ा कम खरीदा जा सकता है।`;
+  }
+
   get noDeposits() {
     return "अभी कोई डिपॉज़िट नहीं। अगर पैसा कुछ समय के लिए छोड़ सकते हैं, तो डिपॉज़िट बचत खाते से ज़्यादा ब्याज देते हैं।";
   }
@@ -1144,6 +1148,13 @@ export class AppLocalizationsHi {
   saleGainLine(gain: string) {
     return `इस बिक्री पर मुनाफ़ा: ${gain} (अगले जनवरी में टैक्स)`;
   }
+  saleLossLine(loss: string) {
+    return `इस बिक्री पर घाटा: ${loss} (इस पर टैक्स नहीं; यह इस साल के टैक्स वाले मुनाफ़े को घटाता है)`;
+  }
+  get saleNoGainLine() {
+    return "इस बिक्री पर न मुनाफ़ा न घाटा: कोई टैक्स नहीं";
+  }
+
   get priceLabel() {
     return "कीमत";
   }
@@ -1156,6 +1167,10 @@ export class AppLocalizationsHi {
   get returnYear() {
     return "1 साल का रिटर्न";
   }
+  returnOverMonths(term: string) {
+    return `${term} का रिटर्न`;
+  }
+
   get expenseRatio() {
     return "फ़ीस (एक्सपेंस रेशियो)";
   }
@@ -1190,6 +1205,10 @@ export class AppLocalizationsHi {
   get changeYear() {
     return "इस साल";
   }
+  changeOverMonths(term: string) {
+    return `${term} में बदलाव`;
+  }
+
   get goldBody() {
     return "सोना कोई ब्याज नहीं देता, लेकिन शेयर गिरने पर अक्सर बढ़ता है। आप इसे गोल्ड ETF के ज़रिए रख सकते हैं।";
   }
@@ -1777,6 +1796,10 @@ export class AppLocalizationsHi {
   get catRent() {
     return "किराया";
   }
+  get reportRentReceived() {
+    return "मिला किराया";
+  }
+
   get catEvent() {
     return "अचानक खर्च";
   }

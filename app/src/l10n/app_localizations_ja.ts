@@ -757,6 +757,10 @@ export class AppLocalizationsJa {
   savingsBody(rate: string, inflation: string) {
     return `ここでは現金に年${rate}の利息がつきます。安全でいつでも引き出せますが、インフレ（${inflation}）にはほとんど追いつけません。`;
   }
+  savingsBodyBehind(rate: string, inflation: string) {
+    return `ここでは現金に年${rate}の利息がつきます。安全でいつでも引き出せますが、インフレ（${inflation}）に負けています。毎年、買えるものが少しずつ減ります。`;
+  }
+
   get noDeposits() {
     return "まだ預金はありません。しばらく使わないお金なら、普通預金より利息の多い預金に預けられます。";
   }
@@ -1082,6 +1086,13 @@ export class AppLocalizationsJa {
   saleGainLine(gain: string) {
     return `この売却の損益：${gain}（来年1月に課税）`;
   }
+  saleLossLine(loss: string) {
+    return `この売却の損失：${loss}（課税されず、今年の課税対象の利益を減らします）`;
+  }
+  get saleNoGainLine() {
+    return "この売却に損益はありません：課税なし";
+  }
+
   get priceLabel() {
     return "価格";
   }
@@ -1094,6 +1105,10 @@ export class AppLocalizationsJa {
   get returnYear() {
     return "1年リターン";
   }
+  returnOverMonths(term: string) {
+    return `${term}のリターン`;
+  }
+
   get expenseRatio() {
     return "手数料（信託報酬）";
   }
@@ -1124,6 +1139,10 @@ export class AppLocalizationsJa {
   get changeYear() {
     return "今年";
   }
+  changeOverMonths(term: string) {
+    return `${term}の変化`;
+  }
+
   get goldBody() {
     return "金は利息を生みませんが、株が下がるときに上がることがよくあります。金ETFを通じて持つことができます。";
   }
@@ -1682,6 +1701,10 @@ export class AppLocalizationsJa {
   get catRent() {
     return "家賃収入";
   }
+  get reportRentReceived() {
+    return "家賃収入";
+  }
+
   get catEvent() {
     return "予定外の出費";
   }

@@ -757,6 +757,10 @@ export class AppLocalizationsKo {
   savingsBody(rate: string, inflation: string) {
     return `여기 둔 현금은 연 ${rate}의 이자를 받아요. 안전하고 바로 쓸 수 있지만, 인플레이션(${inflation})을 겨우 따라가요.`;
   }
+  savingsBodyBehind(rate: string, inflation: string) {
+    return `여기 둔 현금은 연 ${rate}의 이자를 받아요. 안전하고 바로 쓸 수 있지만, 인플레이션(${inflation})에 뒤처져요. 해마다 살 수 있는 게 조금씩 줄어요.`;
+  }
+
   get noDeposits() {
     return "아직 예금이 없어요. 돈을 한동안 묶어 둘 수 있다면 예금이 보통예금보다 이자를 더 줘요.";
   }
@@ -1082,6 +1086,13 @@ export class AppLocalizationsKo {
   saleGainLine(gain: string) {
     return `이번 매도 수익: ${gain} (다음 1월에 과세)`;
   }
+  saleLossLine(loss: string) {
+    return `이번 매도 손실: ${loss} (과세되지 않으며, 올해 과세 대상 수익을 줄여요)`;
+  }
+  get saleNoGainLine() {
+    return "이번 매도는 손익이 없어요: 과세 없음";
+  }
+
   get priceLabel() {
     return "가격";
   }
@@ -1094,6 +1105,10 @@ export class AppLocalizationsKo {
   get returnYear() {
     return "1년 수익률";
   }
+  returnOverMonths(term: string) {
+    return `${term} 수익률`;
+  }
+
   get expenseRatio() {
     return "보수(총보수율)";
   }
@@ -1124,6 +1139,10 @@ export class AppLocalizationsKo {
   get changeYear() {
     return "올해";
   }
+  changeOverMonths(term: string) {
+    return `${term} 변동`;
+  }
+
   get goldBody() {
     return "금은 이자가 없지만 주식이 떨어질 때 오르는 경우가 많아요. 금 ETF로 보유할 수 있어요.";
   }
@@ -1682,6 +1701,10 @@ export class AppLocalizationsKo {
   get catRent() {
     return "임대 수입";
   }
+  get reportRentReceived() {
+    return "임대 수입";
+  }
+
   get catEvent() {
     return "예상 밖 지출";
   }

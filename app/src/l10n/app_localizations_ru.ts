@@ -813,6 +813,10 @@ export class AppLocalizationsRu {
   savingsBody(rate: string, inflation: string) {
     return `Здесь деньги приносят ${rate} годовых. Это надёжно, и снять их можно в любой момент, но доход еле поспевает за инфляцией (${inflation}).`;
   }
+  savingsBodyBehind(rate: string, inflation: string) {
+    return `Здесь деньги приносят ${rate} годовых. Это надёжно, и снять их можно в любой момент, но доход отстаёт от инфляции (${inflation}): каждый год на них можно купить чуть меньше.`;
+  }
+
   get noDeposits() {
     return "Вкладов пока нет. Вклады приносят больше, чем счёт, если деньги можно не трогать.";
   }
@@ -1179,6 +1183,13 @@ export class AppLocalizationsRu {
   saleGainLine(gain: string) {
     return `Доход от этой продажи: ${gain} (налог в следующем январе)`;
   }
+  saleLossLine(loss: string) {
+    return `Убыток от этой продажи: ${loss} (налогом не облагается и уменьшает облагаемый доход этого года)`;
+  }
+  get saleNoGainLine() {
+    return "Ни дохода, ни убытка от этой продажи: налога нет";
+  }
+
   get priceLabel() {
     return "Цена";
   }
@@ -1191,6 +1202,10 @@ export class AppLocalizationsRu {
   get returnYear() {
     return "Доходность за год";
   }
+  returnOverMonths(term: string) {
+    return `Доходность за ${term}`;
+  }
+
   get expenseRatio() {
     return "Комиссия (расходы фонда)";
   }
@@ -1227,6 +1242,10 @@ export class AppLocalizationsRu {
   get changeYear() {
     return "За год";
   }
+  changeOverMonths(term: string) {
+    return `Изменение за ${term}`;
+  }
+
   get goldBody() {
     return "Золото не приносит процентов, но часто растёт, когда акции падают. Владеть им можно через золотой ETF.";
   }
@@ -1826,6 +1845,10 @@ export class AppLocalizationsRu {
   get catRent() {
     return "Аренда";
   }
+  get reportRentReceived() {
+    return "Арендный доход";
+  }
+
   get catEvent() {
     return "Непредвиденный расход";
   }

@@ -794,6 +794,10 @@ export class AppLocalizationsUr {
   savingsBody(rate: string, inflation: string) {
     return `یہاں آپ کی نقدی سالانہ ${rate} کماتی ہے۔ محفوظ اور فوری، لیکن مہنگائی (${inflation}) کا بمشکل مقابلہ کرتی ہے۔`;
   }
+  savingsBodyBehind(rate: string, inflation: string) {
+    return `یہاں آپ کی نقدی سالانہ ${rate} کماتی ہے۔ محفوظ اور فوری، لیکن مہنگائی (${inflation}) سے پیچھے رہ جاتی ہے: ہر سال اس سے تھوڑا کم خریدا جا سکتا ہے۔`;
+  }
+
   get noDeposits() {
     return "ابھی کوئی ڈپازٹ نہیں۔ اگر آپ رقم کچھ عرصہ نہ چھیڑیں تو ڈپازٹ بچت اکاؤنٹ سے زیادہ منافع دیتے ہیں۔";
   }
@@ -1143,6 +1147,13 @@ export class AppLocalizationsUr {
   saleGainLine(gain: string) {
     return `اس فروخت پر منافع: ${gain} (اگلے جنوری میں ٹیکس)`;
   }
+  saleLossLine(loss: string) {
+    return `اس فروخت پر نقصان: ${loss} (اس پر ٹیکس نہیں؛ یہ اس سال کے قابلِ ٹیکس منافع کو کم کرتا ہے)`;
+  }
+  get saleNoGainLine() {
+    return "اس فروخت پر نہ منافع نہ نقصان: کوئی ٹیکس نہیں";
+  }
+
   get priceLabel() {
     return "قیمت";
   }
@@ -1155,6 +1166,10 @@ export class AppLocalizationsUr {
   get returnYear() {
     return "1 سال کا منافع";
   }
+  returnOverMonths(term: string) {
+    return `${term} کا منافع`;
+  }
+
   get expenseRatio() {
     return "فیس (ایکسپینس ریشو)";
   }
@@ -1189,6 +1204,10 @@ export class AppLocalizationsUr {
   get changeYear() {
     return "اس سال";
   }
+  changeOverMonths(term: string) {
+    return `${term} میں تبدیلی`;
+  }
+
   get goldBody() {
     return "سونا کوئی سود نہیں دیتا، لیکن شیئرز گرنے پر اکثر بڑھتا ہے۔ آپ اسے گولڈ ETF کے ذریعے رکھ سکتے ہیں۔";
   }
@@ -1774,6 +1793,10 @@ export class AppLocalizationsUr {
   get catRent() {
     return "کرایہ";
   }
+  get reportRentReceived() {
+    return "وصول شدہ کرایہ";
+  }
+
   get catEvent() {
     return "غیر متوقع خرچ";
   }

@@ -757,6 +757,10 @@ export class AppLocalizationsZh {
   savingsBody(rate: string, inflation: string) {
     return `你的现金放在这里每年能赚${rate}。安全又随取随用，但几乎跑不赢通胀（${inflation}）。`;
   }
+  savingsBodyBehind(rate: string, inflation: string) {
+    return `你的现金放在这里每年能赚${rate}。安全又随取随用，但跑输了通胀（${inflation}）：每年能买的东西都会少一点。`;
+  }
+
   get noDeposits() {
     return "还没有存款。如果这笔钱暂时用不上，存款的利息比活期高。";
   }
@@ -1082,6 +1086,13 @@ export class AppLocalizationsZh {
   saleGainLine(gain: string) {
     return `本次卖出收益：${gain}（明年一月征税）`;
   }
+  saleLossLine(loss: string) {
+    return `本次卖出亏损：${loss}（不征税，并可抵减今年的应税收益）`;
+  }
+  get saleNoGainLine() {
+    return "本次卖出不赚不亏：无需缴税";
+  }
+
   get priceLabel() {
     return "价格";
   }
@@ -1094,6 +1105,10 @@ export class AppLocalizationsZh {
   get returnYear() {
     return "近一年回报";
   }
+  returnOverMonths(term: string) {
+    return `${term}回报`;
+  }
+
   get expenseRatio() {
     return "费用（管理费率）";
   }
@@ -1124,6 +1139,10 @@ export class AppLocalizationsZh {
   get changeYear() {
     return "今年";
   }
+  changeOverMonths(term: string) {
+    return `${term}变化`;
+  }
+
   get goldBody() {
     return "黄金没有利息，但股票下跌时它常常上涨。你可以通过黄金ETF持有它。";
   }
@@ -1682,6 +1701,10 @@ export class AppLocalizationsZh {
   get catRent() {
     return "租金";
   }
+  get reportRentReceived() {
+    return "租金收入";
+  }
+
   get catEvent() {
     return "意外支出";
   }

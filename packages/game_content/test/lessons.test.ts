@@ -56,6 +56,16 @@ describe("events that fit the player", () => {
   });
 });
 
+describe("labels that say what a product is", () => {
+  it.each([...catalog.funds.values()].map((f) => [f.id, f] as const))(
+    "tags %s an index fund exactly when it tracks an index",
+    (_id, fund) => {
+      const tracksIndex = /\bindex\b/i.test(en(fund.name));
+      expect(fund.kind === "equityIndex").toBe(tracksIndex);
+    },
+  );
+});
+
 describe("events about a tenant", () => {
   const engine = new GameEngine(catalog);
   const aboutTenants = new Set(

@@ -44,12 +44,26 @@ describe("SavingsTab", () => {
     expect(
       screen.getByText(
         new RegExp(
-          `^Your cash earns \\d+\\.\\d\\d% a year here\\. .*\\(${state.world.inflationPct.toFixed(1)}%\\)\\.$`,
+          `^Your cash earns \\d+\\.\\d\\d% a year here\\. .*\\(${state.world.inflationPct.toFixed(1)}%\\)[.:]`,
         ),
       ),
     ).toBeTruthy();
     expect(screen.queryByText("Unpaid bills")).toBeNull();
     expect(hasKey("info:compound_interest") && hasKey("info:credit_score")).toBe(true);
+  });
+
+  it.each([
+    ["barely keeps up with", 0.5, /but barely keeps up with inflation \(0\.5%\)\.$/],
+    [
+      "falls behind",
+      9,
+      /but it falls behind inflation \(9\.0%\): each year it buys a little less\.$/,
+    ],
+  ])("says savings %s inflation when it is %d %%", async (_name, inflation, text) => {
+    const store = await storeWithGame("free_sandbox");
+    currentState(store).world.inflationPct = inflation;
+    renderWithHosts(store, <SavingsTab />);
+    expect(screen.getByText(text)).toBeTruthy();
   });
 
   it("shows negative cash in the loss colour and disables paying bills without cash", async () => {

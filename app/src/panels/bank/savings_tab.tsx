@@ -29,6 +29,14 @@ export function SavingsTab() {
   const status = useStatusColors();
   const cash = player.cash;
   const overdue = player.overdue;
+  const savingsRate = Valuation.savingsRate(catalog, state.world);
+  // Below inflation the balance loses buying power, which the text must not call keeping up.
+  const rate = rateText(savingsRate);
+  const inflation = `${state.world.inflationPct.toFixed(1)}%`;
+  const savingsText =
+    savingsRate < state.world.inflationPct * 10000
+      ? l10n.savingsBodyBehind(rate, inflation)
+      : l10n.savingsBody(rate, inflation);
   return (
     <TabList>
       <SectionCard title={l10n.savingsTitle} trailing={<InfoButton id="compound_interest" />}>
@@ -41,10 +49,7 @@ export function SavingsTab() {
           {fmt.format(cash)}
         </Typography>
         <Typography variant="bodyMedium" sx={{ mt: "6px" }}>
-          {l10n.savingsBody(
-            rateText(Valuation.savingsRate(catalog, state.world)),
-            `${state.world.inflationPct.toFixed(1)}%`,
-          )}
+          {savingsText}
         </Typography>
       </SectionCard>
       <SectionCard title={l10n.creditScoreTitle} trailing={<InfoButton id="credit_score" />}>

@@ -14,7 +14,7 @@ import { InfoButton } from "../../widgets/info_button";
 import { SectionCard } from "../../widgets/section_card";
 import { Sparkline } from "../../widgets/sparkline";
 import { Locked } from "../locked";
-import { signedFigure, yearReturn } from "./market_math";
+import { signedFigure, yearReturn, yearReturnMonths } from "./market_math";
 import { StockRow } from "./stock_row";
 
 /** Gold with its year, and every exchange-traded fund the market quotes. */
@@ -31,6 +31,7 @@ export function EtfsTab() {
   if (!state.isUnlocked("etfs")) return <Locked />;
   const world = state.world;
   const change = yearReturn(world.goldHistory);
+  const span = yearReturnMonths(world.goldHistory);
   const p = state.player();
   return (
     <Box sx={{ p: "16px", display: "flex", flexDirection: "column", gap: "8px" }} data-etfs-tab="">
@@ -41,7 +42,10 @@ export function EtfsTab() {
               {l10n.goldPriceLine(fmt.format(Money.fromDouble(world.goldPrice)))}
             </Typography>
             <Typography variant="bodyMedium" sx={{ color: gainColor(theme, change) }}>
-              {l10n.labelValue(l10n.changeYear, signedFigure(signedPct(change), lang))}
+              {l10n.labelValue(
+                span < 12 ? l10n.changeOverMonths(l10n.depositTenure(span)) : l10n.changeYear,
+                signedFigure(signedPct(change), lang),
+              )}
             </Typography>
           </Box>
           {world.goldHistory.length >= 2 && (

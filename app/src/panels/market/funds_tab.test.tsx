@@ -52,6 +52,20 @@ describe("a fund's card", () => {
     expect(screen.getByText("No exit fee")).toBeTruthy();
   });
 
+  it.each([
+    [1, "Return over 0 months"],
+    [6, "Return over 5 months"],
+    [13, "1-year return"],
+    [30, "1-year return"],
+  ])("with %i prices on record labels its return %s", async (count, label) => {
+    await card("varnholt_index", (store) => {
+      const fs = currentState(store).world.funds.get("varnholt_index");
+      if (fs === undefined) throw new Error("no fund state");
+      fs.history = Array.from({ length: count }, (_, i) => 10 + i / 10);
+    });
+    expect(screen.getByText(label)).toBeTruthy();
+  });
+
   it.each([0, 3, 5])("fills %d of five risk dots", (risk) => {
     render(<RiskDots risk={risk} />);
     const dots = [...document.querySelectorAll("[data-dot]")].map((d) =>

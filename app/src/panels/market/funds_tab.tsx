@@ -29,6 +29,7 @@ import {
   signedFigure,
   unitsText,
   yearReturn,
+  yearReturnMonths,
 } from "./market_math";
 import { showRedeemDialog } from "./redeem_dialog";
 import { TonalButton } from "./tonal_button";
@@ -73,6 +74,8 @@ export function FundCard(props: { readonly fundId: string }) {
   const fs = state.world.funds.get(fundId);
   const history = fs?.history ?? [];
   const ret = yearReturn(history);
+  // A young fund has no year behind it yet: say how many months the figure covers.
+  const span = yearReturnMonths(history);
   const units = Valuation.unitsOf(p, fundId);
   const value = Valuation.fundValue(state, p, fundId);
   const invested = Valuation.fundInvested(p, fundId);
@@ -93,7 +96,7 @@ export function FundCard(props: { readonly fundId: string }) {
           <Box sx={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: "4px" }}>
             <KeyValueRow label={l10n.navLabel} value={fmt.format(Money.fromDouble(fs?.nav ?? 0))} />
             <KeyValueRow
-              label={l10n.returnYear}
+              label={span < 12 ? l10n.returnOverMonths(l10n.depositTenure(span)) : l10n.returnYear}
               value={signedFigure(signedPct(ret), lang)}
               valueColor={gainColor(theme, ret)}
             />

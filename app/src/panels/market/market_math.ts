@@ -10,6 +10,11 @@ export function monthChange(series: readonly number[]): number {
   return (series[n - 1] as number) / (series[n - 2] as number) - 1;
 }
 
+/** How many months `yearReturn` spans: twelve once the series is that long, else fewer. */
+export function yearReturnMonths(series: readonly number[]): number {
+  return Math.min(Math.max(series.length - 1, 0), 12);
+}
+
 /**
  * The one-year return of a monthly series: the last value over the value twelve places before
  * it (over the first when the series is shorter), less 1; 0 for fewer than two values.

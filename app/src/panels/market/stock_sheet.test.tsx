@@ -122,6 +122,22 @@ describe("the trade card", () => {
     expect(el("shareCount").textContent).toBe("10");
   });
 
+  it.each([
+    ["a gain as taxed next January", 1, /^Gain on this sale: \+.* \(taxed next January\)$/],
+    [
+      "a loss as untaxed",
+      100_000_000,
+      /^Loss on this sale: -.* \(not taxed; it lowers this year's taxed gains\)$/,
+    ],
+  ])("writes %s", async (_name, costPerShare, line) => {
+    await sheet((store) => {
+      currentState(store)
+        .player()
+        .stockLots.push(new StockLot({ id: 901, stockId: id, shares: 3, costPerShare, month: 1 }));
+    });
+    expect(document.querySelector("[data-sale-gain]")?.textContent).toMatch(line);
+  });
+
   it("has no sale side without shares", async () => {
     await sheet();
     expect((el("sellStock") as HTMLButtonElement).disabled).toBe(true);

@@ -13,6 +13,8 @@ import {
   BuyStock,
   type CompanyDef,
   type EtfDef,
+  type Money,
+  type MoneyFormat,
   SellStock,
   type StockState,
   Valuation,
@@ -85,6 +87,13 @@ export async function confirmSeatsEnd(
 }
 
 /** The count in the stepper, shrunk to fit its box as it grows. */
+/** What a sale's gain means for tax: a gain is taxed next January, a loss lowers this year's. */
+function saleLine(l10n: AppLocalizations, fmt: MoneyFormat, gain: Money): string {
+  if (gain > 0) return l10n.saleGainLine(fmt.format(gain, { signed: true }));
+  if (gain < 0) return l10n.saleLossLine(fmt.format(gain));
+  return l10n.saleNoGainLine;
+}
+
 function countFontSize(count: number): number {
   const digits = String(count).length;
   return Math.min(26, Math.floor(150 / Math.max(digits, 1)));
@@ -327,7 +336,7 @@ function TradeCard(props: {
                   sx={{ flex: 1, color: gainColor(theme, preview.sale.gain) }}
                   data-sale-gain=""
                 >
-                  {l10n.saleGainLine(fmt.format(preview.sale.gain, { signed: true }))}
+                  {saleLine(l10n, fmt, preview.sale.gain)}
                 </Typography>
                 <InfoButton id="capital_gains_tax" />
               </Box>

@@ -32,6 +32,20 @@ describe("the month report", () => {
     ["an expense by its own name", "expense", "Gym", () => "Gym"],
     ["an event without a name by its category", "event", null, () => categoryLabel(en, "event")],
     ["any other line by its category", "salary", "ignored", () => categoryLabel(en, "salary")],
+    [
+      "rent received apart from rent paid",
+      "rent",
+      "Studio flat",
+      () => "Rent received: Studio flat",
+    ],
+    [
+      "a premium by its policy",
+      "insurance",
+      "Health cover",
+      () => "Insurance premium: Health cover",
+    ],
+    ["a coupon by its bond", "coupon", "Gov 3y", () => "Bond coupons: Gov 3y"],
+    ["a premium without a name by its category", "insurance", null, () => "Insurance premium"],
   ])("names %s", async (_name, category, label, expected) => {
     const store = await storeWithGame("first_paycheck");
     const terms = store.get(termsProvider);

@@ -51,6 +51,21 @@ export function reportLineLabel(
     case "eventIncome":
     case "expense":
       return own ?? categoryLabel(l10n, line.category);
+    // Rent received must not read like the rent the player pays, an expense of the same word.
+    case "rent":
+      return own === null ? l10n.reportRentReceived : l10n.labelValue(l10n.reportRentReceived, own);
+    // Several policies, bonds, homes or businesses would otherwise stand as identical lines.
+    case "insurance":
+    case "insuranceClaim":
+    case "coupon":
+    case "bondMaturity":
+    case "bondDefault":
+    case "propertyCosts":
+    case "businessProfit":
+    case "businessLoss":
+      return own === null
+        ? categoryLabel(l10n, line.category)
+        : l10n.labelValue(categoryLabel(l10n, line.category), own);
     default:
       return categoryLabel(l10n, line.category);
   }
