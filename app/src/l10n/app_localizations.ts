@@ -594,6 +594,7 @@ export abstract class AppLocalizations {
   abstract buyPropertyTitle(name: unknown): string;
   /** A whole percentage followed by "%". */
   abstract downPaymentLabel(percent: string): string;
+  abstract get downPaymentAmountLabel(): string;
   abstract get cashNeededLabel(): string;
   abstract get closingCostsLabel(): string;
   abstract get homeLoanLabel(): string;

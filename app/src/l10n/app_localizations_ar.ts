@@ -1469,6 +1469,10 @@ export class AppLocalizationsAr {
   downPaymentLabel(percent: string) {
     return `الدفعة المقدمة: ${percent}`;
   }
+  get downPaymentAmountLabel() {
+    return "الدفعة المقدمة";
+  }
+
   get cashNeededLabel() {
     return "النقد المطلوب الآن";
   }

@@ -1380,6 +1380,10 @@ export class AppLocalizationsDe {
   downPaymentLabel(percent: string) {
     return `Anzahlung: ${percent}`;
   }
+  get downPaymentAmountLabel() {
+    return "Anzahlung";
+  }
+
   get cashNeededLabel() {
     return "Jetzt nötiges Bargeld";
   }

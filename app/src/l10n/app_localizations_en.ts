@@ -1380,6 +1380,10 @@ export class AppLocalizationsEn {
   downPaymentLabel(percent: string) {
     return `Down payment: ${percent}`;
   }
+  get downPaymentAmountLabel() {
+    return "Down payment";
+  }
+
   get cashNeededLabel() {
     return "Cash needed now";
   }

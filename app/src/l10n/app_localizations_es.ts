@@ -1389,6 +1389,10 @@ export class AppLocalizationsEs {
   downPaymentLabel(percent: string) {
     return `Entrada: ${percent}`;
   }
+  get downPaymentAmountLabel() {
+    return "Entrada";
+  }
+
   get cashNeededLabel() {
     return "Efectivo necesario ahora";
   }

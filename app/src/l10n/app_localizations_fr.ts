@@ -1419,6 +1419,10 @@ export class AppLocalizationsFr {
   downPaymentLabel(percent: string) {
     return `Apport\u00a0: ${percent}`;
   }
+  get downPaymentAmountLabel() {
+    return "Apport";
+  }
+
   get cashNeededLabel() {
     return "Liquidités nécessaires maintenant";
   }

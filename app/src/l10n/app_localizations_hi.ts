@@ -1398,6 +1398,10 @@ export class AppLocalizationsHi {
   downPaymentLabel(percent: string) {
     return `डाउन पेमेंट: ${percent}`;
   }
+  get downPaymentAmountLabel() {
+    return "डाउन पेमेंट";
+  }
+
   get cashNeededLabel() {
     return "अभी चाहिए नकद";
   }

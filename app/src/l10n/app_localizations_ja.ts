@@ -1332,6 +1332,10 @@ export class AppLocalizationsJa {
   downPaymentLabel(percent: string) {
     return `頭金：${percent}`;
   }
+  get downPaymentAmountLabel() {
+    return "頭金";
+  }
+
   get cashNeededLabel() {
     return "今必要な現金";
   }

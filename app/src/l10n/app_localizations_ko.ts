@@ -1332,6 +1332,10 @@ export class AppLocalizationsKo {
   downPaymentLabel(percent: string) {
     return `계약금: ${percent}`;
   }
+  get downPaymentAmountLabel() {
+    return "계약금";
+  }
+
   get cashNeededLabel() {
     return "지금 필요한 현금";
   }

@@ -1435,6 +1435,10 @@ export class AppLocalizationsRu {
   downPaymentLabel(percent: string) {
     return `Первый взнос: ${percent}`;
   }
+  get downPaymentAmountLabel() {
+    return "Первый взнос";
+  }
+
   get cashNeededLabel() {
     return "Нужно наличных сейчас";
   }

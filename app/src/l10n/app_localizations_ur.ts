@@ -1397,6 +1397,10 @@ export class AppLocalizationsUr {
   downPaymentLabel(percent: string) {
     return `ڈاؤن پیمنٹ: ${percent}`;
   }
+  get downPaymentAmountLabel() {
+    return "ڈاؤن پیمنٹ";
+  }
+
   get cashNeededLabel() {
     return "ابھی درکار نقد";
   }

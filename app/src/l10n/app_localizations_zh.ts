@@ -1332,6 +1332,10 @@ export class AppLocalizationsZh {
   downPaymentLabel(percent: string) {
     return `首付：${percent}`;
   }
+  get downPaymentAmountLabel() {
+    return "首付";
+  }
+
   get cashNeededLabel() {
     return "现在需要的现金";
   }

@@ -56,6 +56,8 @@ describe("the purchase form's figures", () => {
     expect(result.violations).toEqual([]);
     const p = result.state.player();
     expect(before.player().cash - p.cash).toBe(f.cashNeeded);
+    // The lines the form shows add up to its total.
+    expect(f.downPayment + f.closingCosts + f.processingFee).toBe(f.cashNeeded);
     const closing = p.journal.filter((e) => e.ref === "closingCosts");
     expect(closing.map((e) => -e.amount)).toEqual([f.closingCosts]);
     const owned = p.properties.at(-1);
@@ -105,8 +107,12 @@ describe("the purchase dialog", () => {
     expect(within(dialog()).getByText("Term: 240 months")).toBeTruthy();
     const fmt = fmtOf(store);
     const whole = (amount: number) => fmt.format(amount, { showDecimals: false });
-    expect(row("Cash needed now")).toBe(whole(f.cashNeeded));
-    expect(row("Closing costs")).toBe(whole(f.closingCosts));
+    const exact = [f.downPayment, f.closingCosts, f.processingFee].some((m) => m % 100 !== 0);
+    const money = (amount: number) => fmt.format(amount, { showDecimals: exact });
+    expect(row("Down payment")).toBe(money(f.downPayment));
+    expect(row("Closing costs")).toBe(money(f.closingCosts));
+    expect(row("Processing fee")).toBe(money(f.processingFee));
+    expect(row("Cash needed now")).toBe(money(f.cashNeeded));
     expect(row("Home loan")).toBe(whole(f.loan));
     expect(row("EMI")).toBe(fmt.format(f.instalment));
     expect(row("Total interest")).toBe(whole(f.quote?.totalInterest ?? -1));

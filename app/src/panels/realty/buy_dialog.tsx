@@ -43,7 +43,11 @@ export interface PurchaseFigures {
   /** The down payment as a whole percentage, and the term in whole months. */
   readonly pct: number;
   readonly months: number;
+  readonly downPayment: Money;
   readonly closingCosts: Money;
+  /** The home loan's processing fee, paid now with the down payment; 0 without a loan. */
+  readonly processingFee: Money;
+  /** Down payment, closing costs and processing fee: what the engine takes from cash. */
   readonly cashNeeded: Money;
   readonly loan: Money;
   /** The home loan's quote; none when nothing is borrowed. */
@@ -66,7 +70,8 @@ export function purchaseFigures(
   const price = listing.price;
   const closingCosts = MoneyOps.percent(price, Rate.percent(catalog.housing.buyCostsPct));
   const cashNeeded = engine.purchaseCash(price, pct);
-  const loan = price - engine.downPayment(price, pct);
+  const down = engine.downPayment(price, pct);
+  const loan = price - down;
   const quote =
     loan >= 1 ? engine.loanQuote(state, "home", loan, months, { forProperty: true }) : null;
   const instalment = quote?.emi ?? 0;
@@ -74,7 +79,9 @@ export function purchaseFigures(
   return {
     pct,
     months,
+    downPayment: down,
     closingCosts,
+    processingFee: quote?.processingFee ?? 0,
     cashNeeded,
     loan,
     quote,
@@ -114,6 +121,9 @@ function PurchaseBody(props: {
   );
   const borrowing = f.loan > 0;
   const whole = (amount: Money) => fmt.format(amount, { showDecimals: false });
+  // The lines of the cash needed add up to it: cents are shown once any of them has some.
+  const exact = [f.downPayment, f.closingCosts, f.processingFee].some((m) => m % 100 !== 0);
+  const money = (amount: Money) => fmt.format(amount, { showDecimals: exact });
   return (
     <>
       <Typography variant="titleLarge" component="p" sx={{ fontWeight: 900, mb: "8px" }}>
@@ -158,8 +168,10 @@ function PurchaseBody(props: {
           />
         </>
       )}
-      <KeyValueRow label={l10n.cashNeededLabel} value={whole(f.cashNeeded)} emphasise />
-      <KeyValueRow label={l10n.closingCostsLabel} value={whole(f.closingCosts)} />
+      <KeyValueRow label={l10n.downPaymentAmountLabel} value={money(f.downPayment)} />
+      <KeyValueRow label={l10n.closingCostsLabel} value={money(f.closingCosts)} />
+      {f.processingFee > 0 && <KeyValueRow label={l10n.borrowFee} value={money(f.processingFee)} />}
+      <KeyValueRow label={l10n.cashNeededLabel} value={money(f.cashNeeded)} emphasise />
       {borrowing && (
         <>
           <KeyValueRow label={l10n.homeLoanLabel} value={whole(f.loan)} />

@@ -8,14 +8,19 @@ import TextField from "@mui/material/TextField";
 import Typography from "@mui/material/Typography";
 import { Money } from "@varnholt/game_core";
 import { useAtomValue } from "jotai";
-import { useState } from "react";
+import { useMemo, useState } from "react";
 import { type AppLocalizations, useL10n } from "../../l10n/app_localizations";
 import { routePaths } from "../../route_paths";
-import { languageProvider, moneyFormatProvider } from "../../state/app_state";
+import {
+  engineProvider,
+  languageProvider,
+  moneyFormatProvider,
+  termsProvider,
+} from "../../state/app_state";
 import { catalogProvider } from "../../state/fixed_values";
 import { useScreenData } from "../../ui/screen_data";
 import { gainColor, useStatusColors } from "../../ui/status_colors";
-import { inEveryLanguage } from "../../ui/texts";
+import { categoryLabel, inEveryLanguage } from "../../ui/texts";
 import { KeyValueRow } from "../../widgets/key_value_row";
 import { PlayIcon } from "../../widgets/play_icon";
 import { SectionCard } from "../../widgets/section_card";
@@ -31,7 +36,7 @@ import {
   customLevel,
   defaultChoices,
   divisionsOf,
-  leftOverEachMonth,
+  firstMonthPreview,
   maxJobLength,
   type StartingDebt,
   startingDebts,
@@ -133,7 +138,15 @@ export function CustomGameScreen() {
   const set = (changes: Partial<CustomChoices>) => setChoices((c) => ({ ...c, ...changes }));
   const amount = (choice: AmountChoice) => (v: number) => set({ [choice]: v });
 
-  const left = leftOverEachMonth(choices, catalog);
+  const engine = useAtomValue(engineProvider);
+  const terms = useAtomValue(termsProvider);
+  const preview = useMemo(
+    () => firstMonthPreview(choices, engine, l10n, inEveryLanguage),
+    [choices, engine, l10n],
+  );
+  const left = preview.left;
+  // Cents are shown as soon as one line has them, so the lines still add up to the total.
+  const showDecimals = preview.flows.some((f) => f.amount % 100 !== 0);
   const difficulties = customDifficulties.filter((d) => catalog.difficulties.has(d));
   const regimes = catalog.economy.regimes;
 
@@ -228,9 +241,16 @@ export function CustomGameScreen() {
               onChange={amount("goingOut")}
             />
             <Divider sx={{ my: "10px" }} />
+            {preview.flows.map((flow) => (
+              <KeyValueRow
+                key={flow.category}
+                label={flow.category === "emi" ? terms.emi : categoryLabel(l10n, flow.category)}
+                value={fmt.format(flow.amount, { showDecimals, signed: true })}
+              />
+            ))}
             <KeyValueRow
               label={l10n.jobLeft}
-              value={fmt.format(left, { showDecimals: false, signed: true })}
+              value={fmt.format(left, { showDecimals, signed: true })}
               valueColor={gainColor(theme, left)}
               emphasise
             />

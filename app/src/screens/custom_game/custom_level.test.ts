@@ -22,7 +22,7 @@ import {
   customLevel,
   defaultChoices,
   divisionsOf,
-  leftOverEachMonth,
+  firstMonthPreview,
   StartingDebt,
   startingDebts,
 } from "./custom_level";
@@ -170,15 +170,34 @@ describe("the choices' bounds", () => {
 
 describe("what is left over each month", () => {
   const slabs = catalog.economy.incomeTaxSlabs;
-  it("takes the income tax and the four bills from the salary", () => {
+  const engine = new GameEngine(catalog);
+  const preview = (changes: Partial<CustomChoices>) =>
+    firstMonthPreview({ ...defaultChoices, ...changes }, engine, en, inEveryLanguage);
+
+  it("takes the income tax and the four bills from the salary, each on its own line", () => {
     const tax = Finance.monthlyTax(Money.units(3500), slabs);
-    expect(leftOverEachMonth(defaultChoices, catalog)).toBe(Money.units(3500 - 1950) - tax);
-    expect(leftOverEachMonth(defaultChoices, catalog)).toBeGreaterThan(0);
+    const { flows, left } = preview({});
+    expect(flows).toEqual([
+      { category: "salary", amount: Money.units(3500) },
+      { category: "tax", amount: -tax },
+      { category: "expense", amount: -Money.units(1950) },
+    ]);
+    expect(left).toBe(Money.units(3500 - 1950) - tax);
+    expect(left).toBeGreaterThan(0);
   });
 
-  it("is negative when the bills exceed the income, whatever the debt", () => {
-    const poor = { ...defaultChoices, salary: 1000, rent: 5000, debt: StartingDebt.heavy };
+  it.each(startingDebts)("with the debt %s is what the game's first month leaves", (debt) => {
+    const { flows, left } = preview({ debt });
+    expect(left).toBe(flows.reduce((sum, f) => sum + f.amount, 0));
+    const game = engine.newCustomGame(level({ debt }), 99).player();
+    expect(left).toBe(game.cash - Money.units(defaultChoices.savings));
+    if (debt !== StartingDebt.none) expect(left).toBeLessThan(preview({}).left);
+  });
+
+  it("is negative when the bills exceed the income", () => {
+    const poor = { salary: 1000, rent: 5000 };
     const tax = Finance.monthlyTax(Money.units(1000), slabs);
-    expect(leftOverEachMonth(poor, catalog)).toBe(Money.units(1000 - 5850) - tax);
+    expect(preview(poor).left).toBe(Money.units(1000 - 5850) - tax);
+    expect(preview({ ...poor, debt: StartingDebt.heavy }).left).toBeLessThan(preview(poor).left);
   });
 });

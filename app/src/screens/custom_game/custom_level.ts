@@ -1,10 +1,10 @@
 import {
   type Catalog,
-  Finance,
+  type GameEngine,
   type JsonObject,
   type JsonValue,
   jsonObject,
-  Money,
+  type Money,
 } from "@varnholt/game_core";
 import type { AppLocalizations } from "../../l10n/app_localizations";
 
@@ -117,17 +117,39 @@ export function boundChoices(choices: CustomChoices, catalog: Catalog): CustomCh
   };
 }
 
+/** One kind of money movement of a month: its journal category and its signed sum. */
+export interface MonthFlow {
+  readonly category: string;
+  readonly amount: Money;
+}
+
+/** A month's movements by category, and what they leave over: the sum of those lines. */
+export interface MonthPreview {
+  readonly flows: readonly MonthFlow[];
+  readonly left: Money;
+}
+
 /**
- * What is left of the salary each month after income tax and the four bills, in minor units. The
- * starting debt is left out: the player sees the bills they chose.
+ * The first month of the game these choices start, as the engine books it: salary, income tax,
+ * the bills, and the instalments and card payment of the starting debt. Played on the engine
+ * itself, so the preview cannot drift from the game.
  */
-export function leftOverEachMonth(choices: CustomChoices, catalog: Catalog): Money {
-  const income = Money.units(roundUnits(choices.salary));
-  const tax = Finance.monthlyTax(income, catalog.economy.incomeTaxSlabs);
-  const bills = Money.units(
-    roundUnits(choices.rent + choices.groceries + choices.transport + choices.goingOut),
-  );
-  return income - tax - bills;
+export function firstMonthPreview(
+  choices: CustomChoices,
+  engine: GameEngine,
+  l10n: AppLocalizations,
+  everyLanguage: EveryLanguage,
+): MonthPreview {
+  const level = customLevel(boundChoices(choices, engine.catalog), l10n, everyLanguage);
+  // Month 1 draws no life event, so the seed changes none of these amounts.
+  const p = engine.newCustomGame(level, 0).player();
+  const sums = new Map<string, Money>();
+  for (const flow of p.journal)
+    sums.set(flow.category, (sums.get(flow.category) ?? 0) + flow.amount);
+  const flows = [...sums]
+    .filter(([, amount]) => amount !== 0)
+    .map(([category, amount]) => ({ category, amount }));
+  return { flows, left: flows.reduce((sum, f) => sum + f.amount, 0) };
 }
 
 /** A text in every interface language, by language code, made from one key of the catalog. */
