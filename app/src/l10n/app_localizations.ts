@@ -286,6 +286,9 @@ export abstract class AppLocalizations {
   abstract get shortfallCardDetail(): string;
   abstract get shortfallDefault(): string;
   abstract get shortfallDefaultDetail(): string;
+  abstract shortfallLoanRefused(reason: string): string;
+  abstract shortfallCardRefused(reason: string): string;
+  abstract shortfallDefaultNext(next: string, max: string): string;
   abstract get hubSemantics(): string;
   abstract get hubHint(): string;
   abstract get hubHintSelect(): string;
@@ -330,6 +333,7 @@ export abstract class AppLocalizations {
   abstract get creditScoreTitle(): string;
   abstract get creditScoreBody(): string;
   abstract get overdueTitle(): string;
+  abstract missedPaymentsCount(count: string, max: string): string;
   /** The yearly penalty rate on unpaid bills. */
   abstract overdueBody(rate: string): string;
   abstract payOverdueAmount(amount: string): string;
@@ -365,6 +369,7 @@ export abstract class AppLocalizations {
   /** A label and its value, both texts. */
   abstract labelValue(label: unknown, value: unknown): string;
   abstract get loansNone(): string;
+  abstract loansNoneOverdue(amount: string): string;
   /** The rate text, the region's instalment term, the instalment and the months left (plural). */
   abstract loanDetail(rate: string, term: string, emi: string, monthsLeft: number): string;
   abstract get prepay(): string;

@@ -672,6 +672,16 @@ export class AppLocalizationsAr {
   get shortfallDefaultDetail() {
     return "رسوم تأخير وفائدة جزائية وانخفاض كبير في التصنيف الائتماني";
   }
+  shortfallLoanRefused(reason: string) {
+    return `لا قرض طوارئ: ${reason}`;
+  }
+  shortfallCardRefused(reason: string) {
+    return `البطاقة لا تكفي: ${reason}`;
+  }
+  shortfallDefaultNext(next: string, max: string) {
+    return `سيُحتسب هذا تعثرًا في السداد رقم ${next} من ${max}. عند ${max} تخسر اللعبة.`;
+  }
+
   get hubSemantics() {
     return "المدينة. استخدم الأزرار أدناه لفتح كل مبنى.";
   }
@@ -794,6 +804,10 @@ export class AppLocalizationsAr {
   get overdueTitle() {
     return "فواتير غير مدفوعة";
   }
+  missedPaymentsCount(count: string, max: string) {
+    return `حالات التعثر في السداد: ${count} من ${max}. عند ${max} تخسر اللعبة.`;
+  }
+
   overdueBody(rate: string) {
     return `فائدة الغرامة البالغة ${rate} سنويًا تواصل النمو. سدّدها بأسرع ما يمكن.`;
   }
@@ -879,6 +893,10 @@ export class AppLocalizationsAr {
   get loansNone() {
     return "لا قروض. بلا ديون!";
   }
+  loansNoneOverdue(amount: string) {
+    return `لا قروض، لكن لا تزال عليك فواتير غير مدفوعة بقيمة ${amount}.`;
+  }
+
   loanDetail(rate: string, term: string, emi: string, monthsLeft: number) {
     const n = pluralChoice(monthsLeft, this.localeName, {
       zero: `لم يتبقَّ أي شهر`,

@@ -631,6 +631,16 @@ export class AppLocalizationsDe {
   get shortfallDefaultDetail() {
     return "Mahngebühr, Strafzinsen und ein großer Einbruch der Bonität";
   }
+  shortfallLoanRefused(reason: string) {
+    return `Kein Notkredit: ${reason}`;
+  }
+  shortfallCardRefused(reason: string) {
+    return `Die Karte reicht nicht: ${reason}`;
+  }
+  shortfallDefaultNext(next: string, max: string) {
+    return `Das zählt als versäumte Zahlung ${next} von ${max}. Bei ${max} ist das Spiel verloren.`;
+  }
+
   get hubSemantics() {
     return "Die Stadt. Öffne jedes Gebäude mit den Knöpfen darunter.";
   }
@@ -753,6 +763,10 @@ export class AppLocalizationsDe {
   get overdueTitle() {
     return "Offene Rechnungen";
   }
+  missedPaymentsCount(count: string, max: string) {
+    return `Versäumte Zahlungen: ${count} von ${max}. Bei ${max} ist das Spiel verloren.`;
+  }
+
   overdueBody(rate: string) {
     return `Strafzinsen von ${rate} pro Jahr wachsen immer weiter. Zahl sie so schnell wie möglich ab.`;
   }
@@ -827,6 +841,10 @@ export class AppLocalizationsDe {
   get loansNone() {
     return "Keine Kredite. Schuldenfrei!";
   }
+  loansNoneOverdue(amount: string) {
+    return `Keine Kredite, aber ${amount} an Rechnungen sind noch offen.`;
+  }
+
   loanDetail(rate: string, term: string, emi: string, monthsLeft: number) {
     const n = pluralChoice(monthsLeft, this.localeName, {
       one: `1 Monat`,

@@ -631,6 +631,16 @@ export class AppLocalizationsEn {
   get shortfallDefaultDetail() {
     return "Late fee, penalty interest and a big credit-score drop";
   }
+  shortfallLoanRefused(reason: string) {
+    return `No emergency loan: ${reason}`;
+  }
+  shortfallCardRefused(reason: string) {
+    return `The card cannot cover it: ${reason}`;
+  }
+  shortfallDefaultNext(next: string, max: string) {
+    return `Missing them counts as missed payment ${next} of ${max}. At ${max} the game is lost.`;
+  }
+
   get hubSemantics() {
     return "The city. Use the buttons below to open each building.";
   }
@@ -753,6 +763,10 @@ export class AppLocalizationsEn {
   get overdueTitle() {
     return "Unpaid bills";
   }
+  missedPaymentsCount(count: string, max: string) {
+    return `Missed payments: ${count} of ${max}. At ${max} the game is lost.`;
+  }
+
   overdueBody(rate: string) {
     return `Penalty interest of ${rate} a year keeps growing. Pay it off as soon as you can.`;
   }
@@ -827,6 +841,10 @@ export class AppLocalizationsEn {
   get loansNone() {
     return "No loans. Debt-free!";
   }
+  loansNoneOverdue(amount: string) {
+    return `No loans, but ${amount} of bills are still unpaid.`;
+  }
+
   loanDetail(rate: string, term: string, emi: string, monthsLeft: number) {
     const n = pluralChoice(monthsLeft, this.localeName, {
       one: `1 month left`,

@@ -637,6 +637,16 @@ export class AppLocalizationsEs {
   get shortfallDefaultDetail() {
     return "Recargo, intereses de demora y una gran caída de tu puntuación de crédito";
   }
+  shortfallLoanRefused(reason: string) {
+    return `Sin préstamo de emergencia: ${reason}`;
+  }
+  shortfallCardRefused(reason: string) {
+    return `La tarjeta no alcanza: ${reason}`;
+  }
+  shortfallDefaultNext(next: string, max: string) {
+    return `Contará como impago ${next} de ${max}. Con ${max} pierdes la partida.`;
+  }
+
   get hubSemantics() {
     return "La ciudad. Usa los botones de abajo para abrir cada edificio.";
   }
@@ -759,6 +769,10 @@ export class AppLocalizationsEs {
   get overdueTitle() {
     return "Facturas impagadas";
   }
+  missedPaymentsCount(count: string, max: string) {
+    return `Impagos: ${count} de ${max}. Con ${max} pierdes la partida.`;
+  }
+
   overdueBody(rate: string) {
     return `El interés de demora del ${rate} anual sigue creciendo. Págalo cuanto antes.`;
   }
@@ -833,6 +847,10 @@ export class AppLocalizationsEs {
   get loansNone() {
     return "Sin préstamos. ¡Libre de deudas!";
   }
+  loansNoneOverdue(amount: string) {
+    return `Sin préstamos, pero aún tienes ${amount} en facturas sin pagar.`;
+  }
+
   loanDetail(rate: string, term: string, emi: string, monthsLeft: number) {
     const n = pluralChoice(monthsLeft, this.localeName, {
       one: `queda 1 mes`,

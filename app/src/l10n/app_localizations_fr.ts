@@ -648,6 +648,16 @@ export class AppLocalizationsFr {
   get shortfallDefaultDetail() {
     return "Frais de retard, intérêts de pénalité et forte baisse du score de crédit";
   }
+  shortfallLoanRefused(reason: string) {
+    return `Pas de prêt d'urgence\u00a0: ${reason}`;
+  }
+  shortfallCardRefused(reason: string) {
+    return `La carte ne suffit pas\u00a0: ${reason}`;
+  }
+  shortfallDefaultNext(next: string, max: string) {
+    return `Cela comptera comme défaut de paiement ${next} sur ${max}. À ${max}, la partie est perdue.`;
+  }
+
   get hubSemantics() {
     return "La ville. Utilise les boutons ci-dessous pour ouvrir chaque bâtiment.";
   }
@@ -770,6 +780,10 @@ export class AppLocalizationsFr {
   get overdueTitle() {
     return "Factures impayées";
   }
+  missedPaymentsCount(count: string, max: string) {
+    return `Défauts de paiement\u00a0: ${count} sur ${max}. À ${max}, la partie est perdue.`;
+  }
+
   overdueBody(rate: string) {
     return `Les intérêts de retard de ${rate} par an continuent de grimper. Rembourse-les dès que possible.`;
   }
@@ -849,6 +863,10 @@ export class AppLocalizationsFr {
   get loansNone() {
     return "Aucun prêt. Zéro dette !";
   }
+  loansNoneOverdue(amount: string) {
+    return `Aucun prêt, mais ${amount} de factures restent impayées.`;
+  }
+
   loanDetail(rate: string, term: string, emi: string, monthsLeft: number) {
     const n = pluralChoice(monthsLeft, this.localeName, {
       one: `${monthsLeft} mois`,

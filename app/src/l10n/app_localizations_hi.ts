@@ -639,6 +639,16 @@ export class AppLocalizationsHi {
   get shortfallDefaultDetail() {
     return "लेट फ़ीस, पेनल्टी ब्याज और क्रेडिट स्कोर में बड़ी गिरावट";
   }
+  shortfallLoanRefused(reason: string) {
+    return `आपातकालीन कर्ज़ नहीं: ${reason}`;
+  }
+  shortfallCardRefused(reason: string) {
+    return `कार्ड से नहीं होगा: ${reason}`;
+  }
+  shortfallDefaultNext(next: string, max: string) {
+    return `यह चूकी अदायगी ${max} में से नंबर ${next} होगी। ${max} होते ही खेल खत्म।`;
+  }
+
   get hubSemantics() {
     return "शहर। हर इमारत खोलने के लिए नीचे के बटन इस्तेमाल करें।";
   }
@@ -761,6 +771,10 @@ export class AppLocalizationsHi {
   get overdueTitle() {
     return "बकाया बिल";
   }
+  missedPaymentsCount(count: string, max: string) {
+    return `चूकी अदायगियाँ: ${max} में से ${count}। ${max} होते ही खेल खत्म।`;
+  }
+
   overdueBody(rate: string) {
     return `${rate} सालाना का जुर्माना ब्याज बढ़ता रहता है। जितनी जल्दी हो सके, चुका दीजिए।`;
   }
@@ -838,6 +852,10 @@ export class AppLocalizationsHi {
   get loansNone() {
     return "कोई लोन नहीं। कर्ज़ से आज़ाद!";
   }
+  loansNoneOverdue(amount: string) {
+    return `कोई कर्ज़ नहीं, पर ${amount} के बिल अब भी बकाया हैं।`;
+  }
+
   loanDetail(rate: string, term: string, emi: string, monthsLeft: number) {
     const n = pluralChoice(monthsLeft, this.localeName, {
       zero: `${monthsLeft} महीने बाकी`,

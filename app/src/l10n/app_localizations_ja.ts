@@ -606,6 +606,16 @@ export class AppLocalizationsJa {
   get shortfallDefaultDetail() {
     return "延滞料、延滞金利、そして信用スコアの大幅な低下";
   }
+  shortfallLoanRefused(reason: string) {
+    return `緊急ローンは使えません：${reason}`;
+  }
+  shortfallCardRefused(reason: string) {
+    return `カードでは払えません：${reason}`;
+  }
+  shortfallDefaultNext(next: string, max: string) {
+    return `支払い遅延${max}回中${next}回目になります。${max}回でゲームオーバーです。`;
+  }
+
   get hubSemantics() {
     return "街です。下のボタンで各建物を開けます。";
   }
@@ -728,6 +738,10 @@ export class AppLocalizationsJa {
   get overdueTitle() {
     return "未払いの請求";
   }
+  missedPaymentsCount(count: string, max: string) {
+    return `支払い遅延：${max}回中${count}回。${max}回でゲームオーバーです。`;
+  }
+
   overdueBody(rate: string) {
     return `未払い分には年${rate}の延滞利息がつき続けます。できるだけ早く支払いましょう。`;
   }
@@ -797,6 +811,10 @@ export class AppLocalizationsJa {
   get loansNone() {
     return "ローンはありません。借金ゼロ！";
   }
+  loansNoneOverdue(amount: string) {
+    return `ローンはありませんが、未払いの請求が${amount}残っています。`;
+  }
+
   loanDetail(rate: string, term: string, emi: string, monthsLeft: number) {
     return `${rate} · ${term} ${emi} · 残り${monthsLeft}か月`;
   }

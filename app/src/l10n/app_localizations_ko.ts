@@ -606,6 +606,16 @@ export class AppLocalizationsKo {
   get shortfallDefaultDetail() {
     return "연체료, 연체 이자, 신용 점수 큰 폭 하락";
   }
+  shortfallLoanRefused(reason: string) {
+    return `긴급 대출 불가: ${reason}`;
+  }
+  shortfallCardRefused(reason: string) {
+    return `카드로는 안 돼요: ${reason}`;
+  }
+  shortfallDefaultNext(next: string, max: string) {
+    return `연체 ${max}회 중 ${next}회째가 됩니다. ${max}회가 되면 게임에서 집니다.`;
+  }
+
   get hubSemantics() {
     return "도시입니다. 아래 버튼으로 각 건물을 여세요.";
   }
@@ -728,6 +738,10 @@ export class AppLocalizationsKo {
   get overdueTitle() {
     return "미납 요금";
   }
+  missedPaymentsCount(count: string, max: string) {
+    return `연체: ${max}회 중 ${count}회. ${max}회가 되면 게임에서 집니다.`;
+  }
+
   overdueBody(rate: string) {
     return `연 ${rate}의 연체 이자가 계속 붙어요. 최대한 빨리 갚으세요.`;
   }
@@ -797,6 +811,10 @@ export class AppLocalizationsKo {
   get loansNone() {
     return "대출이 없어요. 빚 제로!";
   }
+  loansNoneOverdue(amount: string) {
+    return `대출은 없지만 아직 ${amount}의 청구서가 밀려 있어요.`;
+  }
+
   loanDetail(rate: string, term: string, emi: string, monthsLeft: number) {
     return `${rate} · ${term} ${emi} · ${monthsLeft}개월 남음`;
   }

@@ -656,6 +656,16 @@ export class AppLocalizationsRu {
   get shortfallDefaultDetail() {
     return "Пеня, штрафные проценты и сильное падение кредитного рейтинга";
   }
+  shortfallLoanRefused(reason: string) {
+    return `Экстренного кредита не будет: ${reason}`;
+  }
+  shortfallCardRefused(reason: string) {
+    return `Карта не покроет: ${reason}`;
+  }
+  shortfallDefaultNext(next: string, max: string) {
+    return `Это будет пропущенный платёж ${next} из ${max}. При ${max} игра проиграна.`;
+  }
+
   get hubSemantics() {
     return "Город. Открывай здания кнопками ниже.";
   }
@@ -778,6 +788,10 @@ export class AppLocalizationsRu {
   get overdueTitle() {
     return "Неоплаченные счета";
   }
+  missedPaymentsCount(count: string, max: string) {
+    return `Пропущенные платежи: ${count} из ${max}. При ${max} игра проиграна.`;
+  }
+
   overdueBody(rate: string) {
     return `Штрафные проценты — ${rate} годовых — продолжают расти. Погаси долг как можно скорее.`;
   }
@@ -859,6 +873,10 @@ export class AppLocalizationsRu {
   get loansNone() {
     return "Кредитов нет. Никаких долгов!";
   }
+  loansNoneOverdue(amount: string) {
+    return `Кредитов нет, но ${amount} по счетам всё ещё не оплачено.`;
+  }
+
   loanDetail(rate: string, term: string, emi: string, monthsLeft: number) {
     const n = pluralChoice(monthsLeft, this.localeName, {
       one: `остался ${monthsLeft} месяц`,

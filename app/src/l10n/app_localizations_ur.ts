@@ -639,6 +639,16 @@ export class AppLocalizationsUr {
   get shortfallDefaultDetail() {
     return "تاخیری فیس، جرمانہ سود اور کریڈٹ اسکور میں بڑی کمی";
   }
+  shortfallLoanRefused(reason: string) {
+    return `ہنگامی قرض نہیں: ${reason}`;
+  }
+  shortfallCardRefused(reason: string) {
+    return `کارڈ سے نہیں ہوگا: ${reason}`;
+  }
+  shortfallDefaultNext(next: string, max: string) {
+    return `یہ ${max} میں سے نمبر ${next} چھوٹی ادائیگی شمار ہوگی۔ ${max} پر کھیل ہار جائیں گے۔`;
+  }
+
   get hubSemantics() {
     return "شہر۔ ہر عمارت کھولنے کے لیے نیچے کے بٹن استعمال کریں۔";
   }
@@ -761,6 +771,10 @@ export class AppLocalizationsUr {
   get overdueTitle() {
     return "واجب الادا بل";
   }
+  missedPaymentsCount(count: string, max: string) {
+    return `چھوٹی ادائیگیاں: ${max} میں سے ${count}۔ ${max} پر کھیل ہار جائیں گے۔`;
+  }
+
   overdueBody(rate: string) {
     return `${rate} سالانہ کا جرمانہ سود بڑھتا رہتا ہے۔ جتنی جلدی ہو سکے ادا کریں۔`;
   }
@@ -838,6 +852,10 @@ export class AppLocalizationsUr {
   get loansNone() {
     return "کوئی قرض نہیں۔ قرض سے آزاد!";
   }
+  loansNoneOverdue(amount: string) {
+    return `کوئی قرض نہیں، لیکن ${amount} کے بل اب بھی بقایا ہیں۔`;
+  }
+
   loanDetail(rate: string, term: string, emi: string, monthsLeft: number) {
     const n = pluralChoice(monthsLeft, this.localeName, {
       one: `${monthsLeft} مہینہ باقی`,

@@ -606,6 +606,16 @@ export class AppLocalizationsZh {
   get shortfallDefaultDetail() {
     return "滞纳金、罚息，以及信用分大幅下降";
   }
+  shortfallLoanRefused(reason: string) {
+    return `无法申请紧急贷款：${reason}`;
+  }
+  shortfallCardRefused(reason: string) {
+    return `信用卡不够用：${reason}`;
+  }
+  shortfallDefaultNext(next: string, max: string) {
+    return `这将是第${next}次违约（上限${max}次）。达到${max}次即告失败。`;
+  }
+
   get hubSemantics() {
     return "城市。使用下方按钮打开各个建筑。";
   }
@@ -728,6 +738,10 @@ export class AppLocalizationsZh {
   get overdueTitle() {
     return "未付账单";
   }
+  missedPaymentsCount(count: string, max: string) {
+    return `违约次数：${count}/${max}。达到${max}次即告失败。`;
+  }
+
   overdueBody(rate: string) {
     return `年利率${rate}的罚息会一直增加。请尽快还清。`;
   }
@@ -797,6 +811,10 @@ export class AppLocalizationsZh {
   get loansNone() {
     return "没有贷款。无债一身轻！";
   }
+  loansNoneOverdue(amount: string) {
+    return `没有贷款，但仍有${amount}的账单未付。`;
+  }
+
   loanDetail(rate: string, term: string, emi: string, monthsLeft: number) {
     return `${rate} · ${term} ${emi} · 还剩${monthsLeft}个月`;
   }

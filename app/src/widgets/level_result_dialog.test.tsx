@@ -139,6 +139,32 @@ describe("showLevelResultDialog", () => {
     expect(key("resultNext") !== null).toBe(status === GameStatus.won);
   });
 
+  it.each([
+    ["lost", GameStatus.lost, null, true],
+    ["bankrupt", GameStatus.lost, "bankrupt", true],
+    ["won", GameStatus.won, "goals", false],
+  ])(
+    "%s: shows each goal with its target and what was reached only when lost",
+    async (_name, status, reason, shown) => {
+      const store = await storeWithGame("rainy_day");
+      endGame(store, status, 0, reason);
+      renderOnPlay(store);
+      show(store);
+      await screen.findByText("Try again");
+      const rows = [...document.querySelectorAll("[data-result-goals] [data-goal]")];
+      const goals = currentState(store).player() && rows.length;
+      if (!shown) {
+        expect(goals).toBe(0);
+        return;
+      }
+      expect(goals).toBeGreaterThan(0);
+      for (const row of rows) {
+        expect(row.querySelector("[data-goal-target]")?.textContent).not.toBe("");
+        expect(row.querySelector("[data-goal-current]")?.textContent).not.toBe("");
+      }
+    },
+  );
+
   it("words bankruptcy apart from another loss", async () => {
     const titles: string[] = [];
     for (const reason of ["bankrupt", "monthLimit"]) {

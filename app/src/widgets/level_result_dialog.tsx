@@ -9,6 +9,7 @@ import {
   type Catalog,
   type GameState,
   GameStatus,
+  Goals,
   type LevelDef,
   levelOf,
   Valuation,
@@ -18,6 +19,7 @@ import { useNavigate } from "react-router";
 import { moodFor } from "../art/art";
 import { CharacterPortrait } from "../art/art_elements";
 import { useL10n } from "../l10n/app_localizations";
+import { GoalTable } from "../panels/work/goal_table";
 import { levelPath, routePaths } from "../route_paths";
 import { languageProvider, moneyFormatProvider } from "../state/app_state";
 import { catalogProvider } from "../state/fixed_values";
@@ -80,6 +82,7 @@ function LevelResultDialog(props: {
   const stats = player.stats;
   const status = statusColorsOf(theme);
   const first = candidates[0];
+  const goals = Goals.evaluate(state, catalog, level);
 
   const toMap = () => {
     control.close();
@@ -138,6 +141,12 @@ function LevelResultDialog(props: {
                 ? l10n.resultBodyBankrupt
                 : l10n.resultBodyLost}
           </Typography>
+          {!won && goals.length > 0 && (
+            // What was asked and what was reached: the diagnosis of a lost level.
+            <Box sx={{ mt: "12px" }} data-result-goals="">
+              <GoalTable statuses={goals} fmt={fmt} />
+            </Box>
+          )}
           <Box sx={{ height: "16px" }} />
           <KeyValueRow
             label={l10n.metricNetWorth}

@@ -47,6 +47,15 @@ describe("LoansTab", () => {
     expect(hasKey("info:dti")).toBe(true);
   });
 
+  it("without loans but with unpaid bills is not called debt-free", async () => {
+    const store = await storeWithGame("free_sandbox");
+    currentState(store).player().overdue = 648_400;
+    renderWithHosts(store, <LoansTab />);
+    expect(screen.queryByText("No loans. Debt-free!")).toBeNull();
+    const owed = fmtOf(store).format(648_400);
+    expect(screen.getByText(`No loans, but ${owed} of bills are still unpaid.`)).toBeTruthy();
+  });
+
   it("lists each loan with its balance, detail, repaid share and prepay button", async () => {
     const store = await storeWithGame("debt_snowball");
     renderWithHosts(store, <LoansTab />);

@@ -90,7 +90,12 @@ export function LoansTab() {
     <TabList>
       {player.loans.length === 0 && (
         <SectionCard>
-          <Typography sx={{ fontWeight: 700 }}>{l10n.loansNone}</Typography>
+          <Typography sx={{ fontWeight: 700 }}>
+            {/* Unpaid bills are debt too: no loans is not debt-free while they are owed. */}
+            {player.overdue > 0
+              ? l10n.loansNoneOverdue(fmt.format(player.overdue))
+              : l10n.loansNone}
+          </Typography>
         </SectionCard>
       )}
       {player.loans.map((loan) => (

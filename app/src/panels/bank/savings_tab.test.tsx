@@ -66,6 +66,19 @@ describe("SavingsTab", () => {
     expect(screen.getByText(text)).toBeTruthy();
   });
 
+  it.each([
+    [0, null],
+    [1, "Missed payments: 1 of 3. At 3 the game is lost."],
+    [2, "Missed payments: 2 of 3. At 3 the game is lost."],
+  ])("with %i missed payments says how many the game allows", async (defaults, text) => {
+    const store = await storeWithGame("free_sandbox");
+    const player = currentState(store).player();
+    player.overdue = 5000;
+    player.defaults = defaults;
+    renderWithHosts(store, <SavingsTab />);
+    expect(document.querySelector("[data-missed-payments]")?.textContent ?? null).toBe(text);
+  });
+
   it("shows negative cash in the loss colour and disables paying bills without cash", async () => {
     const store = await storeWithGame("free_sandbox");
     const player = currentState(store).player();

@@ -1,7 +1,7 @@
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import Typography from "@mui/material/Typography";
-import { Money, PayOverdue, Valuation } from "@varnholt/game_core";
+import { levelOf, Money, PayOverdue, Valuation } from "@varnholt/game_core";
 import { useStatusColors } from "../../ui/status_colors";
 import { rateText } from "../../ui/texts";
 import { InfoButton } from "../../widgets/info_button";
@@ -83,6 +83,14 @@ export function SavingsTab() {
           <Typography variant="bodyMedium">
             {l10n.overdueBody(rateText(catalog.economy.overdueRate))}
           </Typography>
+          {player.defaults > 0 && (
+            <Typography variant="bodyMedium" data-missed-payments="" sx={{ color: status.loss }}>
+              {l10n.missedPaymentsCount(
+                String(player.defaults),
+                String(levelOf(catalog, state).maxDefaults),
+              )}
+            </Typography>
+          )}
           <Button
             variant="contained"
             fullWidth

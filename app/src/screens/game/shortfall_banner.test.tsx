@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { engineProvider } from "../../state/app_state";
 import { currentState } from "../../widgets/game_readers";
 import { renderWithHosts, storeWithGame } from "../../widgets/test_scope";
-import { ShortfallBanner, shortfallMethods } from "./shortfall_banner";
+import { ShortfallBanner, shortfallMethods, shortfallRefusals } from "./shortfall_banner";
 
 afterEach(cleanup);
 
@@ -41,5 +41,46 @@ describe("ShortfallBanner", () => {
         c.method === ShortfallMethod.defaultPayment ? engine.validate(s, c) : [{ key: "no" }],
     } as unknown as typeof engine;
     expect(shortfallMethods(refusing, state)).toEqual([ShortfallMethod.defaultPayment]);
+  });
+
+  it.each([
+    [0, "missed payment 1 of 3"],
+    [2, "missed payment 3 of 3"],
+  ])(
+    "after %i defaults says which miss this would be and when the game is lost",
+    async (defaults, text) => {
+      const store = await storeWithGame("first_paycheck");
+      const player = currentState(store).player();
+      player.cash = -25_000;
+      player.defaults = defaults;
+      renderWithHosts(store, <ShortfallBanner />);
+      expect(document.querySelector("[data-defaults-left]")?.textContent).toContain(text);
+      expect(document.querySelector("[data-defaults-left]")?.textContent).toContain(
+        "At 3 the game is lost.",
+      );
+    },
+  );
+
+  it("says why the emergency loan is not offered when the score is too low", async () => {
+    const store = await storeWithGame("first_paycheck");
+    const engine = store.get(engineProvider);
+    const player = currentState(store).player();
+    player.cash = -25_000;
+    player.creditScore = 300;
+    expect(shortfallMethods(engine, currentState(store))).not.toContain(ShortfallMethod.loan);
+    expect(shortfallRefusals(engine, currentState(store)).map((r) => r.method)).toEqual([
+      ShortfallMethod.loan,
+    ]);
+    renderWithHosts(store, <ShortfallBanner />);
+    expect(document.querySelector("[data-refusal='loan']")?.textContent).toMatch(
+      /^No emergency loan: Your credit score must be at least \d+\.$/,
+    );
+  });
+
+  it("gives no reason for a card the player never had", async () => {
+    const store = await storeWithGame("first_paycheck");
+    currentState(store).player().cash = -25_000;
+    renderWithHosts(store, <ShortfallBanner />);
+    expect(document.querySelector("[data-refusal='card']")).toBeNull();
   });
 });

@@ -6,13 +6,16 @@ import {
   CoverShortfall,
   type GameEngine,
   type GameState,
+  levelOf,
   ShortfallMethod,
+  type Violation,
 } from "@varnholt/game_core";
 import { useAtomValue, useStore } from "jotai";
 import { useL10n } from "../../l10n/app_localizations";
 import { engineProvider, moneyFormatProvider } from "../../state/app_state";
 import { sessionProvider } from "../../state/session";
 import { useStatusColors } from "../../ui/status_colors";
+import { violationText } from "../../ui/texts";
 import { runCommand } from "../../widgets/run_command";
 
 /**
@@ -24,6 +27,23 @@ export function shortfallMethods(engine: GameEngine, state: GameState): Shortfal
     (m) => engine.validate(state, new CoverShortfall(m)).length === 0,
   );
   return [...offered, ShortfallMethod.defaultPayment];
+}
+
+/**
+ * Why a way out that the player has is refused now, a reason for each way the banner leaves out;
+ * a product or card the player never had needs no reason.
+ */
+export function shortfallRefusals(
+  engine: GameEngine,
+  state: GameState,
+): { readonly method: ShortfallMethod; readonly violations: readonly Violation[] }[] {
+  const never = new Set(["noLoanProduct", "noCard", "nothingToSell"]);
+  return [ShortfallMethod.loan, ShortfallMethod.card].flatMap((method) => {
+    const violations = engine.validate(state, new CoverShortfall(method));
+    return violations.length === 0 || violations.some((v) => never.has(v.key))
+      ? []
+      : [{ method, violations }];
+  });
 }
 
 /** Under the HUD while cash is below zero: how short the player is and the ways out. */
@@ -94,6 +114,22 @@ export function ShortfallBanner() {
           );
         })}
       </Box>
+      {shortfallRefusals(engine, state).map(({ method, violations }) => {
+        const reason = violations.map((v) => violationText(l10n, v, fmt)).join(" ");
+        return (
+          <Typography key={method} variant="bodySmall" component="p" data-refusal={method}>
+            {method === ShortfallMethod.loan
+              ? l10n.shortfallLoanRefused(reason)
+              : l10n.shortfallCardRefused(reason)}
+          </Typography>
+        );
+      })}
+      <Typography variant="bodySmall" component="p" data-defaults-left="" sx={{ mt: "4px" }}>
+        {l10n.shortfallDefaultNext(
+          String(player.defaults + 1),
+          String(levelOf(engine.catalog, state).maxDefaults),
+        )}
+      </Typography>
     </Box>
   );
 }
