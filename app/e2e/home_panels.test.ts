@@ -129,6 +129,12 @@ describe("the home and work panels in the built app", () => {
     expect(await row.getAttribute("data-held")).toBe("false");
     expect(await row.textContent()).toContain("Protection starts after 2 months");
     await key(page, "insure:health").click();
+    // A policy is bought only once its premium, now and every month, is confirmed.
+    const question = page.locator("[data-confirm-dialog]");
+    await question.waitFor();
+    expect(await question.textContent()).toContain("Buy Health cover?");
+    expect(await row.getAttribute("data-held")).toBe("false");
+    await question.locator("[data-key='confirm']").click();
     await expect.poll(() => row.getAttribute("data-held")).toBe("true");
     expect(await row.textContent()).toContain("Protecting you from month 3");
     expect(await key(page, "cancelInsurance:health").count()).toBe(1);

@@ -662,6 +662,10 @@ export abstract class AppLocalizations {
 
   // Home panel
   abstract insurancePremium(premium: string): string;
+  abstract get insuranceCoversNothing(): string;
+  abstract insuranceBuyConfirm(name: string, premium: string): string;
+  abstract courseCashConfirm(name: string, cost: string, term: string, boost: string): string;
+  abstract businessBuyConfirm(name: string, price: string, profit: string): string;
 
   // Home, report and work panels
   abstract get reportNetWorthChart(): string;

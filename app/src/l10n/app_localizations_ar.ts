@@ -1648,6 +1648,18 @@ export class AppLocalizationsAr {
   insurancePremium(premium: string) {
     return `${premium} / شهريًا`;
   }
+  get insuranceCoversNothing() {
+    return "لا يغطي شيئًا تملكه الآن: لن يشتري القسط أي حماية.";
+  }
+  insuranceBuyConfirm(name: string, premium: string) {
+    return `شراء ${name}؟ يكلّف ${premium} الآن وكل شهر تحتفظ به؛ الأقساط المدفوعة لا تُسترد.`;
+  }
+  courseCashConfirm(name: string, cost: string, term: string, boost: string) {
+    return `التسجيل في ${name}؟ تُدفع ${cost} الآن نقدًا ولا تُسترد. تدرس لمدة ${term}، ثم يرتفع راتبك بنسبة ${boost}.`;
+  }
+  businessBuyConfirm(name: string, price: string, profit: string) {
+    return `شراء ${name} بمبلغ ${price} نقدًا؟ يربح في المتوسط نحو ${profit} شهريًا؛ بعض الأشهر أقل أو بخسارة، وبيعه من جديد يكلّف رسوم وسيط.`;
+  }
 
   // Home, report and work panels
   get reportNetWorthChart() {

@@ -1553,6 +1553,18 @@ export class AppLocalizationsDe {
   insurancePremium(premium: string) {
     return `${premium} / Monat`;
   }
+  get insuranceCoversNothing() {
+    return "Deckt nichts ab, was du jetzt hast: Die Prämie würde keinen Schutz kaufen.";
+  }
+  insuranceBuyConfirm(name: string, premium: string) {
+    return `${name} abschließen? Das kostet ${premium} jetzt und jeden Monat, solange du ihn behältst; gezahlte Prämien werden nicht erstattet.`;
+  }
+  courseCashConfirm(name: string, cost: string, term: string, boost: string) {
+    return `Für ${name} anmelden? ${cost} werden jetzt bar bezahlt und nicht erstattet. Du lernst ${term} lang; danach steigt dein Gehalt um ${boost}.`;
+  }
+  businessBuyConfirm(name: string, price: string, profit: string) {
+    return `${name} für ${price} bar kaufen? Es bringt im Schnitt etwa ${profit} im Monat; manche Monate weniger oder einen Verlust, und ein Wiederverkauf kostet eine Maklergebühr.`;
+  }
 
   // Home, report and work panels
   get reportNetWorthChart() {

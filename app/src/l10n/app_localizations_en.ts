@@ -1555,6 +1555,18 @@ export class AppLocalizationsEn {
   insurancePremium(premium: string) {
     return `${premium} / month`;
   }
+  get insuranceCoversNothing() {
+    return "Covers nothing you have now: the premium would buy no protection.";
+  }
+  insuranceBuyConfirm(name: string, premium: string) {
+    return `Buy ${name}? It costs ${premium} now and every month you keep it; the premiums paid are not refunded.`;
+  }
+  courseCashConfirm(name: string, cost: string, term: string, boost: string) {
+    return `Enrol in ${name}? ${cost} is paid now from cash and is not refunded. You study for ${term}; then your salary rises by ${boost}.`;
+  }
+  businessBuyConfirm(name: string, price: string, profit: string) {
+    return `Buy ${name} for ${price} from cash? It earns about ${profit} a month on average; some months bring less or a loss, and selling it again costs a broker's fee.`;
+  }
 
   // Home, report and work panels
   get reportNetWorthChart() {

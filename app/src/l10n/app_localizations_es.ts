@@ -1564,6 +1564,18 @@ export class AppLocalizationsEs {
   insurancePremium(premium: string) {
     return `${premium} / mes`;
   }
+  get insuranceCoversNothing() {
+    return "No cubre nada de lo que tienes ahora: la prima no te compraría ninguna protección.";
+  }
+  insuranceBuyConfirm(name: string, premium: string) {
+    return `¿Contratar ${name}? Cuesta ${premium} ahora y cada mes que lo mantengas; las primas pagadas no se devuelven.`;
+  }
+  courseCashConfirm(name: string, cost: string, term: string, boost: string) {
+    return `¿Inscribirte en ${name}? Pagas ${cost} ahora en efectivo y no se devuelve. Estudias durante ${term}; después tu salario sube un ${boost}.`;
+  }
+  businessBuyConfirm(name: string, price: string, profit: string) {
+    return `¿Comprar ${name} por ${price} en efectivo? Gana de media unos ${profit} al mes; algunos meses menos o pérdidas, y volver a venderlo cuesta una comisión de intermediario.`;
+  }
 
   // Home, report and work panels
   get reportNetWorthChart() {

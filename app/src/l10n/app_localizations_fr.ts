@@ -1596,6 +1596,18 @@ export class AppLocalizationsFr {
   insurancePremium(premium: string) {
     return `${premium} / mois`;
   }
+  get insuranceCoversNothing() {
+    return "Ne couvre rien de ce que vous avez aujourd'hui\u00a0: la prime n'achèterait aucune protection.";
+  }
+  insuranceBuyConfirm(name: string, premium: string) {
+    return `Souscrire ${name}\u00a0? Cela coûte ${premium} maintenant et chaque mois où vous le gardez\u00a0; les primes payées ne sont pas remboursées.`;
+  }
+  courseCashConfirm(name: string, cost: string, term: string, boost: string) {
+    return `S'inscrire à ${name}\u00a0? ${cost} sont payés maintenant comptant et ne sont pas remboursés. Vous étudiez pendant ${term}\u00a0; ensuite votre salaire augmente de ${boost}.`;
+  }
+  businessBuyConfirm(name: string, price: string, profit: string) {
+    return `Acheter ${name} pour ${price} comptant\u00a0? Il rapporte en moyenne environ ${profit} par mois\u00a0; certains mois moins, voire une perte, et le revendre coûte des frais de courtage.`;
+  }
 
   // Home, report and work panels
   get reportNetWorthChart() {

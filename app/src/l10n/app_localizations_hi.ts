@@ -1574,6 +1574,18 @@ export class AppLocalizationsHi {
   insurancePremium(premium: string) {
     return `${premium} / महीना`;
   }
+  get insuranceCoversNothing() {
+    return "अभी आपके पास ऐसा कुछ नहीं जिसे यह कवर करे: प्रीमियम से कोई सुरक्षा नहीं मिलेगी।";
+  }
+  insuranceBuyConfirm(name: string, premium: string) {
+    return `${name} लें? इसकी लागत अभी ${premium} है और जब तक आप इसे रखें, हर महीने; भरे गए प्रीमियम वापस नहीं मिलते।`;
+  }
+  courseCashConfirm(name: string, cost: string, term: string, boost: string) {
+    return `${name} में दाखिला लें? ${cost} अभी नकद में चुकाए जाएंगे और वापस नहीं मिलेंगे। आप ${term} तक पढ़ेंगे; फिर आपका वेतन ${boost} बढ़ेगा।`;
+  }
+  businessBuyConfirm(name: string, price: string, profit: string) {
+    return `${name} को ${price} नकद में खरीदें? यह औसतन लगभग ${profit} महीना कमाता है; कुछ महीने कम या घाटा, और इसे फिर बेचने पर ब्रोकर की फ़ीस लगती है।`;
+  }
 
   // Home, report and work panels
   get reportNetWorthChart() {

@@ -1504,6 +1504,18 @@ export class AppLocalizationsJa {
   insurancePremium(premium: string) {
     return `${premium}／月`;
   }
+  get insuranceCoversNothing() {
+    return "今あなたが持っているものは何も補償しません。保険料を払っても保障は得られません。";
+  }
+  insuranceBuyConfirm(name: string, premium: string) {
+    return `${name}に加入しますか？今と、続ける限り毎月${premium}かかります。払った保険料は戻りません。`;
+  }
+  courseCashConfirm(name: string, cost: string, term: string, boost: string) {
+    return `${name}を受講しますか？${cost}を今現金で支払い、返金はありません。${term}学んだ後、給与が${boost}上がります。`;
+  }
+  businessBuyConfirm(name: string, price: string, profit: string) {
+    return `${name}を現金${price}で買いますか？平均で月${profit}ほど稼ぎますが、少ない月や赤字の月もあり、売り直すには仲介手数料がかかります。`;
+  }
 
   // Home, report and work panels
   get reportNetWorthChart() {

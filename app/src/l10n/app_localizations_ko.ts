@@ -1504,6 +1504,18 @@ export class AppLocalizationsKo {
   insurancePremium(premium: string) {
     return `월 ${premium}`;
   }
+  get insuranceCoversNothing() {
+    return "지금 가진 것 중 보장하는 것이 없어요. 보험료를 내도 보장을 받지 못합니다.";
+  }
+  insuranceBuyConfirm(name: string, premium: string) {
+    return `${name}에 가입할까요? 지금, 그리고 유지하는 동안 매달 ${premium}이 들어요. 낸 보험료는 돌려받지 못해요.`;
+  }
+  courseCashConfirm(name: string, cost: string, term: string, boost: string) {
+    return `${name}에 등록할까요? ${cost}을 지금 현금으로 내며 환불되지 않아요. ${term} 동안 공부하고 나면 급여가 ${boost} 올라요.`;
+  }
+  businessBuyConfirm(name: string, price: string, profit: string) {
+    return `${name}을(를) 현금 ${price}에 살까요? 평균 월 ${profit} 정도 벌지만 덜 버는 달이나 손실인 달도 있고, 다시 팔 때 중개 수수료가 들어요.`;
+  }
 
   // Home, report and work panels
   get reportNetWorthChart() {

@@ -1612,6 +1612,18 @@ export class AppLocalizationsRu {
   insurancePremium(premium: string) {
     return `${premium} / мес.`;
   }
+  get insuranceCoversNothing() {
+    return "Сейчас не покрывает ничего из того, что у вас есть: за взнос вы не получите никакой защиты.";
+  }
+  insuranceBuyConfirm(name: string, premium: string) {
+    return `Оформить «${name}»? Это стоит ${premium} сейчас и каждый месяц, пока полис действует; уплаченные взносы не возвращаются.`;
+  }
+  courseCashConfirm(name: string, cost: string, term: string, boost: string) {
+    return `Записаться на «${name}»? ${cost} оплачивается сейчас наличными и не возвращается. Вы учитесь ${term}, затем зарплата вырастет на ${boost}.`;
+  }
+  businessBuyConfirm(name: string, price: string, profit: string) {
+    return `Купить «${name}» за ${price} наличными? В среднем он приносит около ${profit} в месяц; бывают месяцы похуже или с убытком, а перепродажа стоит комиссии брокера.`;
+  }
 
   // Home, report and work panels
   get reportNetWorthChart() {

@@ -1572,6 +1572,18 @@ export class AppLocalizationsUr {
   insurancePremium(premium: string) {
     return `${premium} / ماہانہ`;
   }
+  get insuranceCoversNothing() {
+    return "ابھی آپ کے پاس ایسا کچھ نہیں جسے یہ کور کرے: پریمیم سے کوئی تحفظ نہیں ملے گا۔";
+  }
+  insuranceBuyConfirm(name: string, premium: string) {
+    return `${name} لیں؟ اس کی قیمت ابھی ${premium} ہے اور جب تک آپ اسے رکھیں ہر مہینے؛ ادا شدہ پریمیم واپس نہیں ہوتے۔`;
+  }
+  courseCashConfirm(name: string, cost: string, term: string, boost: string) {
+    return `${name} میں داخلہ لیں؟ ${cost} ابھی نقد ادا ہوں گے اور واپس نہیں ہوں گے۔ آپ ${term} تک پڑھیں گے؛ پھر آپ کی تنخواہ ${boost} بڑھے گی۔`;
+  }
+  businessBuyConfirm(name: string, price: string, profit: string) {
+    return `${name} کو ${price} نقد میں خریدیں؟ یہ اوسطاً تقریباً ${profit} مہینہ کماتا ہے؛ کچھ مہینے کم یا نقصان، اور اسے دوبارہ بیچنے پر بروکر کی فیس لگتی ہے۔`;
+  }
 
   // Home, report and work panels
   get reportNetWorthChart() {

@@ -1504,6 +1504,18 @@ export class AppLocalizationsZh {
   insurancePremium(premium: string) {
     return `${premium}/月`;
   }
+  get insuranceCoversNothing() {
+    return "目前不保障你拥有的任何东西：交了保费也得不到任何保障。";
+  }
+  insuranceBuyConfirm(name: string, premium: string) {
+    return `购买${name}？现在及此后每月都要${premium}，已交的保费不退。`;
+  }
+  courseCashConfirm(name: string, cost: string, term: string, boost: string) {
+    return `报名${name}？现在用现金支付${cost}，不予退还。学习${term}后，你的工资将上涨${boost}。`;
+  }
+  businessBuyConfirm(name: string, price: string, profit: string) {
+    return `用现金${price}买下${name}？平均每月约赚${profit}；有些月份赚得少甚至亏损，再卖掉还要付经纪费。`;
+  }
 
   // Home, report and work panels
   get reportNetWorthChart() {

@@ -23,7 +23,7 @@ function ConfirmDialog(props: {
         <Button data-key="cancel" onClick={() => answer(false)}>
           {l10n.cancel}
         </Button>
-        <Button variant="contained" onClick={() => answer(true)}>
+        <Button variant="contained" data-key="confirm" onClick={() => answer(true)}>
           {l10n.confirm}
         </Button>
       </DialogActions>

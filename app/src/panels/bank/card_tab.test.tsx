@@ -113,7 +113,8 @@ describe("CardTab", () => {
     apply(store, new OpenCard());
     renderWithHosts(store, <CardTab />);
     act(() => press("cashAdvance"));
-    const warning = "Cash advances cost a 3.00% fee and start charging 36.00% interest immediately.";
+    const warning =
+      "Cash advances cost a 3.00% fee and start charging 36.00% interest immediately.";
     expect(await screen.findByText(warning)).toBeTruthy();
     expect(previewColor(warning)).toBe(rgb(status.loss));
     expect(hasKey("quick:max")).toBe(false);

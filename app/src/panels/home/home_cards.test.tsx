@@ -1,5 +1,5 @@
-import { act, cleanup, fireEvent, screen } from "@testing-library/react";
-import { Expense, LocalizedText } from "@varnholt/game_core";
+import { act, cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { Expense, LocalizedText, Property } from "@varnholt/game_core";
 import type { Store } from "jotai";
 import { afterEach, describe, expect, it } from "vitest";
 import { shippedCatalog } from "../../state/test_content";
@@ -20,6 +20,18 @@ const byKey = (key: string) => {
   return el;
 };
 const press = (key: string) => act(() => fireEvent.click(byKey(key)));
+
+/** Presses the key and answers its confirmation: yes, or no. */
+async function pressAndAnswer(key: string, yes = true): Promise<string> {
+  press(key);
+  const dialog = await screen.findByRole("dialog");
+  const message = dialog.textContent ?? "";
+  await act(async () => {
+    fireEvent.click(within(dialog).getByRole("button", { name: yes ? "Confirm" : "Cancel" }));
+  });
+  await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+  return message;
+}
 
 describe("wellbeing", () => {
   const theme = buildTheme({ brightness: "light", focusHighlight: false });
@@ -121,7 +133,7 @@ describe("insurance", () => {
       ),
     ).toEqual([...catalog.insuranceIds]);
 
-    press("insure:income");
+    await pressAndAnswer("insure:income");
     const month = currentState(store).month;
     expect(row()?.getAttribute("data-held")).toBe("true");
     expect(row()?.textContent).toContain(`Protecting you from month ${month + 3}`);
@@ -130,7 +142,7 @@ describe("insurance", () => {
       currentState(store).player().salary *= 2;
     });
     // Another purchase makes a new state, so the card is built again after the raise.
-    press("insure:health");
+    await pressAndAnswer("insure:health");
     expect(premium()).toBe(now);
     expect(document.querySelector('[data-key="insure:income"]')).toBeNull();
 
@@ -141,6 +153,35 @@ describe("insurance", () => {
         .player()
         .policies.map((p) => p.policyId),
     ).toEqual(["health"]);
+  });
+
+  it("asks before buying, with the premium now and every month, and buys nothing on Cancel", async () => {
+    const store = await storeWithGame("free_sandbox");
+    renderWithHosts(store, <InsuranceCard />);
+    const premium = document.querySelector('[data-insurance="health"] [data-premium]')?.textContent;
+    const message = await pressAndAnswer("insure:health", false);
+    expect(message).toContain("Buy Health cover?");
+    expect(message).toContain(premium?.replace(" / month", "") ?? "?");
+    expect(currentState(store).player().policies).toEqual([]);
+  });
+
+  it.each([
+    ["without a property", false, true],
+    ["with a property", true, false],
+  ])("says landlord cover covers nothing %s only when it does not", async (_name, owns, warned) => {
+    const store = await storeWithGame("free_sandbox");
+    if (owns) {
+      currentState(store)
+        .player()
+        .properties.push(
+          new Property({ id: 990, typeId: "studio", purchasePrice: 1, rent: 1, boughtMonth: 1 }),
+        );
+    }
+    renderWithHosts(store, <InsuranceCard />);
+    const row = document.querySelector('[data-insurance="landlord"]');
+    expect(row?.querySelector("[data-covers-nothing]") !== null).toBe(warned);
+    const message = await pressAndAnswer("insure:landlord", false);
+    expect(message.includes("Covers nothing you have now")).toBe(warned);
   });
 
   it("names the deductible of a product that covers bills", async () => {

@@ -6,8 +6,12 @@ import { createSvgIcon } from "@mui/material/utils";
 import {
   BuyInsurance,
   CancelInsurance,
+  type Catalog,
+  EventEngine,
+  type GameState,
   type InsuranceDef,
   type InsurancePolicy,
+  levelOf,
   type MoneyFormat,
   type PlayerState,
   roundHalfAway,
@@ -18,6 +22,7 @@ import { languageProvider, moneyFormatProvider } from "../../state/app_state";
 import { catalogProvider } from "../../state/fixed_values";
 import { sessionProvider } from "../../state/session";
 import { mutedTextColor, useStatusColors } from "../../ui/status_colors";
+import { showConfirm } from "../../widgets/confirm_dialog";
 import { runCommand } from "../../widgets/run_command";
 import { SectionCard } from "../../widgets/section_card";
 
@@ -40,6 +45,27 @@ export function premiumShown(def: InsuranceDef, player: PlayerState): number {
   return policyOf(player, def.id)?.premium ?? def.premiumFor(player.salary);
 }
 
+/**
+ * Whether the product would pay for nothing the player has now: no life event of the level that
+ * it insures can strike this player (landlord cover without a property, car cover without a car).
+ * Income cover is left to the engine, which refuses it without a salary.
+ */
+export function coversNothing(catalog: Catalog, state: GameState, def: InsuranceDef): boolean {
+  if (def.covers === "layoff") return false;
+  const player = state.player();
+  const deck = levelOf(catalog, state).eventDeck ?? [...catalog.events.keys()];
+  return !deck.some((id) => {
+    const e = catalog.events.get(id);
+    return (
+      e !== undefined &&
+      e.insurable === def.covers &&
+      e.weight > 0 &&
+      (!e.requiresEmployed || player.employed()) &&
+      EventEngine._owns(player, e.requires)
+    );
+  });
+}
+
 /** What the product pays: a share of the salary for income cover, else of bills above the deductible. */
 export function coverText(l10n: AppLocalizations, def: InsuranceDef, fmt: MoneyFormat): string {
   const share = `${roundHalfAway(def.coverPct)}%`;
@@ -47,7 +73,7 @@ export function coverText(l10n: AppLocalizations, def: InsuranceDef, fmt: MoneyF
   return l10n.insuranceCover(share, fmt.format(def.deductible, { showDecimals: false }));
 }
 
-/** The insurance products with their terms, each bought or cancelled with one press. */
+/** The insurance products with their terms; each bought after a confirmation, or cancelled. */
 export function InsuranceCard() {
   const store = useStore();
   const session = useAtomValue(sessionProvider);
@@ -77,6 +103,18 @@ export function InsuranceCard() {
           {products.map((def) => {
             const policy = policyOf(player, def.id);
             const held = policy !== undefined;
+            const idle = coversNothing(catalog, state, def);
+            const name = def.name.resolve(lang, catalog.translations);
+            const premium = fmt.format(premiumShown(def, player), { showDecimals: false });
+            // The first premium is charged at once and none comes back: ask before buying.
+            const buy = () =>
+              void showConfirm(
+                store,
+                [l10n.insuranceBuyConfirm(name, premium), idle ? l10n.insuranceCoversNothing : ""]
+                  .filter((t) => t !== "")
+                  .join(" "),
+                () => runCommand(store, new BuyInsurance(def.id)),
+              );
             return (
               <Box
                 key={def.id}
@@ -91,7 +129,7 @@ export function InsuranceCard() {
                 )}
                 <Box sx={{ flex: "1 1 0", minWidth: 0 }}>
                   <Typography variant="bodyMedium" sx={{ fontWeight: 800 }}>
-                    {def.name.resolve(lang, catalog.translations)}
+                    {name}
                   </Typography>
                   <Typography variant="bodySmall" component="p">
                     {coverText(l10n, def, fmt)}
@@ -101,6 +139,16 @@ export function InsuranceCard() {
                       ? l10n.insuranceActiveFrom(String(policy.startMonth + def.waitingMonths))
                       : l10n.insuranceWaiting(def.waitingMonths)}
                   </Typography>
+                  {idle && (
+                    <Typography
+                      variant="bodySmall"
+                      component="p"
+                      data-covers-nothing=""
+                      sx={{ color: status.warn }}
+                    >
+                      {l10n.insuranceCoversNothing}
+                    </Typography>
+                  )}
                 </Box>
                 <Box
                   sx={{
@@ -112,9 +160,7 @@ export function InsuranceCard() {
                   }}
                 >
                   <Typography variant="bodyMedium" sx={{ fontWeight: 700 }} data-premium="">
-                    {l10n.insurancePremium(
-                      fmt.format(premiumShown(def, player), { showDecimals: false }),
-                    )}
+                    {l10n.insurancePremium(premium)}
                   </Typography>
                   {held ? (
                     <Button
@@ -129,7 +175,7 @@ export function InsuranceCard() {
                       size="small"
                       variant="outlined"
                       data-key={`insure:${def.id}`}
-                      onClick={() => runCommand(store, new BuyInsurance(def.id))}
+                      onClick={buy}
                     >
                       {l10n.insuranceBuy}
                     </Button>

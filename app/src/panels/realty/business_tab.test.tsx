@@ -48,13 +48,22 @@ describe("the business tab", () => {
     expect(screen.queryByText("Your businesses")).toBeNull();
   });
 
-  it("buys at once, shows the business owned, and sells it for what the engine books", async () => {
+  it("buys once confirmed, shows the business owned, and sells it for what the engine books", async () => {
     const store = await sandbox(10_000_000);
     renderWithHosts(store, <BusinessTab />);
     await act(async () => {
       fireEvent.click(document.querySelector("[data-key='buyBusiness:vending']") as Element);
     });
-    expect(screen.getByText("Your businesses")).toBeTruthy();
+    // Nothing is bought before the player confirms the price and the monthly profit.
+    expect(currentState(store).player().businesses).toEqual([]);
+    const question = screen.getByRole("dialog");
+    expect(question.textContent).toMatch(
+      /^Buy Vending machine route for .+ from cash\? It earns about .+ a month on average/,
+    );
+    await act(async () => {
+      fireEvent.click(question.querySelector("[data-key='confirm']") as Element);
+    });
+    expect(await screen.findByText("Your businesses")).toBeTruthy();
     await act(async () => endMonth(store));
     const state = currentState(store);
     const owned = state.player().businesses[0];
@@ -93,6 +102,9 @@ describe("the business tab", () => {
     const button = document.querySelector("[data-key='buyBusiness:cafe']") as HTMLButtonElement;
     expect(button.disabled).toBe(false);
     await act(async () => fireEvent.click(button));
+    await act(async () => {
+      fireEvent.click(screen.getByRole("dialog").querySelector("[data-key='confirm']") as Element);
+    });
     await waitFor(() =>
       expect(screen.getByText("You can't run any more businesses.")).toBeTruthy(),
     );

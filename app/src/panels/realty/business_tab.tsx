@@ -109,7 +109,18 @@ function BusinessOffer(props: { readonly id: string; readonly type: BusinessDef 
           variant="contained"
           startIcon={<StorefrontIcon />}
           data-key={`buyBusiness:${id}`}
-          onClick={() => runCommand(store, new BuyBusiness(id, "p1"))}
+          onClick={() =>
+            // A business sells again only at a fee: ask with its price and its monthly profit.
+            void showConfirm(
+              store,
+              l10n.businessBuyConfirm(
+                type.name.resolve(lang, catalog.translations),
+                whole(engine.businessPrice(state, type)),
+                whole(expectedProfit(type, state.world.cpi)),
+              ),
+              () => runCommand(store, new BuyBusiness(id, "p1")),
+            )
+          }
         >
           {l10n.buyBusinessButton(whole(engine.businessPrice(state, type)))}
         </Button>

@@ -23,6 +23,7 @@ import { catalogProvider } from "../../state/fixed_values";
 import { sessionProvider } from "../../state/session";
 import { useStatusColors } from "../../ui/status_colors";
 import { rateText, violationText } from "../../ui/texts";
+import { showConfirm } from "../../widgets/confirm_dialog";
 import { showFormDialog } from "../../widgets/form_dialog";
 import { currentState } from "../../widgets/game_readers";
 import { KeyValueRow } from "../../widgets/key_value_row";
@@ -186,7 +187,19 @@ export function CoursesCard() {
                   variant="outlined"
                   size="small"
                   data-key={`courseCash:${c.id}`}
-                  onClick={() => runCommand(store, new EnrollCourse(c.id, false, 24))}
+                  onClick={() =>
+                    // The fee is paid at once and never refunded: ask first.
+                    void showConfirm(
+                      store,
+                      l10n.courseCashConfirm(
+                        name(c),
+                        fmt.format(c.cost, { showDecimals: false }),
+                        l10n.depositTenure(c.months),
+                        `${roundHalfAway(c.salaryBoostPct)}%`,
+                      ),
+                      () => runCommand(store, new EnrollCourse(c.id, false, 24)),
+                    )
+                  }
                 >
                   {l10n.courseEnrollCash}
                 </Button>

@@ -165,6 +165,13 @@ describe("courses", () => {
     const before = currentState(store).player().cash;
     renderWithHosts(store, <WorkPanel />);
     press("courseCash:spreadsheets");
+    // The fee is asked about first, with what the course does for the salary.
+    const question = screen.getByRole("dialog");
+    expect(question.textContent).toContain("Enrol in Spreadsheet skills?");
+    expect(currentState(store).player().course).toBeNull();
+    await act(async () => {
+      fireEvent.click(question.querySelector("[data-key='confirm']") as Element);
+    });
     const player = currentState(store).player();
     expect(player.course?.courseId).toBe("spreadsheets");
     expect(player.cash).toBe(before - 900_00);
