@@ -6,9 +6,9 @@ import Slider from "@mui/material/Slider";
 import { useTheme } from "@mui/material/styles";
 import TextField from "@mui/material/TextField";
 import Typography from "@mui/material/Typography";
-import { Money } from "@varnholt/game_core";
-import { useAtomValue } from "jotai";
-import { useMemo, useState } from "react";
+import { type GameEngine, Money } from "@varnholt/game_core";
+import { useAtomValue, useStore } from "jotai";
+import { useEffect, useMemo, useState } from "react";
 import { type AppLocalizations, useL10n } from "../../l10n/app_localizations";
 import { routePaths } from "../../route_paths";
 import {
@@ -17,6 +17,7 @@ import {
   moneyFormatProvider,
   termsProvider,
 } from "../../state/app_state";
+import { isEngineLoaded, loadEngine } from "../../state/engine_loader";
 import { catalogProvider } from "../../state/fixed_values";
 import { useScreenData } from "../../ui/screen_data";
 import { gainColor, useStatusColors } from "../../ui/status_colors";
@@ -123,6 +124,26 @@ const difficultyLabels: {
   brutal: (l) => l.difficultyBrutal,
 };
 
+/**
+ * The engine, once loaded: the set-up plays its first month on it, and the title screens run
+ * without it, so it is loaded here when a player comes straight to this screen.
+ */
+function useLoadedEngine(): GameEngine | null {
+  const store = useStore();
+  const [loaded, setLoaded] = useState(isEngineLoaded);
+  useEffect(() => {
+    if (loaded) return;
+    let live = true;
+    void loadEngine().then(() => {
+      if (live) setLoaded(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [loaded]);
+  return loaded ? store.get(engineProvider) : null;
+}
+
 /** A life of the player's own: job, pay, savings, bills, debt, luck and the economy. */
 export function CustomGameScreen() {
   const l10n = useL10n();
@@ -138,15 +159,15 @@ export function CustomGameScreen() {
   const set = (changes: Partial<CustomChoices>) => setChoices((c) => ({ ...c, ...changes }));
   const amount = (choice: AmountChoice) => (v: number) => set({ [choice]: v });
 
-  const engine = useAtomValue(engineProvider);
+  const engine = useLoadedEngine();
   const terms = useAtomValue(termsProvider);
   const preview = useMemo(
-    () => firstMonthPreview(choices, engine, l10n, inEveryLanguage),
+    () => (engine === null ? null : firstMonthPreview(choices, engine, l10n, inEveryLanguage)),
     [choices, engine, l10n],
   );
-  const left = preview.left;
+  const left = preview?.left ?? 0;
   // Cents are shown as soon as one line has them, so the lines still add up to the total.
-  const showDecimals = preview.flows.some((f) => f.amount % 100 !== 0);
+  const showDecimals = preview?.flows.some((f) => f.amount % 100 !== 0) ?? false;
   const difficulties = customDifficulties.filter((d) => catalog.difficulties.has(d));
   const regimes = catalog.economy.regimes;
 
@@ -241,7 +262,7 @@ export function CustomGameScreen() {
               onChange={amount("goingOut")}
             />
             <Divider sx={{ my: "10px" }} />
-            {preview.flows.map((flow) => (
+            {preview?.flows.map((flow) => (
               <KeyValueRow
                 key={flow.category}
                 label={flow.category === "emi" ? terms.emi : categoryLabel(l10n, flow.category)}
@@ -250,7 +271,7 @@ export function CustomGameScreen() {
             ))}
             <KeyValueRow
               label={l10n.jobLeft}
-              value={fmt.format(left, { showDecimals, signed: true })}
+              value={preview === null ? "" : fmt.format(left, { showDecimals, signed: true })}
               valueColor={gainColor(theme, left)}
               emphasise
             />
