@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { GameEngine } from "../../game_core/src/engine/engine";
 import { GameStatus } from "../../game_core/src/state/game_state";
 import { POLICIES } from "./players/policies";
-import { PRUDENT_CHOICES, play } from "./players/toolkit";
+import { type Outcome, PRUDENT_CHOICES, play } from "./players/toolkit";
 import { campaignLevels, shippedCatalog } from "./shipped_content";
 
 const catalog = shippedCatalog();
@@ -11,6 +11,20 @@ const campaign = campaignLevels(catalog);
 
 /** Every level is played on each of these seeds: different events, markets and luck. */
 const SEEDS = [1, 2, 3, 4, 5];
+
+const outcomes = new Map<string, Outcome>();
+/** The careful player's game of the level on the seed, played once for every check. */
+function outcomeOf(id: string, seed: number): Outcome {
+  const key = `${id}:${seed}`;
+  let outcome = outcomes.get(key);
+  if (outcome === undefined) {
+    const policy = POLICIES.get(id);
+    if (policy === undefined) throw new Error(`No policy for ${id}`);
+    outcome = play(engine, id, seed, policy);
+    outcomes.set(key, outcome);
+  }
+  return outcome;
+}
 
 describe("a careful player wins the campaign", () => {
   it("has a policy for every campaign level and none for a level that is gone", () => {
@@ -28,9 +42,7 @@ describe("a careful player wins the campaign", () => {
     "%s is won within its month limit (seed %i)",
     (id, seed) => {
       const level = catalog.level(id);
-      const policy = POLICIES.get(id);
-      if (policy === undefined) throw new Error(`No policy for ${id}`);
-      const outcome = play(engine, id, seed, policy);
+      const outcome = outcomeOf(id, seed);
       expect({ status: outcome.status, reason: outcome.endReason }).toEqual({
         status: GameStatus.won,
         reason: "goals",
@@ -39,4 +51,9 @@ describe("a careful player wins the campaign", () => {
       expect(outcome.state.player().defaults).toBe(0);
     },
   );
+
+  it.each(campaign.map((l) => l.id))("%s gives all three stars on at least one seed", (id) => {
+    const stars = SEEDS.map((seed) => outcomeOf(id, seed).state.stars);
+    expect(Math.max(...stars), `stars by seed: ${stars.join(" ")}`).toBe(3);
+  });
 });
