@@ -14,8 +14,7 @@ export function validate(catalog: Catalog, s: GameState, command: AnyCommand): V
   const entry = commandEntry(command.type);
   if (s.status !== GameStatus.playing) return [new Violation("gameOver")];
   if (!s.players.some((p) => p.id === command.playerId)) return [new Violation("unknownPlayer")];
-  for (const [key, value] of command.fields) {
-    if (typeof value !== "number") continue;
+  for (const [key, value] of command.integerFields()) {
     const limit = key === "shares" ? SHARES_LIMIT : AMOUNT_LIMIT;
     if (value > limit || value < -limit) return [new Violation("amountTooLarge")];
   }

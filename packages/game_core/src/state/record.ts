@@ -1,7 +1,10 @@
 // What the state records share: the shape of their constructors' arguments, enumerations read
-// by member name, and readers for the lists, maps and texts that the records hold.
+// by member name (declared with the field kinds), and readers for the lists, maps and texts that the records hold.
 import { LocalizedText } from "../content/localized_text";
-import { ArgumentError, FormatError, JsonTypeError } from "../errors";
+import { FormatError, JsonTypeError } from "../errors";
+
+export { enumMember, readEnum } from "../fields";
+
 import { JsonDouble, type JsonObject, type JsonValue, jsonDouble, readString } from "../json_util";
 
 /** The data fields of a record: every property that is not a method. */
@@ -16,24 +19,6 @@ export type Fields<T> = {
  */
 export type Init<T, D extends keyof Fields<T> = never> = Omit<Fields<T>, D> &
   Partial<Pick<Fields<T>, D>>;
-
-/**
- * The member of a string-valued enumeration whose name is `name`; an unknown name is an
- * argument error.
- */
-export function enumMember<E extends Record<string, string>>(members: E, name: string): E[keyof E] {
-  if (!Object.hasOwn(members, name)) throw new ArgumentError("No enum value with that name");
-  return members[name] as E[keyof E];
-}
-
-/** An enumeration written by member name under `key`; missing fails like any required text. */
-export function readEnum<E extends Record<string, string>>(
-  m: JsonObject,
-  key: string,
-  members: E,
-): E[keyof E] {
-  return enumMember(members, readString(m, key));
-}
 
 function wrongValue(key: string, expected: string): never {
   throw new JsonTypeError(`Expected ${expected} for "${key}"`);
