@@ -52,7 +52,13 @@ export {
   StopSip,
   TakeLoan,
 } from "./commands/commands";
-export { Violation, type ViolationParams, violation } from "./commands/violation";
+export {
+  VIOLATION_KEYS,
+  Violation,
+  type ViolationKey,
+  type ViolationParams,
+  violation,
+} from "./commands/violation";
 export {
   ACHIEVEMENT_TIERS,
   AchievementCondition,

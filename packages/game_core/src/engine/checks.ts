@@ -1,5 +1,5 @@
 import type { CommandOfType, CommandType } from "../commands/commands";
-import type { Violation, ViolationParams } from "../commands/violation";
+import type { Violation, ViolationKey, ViolationParams } from "../commands/violation";
 import type { Catalog } from "../content/catalog";
 import type { EconomyDef } from "../content/economy";
 import type { Money } from "../money";
@@ -11,7 +11,7 @@ export const AMOUNT_LIMIT = 1_000_000_000_000_000;
 export const SHARES_LIMIT = 1_000_000_000;
 
 /** Appends a violation of the key when the condition is false. */
-export type Need = (ok: boolean, key: string, params?: ViolationParams) => void;
+export type Need = (ok: boolean, key: ViolationKey, params?: ViolationParams) => void;
 
 /** What a command's rules read, and where they report what they find. */
 export interface RuleInput {
