@@ -1,6 +1,12 @@
 import type { Catalog } from "../../game_core/src/content/catalog";
+import {
+  EFFECT_TYPES as EFFECT_TYPE_LIST,
+  EVENT_REQUIREMENTS as EVENT_REQUIREMENT_LIST,
+} from "../../game_core/src/content/event_defs";
 import type { GoalDef, LevelDef } from "../../game_core/src/content/level_def";
 import { Metrics } from "../../game_core/src/goals/goals";
+import { MONTH_NOTE_CODES } from "../../game_core/src/report/month_note";
+import { END_REASONS as END_REASON_LIST } from "../../game_core/src/state/game_status";
 import { loadShipped } from "../scripts/content_texts";
 
 let cached: Catalog | null = null;
@@ -17,38 +23,9 @@ export const METRIC_KEYS: ReadonlySet<string> = new Set(Metrics.registry.keys())
 export const GOAL_OPS: ReadonlySet<string> = new Set([">=", "<=", ">", "<", "=="]);
 
 /** Month-note keys, without the ":" and argument that some of them carry. */
-export const NOTE_KEYS: ReadonlySet<string> = new Set([
-  "yearlyReview",
-  "laidOff",
-  "loanClosed",
-  "rdMissed",
-  "rdClosed",
-  "sipMissed",
-  "fdMatured",
-  "rdMatured",
-  "cardCarried",
-  "courseCompleted",
-  "insurancePaid",
-  "cgtPaid",
-  "bondDefaulted",
-  "bondMatured",
-  "orderFilled",
-  "stopTriggered",
-  "orderExpired",
-  "orderCancelled",
-  "orderNoCash",
-  "orderNoShares",
-  "tenantFound",
-  "tenantLeft",
-  "auctionWon",
-  "auctionLost",
-  "auctionForfeit",
-  "businessClosed",
-  "boardSeatLost",
-  "final",
-]);
+export const NOTE_KEYS: ReadonlySet<string> = new Set(MONTH_NOTE_CODES);
 
-export const END_REASONS: ReadonlySet<string> = new Set(["goals", "monthLimit", "bankrupt"]);
+export const END_REASONS: ReadonlySet<string> = new Set(END_REASON_LIST);
 
 /** Career statistics that take no id. */
 export const CAREER_STATS: ReadonlySet<string> = new Set([
@@ -60,31 +37,11 @@ export const CAREER_STATS: ReadonlySet<string> = new Set([
   "campaignThreeStars",
 ]);
 
-/** The effect types the event engine applies; any other fails only when the event fires. */
-export const EFFECT_TYPES: ReadonlySet<string> = new Set([
-  "cost",
-  "gain",
-  "card",
-  "expense",
-  "loan",
-  "salaryPct",
-  "job",
-  "retire",
-  "business",
-  "endExpense",
-  "unlock",
-  "layoff",
-  "wellbeing",
-  "credit",
-]);
+/** The effect types the event engine applies; the catalog refuses any other. */
+export const EFFECT_TYPES: ReadonlySet<string> = new Set(EFFECT_TYPE_LIST);
 
 /** What an event may require the player to own. */
-export const EVENT_REQUIREMENTS: ReadonlySet<string> = new Set([
-  "property",
-  "tenant",
-  "business",
-  "card",
-]);
+export const EVENT_REQUIREMENTS: ReadonlySet<string> = new Set(EVENT_REQUIREMENT_LIST);
 
 /** Portrait ids the app has colours for. */
 export const CHARACTERS: readonly string[] = [

@@ -102,9 +102,13 @@ export {
   AmountMode,
   AmountSpec,
   Difficulty,
+  EFFECT_TYPES,
   EffectDef,
+  type EffectType,
+  EVENT_REQUIREMENTS,
   EventDef,
   EventOptionDef,
+  type EventRequirement,
   NewsDef,
   NewsTemplate,
 } from "./content/event_defs";
@@ -112,6 +116,7 @@ export {
   ChapterDef,
   ChoiceRef,
   FEATURE_KEYS,
+  type FeatureKey,
   GoalDef,
   LevelDef,
   ScriptedEventDef,
@@ -181,6 +186,7 @@ export {
   type CashFlowCategory,
   isCashFlowCategory,
 } from "./report/cash_flow_category";
+export { FEE_REFS, type FeeRef, type JournalRef } from "./report/journal_ref";
 export {
   formatMonthNote,
   MONTH_NOTE_CODES,
@@ -210,7 +216,7 @@ export {
   StockState,
   WorldState,
 } from "./state/game_state";
-export { GameStatus } from "./state/game_status";
+export { END_REASONS, type EndReason, GameStatus } from "./state/game_status";
 export {
   BoardSeat,
   BondHolding,

@@ -2,6 +2,7 @@ import type { CommandOfType, CommandType } from "../commands/commands";
 import type { Violation, ViolationKey, ViolationParams } from "../commands/violation";
 import type { Catalog } from "../content/catalog";
 import type { EconomyDef } from "../content/economy";
+import type { FeatureKey } from "../content/level_def";
 import type { Money } from "../money";
 import type { GameState } from "../state/game_state";
 import type { PlayerState } from "../state/player_state";
@@ -23,7 +24,7 @@ export interface RuleInput {
   readonly cash: Money;
   readonly need: Need;
   /** Refuses with "locked" unless the feature is unlocked. */
-  readonly feature: (feature: string) => void;
+  readonly feature: (feature: FeatureKey) => void;
   /** The violations found so far, in the order the checks add them. */
   readonly out: Violation[];
 }

@@ -15,7 +15,7 @@
  */
 
 import type { Catalog } from "../content/catalog";
-import { LevelDef } from "../content/level_def";
+import { type FeatureKey, LevelDef } from "../content/level_def";
 import {
   asMap,
   type JsonObject,
@@ -336,7 +336,7 @@ export class GameState {
     return this.nextId++;
   }
 
-  isUnlocked(feature: string): boolean {
+  isUnlocked(feature: FeatureKey): boolean {
     return this.unlocks.includes(feature);
   }
 

@@ -15,6 +15,7 @@ import {
 } from "../json_util";
 import type { Money } from "../money";
 import type { CashFlowCategory } from "../report/cash_flow_category";
+import type { JournalRef } from "../report/journal_ref";
 import { CourseEnrollment, InsurancePolicy, OwnedBusiness, Property } from "./assets";
 import { CreditCard, FixedDeposit, Loan, RecurringDeposit } from "./banking";
 import { BoardSeat, BondHolding, FundLot, Sip, StockLot, TradeOrder } from "./investments";
@@ -117,7 +118,7 @@ export class CashFlow {
   /** The name of the thing concerned. */
   label: LocalizedText | null;
   /** The kind of fee, or a reference such as "loan:" followed by an id. */
-  ref: string | null;
+  ref: JournalRef | null;
 
   constructor(init: Init<CashFlow, "label" | "ref">) {
     this.amount = init.amount;
@@ -147,7 +148,8 @@ export class CashFlow {
       amount: readInt(m, "amount"),
       category: readString(m, "category"),
       label: readTextOrNull(m, "label"),
-      ref: readStringOrNull(m, "ref"),
+      // Read as written: like every reader, this one checks no ranges.
+      ref: readStringOrNull(m, "ref") as JournalRef | null,
     });
   }
 }
@@ -357,7 +359,7 @@ export class PlayerState {
     amount: Money,
     category: CashFlowCategory,
     label: LocalizedText | null = null,
-    ref: string | null = null,
+    ref: JournalRef | null = null,
   ): void {
     if (amount === 0) return;
     this.cash += amount;
