@@ -26,7 +26,8 @@ export interface Kind<T> {
 /** The value type a kind reads. */
 export type KindValue<K> = K extends Kind<infer T> ? T : never;
 
-const same = <T>(v: T): T => v;
+/** The copy of a plain value: the value itself. */
+export const same = <T>(v: T): T => v;
 
 export const integer: Kind<number> = {
   name: "integer",
@@ -86,6 +87,17 @@ export function enumeration<E extends Record<string, string>>(members: E): Kind<
   };
 }
 
+/** What a record's value looks like to a field's `leaveOut`: its fields by name. */
+export type RecordView = Readonly<Record<string, unknown>>;
+
+/** How a field departs from "required, always written". */
+export interface FieldOptions<T> {
+  /** The value a missing key reads as; a command's constructor gives it to a left-out field. */
+  readonly fallback?: T;
+  /** True when the key is left out of the JSON form (a null, an empty list, a false flag). */
+  readonly leaveOut?: (v: T, record: RecordView) => boolean;
+}
+
 /** One declared field: its JSON key and kind, and the value a missing key reads as. */
 export interface Field<N extends string = string, T = unknown, D extends boolean = boolean> {
   readonly name: N;
@@ -93,22 +105,25 @@ export interface Field<N extends string = string, T = unknown, D extends boolean
   /** Present when the field has a default. */
   readonly fallback?: T;
   readonly hasDefault: D;
+  // A method, so that a field of any value type is a `Field`.
+  leaveOut?(v: T, record: RecordView): boolean;
 }
 
-export function field<N extends string, T>(name: N, kind: Kind<T>): Field<N, T, false>;
-export function field<N extends string, T>(
+export function field<N extends string, T, const O extends FieldOptions<T> = FieldOptions<T>>(
   name: N,
   kind: Kind<T>,
-  fallback: NoInfer<T>,
-): Field<N, T, true>;
-export function field<N extends string, T>(
-  name: N,
-  kind: Kind<T>,
-  ...fallback: [T?]
-): Field<N, T, boolean> {
-  return fallback.length === 0
-    ? { name, kind, hasDefault: false }
-    : { name, kind, fallback: fallback[0] as T, hasDefault: true };
+  options?: O & FieldOptions<NoInfer<T>>,
+): Field<N, T, O extends { readonly fallback: unknown } ? true : false> {
+  const out: {
+    name: N;
+    kind: Kind<T>;
+    hasDefault: boolean;
+    fallback?: T;
+    leaveOut?: (v: T, record: RecordView) => boolean;
+  } = { name, kind, hasDefault: options !== undefined && "fallback" in options };
+  if (options?.fallback !== undefined) out.fallback = options.fallback;
+  if (options?.leaveOut !== undefined) out.leaveOut = options.leaveOut;
+  return out as Field<N, T, O extends { readonly fallback: unknown } ? true : false>;
 }
 
 export type Fields = readonly Field[];
@@ -131,15 +146,23 @@ export type FieldArgs<F extends Fields> = F extends readonly [
   : [];
 
 /** Reads every field in declaration order into `out`; the first bad key fails the read. */
-export function readFields(fields: Fields, m: JsonObject, out: Record<string, unknown>): void {
-  for (const f of fields) out[f.name] = f.kind.read(m, f.name, f.fallback);
+export function readFields<F extends Fields>(fields: F, m: JsonObject): FieldValues<F> {
+  const out: Record<string, unknown> = {};
+  for (let i = 0; i < fields.length; i++) {
+    const f = fields[i] as Field;
+    out[f.name] = f.kind.read(m, f.name, f.fallback);
+  }
+  return out as FieldValues<F>;
 }
 
 /** Writes every field in declaration order, leaving out what a kind leaves out. */
 export function writeFields(fields: Fields, values: object, out: JsonObject): JsonObject {
   const record = values as Record<string, unknown>;
-  for (const f of fields) {
-    const v = f.kind.write(record[f.name]);
+  for (let i = 0; i < fields.length; i++) {
+    const f = fields[i] as Field;
+    const value = record[f.name];
+    if (f.leaveOut?.(value, record)) continue;
+    const v = f.kind.write(value);
     if (v !== undefined) out.set(f.name, v);
   }
   return out;

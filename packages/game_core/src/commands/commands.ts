@@ -9,6 +9,7 @@ import {
   field,
   integer,
   integerFields,
+  readFields,
   text,
   writeFields,
 } from "../fields";
@@ -79,8 +80,8 @@ const COMMAND_FIELDS = {
   /** `financed`: paid with a course loan instead of cash, over `tenure` months. */
   enrollCourse: [
     field("courseId", text),
-    field("financed", boolean, false),
-    field("tenure", integer, 24),
+    field("financed", boolean, { fallback: false }),
+    field("tenure", integer, { fallback: 24 }),
   ],
   /** `downPaymentPct`: whole percent of the price paid in cash; `tenure` of the home loan. */
   buyProperty: [field("listingId", integer), field("downPaymentPct", integer), tenure],
@@ -161,11 +162,9 @@ export abstract class Command {
     // An own-property check, so that names like "constructor" are unknown types.
     if (!Object.hasOwn(CLASSES, type)) throw new FormatError(`Unknown command type ${type}`);
     const cls = CLASSES[type as CommandType] as unknown as new (...args: unknown[]) => AnyCommand;
-    const args: unknown[] = [];
-    for (const f of COMMAND_FIELDS[type as CommandType] as Fields)
-      args.push(f.kind.read(m, f.name, f.fallback));
-    args.push(playerId);
-    return new cls(...args);
+    const values: Record<string, unknown> = readFields(COMMAND_FIELDS[type as CommandType], m);
+    const declared: Fields = COMMAND_FIELDS[type as CommandType];
+    return new cls(...declared.map((f) => values[f.name]), playerId);
   }
 }
 

@@ -3,9 +3,28 @@
 import { LocalizedText } from "../content/localized_text";
 import { FormatError, JsonTypeError } from "../errors";
 
+import {
+  type Field,
+  type Fields as FieldList,
+  type FieldValues,
+  type Kind,
+  readFields,
+  same,
+  writeFields,
+} from "../fields";
+
 export { enumMember, readEnum } from "../fields";
 
-import { JsonDouble, type JsonObject, type JsonValue, jsonDouble, readString } from "../json_util";
+import {
+  asMap,
+  JsonDouble,
+  type JsonObject,
+  type JsonValue,
+  jsonDouble,
+  readMap,
+  readString,
+  readStringList,
+} from "../json_util";
 
 /** The data fields of a record: every property that is not a method. */
 export type Fields<T> = {
@@ -168,4 +187,275 @@ export function copyText(t: LocalizedText): LocalizedText {
   const m = new Map<string, string>();
   for (const [lang, text] of t.texts) m.set(lang, text);
   return new LocalizedText(m);
+}
+
+/** A content text, written as its language map and copied with a map of its own. */
+export const contentText: Kind<LocalizedText> = {
+  name: "content text",
+  read: readText,
+  write: textJson,
+  copy: copyText,
+};
+
+/** A value or null; null reads from a missing key and is left out of the JSON form. */
+export function optional<T>(kind: Kind<T>): Kind<T | null> {
+  const read = kind.read;
+  return {
+    name: `optional ${kind.name}`,
+    read: (m, key) => {
+      const v = m.get(key);
+      return v === undefined || v === null ? null : read(m, key);
+    },
+    write: (v) => (v === null ? undefined : kind.write(v)),
+    copy: kind.copy === same ? same : (v) => (v === null ? null : kind.copy(v)),
+  };
+}
+
+/** A record class as the kinds see it: read from an object, written and copied by itself. */
+interface RecordClassOf<T extends { toJson(): JsonObject; copy(): T }> {
+  fromJson(m: JsonObject): T;
+}
+
+/** One nested record; its object is required. */
+export function nested<T extends { toJson(): JsonObject; copy(): T }>(
+  cls: RecordClassOf<T>,
+): Kind<T> {
+  return {
+    name: "record",
+    read: (m, key) => cls.fromJson(readMap(m, key)),
+    write: (v) => v.toJson(),
+    copy: (v) => v.copy(),
+  };
+}
+
+/** A list of records; missing reads as empty. */
+export function records<T extends { toJson(): JsonObject; copy(): T }>(
+  cls: RecordClassOf<T>,
+): Kind<T[]> {
+  return {
+    name: "list of records",
+    read: (m, key) => readRecords(m, key, cls.fromJson),
+    write: jsonList,
+    copy: copyAll,
+  };
+}
+
+/** Records keyed by id in an object of its own, in key order; the object is required. */
+export function recordMap<T extends { toJson(): JsonObject; copy(): T }>(
+  cls: RecordClassOf<T>,
+): Kind<Map<string, T>> {
+  return {
+    name: "map of records",
+    read: (m, key) => {
+      const out = new Map<string, T>();
+      for (const [id, v] of readMap(m, key)) out.set(id, cls.fromJson(asMap(v, id)));
+      return out;
+    },
+    write: (v) => {
+      const out: JsonObject = new Map();
+      for (const [id, r] of v) out.set(id, r.toJson());
+      return out;
+    },
+    copy: (v) => {
+      const out = new Map<string, T>();
+      for (const [id, r] of v) out.set(id, r.copy());
+      return out;
+    },
+  };
+}
+
+const sliced = <T>(xs: T[]): T[] => xs.slice();
+
+export const intList: Kind<number[]> = {
+  name: "list of integers",
+  read: readIntList,
+  write: (xs) => xs.slice(),
+  copy: sliced,
+};
+
+export const doubles: Kind<number[]> = {
+  name: "list of reals",
+  read: readDoubleList,
+  write: doubleList,
+  copy: sliced,
+};
+
+export const textList: Kind<string[]> = {
+  name: "list of texts",
+  read: (m, key) => [...readStringList(m, key)],
+  write: (xs) => xs.slice(),
+  copy: sliced,
+};
+
+/** Texts keyed by id. */
+export const textMap: Kind<Map<string, string>> = {
+  name: "map of texts",
+  read: readTextMap,
+  write: (v) => new Map<string, JsonValue>(v),
+  copy: (v) => new Map(v),
+};
+
+/** Whole numbers keyed by id. */
+export const intMap: Kind<Map<string, number>> = {
+  name: "map of integers",
+  read: readIntMap,
+  write: (v) => new Map<string, JsonValue>(v),
+  copy: (v) => new Map(v),
+};
+
+/** Left out of the JSON form when empty. */
+export const whenEmpty = (v: { readonly length: number } | { readonly size: number }): boolean =>
+  "length" in v ? v.length === 0 : v.size === 0;
+export const whenZero = (v: number): boolean => v === 0;
+export const whenFalse = (v: boolean): boolean => !v;
+
+type Values<F extends FieldList> = { -readonly [K in keyof FieldValues<F>]: FieldValues<F>[K] };
+
+/**
+ * The starting values of the fields a constructor may be left without: a plain value, or a
+ * function of the given fields for a list, a map, or a value taken from another field.
+ */
+export type Starts<F extends FieldList> = {
+  readonly [K in keyof Values<F>]?:
+    | ((init: Values<F>) => Values<F>[K])
+    | (Values<F>[K] extends object ? never : Values<F>[K]);
+};
+
+/** What a record's constructor takes: every field, those with a starting value optional. */
+export type RecordInit<F extends FieldList, S> = Omit<Values<F>, keyof S> &
+  Partial<Pick<Values<F>, keyof S & keyof Values<F>>>;
+
+/** What every declared record has besides its fields. */
+export interface RecordBase {
+  /** A copy that shares nothing a caller can change. */
+  copy(): this;
+  /** The fields in declaration order, less the keys the record leaves out. */
+  toJson(): JsonObject;
+}
+
+/** A declared record's class: construct it from fields by name, or read it from JSON. */
+export interface RecordClass<F extends FieldList, S> {
+  new (init: RecordInit<F, S>): Values<F> & RecordBase;
+  readonly fields: F;
+  /** The fields of a JSON object in declaration order; the first bad key fails the read. */
+  readInit(m: JsonObject): RecordInit<F, S>;
+  /** The record of a JSON object; a plain function, so it can be handed on as one. */
+  readonly fromJson: (m: JsonObject) => Values<F> & RecordBase;
+}
+
+/**
+ * The class of a state record declared by its fields, each with its kind, and the starting
+ * values of those the constructor may be left without. Used as it is by plain records; a record
+ * with behaviour extends it and gives its own `fromJson` from `readInit`.
+ */
+export function record<const F extends FieldList, const S extends Starts<F> = Record<never, never>>(
+  name: string,
+  fields: F,
+  starts?: S,
+): RecordClass<F, S> {
+  const startOf: Record<string, (given: Bag) => unknown> = {};
+  for (const [key, v] of Object.entries((starts ?? {}) as Bag)) {
+    startOf[key] = typeof v === "function" ? (v as (given: Bag) => unknown) : () => v;
+  }
+  const cls = (compiledClass(fields, startOf) ?? loopedClass(fields, startOf)) as unknown as {
+    fields: F;
+    readInit(m: JsonObject): RecordInit<F, S>;
+    fromJson: (m: JsonObject) => unknown;
+  } & (new (
+    init: object,
+  ) => unknown);
+  Object.defineProperty(cls, "name", { value: name });
+  cls.fields = fields;
+  cls.readInit = (m) => readFields(fields, m) as unknown as RecordInit<F, S>;
+  cls.fromJson = (m) => new cls(readFields(fields, m));
+  return cls as unknown as RecordClass<F, S>;
+}
+
+type Bag = Readonly<Record<string, unknown>>;
+type Own = Record<string, unknown>;
+type Starters = Readonly<Record<string, (given: Bag) => unknown>>;
+
+/** The same class as `compiledClass`, its work done field by field in loops. */
+function loopedClass(fields: FieldList, startOf: Starters): new (init: object) => object {
+  const deep = fields.filter((f) => f.kind.copy !== same);
+  return class {
+    constructor(init: object) {
+      const own = this as unknown as Own;
+      for (let i = 0; i < fields.length; i++) {
+        const name = (fields[i] as Field).name;
+        const v = (init as Bag)[name];
+        own[name] = v === undefined ? startOf[name]?.(init as Bag) : v;
+      }
+    }
+
+    copy(): this {
+      const c = new (this.constructor as new (init: object) => this)(this);
+      for (let i = 0; i < deep.length; i++) {
+        const f = deep[i] as Field;
+        (c as unknown as Own)[f.name] = f.kind.copy((this as unknown as Bag)[f.name]);
+      }
+      return c;
+    }
+
+    toJson(): JsonObject {
+      return writeFields(fields, this, new Map());
+    }
+  };
+}
+
+const IDENTIFIER = /^[A-Za-z_$][A-Za-z0-9_$]*$/;
+
+/**
+ * The class of one record as straight-line code built from its declaration: a month step copies
+ * the whole state, thousands of records, and loops over field names make that several times
+ * slower. Null where code cannot be built from text (under a strict content-security policy,
+ * say); the looped class does the same work then.
+ */
+function compiledClass(
+  fields: FieldList,
+  startOf: Starters,
+): (new (init: object) => object) | null {
+  if (!fields.every((f) => IDENTIFIER.test(f.name))) return null;
+  const kinds: Record<string, Kind<unknown>> = {};
+  const leaveOut: Record<string, (v: unknown, record: Bag) => boolean> = {};
+  const init: string[] = ["let v;"];
+  const deepen: string[] = [];
+  const write: string[] = ["const m = new Map();", "let v;"];
+  for (const f of fields) {
+    const n = f.name;
+    kinds[n] = f.kind as Kind<unknown>;
+    init.push(
+      n in startOf
+        ? `v = g.${n}; this.${n} = v === undefined ? s.${n}(g) : v;`
+        : `this.${n} = g.${n};`,
+    );
+    if (f.kind.copy !== same) deepen.push(`c.${n} = k.${n}.copy(this.${n});`);
+    let put =
+      f.kind.write === same
+        ? `m.set("${n}", this.${n});`
+        : `v = k.${n}.write(this.${n}); if (v !== undefined) m.set("${n}", v);`;
+    if (f.leaveOut !== undefined) {
+      leaveOut[n] = f.leaveOut.bind(f) as (v: unknown, record: Bag) => boolean;
+      put = `if (!l.${n}(this.${n}, this)) { ${put} }`;
+    }
+    write.push(put);
+  }
+  write.push("return m;");
+  try {
+    const make = new Function(
+      "s",
+      "k",
+      "l",
+      `return class {
+        constructor(g) { ${init.join(" ")} }
+        copy() { const c = new this.constructor(this); ${deepen.join(" ")} return c; }
+        toJson() { ${write.join(" ")} }
+      };`,
+    );
+    return make(startOf, kinds, leaveOut) as new (
+      init: object,
+    ) => object;
+  } catch {
+    return null;
+  }
 }
