@@ -335,7 +335,11 @@ export interface RecordBase {
 
 /** A declared record's class: construct it from fields by name, or read it from JSON. */
 export interface RecordClass<F extends FieldList, S> {
-  new (init: RecordInit<F, S>): Values<F> & RecordBase;
+  new (
+    ...init: Record<never, never> extends RecordInit<F, S>
+      ? [init?: RecordInit<F, S>]
+      : [init: RecordInit<F, S>]
+  ): Values<F> & RecordBase;
   readonly fields: F;
   /** The fields of a JSON object in declaration order; the first bad key fails the read. */
   readInit(m: JsonObject): RecordInit<F, S>;
@@ -379,7 +383,7 @@ type Starters = Readonly<Record<string, (given: Bag) => unknown>>;
 function loopedClass(fields: FieldList, startOf: Starters): new (init: object) => object {
   const deep = fields.filter((f) => f.kind.copy !== same);
   return class {
-    constructor(init: object) {
+    constructor(init: object = {}) {
       const own = this as unknown as Own;
       for (let i = 0; i < fields.length; i++) {
         const name = (fields[i] as Field).name;
@@ -447,7 +451,7 @@ function compiledClass(
       "k",
       "l",
       `return class {
-        constructor(g) { ${init.join(" ")} }
+        constructor(g) { if (g === undefined) g = {}; ${init.join(" ")} }
         copy() { const c = new this.constructor(this); ${deepen.join(" ")} return c; }
         toJson() { ${write.join(" ")} }
       };`,
