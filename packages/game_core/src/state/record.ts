@@ -357,22 +357,58 @@ export function record<const F extends FieldList, const S extends Starts<F> = Re
   fields: F,
   starts?: S,
 ): RecordClass<F, S> {
+  return declare(name, fields, starts, false) as unknown as RecordClass<F, S>;
+}
+
+/** A frozen record's fields: read-only, its lists too. */
+type FrozenValues<F extends FieldList> = {
+  readonly [K in keyof Values<F>]: Values<F>[K] extends (infer E)[] ? readonly E[] : Values<F>[K];
+};
+
+/** The class of a record that is frozen once made, the lists it is given copied and frozen. */
+export interface FrozenRecordClass<F extends FieldList, S> {
+  new (
+    init: Omit<FrozenValues<F>, keyof S> &
+      Partial<Pick<FrozenValues<F>, keyof S & keyof Values<F>>>,
+  ): FrozenValues<F> & RecordBase;
+  readonly fields: F;
+  readonly fromJson: (m: JsonObject) => FrozenValues<F> & RecordBase;
+}
+
+/**
+ * `record` for a value that never changes once made, so that a state and its copies can share
+ * it: its `copy` is the record itself.
+ */
+export function frozenRecord<
+  const F extends FieldList,
+  const S extends Starts<F> = Record<never, never>,
+>(name: string, fields: F, starts?: S): FrozenRecordClass<F, S> {
+  return declare(name, fields, starts, true) as unknown as FrozenRecordClass<F, S>;
+}
+
+function declare(name: string, fields: FieldList, starts: object | undefined, frozen: boolean) {
   const startOf: Record<string, (given: Bag) => unknown> = {};
   for (const [key, v] of Object.entries((starts ?? {}) as Bag)) {
     startOf[key] = typeof v === "function" ? (v as (given: Bag) => unknown) : () => v;
   }
-  const cls = (compiledClass(fields, startOf) ?? loopedClass(fields, startOf)) as unknown as {
-    fields: F;
-    readInit(m: JsonObject): RecordInit<F, S>;
+  const cls = (compiledClass(fields, startOf, frozen) ??
+    loopedClass(fields, startOf, frozen)) as unknown as {
+    fields: FieldList;
+    readInit(m: JsonObject): object;
     fromJson: (m: JsonObject) => unknown;
   } & (new (
     init: object,
   ) => unknown);
   Object.defineProperty(cls, "name", { value: name });
   cls.fields = fields;
-  cls.readInit = (m) => readFields(fields, m) as unknown as RecordInit<F, S>;
+  cls.readInit = (m) => readFields(fields, m);
   cls.fromJson = (m) => new cls(readFields(fields, m));
-  return cls as unknown as RecordClass<F, S>;
+  return cls;
+}
+
+/** A frozen copy of a list, so that the caller's list stays its own. */
+function frozenCopy(v: unknown): unknown {
+  return Array.isArray(v) ? Object.freeze(v.slice()) : v;
 }
 
 type Bag = Readonly<Record<string, unknown>>;
@@ -380,7 +416,13 @@ type Own = Record<string, unknown>;
 type Starters = Readonly<Record<string, (given: Bag) => unknown>>;
 
 /** The same class as `compiledClass`, its work done field by field in loops. */
-function loopedClass(fields: FieldList, startOf: Starters): new (init: object) => object {
+function loopedClass(
+  fields: FieldList,
+  startOf: Starters,
+  frozen: boolean,
+): new (
+  init: object,
+) => object {
   const deep = fields.filter((f) => f.kind.copy !== same);
   return class {
     constructor(init: object = {}) {
@@ -388,11 +430,14 @@ function loopedClass(fields: FieldList, startOf: Starters): new (init: object) =
       for (let i = 0; i < fields.length; i++) {
         const name = (fields[i] as Field).name;
         const v = (init as Bag)[name];
-        own[name] = v === undefined ? startOf[name]?.(init as Bag) : v;
+        const value = v === undefined ? startOf[name]?.(init as Bag) : v;
+        own[name] = frozen ? frozenCopy(value) : value;
       }
+      if (frozen) Object.freeze(this);
     }
 
     copy(): this {
+      if (frozen) return this;
       const c = new (this.constructor as new (init: object) => this)(this);
       for (let i = 0; i < deep.length; i++) {
         const f = deep[i] as Field;
@@ -418,6 +463,7 @@ const IDENTIFIER = /^[A-Za-z_$][A-Za-z0-9_$]*$/;
 function compiledClass(
   fields: FieldList,
   startOf: Starters,
+  frozen: boolean,
 ): (new (init: object) => object) | null {
   if (!fields.every((f) => IDENTIFIER.test(f.name))) return null;
   const kinds: Record<string, Kind<unknown>> = {};
@@ -428,11 +474,9 @@ function compiledClass(
   for (const f of fields) {
     const n = f.name;
     kinds[n] = f.kind as Kind<unknown>;
-    init.push(
-      n in startOf
-        ? `v = g.${n}; this.${n} = v === undefined ? s.${n}(g) : v;`
-        : `this.${n} = g.${n};`,
-    );
+    const given = n in startOf ? `(v = g.${n}) === undefined ? s.${n}(g) : v` : `g.${n}`;
+    const list = f.kind.name.startsWith("list");
+    init.push(`this.${n} = ${frozen && list ? `fr(${given})` : given};`);
     if (f.kind.copy !== same) deepen.push(`c.${n} = k.${n}.copy(this.${n});`);
     let put =
       f.kind.write === same
@@ -445,18 +489,23 @@ function compiledClass(
     write.push(put);
   }
   write.push("return m;");
+  if (frozen) init.push("Object.freeze(this);");
+  const copy = frozen
+    ? "return this;"
+    : `const c = new this.constructor(this); ${deepen.join(" ")} return c;`;
   try {
     const make = new Function(
       "s",
       "k",
       "l",
+      "fr",
       `return class {
         constructor(g) { if (g === undefined) g = {}; ${init.join(" ")} }
-        copy() { const c = new this.constructor(this); ${deepen.join(" ")} return c; }
+        copy() { ${copy} }
         toJson() { ${write.join(" ")} }
       };`,
     );
-    return make(startOf, kinds, leaveOut) as new (
+    return make(startOf, kinds, leaveOut, frozenCopy) as new (
       init: object,
     ) => object;
   } catch {
