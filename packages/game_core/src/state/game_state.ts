@@ -1,8 +1,9 @@
 /**
  * The game state: a plain tree of mutable records with a JSON form.
  *
- * Every record is built the same way: its constructor takes one object of its fields by name.
- * Fields with a starting value (a zero total, an empty list, null, "p1") may be left out and
+ * Every record is declared once, by its fields in order with their kinds (`record`), and its
+ * class is derived from that: its constructor takes one object of its fields by name. Fields
+ * with a starting value (a zero total, an empty list, null, "p1") may be left out and
  * take it; the rest are required, so `new Loan({ id, kind, label, principal, rate, emi,
  * monthsLeft, startMonth })` makes a fresh loan and `fromJson` passes every field it has read.
  * `toJson` writes the keys in field order and leaves out only the keys a record drops when

@@ -1,8 +1,7 @@
-// What the state records share: the shape of their constructors' arguments, enumerations read
-// by member name (declared with the field kinds), and readers for the lists, maps and texts that the records hold.
+// What the state records share: the declaration that derives a record's class from its fields,
+// the kinds of their values, and readers for the lists, maps and texts that the records hold.
 import { LocalizedText } from "../content/localized_text";
 import { FormatError, JsonTypeError } from "../errors";
-
 import {
   type Field,
   type Fields as FieldList,
@@ -12,8 +11,6 @@ import {
   same,
   writeFields,
 } from "../fields";
-
-export { enumMember, readEnum } from "../fields";
 
 import {
   asMap,
@@ -25,19 +22,6 @@ import {
   readString,
   readStringList,
 } from "../json_util";
-
-/** The data fields of a record: every property that is not a method. */
-export type Fields<T> = {
-  // biome-ignore lint/complexity/noBannedTypes: any callable member counts as a method here
-  [K in keyof T as T[K] extends Function ? never : K]: T[K];
-};
-
-/**
- * What a record's constructor takes: every field, those in `D` optional because the record
- * knows their starting value.
- */
-export type Init<T, D extends keyof Fields<T> = never> = Omit<Fields<T>, D> &
-  Partial<Pick<Fields<T>, D>>;
 
 function wrongValue(key: string, expected: string): never {
   throw new JsonTypeError(`Expected ${expected} for "${key}"`);
