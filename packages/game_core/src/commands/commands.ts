@@ -162,8 +162,8 @@ export abstract class Command {
     // An own-property check, so that names like "constructor" are unknown types.
     if (!Object.hasOwn(CLASSES, type)) throw new FormatError(`Unknown command type ${type}`);
     const cls = CLASSES[type as CommandType] as unknown as new (...args: unknown[]) => AnyCommand;
-    const values: Record<string, unknown> = readFields(COMMAND_FIELDS[type as CommandType], m);
     const declared: Fields = COMMAND_FIELDS[type as CommandType];
+    const values: Record<string, unknown> = readFields(declared, m);
     return new cls(...declared.map((f) => values[f.name]), playerId);
   }
 }
