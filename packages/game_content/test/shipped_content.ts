@@ -1,10 +1,11 @@
+import { CAREER_STATS as CAREER_STAT_LIST } from "../../game_core/src/achievements/achievements";
 import type { Catalog } from "../../game_core/src/content/catalog";
 import {
   EFFECT_TYPES as EFFECT_TYPE_LIST,
   EVENT_REQUIREMENTS as EVENT_REQUIREMENT_LIST,
 } from "../../game_core/src/content/event_defs";
 import type { GoalDef, LevelDef } from "../../game_core/src/content/level_def";
-import { Metrics } from "../../game_core/src/goals/goals";
+import { GOAL_OPS as GOAL_OP_LIST, Metrics } from "../../game_core/src/goals/goals";
 import { MONTH_NOTE_CODES } from "../../game_core/src/report/month_note";
 import { END_REASONS as END_REASON_LIST } from "../../game_core/src/state/game_status";
 import { loadShipped } from "../scripts/content_texts";
@@ -20,7 +21,7 @@ export function shippedCatalog(): Catalog {
 /** The goal metrics that the engine judges, by key. */
 export const METRIC_KEYS: ReadonlySet<string> = new Set(Metrics.registry.keys());
 
-export const GOAL_OPS: ReadonlySet<string> = new Set([">=", "<=", ">", "<", "=="]);
+export const GOAL_OPS: ReadonlySet<string> = new Set(GOAL_OP_LIST);
 
 /** Month-note keys, without the ":" and argument that some of them carry. */
 export const NOTE_KEYS: ReadonlySet<string> = new Set(MONTH_NOTE_CODES);
@@ -28,14 +29,7 @@ export const NOTE_KEYS: ReadonlySet<string> = new Set(MONTH_NOTE_CODES);
 export const END_REASONS: ReadonlySet<string> = new Set(END_REASON_LIST);
 
 /** Career statistics that take no id. */
-export const CAREER_STATS: ReadonlySet<string> = new Set([
-  "levelsWon",
-  "threeStars",
-  "monthsPlayed",
-  "gamesStarted",
-  "campaignComplete",
-  "campaignThreeStars",
-]);
+export const CAREER_STATS: ReadonlySet<string> = new Set(CAREER_STAT_LIST);
 
 /** The effect types the event engine applies; the catalog refuses any other. */
 export const EFFECT_TYPES: ReadonlySet<string> = new Set(EFFECT_TYPE_LIST);

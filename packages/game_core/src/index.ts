@@ -3,6 +3,8 @@
 export {
   type AchievementCheck,
   Achievements,
+  CAREER_STATS,
+  type CareerStat,
   type ResolvedChoice,
 } from "./achievements/achievements";
 export { CareerStats } from "./achievements/career_stats";
@@ -156,7 +158,15 @@ export {
   MoneyFormat,
   type MoneyFormatInit,
 } from "./format/money_format";
-export { GoalStatus, Goals, MetricDef, MetricKind, Metrics } from "./goals/goals";
+export {
+  GOAL_OPS,
+  type GoalOp,
+  GoalStatus,
+  Goals,
+  MetricDef,
+  MetricKind,
+  Metrics,
+} from "./goals/goals";
 export {
   asMap,
   asMapList,
