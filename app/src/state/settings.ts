@@ -6,77 +6,103 @@ import type { PreferenceStore } from "./preferences";
 export const ThemeMode = { system: "system", light: "light", dark: "dark" } as const;
 export type ThemeMode = (typeof ThemeMode)[keyof typeof ThemeMode];
 
-/** The preference keys of the thirteen settings. */
-export const PrefKey = {
-  region: "region",
-  currency: "currency",
-  currencyDisplay: "currencyDisplay",
-  reduceMotion: "reduceMotion",
-  autoReport: "autoReport",
-  effectsOn: "effectsOn",
-  effectsVolume: "effectsVolume",
-  musicOn: "musicOn",
-  musicVolume: "musicVolume",
-  haptics: "haptics",
-  theme: "theme",
-  language: "language",
-  uiScale: "uiScale",
-} as const;
-
-export interface SettingsFields {
-  /** Id of the catalog's region preset. */
-  readonly regionId: string;
-  /** Id of the catalog's currency in which amounts are shown. */
-  readonly currencyId: string;
-  readonly currencyDisplay: CurrencyDisplay;
-  /** Every screen is asked for disabled animations. */
-  readonly reduceMotion: boolean;
-  /** The month report opens by itself after each month. */
-  readonly autoReport: boolean;
-  readonly effectsOn: boolean;
-  /** 0 to 1. */
-  readonly effectsVolume: number;
-  readonly musicOn: boolean;
-  /** 0 to 1. */
-  readonly musicVolume: number;
-  readonly haptics: boolean;
-  readonly themeMode: ThemeMode;
-  /** "" to follow the device, else one of the interface's language codes. */
-  readonly language: string;
-  /** Interface scale; 0 is automatic, which leaves the interface unscaled. */
-  readonly uiScale: number;
+/** How one setting is kept: its preference key, how a stored value is read and written. */
+interface Setting<T> {
+  readonly key: string;
+  get(prefs: PreferenceStore, key: string): T | undefined;
+  set(prefs: PreferenceStore, key: string, value: T): void;
+  /** The value when nothing is stored; a function of the catalog and the settings above it. */
+  readonly start: T | ((catalog: Catalog, above: Readonly<Record<string, unknown>>) => T);
 }
 
-/** The player's settings: one immutable record, replaced whole on every change. */
-export class Settings implements SettingsFields {
-  readonly regionId: string;
-  readonly currencyId: string;
-  readonly currencyDisplay: CurrencyDisplay;
-  readonly reduceMotion: boolean;
-  readonly autoReport: boolean;
-  readonly effectsOn: boolean;
-  readonly effectsVolume: number;
-  readonly musicOn: boolean;
-  readonly musicVolume: number;
-  readonly haptics: boolean;
-  readonly themeMode: ThemeMode;
-  readonly language: string;
-  readonly uiScale: number;
+type Start<T> = Setting<T>["start"];
 
+const flag = (key: string, start: boolean): Setting<boolean> => ({
+  key,
+  get: (prefs, k) => prefs.getBool(k),
+  set: (prefs, k, v) => prefs.setBool(k, v),
+  start,
+});
+
+const text = (key: string, start: Start<string>): Setting<string> => ({
+  key,
+  get: (prefs, k) => prefs.getString(k),
+  set: (prefs, k, v) => prefs.setString(k, v),
+  start,
+});
+
+const real = (key: string, start: number): Setting<number> => ({
+  key,
+  get: (prefs, k) => prefs.getReal(k),
+  set: (prefs, k, v) => prefs.setReal(k, v),
+  start,
+});
+
+/** An enumeration stored by name; an unknown name reads as nothing stored. */
+const choice = <T extends string>(
+  names: Readonly<Record<string, T>>,
+  key: string,
+  start: T,
+): Setting<T> => ({
+  key,
+  get: (prefs, k) => {
+    const stored = prefs.getString(k);
+    return stored !== undefined && Object.hasOwn(names, stored) ? names[stored] : undefined;
+  },
+  set: (prefs, k, v) => prefs.setString(k, v),
+  start,
+});
+
+/** The thirteen settings in the order they are read, with their keys and first values. */
+const SETTINGS = {
+  /** Id of the catalog's region preset. */
+  regionId: text("region", "generic"),
+  /** Id of the catalog's currency in which amounts are shown; at first the region's. */
+  currencyId: text(
+    "currency",
+    // The region is read before it.
+    (catalog, above) => catalog.regions.get(above.regionId as string)?.currency ?? "generic",
+  ),
+  currencyDisplay: choice(CurrencyDisplay, "currencyDisplay", CurrencyDisplay.code),
+  /** Every screen is asked for disabled animations. */
+  reduceMotion: flag("reduceMotion", false),
+  /** The month report opens by itself after each month. */
+  autoReport: flag("autoReport", true),
+  effectsOn: flag("effectsOn", true),
+  /** 0 to 1. */
+  effectsVolume: real("effectsVolume", 0.8),
+  musicOn: flag("musicOn", true),
+  /** 0 to 1. */
+  musicVolume: real("musicVolume", 0.5),
+  haptics: flag("haptics", true),
+  themeMode: choice(ThemeMode, "theme", ThemeMode.system),
+  /** "" to follow the device, else one of the interface's language codes. */
+  language: text("language", ""),
+  /** Interface scale; 0 is automatic, which leaves the interface unscaled. */
+  uiScale: real("uiScale", 0),
+} as const;
+
+type SettingName = keyof typeof SETTINGS;
+
+export type SettingsFields = {
+  readonly [K in SettingName]: (typeof SETTINGS)[K] extends Setting<infer T> ? T : never;
+};
+
+const SETTING_NAMES = Object.keys(SETTINGS) as SettingName[];
+
+// The fields come from the declaration above, so the record lists none of its own.
+const SettingsRecord = class {
   constructor(f: SettingsFields) {
-    this.regionId = f.regionId;
-    this.currencyId = f.currencyId;
-    this.currencyDisplay = f.currencyDisplay;
-    this.reduceMotion = f.reduceMotion;
-    this.autoReport = f.autoReport;
-    this.effectsOn = f.effectsOn;
-    this.effectsVolume = f.effectsVolume;
-    this.musicOn = f.musicOn;
-    this.musicVolume = f.musicVolume;
-    this.haptics = f.haptics;
-    this.themeMode = f.themeMode;
-    this.language = f.language;
-    this.uiScale = f.uiScale;
+    for (const name of SETTING_NAMES) (this as Record<string, unknown>)[name] = f[name];
+  }
+} as new (
+  f: SettingsFields,
+) => SettingsFields;
+
+/** The player's settings: one immutable record, replaced whole on every change. */
+export class Settings extends SettingsRecord {
+  constructor(f: SettingsFields) {
+    super(f);
     Object.freeze(this);
   }
 
@@ -84,43 +110,27 @@ export class Settings implements SettingsFields {
     return new Settings({ ...this, ...changes });
   }
 
-  /**
-   * The record as stored in `prefs`, each absent key at its default. The currency defaults to
-   * that of the region just read, or "generic" when the catalog has no such region.
-   */
+  /** The record as stored in `prefs`, each absent or unreadable key at its first value. */
   static read(prefs: PreferenceStore, catalog: Catalog): Settings {
-    const regionId = prefs.getString(PrefKey.region) ?? "generic";
-    return new Settings({
-      regionId,
-      currencyId:
-        prefs.getString(PrefKey.currency) ?? catalog.regions.get(regionId)?.currency ?? "generic",
-      currencyDisplay: nameOf(
-        CurrencyDisplay,
-        prefs.getString(PrefKey.currencyDisplay),
-        CurrencyDisplay.code,
-      ),
-      reduceMotion: prefs.getBool(PrefKey.reduceMotion) ?? false,
-      autoReport: prefs.getBool(PrefKey.autoReport) ?? true,
-      effectsOn: prefs.getBool(PrefKey.effectsOn) ?? true,
-      effectsVolume: prefs.getReal(PrefKey.effectsVolume) ?? 0.8,
-      musicOn: prefs.getBool(PrefKey.musicOn) ?? true,
-      musicVolume: prefs.getReal(PrefKey.musicVolume) ?? 0.5,
-      haptics: prefs.getBool(PrefKey.haptics) ?? true,
-      themeMode: nameOf(ThemeMode, prefs.getString(PrefKey.theme), ThemeMode.system),
-      language: prefs.getString(PrefKey.language) ?? "",
-      uiScale: prefs.getReal(PrefKey.uiScale) ?? 0,
-    });
+    const out: Partial<Record<SettingName, unknown>> = {};
+    for (const name of SETTING_NAMES) {
+      const setting = SETTINGS[name] as Setting<unknown>;
+      const start = setting.start;
+      out[name] =
+        setting.get(prefs, setting.key) ??
+        (typeof start === "function" ? start(catalog, out) : start);
+    }
+    return new Settings(out as SettingsFields);
   }
 }
 
-/** A stored enumeration name; absent or unknown names read as the default. */
-function nameOf<T extends string>(
-  names: Readonly<Record<string, T>>,
-  stored: string | undefined,
-  fallback: T,
-): T {
-  if (stored === undefined || !Object.hasOwn(names, stored)) return fallback;
-  return names[stored] ?? fallback;
+/** Stores each changed setting under its preference key, in declaration order. */
+function store(prefs: PreferenceStore, changes: Partial<SettingsFields>): void {
+  for (const name of SETTING_NAMES) {
+    const v = changes[name];
+    const setting = SETTINGS[name] as Setting<unknown>;
+    if (v !== undefined) setting.set(prefs, setting.key, v);
+  }
 }
 
 /**
@@ -137,85 +147,63 @@ export class SettingsNotifier {
 
   /** Also chooses the region's currency, when the catalog knows the region. */
   setRegion(regionId: string): void {
-    this.prefs.setString(PrefKey.region, regionId);
     const preset = this.catalog.regions.get(regionId);
-    if (preset === undefined) {
-      this.#replace({ regionId });
-      return;
-    }
-    this.prefs.setString(PrefKey.currency, preset.currency);
-    this.#replace({ regionId, currencyId: preset.currency });
+    this.#change(preset === undefined ? { regionId } : { regionId, currencyId: preset.currency });
   }
 
   setCurrency(currencyId: string): void {
-    this.prefs.setString(PrefKey.currency, currencyId);
-    this.#replace({ currencyId });
+    this.#change({ currencyId });
   }
 
   setCurrencyDisplay(currencyDisplay: CurrencyDisplay): void {
-    this.prefs.setString(PrefKey.currencyDisplay, currencyDisplay);
-    this.#replace({ currencyDisplay });
+    this.#change({ currencyDisplay });
   }
 
   setReduceMotion(reduceMotion: boolean): void {
-    this.prefs.setBool(PrefKey.reduceMotion, reduceMotion);
-    this.#replace({ reduceMotion });
+    this.#change({ reduceMotion });
   }
 
   setAutoReport(autoReport: boolean): void {
-    this.prefs.setBool(PrefKey.autoReport, autoReport);
-    this.#replace({ autoReport });
+    this.#change({ autoReport });
   }
 
   setEffects({ on, volume }: { on?: boolean; volume?: number }): void {
-    const changes: { effectsOn?: boolean; effectsVolume?: number } = {};
-    if (on !== undefined) {
-      this.prefs.setBool(PrefKey.effectsOn, on);
-      changes.effectsOn = on;
-    }
-    if (volume !== undefined) {
-      this.prefs.setReal(PrefKey.effectsVolume, volume);
-      changes.effectsVolume = volume;
-    }
-    this.#replace(changes);
+    this.#change(defined({ effectsOn: on, effectsVolume: volume }));
   }
 
   setMusic({ on, volume }: { on?: boolean; volume?: number }): void {
-    const changes: { musicOn?: boolean; musicVolume?: number } = {};
-    if (on !== undefined) {
-      this.prefs.setBool(PrefKey.musicOn, on);
-      changes.musicOn = on;
-    }
-    if (volume !== undefined) {
-      this.prefs.setReal(PrefKey.musicVolume, volume);
-      changes.musicVolume = volume;
-    }
-    this.#replace(changes);
+    this.#change(defined({ musicOn: on, musicVolume: volume }));
   }
 
   setHaptics(haptics: boolean): void {
-    this.prefs.setBool(PrefKey.haptics, haptics);
-    this.#replace({ haptics });
+    this.#change({ haptics });
   }
 
   setThemeMode(themeMode: ThemeMode): void {
-    this.prefs.setString(PrefKey.theme, themeMode);
-    this.#replace({ themeMode });
+    this.#change({ themeMode });
   }
 
   /** "" follows the device's language again. */
   setLanguage(language: string): void {
-    this.prefs.setString(PrefKey.language, language);
-    this.#replace({ language });
+    this.#change({ language });
   }
 
   /** 0 is automatic: the interface unscaled. */
   setUiScale(uiScale: number): void {
-    this.prefs.setReal(PrefKey.uiScale, uiScale);
-    this.#replace({ uiScale });
+    this.#change({ uiScale });
   }
 
-  #replace(changes: Partial<SettingsFields>): void {
+  #change(changes: Partial<SettingsFields>): void {
+    store(this.prefs, changes);
     this.cell.set(this.cell.get().copyWith(changes));
   }
+}
+
+/** The given values, without the keys left undefined. */
+function defined(
+  values: {
+    readonly [K in keyof SettingsFields]?: SettingsFields[K] | undefined;
+  },
+): Partial<SettingsFields> {
+  return Object.fromEntries(Object.entries(values).filter(([, v]) => v !== undefined));
 }

@@ -9,6 +9,7 @@ import {
   MoneyFormat,
   monthNote,
   Violation,
+  type ViolationKey,
 } from "@varnholt/game_core";
 import { describe, expect, it } from "vitest";
 import { type LanguageCode, lookupAppLocalizations } from "../l10n/app_localizations";
@@ -86,7 +87,8 @@ describe("violationText", () => {
     ["unknownStock", {}, dollars, "That's not possible right now."],
     ["InsufficientCash", {}, dollars, "That's not possible right now."],
   ])("%s %j", (key, params, fmt, text) => {
-    expect(violationText(en, new Violation(key, params), fmt)).toBe(text);
+    // The wrong-case key stands for one from outside the list, as an older save might hold.
+    expect(violationText(en, new Violation(key as ViolationKey, params), fmt)).toBe(text);
   });
 
   it("inserts an isolated amount as it comes and a plain number bare", () => {

@@ -13,7 +13,9 @@ import {
   type MonthNote,
   type MonthNoteCode,
   parseMonthNote,
+  VIOLATION_KEYS,
   type Violation,
+  type ViolationKey,
   type ViolationParams,
 } from "@varnholt/game_core";
 import {
@@ -48,62 +50,85 @@ const plain =
   (l, params) =>
     message(l, `${roundHalfAway(numberParam(params, name)).toFixed(0)}${suffix}`);
 
-const VIOLATIONS: ReadonlyMap<string, ViolationWords> = new Map<string, ViolationWords>([
-  ["insufficientCash", (l) => l.violationInsufficientCash],
-  ["belowMinimum", money("minimum", (l, t) => l.violationBelowMinimum(t))],
-  ["invalidTenure", (l) => l.violationInvalidTenure],
-  ["locked", (l) => l.violationLocked],
-  ["notEmployed", (l) => l.violationNotEmployed],
-  ["creditScoreTooLow", plain("minimum", (l, t) => l.violationCreditScoreTooLow(t))],
-  ["exceedsMaxAmount", money("maximum", (l, t) => l.violationExceedsMaxAmount(t))],
-  ["debtToIncome", money("limit", (l, t) => l.violationDebtToIncome(t))],
-  ["tooSmall", (l) => l.violationTooSmall],
-  ["notEnoughShares", (l) => l.violationNotEnoughShares],
-  ["notEnoughUnits", (l) => l.violationNotEnoughUnits],
-  ["decisionPending", (l) => l.violationDecisionPending],
-  ["negativeCash", (l) => l.violationNegativeCash],
-  ["tooManySips", (l) => l.violationTooManySips],
-  ["exceedsOutstanding", (l) => l.violationExceedsOutstanding],
-  ["positiveAmount", (l) => l.violationPositiveAmount],
-  ["nothingToSell", (l) => l.violationNothingToSell],
-  ["cardExists", (l) => l.violationCardExists],
-  ["noCard", (l) => l.violationNoCard],
-  ["cardBalance", (l) => l.violationCardBalance],
-  ["exceedsLimit", (l) => l.violationExceedsLimit],
-  ["alreadyInsured", (l) => l.violationAlreadyInsured],
-  ["notInsured", (l) => l.violationNotInsured],
-  ["notDiscretionary", (l) => l.violationNotDiscretionary],
-  ["courseInProgress", (l) => l.violationCourseInProgress],
-  ["courseOnly", (l) => l.violationCourseOnly],
-  ["exceedsCollateral", money("maximum", (l, t) => l.violationExceedsCollateral(t))],
-  ["fdPledged", (l) => l.violationFdPledged],
-  ["invalidDownPayment", plain("minimum", (l, t) => l.violationInvalidDownPayment(t))],
-  ["unknownListing", (l) => l.violationUnknownListing],
-  ["belowMinimumBid", money("minimum", (l, t) => l.violationBelowMinimumBid(t))],
-  ["tooManyProperties", (l) => l.violationTooManyProperties],
-  ["tooManyBusinesses", (l) => l.violationTooManyBusinesses],
-  ["propertyOnly", (l) => l.violationPropertyOnly],
-  ["unknownBond", (l) => l.violationUnknownBond],
-  ["tooManyBonds", (l) => l.violationTooManyBonds],
-  ["bondStep", money("step", (l, t) => l.violationBondStep(t))],
-  ["tooManyOrders", (l) => l.violationTooManyOrders],
-  ["invalidOrder", (l) => l.violationInvalidOrder],
-  ["unknownOrder", (l) => l.violationUnknownOrder],
-  ["sharesUnavailable", plain("available", (l, t) => l.violationSharesUnavailable(t))],
-  ["stakeTooSmall", plain("minimum", (l, t) => l.violationStakeTooSmall(t), "%")],
-  ["alreadyOnBoard", (l) => l.violationAlreadyOnBoard],
-  ["tooManyDirectorships", plain("limit", (l, t) => l.violationTooManyDirectorships(t))],
-  ["notOnBoard", (l) => l.violationNotOnBoard],
-  ["amountTooLarge", (l) => l.violationAmountTooLarge],
-]);
+// The keys the Part of refusals leaves without a sentence of their own read the generic one.
+const generic: ViolationWords = (l) => l.violationGeneric;
+
+const VIOLATIONS: { readonly [K in ViolationKey]: ViolationWords } = {
+  gameOver: generic,
+  unknownPlayer: generic,
+  amountTooLarge: (l) => l.violationAmountTooLarge,
+  locked: (l) => l.violationLocked,
+  positiveAmount: (l) => l.violationPositiveAmount,
+  tooSmall: (l) => l.violationTooSmall,
+  insufficientCash: (l) => l.violationInsufficientCash,
+  belowMinimum: money("minimum", (l, t) => l.violationBelowMinimum(t)),
+  decisionPending: (l) => l.violationDecisionPending,
+  negativeCash: (l) => l.violationNegativeCash,
+  noShortfall: generic,
+  nothingToSell: (l) => l.violationNothingToSell,
+  unknownDecision: generic,
+  unknownOption: generic,
+  invalidTenure: (l) => l.violationInvalidTenure,
+  unknownDeposit: generic,
+  fdPledged: (l) => l.violationFdPledged,
+  cardExists: (l) => l.violationCardExists,
+  noCard: (l) => l.violationNoCard,
+  exceedsLimit: (l) => l.violationExceedsLimit,
+  cardBalance: (l) => l.violationCardBalance,
+  exceedsOutstanding: (l) => l.violationExceedsOutstanding,
+  unknownLoan: generic,
+  unknownProduct: generic,
+  noLoanProduct: generic,
+  notEmployed: (l) => l.violationNotEmployed,
+  creditScoreTooLow: plain("minimum", (l, t) => l.violationCreditScoreTooLow(t)),
+  exceedsMaxAmount: money("maximum", (l, t) => l.violationExceedsMaxAmount(t)),
+  exceedsCollateral: money("maximum", (l, t) => l.violationExceedsCollateral(t)),
+  debtToIncome: money("limit", (l, t) => l.violationDebtToIncome(t)),
+  courseOnly: (l) => l.violationCourseOnly,
+  propertyOnly: (l) => l.violationPropertyOnly,
+  unknownPolicy: generic,
+  alreadyInsured: (l) => l.violationAlreadyInsured,
+  notInsured: (l) => l.violationNotInsured,
+  unknownCourse: generic,
+  courseInProgress: (l) => l.violationCourseInProgress,
+  notDiscretionary: (l) => l.violationNotDiscretionary,
+  unknownFund: generic,
+  unknownSip: generic,
+  tooManySips: (l) => l.violationTooManySips,
+  notEnoughUnits: (l) => l.violationNotEnoughUnits,
+  unknownStock: generic,
+  notEnoughShares: (l) => l.violationNotEnoughShares,
+  sharesUnavailable: plain("available", (l, t) => l.violationSharesUnavailable(t)),
+  tooManyOrders: (l) => l.violationTooManyOrders,
+  invalidOrder: (l) => l.violationInvalidOrder,
+  unknownOrder: (l) => l.violationUnknownOrder,
+  alreadyOnBoard: (l) => l.violationAlreadyOnBoard,
+  tooManyDirectorships: plain("limit", (l, t) => l.violationTooManyDirectorships(t)),
+  stakeTooSmall: plain("minimum", (l, t) => l.violationStakeTooSmall(t), "%"),
+  notOnBoard: (l) => l.violationNotOnBoard,
+  unknownBond: (l) => l.violationUnknownBond,
+  tooManyBonds: (l) => l.violationTooManyBonds,
+  bondStep: money("step", (l, t) => l.violationBondStep(t)),
+  unknownListing: (l) => l.violationUnknownListing,
+  tooManyProperties: (l) => l.violationTooManyProperties,
+  invalidDownPayment: plain("minimum", (l, t) => l.violationInvalidDownPayment(t)),
+  belowMinimumBid: money("minimum", (l, t) => l.violationBelowMinimumBid(t)),
+  unknownProperty: generic,
+  unknownBusiness: generic,
+  tooManyBusinesses: (l) => l.violationTooManyBusinesses,
+  noGame: generic,
+};
 
 /** The rule keys with a sentence of their own; every other key reads the generic sentence. */
-export const VIOLATION_KEYS_WITH_TEXT: readonly string[] = [...VIOLATIONS.keys()];
+export const VIOLATION_KEYS_WITH_TEXT: readonly ViolationKey[] = VIOLATION_KEYS.filter(
+  (k) => VIOLATIONS[k] !== generic,
+);
 
 /** The sentence of a refused command's rule, with the amount or number it names. */
 export function violationText(l10n: L, violation: Violation, fmt: MoneyFormat): string {
-  const words = VIOLATIONS.get(violation.key);
-  return words === undefined ? l10n.violationGeneric : words(l10n, violation.params, fmt);
+  // A key from outside the list (an older build's, say) still reads the generic sentence.
+  if (!Object.hasOwn(VIOLATIONS, violation.key)) return l10n.violationGeneric;
+  return VIOLATIONS[violation.key](l10n, violation.params, fmt);
 }
 
 // Every code but the yearly review, whose sentence carries the change, and "final", which marks

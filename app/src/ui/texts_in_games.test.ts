@@ -14,6 +14,7 @@ import {
   parseJson,
   parseMonthNote,
   Violation,
+  type ViolationKey,
 } from "@varnholt/game_core";
 import { describe, expect, it } from "vitest";
 import { Draw, playGame } from "../../../packages/game_core/test/whole_game/random_play";
@@ -51,7 +52,7 @@ function byName(files: Record<string, string>, strip = ""): Map<string, string> 
 }
 
 /** The rule keys that read the generic sentence: ids that name nothing, and states that forbid. */
-const GENERIC = new Set([
+const GENERIC = new Set<ViolationKey>([
   "gameOver",
   "unknownPlayer",
   "unknownFund",
@@ -111,7 +112,7 @@ function richCustomGame(engine: GameEngine, seed: number): GameState {
 
 /** What the games made the engine say. */
 interface Heard {
-  readonly violations: Map<string, Violation>;
+  readonly violations: Map<ViolationKey, Violation>;
   readonly notes: Set<string>;
   readonly categories: Set<string>;
   readonly goals: GoalDef[];

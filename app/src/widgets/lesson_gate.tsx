@@ -3,7 +3,7 @@ import Button from "@mui/material/Button";
 import { useTheme } from "@mui/material/styles";
 import Typography from "@mui/material/Typography";
 import { createSvgIcon } from "@mui/material/utils";
-import type { Catalog, GameState, GlossaryEntry } from "@varnholt/game_core";
+import type { Catalog, FeatureKey, GameState, GlossaryEntry } from "@varnholt/game_core";
 import { useAtomValue, useStore } from "jotai";
 import type { ReactNode } from "react";
 import { useL10n } from "../l10n/app_localizations";
@@ -15,25 +15,25 @@ import { readableOn } from "../ui/readable_color";
 import { lerpColor } from "../ui/status_colors";
 
 /** The glossary entry that teaches each feature. */
-export const lessonGlossaryIds: ReadonlyMap<string, string> = new Map([
-  ["bank.fd", "fd"],
-  ["bank.rd", "rd"],
-  ["loans", "emi"],
-  ["card", "credit_card"],
-  ["insurance", "insurance"],
-  ["education", "education"],
-  ["funds", "mutual_fund"],
-  ["funds.sip", "sip"],
-  ["stocks", "stock"],
-  ["etfs", "etf"],
-  ["bonds", "bond"],
-  ["realEstate", "mortgage"],
-  ["business", "business"],
-]);
+export const lessonGlossaryIds: { readonly [K in FeatureKey]: string } = {
+  "bank.fd": "fd",
+  "bank.rd": "rd",
+  loans: "emi",
+  card: "credit_card",
+  insurance: "insurance",
+  education: "education",
+  funds: "mutual_fund",
+  "funds.sip": "sip",
+  stocks: "stock",
+  etfs: "etf",
+  bonds: "bond",
+  realEstate: "mortgage",
+  business: "business",
+};
 
 /** The lesson a gate shows: the feature key and its glossary entry, or null. */
 export interface Lesson {
-  readonly key: string;
+  readonly key: FeatureKey;
   readonly entry: GlossaryEntry;
 }
 
@@ -43,14 +43,14 @@ export interface Lesson {
  * until the content is mended rather than jumping the queue.
  */
 export function lessonFor(
-  keys: readonly string[],
+  keys: readonly FeatureKey[],
   state: GameState,
   seen: ReadonlySet<string>,
   catalog: Catalog,
 ): Lesson | null {
   const key = keys.find((k) => state.isUnlocked(k) && !seen.has(k));
   if (key === undefined) return null;
-  const id = lessonGlossaryIds.get(key);
+  const id = lessonGlossaryIds[key];
   const entry = catalog.glossary.find((e) => e.id === id);
   return entry === undefined ? null : { key, entry };
 }
@@ -65,7 +65,7 @@ const LightbulbIcon = createSvgIcon(
  * features; "Got it" stores the lesson as seen for every later game.
  */
 export function LessonGate(props: {
-  readonly keys: readonly string[];
+  readonly keys: readonly FeatureKey[];
   readonly children?: ReactNode;
 }) {
   const { keys, children } = props;

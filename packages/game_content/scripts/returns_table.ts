@@ -29,6 +29,7 @@ import {
   StopSip,
 } from "../../game_core/src/commands/commands";
 import type { Catalog } from "../../game_core/src/content/catalog";
+import type { FeatureKey } from "../../game_core/src/content/level_def";
 import { GameEngine } from "../../game_core/src/engine/engine";
 import { Valuation } from "../../game_core/src/finance/valuation";
 import type { JsonObject, JsonValue } from "../../game_core/src/json_util";
@@ -75,7 +76,7 @@ class Game {
 interface Kind {
   readonly name: string;
   /** The feature the kind needs, or null for the savings account. */
-  readonly feature: string | null;
+  readonly feature: FeatureKey | null;
   /**
    * The month's moves with the probe money that sits in cash (`free`, minor units); `left` is
    * the number of month ends still to come, this month's included. True when money went in.

@@ -1,6 +1,13 @@
+import { CAREER_STATS as CAREER_STAT_LIST } from "../../game_core/src/achievements/achievements";
 import type { Catalog } from "../../game_core/src/content/catalog";
+import {
+  EFFECT_TYPES as EFFECT_TYPE_LIST,
+  EVENT_REQUIREMENTS as EVENT_REQUIREMENT_LIST,
+} from "../../game_core/src/content/event_defs";
 import type { GoalDef, LevelDef } from "../../game_core/src/content/level_def";
-import { Metrics } from "../../game_core/src/goals/goals";
+import { GOAL_OPS as GOAL_OP_LIST, Metrics } from "../../game_core/src/goals/goals";
+import { MONTH_NOTE_CODES } from "../../game_core/src/report/month_note";
+import { END_REASONS as END_REASON_LIST } from "../../game_core/src/state/game_status";
 import { loadShipped } from "../scripts/content_texts";
 
 let cached: Catalog | null = null;
@@ -14,77 +21,21 @@ export function shippedCatalog(): Catalog {
 /** The goal metrics that the engine judges, by key. */
 export const METRIC_KEYS: ReadonlySet<string> = new Set(Metrics.registry.keys());
 
-export const GOAL_OPS: ReadonlySet<string> = new Set([">=", "<=", ">", "<", "=="]);
+export const GOAL_OPS: ReadonlySet<string> = new Set(GOAL_OP_LIST);
 
 /** Month-note keys, without the ":" and argument that some of them carry. */
-export const NOTE_KEYS: ReadonlySet<string> = new Set([
-  "yearlyReview",
-  "laidOff",
-  "loanClosed",
-  "rdMissed",
-  "rdClosed",
-  "sipMissed",
-  "fdMatured",
-  "rdMatured",
-  "cardCarried",
-  "courseCompleted",
-  "insurancePaid",
-  "cgtPaid",
-  "bondDefaulted",
-  "bondMatured",
-  "orderFilled",
-  "stopTriggered",
-  "orderExpired",
-  "orderCancelled",
-  "orderNoCash",
-  "orderNoShares",
-  "tenantFound",
-  "tenantLeft",
-  "auctionWon",
-  "auctionLost",
-  "auctionForfeit",
-  "businessClosed",
-  "boardSeatLost",
-  "final",
-]);
+export const NOTE_KEYS: ReadonlySet<string> = new Set(MONTH_NOTE_CODES);
 
-export const END_REASONS: ReadonlySet<string> = new Set(["goals", "monthLimit", "bankrupt"]);
+export const END_REASONS: ReadonlySet<string> = new Set(END_REASON_LIST);
 
 /** Career statistics that take no id. */
-export const CAREER_STATS: ReadonlySet<string> = new Set([
-  "levelsWon",
-  "threeStars",
-  "monthsPlayed",
-  "gamesStarted",
-  "campaignComplete",
-  "campaignThreeStars",
-]);
+export const CAREER_STATS: ReadonlySet<string> = new Set(CAREER_STAT_LIST);
 
-/** The effect types the event engine applies; any other fails only when the event fires. */
-export const EFFECT_TYPES: ReadonlySet<string> = new Set([
-  "cost",
-  "gain",
-  "card",
-  "expense",
-  "loan",
-  "salaryPct",
-  "job",
-  "retire",
-  "business",
-  "endExpense",
-  "unlock",
-  "layoff",
-  "wellbeing",
-  "credit",
-]);
+/** The effect types the event engine applies; the catalog refuses any other. */
+export const EFFECT_TYPES: ReadonlySet<string> = new Set(EFFECT_TYPE_LIST);
 
 /** What an event may require the player to own. */
-export const EVENT_REQUIREMENTS: ReadonlySet<string> = new Set([
-  "property",
-  "tenant",
-  "business",
-  "card",
-]);
+export const EVENT_REQUIREMENTS: ReadonlySet<string> = new Set(EVENT_REQUIREMENT_LIST);
 
 /** Portrait ids the app has colours for. */
 export const CHARACTERS: readonly string[] = [

@@ -3,6 +3,8 @@
 export {
   type AchievementCheck,
   Achievements,
+  CAREER_STATS,
+  type CareerStat,
   type ResolvedChoice,
 } from "./achievements/achievements";
 export { CareerStats } from "./achievements/career_stats";
@@ -52,7 +54,13 @@ export {
   StopSip,
   TakeLoan,
 } from "./commands/commands";
-export { Violation, type ViolationParams, violation } from "./commands/violation";
+export {
+  VIOLATION_KEYS,
+  Violation,
+  type ViolationKey,
+  type ViolationParams,
+  violation,
+} from "./commands/violation";
 export {
   ACHIEVEMENT_TIERS,
   AchievementCondition,
@@ -96,9 +104,13 @@ export {
   AmountMode,
   AmountSpec,
   Difficulty,
+  EFFECT_TYPES,
   EffectDef,
+  type EffectType,
+  EVENT_REQUIREMENTS,
   EventDef,
   EventOptionDef,
+  type EventRequirement,
   NewsDef,
   NewsTemplate,
 } from "./content/event_defs";
@@ -106,6 +118,7 @@ export {
   ChapterDef,
   ChoiceRef,
   FEATURE_KEYS,
+  type FeatureKey,
   GoalDef,
   LevelDef,
   ScriptedEventDef,
@@ -151,7 +164,15 @@ export {
   MoneyFormat,
   type MoneyFormatInit,
 } from "./format/money_format";
-export { GoalStatus, Goals, MetricDef, MetricKind, Metrics } from "./goals/goals";
+export {
+  GOAL_OPS,
+  type GoalOp,
+  GoalStatus,
+  Goals,
+  MetricDef,
+  MetricKind,
+  Metrics,
+} from "./goals/goals";
 export {
   asMap,
   asMapList,
@@ -181,6 +202,7 @@ export {
   type CashFlowCategory,
   isCashFlowCategory,
 } from "./report/cash_flow_category";
+export { FEE_REFS, type FeeRef, type JournalRef } from "./report/journal_ref";
 export {
   formatMonthNote,
   MONTH_NOTE_CODES,
@@ -210,7 +232,7 @@ export {
   StockState,
   WorldState,
 } from "./state/game_state";
-export { GameStatus } from "./state/game_status";
+export { END_REASONS, type EndReason, GameStatus } from "./state/game_status";
 export {
   BoardSeat,
   BondHolding,

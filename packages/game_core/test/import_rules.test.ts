@@ -22,7 +22,7 @@ const APP = join(HERE, "..", "..", "..", "app", "src");
  * top-level folder or file must be given its place here.
  */
 const CORE_LAYERS: readonly (readonly string[])[] = [
-  ["money", "rng", "det_math", "json_util", "errors", "streams"],
+  ["money", "rng", "det_math", "json_util", "errors", "streams", "fields"],
   ["content"],
   ["report"],
   ["state"],

@@ -2,6 +2,7 @@
 // Values are derived arithmetically from indices so that the state is the same on every call.
 import { LocalizedText } from "../src/content/localized_text";
 import type { JsonObject, JsonValue } from "../src/json_util";
+import type { JournalRef } from "../src/report/journal_ref";
 import {
   CourseEnrollment,
   InsurancePolicy,
@@ -404,7 +405,7 @@ interface Line {
   amount: number;
   category: string;
   label: LocalizedText | null;
-  ref: string | null;
+  ref: JournalRef | null;
 }
 
 /** One month's movements, as the month start books them. */

@@ -1,6 +1,7 @@
 import Box from "@mui/material/Box";
 import Tab from "@mui/material/Tab";
 import Tabs from "@mui/material/Tabs";
+import type { FeatureKey } from "@varnholt/game_core";
 import { type ReactNode, useState } from "react";
 import type { AppLocalizations } from "../../l10n/app_localizations";
 import { useL10n } from "../../l10n/app_localizations";
@@ -15,7 +16,7 @@ interface MarketTab {
   readonly name: string;
   readonly label: (l10n: AppLocalizations) => string;
   /** The features whose lessons the tab shows first; none for the portfolio. */
-  readonly lessons: readonly string[] | null;
+  readonly lessons: readonly FeatureKey[] | null;
   readonly content: () => ReactNode;
 }
 

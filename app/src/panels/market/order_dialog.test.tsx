@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent } from "@testing-library/react";
-import { BoardSeat, StockLot, TradeOrder, violation } from "@varnholt/game_core";
+import { BoardSeat, StockLot, TradeOrder, type ViolationKey, violation } from "@varnholt/game_core";
 import type { Store } from "jotai";
 import { afterEach, describe, expect, it } from "vitest";
 import { lookupAppLocalizations } from "../../l10n/app_localizations";
@@ -32,7 +32,7 @@ const rgb = (hex: string) => {
 };
 const en = lookupAppLocalizations("en");
 /** The English text of a violation without parameters. */
-const text = (key: string) => violationText(en, violation(key), {} as never);
+const text = (key: ViolationKey) => violationText(en, violation(key), {} as never);
 const loss = rgb(StatusColors.light.loss);
 const warn = rgb(StatusColors.light.warn);
 

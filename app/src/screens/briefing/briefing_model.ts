@@ -1,4 +1,5 @@
 import {
+  type FeatureKey,
   type GoalDef,
   Goals,
   type LevelDef,
@@ -18,7 +19,7 @@ export function savedGameOf(slots: readonly SlotMeta[], levelId: string): SlotMe
 
 /** The tools a level opens, as its tags show them, in their fixed order. */
 export function toolTags(level: LevelDef, terms: Terms, l10n: AppLocalizations): string[] {
-  const tools: Array<[string, () => string]> = [
+  const tools: Array<[FeatureKey, () => string]> = [
     ["bank.fd", () => terms.fd],
     ["bank.rd", () => terms.rd],
     ["funds", () => l10n.tabFunds],

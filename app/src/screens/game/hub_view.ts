@@ -59,7 +59,7 @@ export function hubViewOf(
   if (options.newsSeenMonth < state.month) attention.add(HubBuilding.news);
   if (player.cash < 0 || player.overdue > 0) attention.add(HubBuilding.bank);
   const locked = new Set<HubBuilding>();
-  if (!["funds", "stocks", "etfs", "bonds"].some((f) => state.isUnlocked(f))) {
+  if (!(["funds", "stocks", "etfs", "bonds"] as const).some((f) => state.isUnlocked(f))) {
     locked.add(HubBuilding.market);
   }
   if (!state.isUnlocked("realEstate") && !state.isUnlocked("business")) {

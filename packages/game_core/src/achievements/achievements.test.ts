@@ -382,6 +382,7 @@ describe("Achievements.careerValue", () => {
     ["monthsPlayed", 40, some],
     ["gamesStarted", 5, some],
     ["anything", 0, some],
+    ["constructor", 0, some],
   ] as const)("%s: %d", (stat, value, career) => {
     expect(Achievements.careerValue(catalog, career, stat)).toBe(value);
   });

@@ -67,6 +67,24 @@ function campaignLevels(catalog: Catalog) {
   return [...catalog.levels.values()].filter((l) => !l.hidden && !l.freePlay);
 }
 
+/** The career statistics that take no id, and their values. */
+const CAREER_VALUES = {
+  levelsWon: (catalog: Catalog, career: CareerStats) =>
+    campaignLevels(catalog).filter((l) => career.starsOf(l.id) >= 1).length,
+  threeStars: (catalog: Catalog, career: CareerStats) =>
+    campaignLevels(catalog).filter((l) => career.starsOf(l.id) >= 3).length,
+  monthsPlayed: (_: Catalog, career: CareerStats) => career.monthsPlayed,
+  gamesStarted: (_: Catalog, career: CareerStats) => career.gamesStarted,
+  campaignComplete: (catalog: Catalog, career: CareerStats) =>
+    campaignLevels(catalog).every((l) => career.starsOf(l.id) >= 1) ? 1 : 0,
+  campaignThreeStars: (catalog: Catalog, career: CareerStats) =>
+    campaignLevels(catalog).every((l) => career.starsOf(l.id) >= 3) ? 1 : 0,
+} as const;
+export type CareerStat = keyof typeof CAREER_VALUES;
+
+/** The career statistics an achievement may name without an id ("level:" and "chapter:" take one). */
+export const CAREER_STATS = Object.keys(CAREER_VALUES) as readonly CareerStat[];
+
 export const Achievements = {
   /**
    * The achievements newly met, in catalog order. Step conditions count only in a level that is
@@ -145,22 +163,9 @@ export const Achievements = {
       const levels = catalog.levelsInChapter(stat.slice("chapter:".length));
       return levels.length > 0 && levels.every((l) => career.starsOf(l.id) >= 1) ? 1 : 0;
     }
-    switch (stat) {
-      case "levelsWon":
-        return campaignLevels(catalog).filter((l) => career.starsOf(l.id) >= 1).length;
-      case "threeStars":
-        return campaignLevels(catalog).filter((l) => career.starsOf(l.id) >= 3).length;
-      case "monthsPlayed":
-        return career.monthsPlayed;
-      case "gamesStarted":
-        return career.gamesStarted;
-      case "campaignComplete":
-        return campaignLevels(catalog).every((l) => career.starsOf(l.id) >= 1) ? 1 : 0;
-      case "campaignThreeStars":
-        return campaignLevels(catalog).every((l) => career.starsOf(l.id) >= 3) ? 1 : 0;
-      default:
-        return 0;
-    }
+    return Object.hasOwn(CAREER_VALUES, stat)
+      ? CAREER_VALUES[stat as CareerStat](catalog, career)
+      : 0;
   },
 
   /** Whether a goal holds for the state's first player; an unknown metric does not. */

@@ -167,6 +167,36 @@ describe("Command.toJson", () => {
       ["tenure", 240],
     ]);
   });
+
+  it.each([
+    [
+      new TakeLoan("home", 5_000_000, 240),
+      [
+        ["amount", 5_000_000],
+        ["tenure", 240],
+      ],
+    ],
+    [
+      new PlaceOrder("acme", OrderSide.buy, OrderKind.limit, 3, 900),
+      [
+        ["shares", 3],
+        ["price", 900],
+      ],
+    ],
+    // Booleans, texts and enumeration names are not scanned.
+    [new EnrollCourse("mba", true, 36), [["tenure", 36]]],
+    [new JoinBoard("acme", BoardRole.chair), []],
+  ])("scans only the integer fields of $type, in order", (cmd, want) => {
+    expect(cmd.integerFields()).toEqual(want);
+  });
+
+  it("gives a left-out course field its default and keeps the player after it", () => {
+    const cmd = new EnrollCourse("mba", undefined, undefined, "p2");
+    expect(compactJson(cmd.toJson())).toBe(
+      '{"type":"enrollCourse","playerId":"p2","courseId":"mba","financed":false,"tenure":24}',
+    );
+    expect(new EnrollCourse("mba").constructor.name).toBe("EnrollCourse");
+  });
 });
 
 describe("Command.fromJson", () => {

@@ -1,3 +1,81 @@
+/**
+ * Every rule key a refusal can carry: the engine's, in the order of the rules that raise them,
+ * then "noGame", which the app reports when a command arrives while no game runs.
+ */
+export const VIOLATION_KEYS = [
+  // Checks every command meets.
+  "gameOver",
+  "unknownPlayer",
+  "amountTooLarge",
+  "locked",
+  "positiveAmount",
+  "tooSmall",
+  "insufficientCash",
+  "belowMinimum",
+  // The month's end and the shortfall.
+  "decisionPending",
+  "negativeCash",
+  "noShortfall",
+  "nothingToSell",
+  "unknownDecision",
+  "unknownOption",
+  // Deposits, card and loans.
+  "invalidTenure",
+  "unknownDeposit",
+  "fdPledged",
+  "cardExists",
+  "noCard",
+  "exceedsLimit",
+  "cardBalance",
+  "exceedsOutstanding",
+  "unknownLoan",
+  "unknownProduct",
+  "noLoanProduct",
+  "notEmployed",
+  "creditScoreTooLow",
+  "exceedsMaxAmount",
+  "exceedsCollateral",
+  "debtToIncome",
+  "courseOnly",
+  "propertyOnly",
+  // Insurance, courses and the budget.
+  "unknownPolicy",
+  "alreadyInsured",
+  "notInsured",
+  "unknownCourse",
+  "courseInProgress",
+  "notDiscretionary",
+  // Funds, shares, orders and board seats.
+  "unknownFund",
+  "unknownSip",
+  "tooManySips",
+  "notEnoughUnits",
+  "unknownStock",
+  "notEnoughShares",
+  "sharesUnavailable",
+  "tooManyOrders",
+  "invalidOrder",
+  "unknownOrder",
+  "alreadyOnBoard",
+  "tooManyDirectorships",
+  "stakeTooSmall",
+  "notOnBoard",
+  // Bonds.
+  "unknownBond",
+  "tooManyBonds",
+  "bondStep",
+  // Property and businesses.
+  "unknownListing",
+  "tooManyProperties",
+  "invalidDownPayment",
+  "belowMinimumBid",
+  "unknownProperty",
+  "unknownBusiness",
+  "tooManyBusinesses",
+  "noGame",
+] as const;
+export type ViolationKey = (typeof VIOLATION_KEYS)[number];
+
 /** The values a refusal's message needs, by name ("minimum", "available", "feature", ...). */
 export type ViolationParams = Readonly<Record<string, string | number>>;
 
@@ -7,7 +85,7 @@ export type ViolationParams = Readonly<Record<string, string | number>>;
  */
 export class Violation {
   constructor(
-    readonly key: string,
+    readonly key: ViolationKey,
     readonly params: ViolationParams = {},
   ) {}
 
@@ -19,6 +97,6 @@ export class Violation {
   }
 }
 
-export function violation(key: string, params: ViolationParams = {}): Violation {
+export function violation(key: ViolationKey, params: ViolationParams = {}): Violation {
   return new Violation(key, params);
 }

@@ -101,12 +101,18 @@ describe("EffectDef", () => {
     expect(compactJson(e.raw)).toBe(compactJson(obj(json)));
   });
 
-  it("keeps unknown effect types and every other key for the event engine", () => {
+  it("keeps every other key for the event engine", () => {
     const e = EffectDef.fromJson(
-      obj('{"type":"teleport","id":"cafe","feature":"stocks","value":3.5}'),
+      obj('{"type":"business","id":"cafe","feature":"stocks","value":3.5}'),
     );
-    expect(e.type).toBe("teleport");
+    expect(e.type).toBe("business");
     expect([...e.raw.keys()]).toEqual(["type", "id", "feature", "value"]);
+  });
+
+  it.each(["teleport", "Cost", ""])("refuses the effect type %j", (type) => {
+    expect(() => EffectDef.fromJson(obj(`{"type":"${type}"}`))).toThrow(
+      new ArgumentError(`No EffectType value with the name "${type}"`),
+    );
   });
 });
 

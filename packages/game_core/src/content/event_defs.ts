@@ -45,9 +45,32 @@ export class AmountSpec {
   }
 }
 
-/** One effect of an event or option. Types are checked only when the effect is applied. */
+/** What an effect does to the player; a content file naming any other type fails to load. */
+export const EFFECT_TYPES = [
+  "cost",
+  "gain",
+  "card",
+  "expense",
+  "loan",
+  "salaryPct",
+  "job",
+  "retire",
+  "business",
+  "endExpense",
+  "unlock",
+  "layoff",
+  "wellbeing",
+  "credit",
+] as const;
+export type EffectType = (typeof EFFECT_TYPES)[number];
+
+/** What an event may require the player to own; any other requirement is never met. */
+export const EVENT_REQUIREMENTS = ["property", "tenant", "business", "card"] as const;
+export type EventRequirement = (typeof EVENT_REQUIREMENTS)[number];
+
+/** One effect of an event or option. */
 export class EffectDef {
-  readonly type!: string;
+  readonly type!: EffectType;
   readonly amount!: AmountSpec | null;
   readonly months!: number | null;
   readonly monthsMax!: number | null;
@@ -64,7 +87,7 @@ export class EffectDef {
 
   static fromJson(m: JsonObject): EffectDef {
     return new EffectDef({
-      type: readString(m, "type"),
+      type: readEnum(m, "type", "EffectType", EFFECT_TYPES),
       amount: readOptional(m, "amount", AmountSpec.fromJson),
       months: readIntOrNull(m, "months"),
       monthsMax: readIntOrNull(m, "monthsMax"),
@@ -106,7 +129,7 @@ export class EventDef {
   readonly weight!: number;
   readonly positive!: boolean;
   readonly requiresEmployed!: boolean;
-  /** "property", "tenant", "business" or "card"; any other value is never eligible. */
+  /** One of `EVENT_REQUIREMENTS`; any other value is never eligible. */
   readonly requires!: string | null;
   /** The risk that a policy with the same "covers" pays for. */
   readonly insurable!: string | null;

@@ -23,7 +23,7 @@ import {
 import type { LocalizedText } from "./localized_text";
 
 /** The feature keys a level can open, and the list a level opens when it names none. */
-export const FEATURE_KEYS: readonly string[] = [
+export const FEATURE_KEYS = [
   "bank.fd",
   "bank.rd",
   "loans",
@@ -37,7 +37,8 @@ export const FEATURE_KEYS: readonly string[] = [
   "business",
   "etfs",
   "bonds",
-];
+] as const;
+export type FeatureKey = (typeof FEATURE_KEYS)[number];
 
 /** A campaign chapter. */
 export class ChapterDef {

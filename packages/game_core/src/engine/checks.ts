@@ -1,7 +1,8 @@
 import type { CommandOfType, CommandType } from "../commands/commands";
-import type { Violation, ViolationParams } from "../commands/violation";
+import type { Violation, ViolationKey, ViolationParams } from "../commands/violation";
 import type { Catalog } from "../content/catalog";
 import type { EconomyDef } from "../content/economy";
+import type { FeatureKey } from "../content/level_def";
 import type { Money } from "../money";
 import type { GameState } from "../state/game_state";
 import type { PlayerState } from "../state/player_state";
@@ -11,7 +12,7 @@ export const AMOUNT_LIMIT = 1_000_000_000_000_000;
 export const SHARES_LIMIT = 1_000_000_000;
 
 /** Appends a violation of the key when the condition is false. */
-export type Need = (ok: boolean, key: string, params?: ViolationParams) => void;
+export type Need = (ok: boolean, key: ViolationKey, params?: ViolationParams) => void;
 
 /** What a command's rules read, and where they report what they find. */
 export interface RuleInput {
@@ -23,7 +24,7 @@ export interface RuleInput {
   readonly cash: Money;
   readonly need: Need;
   /** Refuses with "locked" unless the feature is unlocked. */
-  readonly feature: (feature: string) => void;
+  readonly feature: (feature: FeatureKey) => void;
   /** The violations found so far, in the order the checks add them. */
   readonly out: Violation[];
 }

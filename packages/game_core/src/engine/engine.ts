@@ -1,7 +1,7 @@
 import { type AnyCommand, EndTurn } from "../commands/commands";
 import { Violation } from "../commands/violation";
 import type { Catalog } from "../content/catalog";
-import { LevelDef } from "../content/level_def";
+import { type FeatureKey, LevelDef } from "../content/level_def";
 import type { LoanProductDef } from "../content/products";
 import type { BusinessDef } from "../content/property_defs";
 import { type OptionOutcome, optionOutcome } from "../events/option_outcome";
@@ -125,7 +125,7 @@ export class GameEngine {
   }
 
   /** The feature a trade in the security needs: "etfs" for an exchange-traded fund. */
-  securityFeature(stockId: string): string {
+  securityFeature(stockId: string): FeatureKey {
     return trading.securityFeature(this.catalog, stockId);
   }
 

@@ -2,6 +2,7 @@ import type { Catalog } from "../content/catalog";
 import type { LevelDef } from "../content/level_def";
 import { Goals } from "../goals/goals";
 import { type GameState, GameStatus, levelOf } from "../state/game_state";
+import type { EndReason } from "../state/game_status";
 
 /**
  * Wins the game when every goal is met while it is playing, not a full-length level, with no
@@ -16,7 +17,7 @@ export function checkGoals(catalog: Catalog, s: GameState, level: LevelDef): voi
 }
 
 /** Ends a game that is still playing; a game ends once. */
-export function end(catalog: Catalog, s: GameState, status: GameStatus, reason: string): void {
+export function end(catalog: Catalog, s: GameState, status: GameStatus, reason: EndReason): void {
   if (s.status !== GameStatus.playing) return;
   s.status = status;
   s.endReason = reason;

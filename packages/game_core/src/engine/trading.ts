@@ -9,6 +9,7 @@
 
 import type { Catalog } from "../content/catalog";
 import { BoardRole } from "../content/economy";
+import type { FeatureKey } from "../content/level_def";
 import type { LocalizedText } from "../content/localized_text";
 import type { BondIssueDef } from "../content/market_defs";
 import { Finance } from "../finance/formulas";
@@ -63,7 +64,7 @@ function lotLoad(gross: Money, rate: Rate, months: number, age: number): Money {
 // Stocks and mutual funds: quotes
 
 /** The feature a trade in the security needs: "etfs" for an exchange-traded fund. */
-export function securityFeature(catalog: Catalog, stockId: string): string {
+export function securityFeature(catalog: Catalog, stockId: string): FeatureKey {
   return catalog.etfs.has(stockId) ? "etfs" : "stocks";
 }
 

@@ -6,11 +6,11 @@ import {
   fixtureJson,
   fixtureTranslations,
 } from "../../test/fixture_catalog";
-import { ResolveDecision } from "../commands/commands";
 import { Catalog } from "../content/catalog";
 import { EventDef } from "../content/event_defs";
 import { LocalizedText } from "../content/localized_text";
 import { roundHalfAway } from "../det_math";
+import { ArgumentError } from "../errors";
 import { Finance } from "../finance/formulas";
 import { asMap, compactJson, type JsonValue, parseJson } from "../json_util";
 import { Rate } from "../money";
@@ -270,9 +270,11 @@ describe("each effect type", () => {
     expect(p.cash - p.journalStartCash).toBe(p.journal.reduce((a, f) => a + f.amount, 0));
   });
 
-  it("fails on a type outside the vocabulary, leaving the engine's input state untouched", () => {
+  it("refuses a type outside the vocabulary when the catalog loads, not when it fires", () => {
     const s = game();
-    expect(() => fire(s, { type: "teleport" })).toThrow("Unknown effect type teleport");
+    expect(() => fire(s, { type: "teleport" })).toThrow(
+      new ArgumentError('No EffectType value with the name "teleport"'),
+    );
 
     const events = fixtureJson("events.json");
     (events.get("events") as JsonValue[]).push(
@@ -282,20 +284,12 @@ describe("each effect type", () => {
         options: [{ id: "go", effects: [{ type: "gain" }, { type: "teleport" }] }],
       }),
     );
-    const catalog = Catalog.fromStrings(
-      { ...fixtureFiles(), "events.json": compactJson(events) },
-      fixtureTranslations(),
-    );
-    const engine = fixtureEngine(catalog);
-    const state = engine.newCustomGame(quietLevel(), 7);
-    const oddChoice = catalog.events.get("oddChoice");
-    if (oddChoice === undefined) throw new Error("fixture");
-    const decision = EventEngine.trigger(state, catalog, levelOf(catalog, state), oddChoice, 1);
-    const before = compactJson(state.toJson());
-    expect(() => engine.apply(state, new ResolveDecision(decision?.id ?? "", "go"))).toThrow(
-      "Unknown effect type teleport",
-    );
-    expect(compactJson(state.toJson())).toBe(before);
+    expect(() =>
+      Catalog.fromStrings(
+        { ...fixtureFiles(), "events.json": compactJson(events) },
+        fixtureTranslations(),
+      ),
+    ).toThrow(new ArgumentError('No EffectType value with the name "teleport"'));
   });
 });
 

@@ -397,7 +397,8 @@ export const EventEngine = {
           p.creditScore = clampScore(catalog, p.creditScore + intKey(effect.raw, "value"));
           break;
         default:
-          throw new Error(`Unknown effect type ${effect.type}`);
+          // The catalog refuses any type without a case here.
+          effect.type satisfies never;
       }
     }
   },

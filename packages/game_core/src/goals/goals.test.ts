@@ -279,6 +279,8 @@ describe("judging goals", () => {
   it("rejects an unknown operator and an unknown metric", () => {
     expect(() => Goals.compare("!=", 1, 2)).toThrow(ArgumentError);
     expect(() => Goals.compare("!=", 1, 2)).toThrow("Unknown operator !=");
+    // Names every object has are no operators either.
+    expect(() => Goals.compare("toString", 1, 2)).toThrow("Unknown operator toString");
     expect(() => Goals.evaluateOne(quietGame(engine), catalog, goal("nope", ">=", 1))).toThrow();
   });
 

@@ -156,22 +156,22 @@ export class GoalStatus {
   ) {}
 }
 
+const OPERATORS = {
+  ">=": (value: number, target: number) => value >= target,
+  "<=": (value: number, target: number) => value <= target,
+  ">": (value: number, target: number) => value > target,
+  "<": (value: number, target: number) => value < target,
+  "==": (value: number, target: number) => value === target,
+} as const;
+export type GoalOp = keyof typeof OPERATORS;
+
+/** The operators a goal may compare with. */
+export const GOAL_OPS = Object.keys(OPERATORS) as readonly GoalOp[];
+
 export const Goals = {
   compare(op: string, value: number, target: number): boolean {
-    switch (op) {
-      case ">=":
-        return value >= target;
-      case "<=":
-        return value <= target;
-      case ">":
-        return value > target;
-      case "<":
-        return value < target;
-      case "==":
-        return value === target;
-      default:
-        throw new ArgumentError(`Unknown operator ${op}`);
-    }
+    if (!Object.hasOwn(OPERATORS, op)) throw new ArgumentError(`Unknown operator ${op}`);
+    return OPERATORS[op as GoalOp](value, target);
   },
 
   /** Money goals are written in currency units; every other metric takes the value as it is. */

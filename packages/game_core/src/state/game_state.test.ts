@@ -2,6 +2,7 @@ import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import { fixtureCatalog } from "../../test/fixture_catalog";
 import { customLevelJson, richState } from "../../test/rich_state";
+import { FEATURE_KEYS } from "../content/level_def";
 import { LocalizedText } from "../content/localized_text";
 import { ArgumentError, FormatError, JsonTypeError } from "../errors";
 import { asMap, canonicalJson, compactJson, type JsonObject, parseJson } from "../json_util";
@@ -138,7 +139,7 @@ describe("GameState JSON", () => {
       [],
       [],
     ]);
-    expect(["bank.fd", "stocks", ""].some((k) => s.isUnlocked(k))).toBe(false);
+    expect(FEATURE_KEYS.some((k) => s.isUnlocked(k))).toBe(false);
   });
 
   it.each([

@@ -1,8 +1,9 @@
 /**
  * The game state: a plain tree of mutable records with a JSON form.
  *
- * Every record is built the same way: its constructor takes one object of its fields by name.
- * Fields with a starting value (a zero total, an empty list, null, "p1") may be left out and
+ * Every record is declared once, by its fields in order with their kinds (`record`), and its
+ * class is derived from that: its constructor takes one object of its fields by name. Fields
+ * with a starting value (a zero total, an empty list, null, "p1") may be left out and
  * take it; the rest are required, so `new Loan({ id, kind, label, principal, rate, emi,
  * monthsLeft, startMonth })` makes a fresh loan and `fromJson` passes every field it has read.
  * `toJson` writes the keys in field order and leaves out only the keys a record drops when
@@ -15,328 +16,167 @@
  */
 
 import type { Catalog } from "../content/catalog";
-import { LevelDef } from "../content/level_def";
-import {
-  asMap,
-  type JsonObject,
-  jsonDouble,
-  jsonObject,
-  readDouble,
-  readInt,
-  readMap,
-  readString,
-  readStringList,
-} from "../json_util";
-import type { Money } from "../money";
+import { type FeatureKey, LevelDef } from "../content/level_def";
+import { enumeration, field, integer, type Kind, real, same, text } from "../fields";
+import { asMap, type JsonObject } from "../json_util";
 import { Listing } from "./assets";
 import { GameStatus } from "./game_status";
 import { PlayerState } from "./player_state";
-import {
-  copyAll,
-  doubleList,
-  type Init,
-  jsonList,
-  readDoubleList,
-  readEnum,
-  readIntList,
-  readRecords,
-  readStringOrNull,
-} from "./record";
+import { doubles, intList, nested, optional, record, recordMap, records, textList } from "./record";
 import { MonthReport, NewsItem, PendingDecision } from "./reports";
 
 export { GameStatus };
 
+/** Prices, net asset values and levels after each market step, oldest first. */
+const history = <K>(kind: Kind<K>) => field("history", kind);
+
 /** The market state of one stock or exchange-traded fund. */
-export class StockState {
-  price: Money;
-  /** Earnings per share over a year, in currency units; 0 for exchange-traded funds. */
-  eps: number;
-  /** Prices after each market step, oldest first. */
-  history: Money[];
-
-  constructor(init: Init<StockState, "history">) {
-    this.price = init.price;
-    this.eps = init.eps;
-    this.history = init.history ?? [];
-  }
-
-  copy(): StockState {
-    return new StockState({ ...this, history: this.history.slice() });
-  }
-
-  toJson(): JsonObject {
-    return jsonObject({ price: this.price, eps: jsonDouble(this.eps), history: [...this.history] });
-  }
-
-  static fromJson(m: JsonObject): StockState {
-    return new StockState({
-      price: readInt(m, "price"),
-      eps: readDouble(m, "eps"),
-      history: readIntList(m, "history"),
-    });
-  }
-}
+export const StockState = record(
+  "StockState",
+  [
+    field("price", integer),
+    /** Earnings per share over a year, in currency units; 0 for exchange-traded funds. */
+    field("eps", real),
+    history(intList),
+  ],
+  { history: () => [] },
+);
+export type StockState = InstanceType<typeof StockState>;
 
 /** The state of one mutual fund. */
-export class FundState {
-  /** Net asset value of one unit, in currency units. */
-  nav: number;
-  history: number[];
-
-  constructor(init: Init<FundState, "history">) {
-    this.nav = init.nav;
-    this.history = init.history ?? [];
-  }
-
-  copy(): FundState {
-    return new FundState({ ...this, history: this.history.slice() });
-  }
-
-  toJson(): JsonObject {
-    return jsonObject({ nav: jsonDouble(this.nav), history: doubleList(this.history) });
-  }
-
-  static fromJson(m: JsonObject): FundState {
-    return new FundState({ nav: readDouble(m, "nav"), history: readDoubleList(m, "history") });
-  }
-}
+export const FundState = record(
+  "FundState",
+  [
+    /** Net asset value of one unit, in currency units. */
+    field("nav", real),
+    history(doubles),
+  ],
+  { history: () => [] },
+);
+export type FundState = InstanceType<typeof FundState>;
 
 /** A market move announced by this month's news, applied by the next market step. */
-export class PendingShock {
+export const PendingShock = record("PendingShock", [
   /** A company id, or "sector:" followed by a sector id. */
-  target: string;
-  logReturn: number;
-
-  constructor(init: Init<PendingShock>) {
-    this.target = init.target;
-    this.logReturn = init.logReturn;
-  }
-
-  copy(): PendingShock {
-    return new PendingShock(this);
-  }
-
-  toJson(): JsonObject {
-    return jsonObject({ target: this.target, logReturn: jsonDouble(this.logReturn) });
-  }
-
-  static fromJson(m: JsonObject): PendingShock {
-    return new PendingShock({
-      target: readString(m, "target"),
-      logReturn: readDouble(m, "logReturn"),
-    });
-  }
-}
-
-type WorldDefaults =
-  | "regimeAge"
-  | "cpi"
-  | "cpiAtYearStart"
-  | "indexLevel"
-  | "indexHistory"
-  | "lastIndexReturn"
-  | "shocks"
-  | "housingIndex"
-  | "listings"
-  | "goldPrice"
-  | "goldHistory"
-  | "creditStress";
+  field("target", text),
+  field("logReturn", real),
+]);
+export type PendingShock = InstanceType<typeof PendingShock>;
 
 /** The economy, the markets, housing and gold. */
-export class WorldState {
-  regimeId: string;
-  /** Takes over at the next market step when it differs from `regimeId`. */
-  nextRegimeId: string;
-  regimeAge: number;
-  policyRatePct: number;
-  inflationPct: number;
-  /** Price level, 1.0 at the start of a game. */
-  cpi: number;
-  /** `cpi` at the last yearly review. */
-  cpiAtYearStart: number;
-  indexLevel: number;
-  indexHistory: number[];
-  lastIndexReturn: number;
-  /** Keyed by stock or exchange-traded fund id. */
-  stocks: Map<string, StockState>;
-  /** Keyed by fund id. */
-  funds: Map<string, FundState>;
-  shocks: PendingShock[];
-  housingIndex: number;
-  listings: Listing[];
-  /** 0 or below until the first market step sets it. */
-  goldPrice: number;
-  goldHistory: number[];
-  /** Factor on bond credit spreads and default chances; 1.0 is neutral. */
-  creditStress: number;
-
-  constructor(init: Init<WorldState, WorldDefaults>) {
-    this.regimeId = init.regimeId;
-    this.nextRegimeId = init.nextRegimeId;
-    this.regimeAge = init.regimeAge ?? 0;
-    this.policyRatePct = init.policyRatePct;
-    this.inflationPct = init.inflationPct;
-    this.cpi = init.cpi ?? 1.0;
-    this.cpiAtYearStart = init.cpiAtYearStart ?? 1.0;
-    this.indexLevel = init.indexLevel ?? 1000.0;
-    this.indexHistory = init.indexHistory ?? [];
-    this.lastIndexReturn = init.lastIndexReturn ?? 0.0;
-    this.stocks = init.stocks;
-    this.funds = init.funds;
-    this.shocks = init.shocks ?? [];
-    this.housingIndex = init.housingIndex ?? 1.0;
-    this.listings = init.listings ?? [];
-    this.goldPrice = init.goldPrice ?? 0.0;
-    this.goldHistory = init.goldHistory ?? [];
-    this.creditStress = init.creditStress ?? 1.0;
-  }
-
-  copy(): WorldState {
-    const stocks = new Map<string, StockState>();
-    for (const [id, s] of this.stocks) stocks.set(id, s.copy());
-    const funds = new Map<string, FundState>();
-    for (const [id, f] of this.funds) funds.set(id, f.copy());
-    return new WorldState({
-      ...this,
-      indexHistory: this.indexHistory.slice(),
-      stocks,
-      funds,
-      shocks: copyAll(this.shocks),
-      listings: copyAll(this.listings),
-      goldHistory: this.goldHistory.slice(),
-    });
-  }
-
-  toJson(): JsonObject {
-    const stocks: JsonObject = new Map();
-    for (const [id, s] of this.stocks) stocks.set(id, s.toJson());
-    const funds: JsonObject = new Map();
-    for (const [id, f] of this.funds) funds.set(id, f.toJson());
-    return jsonObject({
-      regimeId: this.regimeId,
-      nextRegimeId: this.nextRegimeId,
-      regimeAge: this.regimeAge,
-      policyRatePct: jsonDouble(this.policyRatePct),
-      inflationPct: jsonDouble(this.inflationPct),
-      cpi: jsonDouble(this.cpi),
-      cpiAtYearStart: jsonDouble(this.cpiAtYearStart),
-      indexLevel: jsonDouble(this.indexLevel),
-      indexHistory: doubleList(this.indexHistory),
-      lastIndexReturn: jsonDouble(this.lastIndexReturn),
-      stocks,
-      funds,
-      shocks: jsonList(this.shocks),
-      housingIndex: jsonDouble(this.housingIndex),
-      listings: jsonList(this.listings),
-      goldPrice: jsonDouble(this.goldPrice),
-      goldHistory: doubleList(this.goldHistory),
-      creditStress: jsonDouble(this.creditStress),
-    });
-  }
-
-  static fromJson(m: JsonObject): WorldState {
-    return new WorldState({
-      regimeId: readString(m, "regimeId"),
-      nextRegimeId: readString(m, "nextRegimeId"),
-      regimeAge: readInt(m, "regimeAge"),
-      policyRatePct: readDouble(m, "policyRatePct"),
-      inflationPct: readDouble(m, "inflationPct"),
-      cpi: readDouble(m, "cpi"),
-      cpiAtYearStart: readDouble(m, "cpiAtYearStart"),
-      indexLevel: readDouble(m, "indexLevel"),
-      indexHistory: readDoubleList(m, "indexHistory"),
-      lastIndexReturn: readDouble(m, "lastIndexReturn"),
-      stocks: readRecordMap(m, "stocks", StockState.fromJson),
-      funds: readRecordMap(m, "funds", FundState.fromJson),
-      shocks: readRecords(m, "shocks", PendingShock.fromJson),
-      housingIndex: readDouble(m, "housingIndex", 1.0),
-      listings: readRecords(m, "listings", Listing.fromJson),
-      goldPrice: readDouble(m, "goldPrice", 0.0),
-      goldHistory: readDoubleList(m, "goldHistory"),
-      creditStress: readDouble(m, "creditStress", 1.0),
-    });
-  }
-}
-
-/** A required object of records keyed by id, in its key order. */
-function readRecordMap<T>(m: JsonObject, key: string, read: (e: JsonObject) => T): Map<string, T> {
-  const out = new Map<string, T>();
-  for (const [id, v] of readMap(m, key)) out.set(id, read(asMap(v, id)));
-  return out;
-}
+export const WorldState = record(
+  "WorldState",
+  [
+    field("regimeId", text),
+    /** Takes over at the next market step when it differs from `regimeId`. */
+    field("nextRegimeId", text),
+    field("regimeAge", integer),
+    field("policyRatePct", real),
+    field("inflationPct", real),
+    /** Price level, 1.0 at the start of a game. */
+    field("cpi", real),
+    /** `cpi` at the last yearly review. */
+    field("cpiAtYearStart", real),
+    field("indexLevel", real),
+    field("indexHistory", doubles),
+    field("lastIndexReturn", real),
+    /** Keyed by stock or exchange-traded fund id. */
+    field("stocks", recordMap(StockState)),
+    /** Keyed by fund id. */
+    field("funds", recordMap(FundState)),
+    field("shocks", records(PendingShock)),
+    field("housingIndex", real, { fallback: 1.0 }),
+    field("listings", records(Listing)),
+    /** 0 or below until the first market step sets it. */
+    field("goldPrice", real, { fallback: 0.0 }),
+    field("goldHistory", doubles),
+    /** Factor on bond credit spreads and default chances; 1.0 is neutral. */
+    field("creditStress", real, { fallback: 1.0 }),
+  ],
+  {
+    regimeAge: 0,
+    cpi: 1.0,
+    cpiAtYearStart: 1.0,
+    indexLevel: 1000.0,
+    indexHistory: () => [],
+    lastIndexReturn: 0.0,
+    shocks: () => [],
+    housingIndex: 1.0,
+    listings: () => [],
+    goldPrice: 0.0,
+    goldHistory: () => [],
+    creditStress: 1.0,
+  },
+);
+export type WorldState = InstanceType<typeof WorldState>;
 
 export const SCHEMA_VERSION = 5;
 
-type GameDefaults =
-  | "schemaVersion"
-  | "month"
-  | "status"
-  | "endReason"
-  | "stars"
-  | "nextId"
-  | "decisions"
-  | "news"
-  | "reports"
-  | "netWorthHistory"
-  | "customLevel";
+/**
+ * A custom game's level object, taken over as it is rather than copied: it never changes after
+ * the game is made, and the parsed-level cache is keyed by it.
+ */
+const levelObject: Kind<JsonObject | null> = {
+  name: "level object",
+  read: (m, key) => {
+    const v = m.get(key);
+    return v === undefined || v === null ? null : asMap(v, key);
+  },
+  write: (v) => v ?? undefined,
+  copy: same,
+};
 
 /** The whole state of one game. */
-export class GameState {
-  schemaVersion: number;
-  seed: number;
-  levelId: string;
-  /** The current month, 1 for the first. */
-  month: number;
-  status: GameStatus;
-  /** "goals", "monthLimit" or "bankrupt" once the game has ended; null while playing. */
-  endReason: string | null;
-  /** 1 to 3 when won, 0 otherwise. */
-  stars: number;
-  /** The next id that `takeId` hands out. */
-  nextId: number;
-  /** Feature keys unlocked in this game. */
-  unlocks: string[];
-  world: WorldState;
-  players: PlayerState[];
-  /** Decisions waiting for the player, oldest first. */
-  decisions: PendingDecision[];
-  /** The current month's news. */
-  news: NewsItem[];
-  /** Month reports, oldest first. */
-  reports: MonthReport[];
-  /** Net worth at each month report of a running game. */
-  netWorthHistory: Money[];
-  /**
-   * A custom game's level in its JSON form; null for campaign and free-play games. Never
-   * changed after the game is made, and shared by clones: the parsed-level cache is keyed by it.
-   */
-  customLevel: JsonObject | null;
-
-  constructor(init: Init<GameState, GameDefaults>) {
-    this.schemaVersion = init.schemaVersion ?? SCHEMA_VERSION;
-    this.seed = init.seed;
-    this.levelId = init.levelId;
-    this.month = init.month ?? 1;
-    this.status = init.status ?? GameStatus.playing;
-    this.endReason = init.endReason ?? null;
-    this.stars = init.stars ?? 0;
-    this.nextId = init.nextId ?? 1;
-    this.unlocks = init.unlocks;
-    this.world = init.world;
-    this.players = init.players;
-    this.decisions = init.decisions ?? [];
-    this.news = init.news ?? [];
-    this.reports = init.reports ?? [];
-    this.netWorthHistory = init.netWorthHistory ?? [];
-    this.customLevel = init.customLevel ?? null;
-  }
-
+export class GameState extends record(
+  "GameState",
+  [
+    field("schemaVersion", integer),
+    field("seed", integer),
+    field("levelId", text),
+    /** The current month, 1 for the first. */
+    field("month", integer),
+    field("status", enumeration(GameStatus)),
+    /** "goals", "monthLimit" or "bankrupt" once the game has ended; null while playing. */
+    field("endReason", optional(text)),
+    /** 1 to 3 when won, 0 otherwise. */
+    field("stars", integer),
+    /** The next id that `takeId` hands out. */
+    field("nextId", integer),
+    /** Feature keys unlocked in this game. */
+    field("unlocks", textList),
+    field("world", nested(WorldState)),
+    field("players", records(PlayerState)),
+    /** Decisions waiting for the player, oldest first. */
+    field("decisions", records(PendingDecision)),
+    /** The current month's news. */
+    field("news", records(NewsItem)),
+    /** Month reports, oldest first; frozen, so copies of the list share them. */
+    field("reports", records(MonthReport)),
+    /** Net worth at each month report of a running game. */
+    field("netWorthHistory", intList),
+    /** A custom game's level in its JSON form; null for campaign and free-play games. */
+    field("customLevel", levelObject),
+  ],
+  {
+    schemaVersion: SCHEMA_VERSION,
+    month: 1,
+    status: GameStatus.playing,
+    endReason: null,
+    stars: 0,
+    nextId: 1,
+    decisions: () => [],
+    news: () => [],
+    reports: () => [],
+    netWorthHistory: () => [],
+    customLevel: null,
+  },
+) {
   /** Hands out the game's next integer id; ids are never reused. */
   takeId(): number {
     return this.nextId++;
   }
 
-  isUnlocked(feature: string): boolean {
+  isUnlocked(feature: FeatureKey): boolean {
     return this.unlocks.includes(feature);
   }
 
@@ -361,60 +201,12 @@ export class GameState {
    * frozen and shared, the list of them is the copy's own; the custom level object stays shared.
    */
   clone(): GameState {
-    return new GameState({
-      ...this,
-      unlocks: this.unlocks.slice(),
-      world: this.world.copy(),
-      players: copyAll(this.players),
-      decisions: copyAll(this.decisions),
-      news: copyAll(this.news),
-      reports: this.reports.slice(),
-      netWorthHistory: this.netWorthHistory.slice(),
-    });
-  }
-
-  toJson(): JsonObject {
-    return jsonObject({
-      schemaVersion: this.schemaVersion,
-      seed: this.seed,
-      levelId: this.levelId,
-      month: this.month,
-      status: this.status,
-      endReason: this.endReason ?? undefined,
-      stars: this.stars,
-      nextId: this.nextId,
-      unlocks: [...this.unlocks],
-      world: this.world.toJson(),
-      players: jsonList(this.players),
-      decisions: jsonList(this.decisions),
-      news: jsonList(this.news),
-      reports: jsonList(this.reports),
-      netWorthHistory: [...this.netWorthHistory],
-      customLevel: this.customLevel ?? undefined,
-    });
+    return this.copy();
   }
 
   /** Reads a state; the "customLevel" object is taken over as it is, not copied. */
-  static fromJson(m: JsonObject): GameState {
-    const custom = m.get("customLevel");
-    return new GameState({
-      schemaVersion: readInt(m, "schemaVersion"),
-      seed: readInt(m, "seed"),
-      levelId: readString(m, "levelId"),
-      month: readInt(m, "month"),
-      status: readEnum(m, "status", GameStatus),
-      endReason: readStringOrNull(m, "endReason"),
-      stars: readInt(m, "stars"),
-      nextId: readInt(m, "nextId"),
-      unlocks: [...readStringList(m, "unlocks")],
-      world: WorldState.fromJson(readMap(m, "world")),
-      players: readRecords(m, "players", PlayerState.fromJson),
-      decisions: readRecords(m, "decisions", PendingDecision.fromJson),
-      news: readRecords(m, "news", NewsItem.fromJson),
-      reports: readRecords(m, "reports", MonthReport.fromJson),
-      netWorthHistory: readIntList(m, "netWorthHistory"),
-      customLevel: custom === undefined || custom === null ? null : asMap(custom, "customLevel"),
-    });
+  static override fromJson(m: JsonObject): GameState {
+    return new GameState(GameState.readInit(m));
   }
 }
 

@@ -30,7 +30,7 @@ describe("PlayerState.post", () => {
     "books nothing for 0 (%s)",
     (category) => {
       const p = newPlayer();
-      p.post(0, category, LocalizedText.of("x"), "ref");
+      p.post(0, category, LocalizedText.of("x"), "brokerage");
       expect(p.cash).toBe(10_000);
       expect(p.journal).toEqual([]);
     },

@@ -1,39 +1,27 @@
-// What the state records share: the shape of their constructors' arguments, enumerations read
-// by member name, and readers for the lists, maps and texts that the records hold.
+// What the state records share: the declaration that derives a record's class from its fields,
+// the kinds of their values, and readers for the lists, maps and texts that the records hold.
 import { LocalizedText } from "../content/localized_text";
-import { ArgumentError, FormatError, JsonTypeError } from "../errors";
-import { JsonDouble, type JsonObject, type JsonValue, jsonDouble, readString } from "../json_util";
+import { FormatError, JsonTypeError } from "../errors";
+import {
+  type Field,
+  type Fields as FieldList,
+  type FieldValues,
+  type Kind,
+  readFields,
+  same,
+  writeFields,
+} from "../fields";
 
-/** The data fields of a record: every property that is not a method. */
-export type Fields<T> = {
-  // biome-ignore lint/complexity/noBannedTypes: any callable member counts as a method here
-  [K in keyof T as T[K] extends Function ? never : K]: T[K];
-};
-
-/**
- * What a record's constructor takes: every field, those in `D` optional because the record
- * knows their starting value.
- */
-export type Init<T, D extends keyof Fields<T> = never> = Omit<Fields<T>, D> &
-  Partial<Pick<Fields<T>, D>>;
-
-/**
- * The member of a string-valued enumeration whose name is `name`; an unknown name is an
- * argument error.
- */
-export function enumMember<E extends Record<string, string>>(members: E, name: string): E[keyof E] {
-  if (!Object.hasOwn(members, name)) throw new ArgumentError("No enum value with that name");
-  return members[name] as E[keyof E];
-}
-
-/** An enumeration written by member name under `key`; missing fails like any required text. */
-export function readEnum<E extends Record<string, string>>(
-  m: JsonObject,
-  key: string,
-  members: E,
-): E[keyof E] {
-  return enumMember(members, readString(m, key));
-}
+import {
+  asMap,
+  JsonDouble,
+  type JsonObject,
+  type JsonValue,
+  jsonDouble,
+  readMap,
+  readString,
+  readStringList,
+} from "../json_util";
 
 function wrongValue(key: string, expected: string): never {
   throw new JsonTypeError(`Expected ${expected} for "${key}"`);
@@ -183,4 +171,328 @@ export function copyText(t: LocalizedText): LocalizedText {
   const m = new Map<string, string>();
   for (const [lang, text] of t.texts) m.set(lang, text);
   return new LocalizedText(m);
+}
+
+/** A content text, written as its language map and copied with a map of its own. */
+export const contentText: Kind<LocalizedText> = {
+  name: "content text",
+  read: readText,
+  write: textJson,
+  copy: copyText,
+};
+
+/** A value or null; null reads from a missing key and is left out of the JSON form. */
+export function optional<T>(kind: Kind<T>): Kind<T | null> {
+  const read = kind.read;
+  return {
+    name: `optional ${kind.name}`,
+    read: (m, key) => {
+      const v = m.get(key);
+      return v === undefined || v === null ? null : read(m, key);
+    },
+    write: (v) => (v === null ? undefined : kind.write(v)),
+    copy: kind.copy === same ? same : (v) => (v === null ? null : kind.copy(v)),
+  };
+}
+
+/** A record class as the kinds see it: read from an object, written and copied by itself. */
+interface RecordClassOf<T extends { toJson(): JsonObject; copy(): T }> {
+  fromJson(m: JsonObject): T;
+}
+
+/** One nested record; its object is required. */
+export function nested<T extends { toJson(): JsonObject; copy(): T }>(
+  cls: RecordClassOf<T>,
+): Kind<T> {
+  return {
+    name: "record",
+    read: (m, key) => cls.fromJson(readMap(m, key)),
+    write: (v) => v.toJson(),
+    copy: (v) => v.copy(),
+  };
+}
+
+/** A list of records; missing reads as empty. */
+export function records<T extends { toJson(): JsonObject; copy(): T }>(
+  cls: RecordClassOf<T>,
+): Kind<T[]> {
+  return {
+    name: "list of records",
+    read: (m, key) => readRecords(m, key, cls.fromJson),
+    write: jsonList,
+    copy: copyAll,
+  };
+}
+
+/** Records keyed by id in an object of its own, in key order; the object is required. */
+export function recordMap<T extends { toJson(): JsonObject; copy(): T }>(
+  cls: RecordClassOf<T>,
+): Kind<Map<string, T>> {
+  return {
+    name: "map of records",
+    read: (m, key) => {
+      const out = new Map<string, T>();
+      for (const [id, v] of readMap(m, key)) out.set(id, cls.fromJson(asMap(v, id)));
+      return out;
+    },
+    write: (v) => {
+      const out: JsonObject = new Map();
+      for (const [id, r] of v) out.set(id, r.toJson());
+      return out;
+    },
+    copy: (v) => {
+      const out = new Map<string, T>();
+      for (const [id, r] of v) out.set(id, r.copy());
+      return out;
+    },
+  };
+}
+
+const sliced = <T>(xs: T[]): T[] => xs.slice();
+
+export const intList: Kind<number[]> = {
+  name: "list of integers",
+  read: readIntList,
+  write: (xs) => xs.slice(),
+  copy: sliced,
+};
+
+export const doubles: Kind<number[]> = {
+  name: "list of reals",
+  read: readDoubleList,
+  write: doubleList,
+  copy: sliced,
+};
+
+export const textList: Kind<string[]> = {
+  name: "list of texts",
+  read: (m, key) => [...readStringList(m, key)],
+  write: (xs) => xs.slice(),
+  copy: sliced,
+};
+
+/** Texts keyed by id. */
+export const textMap: Kind<Map<string, string>> = {
+  name: "map of texts",
+  read: readTextMap,
+  write: (v) => new Map<string, JsonValue>(v),
+  copy: (v) => new Map(v),
+};
+
+/** Whole numbers keyed by id. */
+export const intMap: Kind<Map<string, number>> = {
+  name: "map of integers",
+  read: readIntMap,
+  write: (v) => new Map<string, JsonValue>(v),
+  copy: (v) => new Map(v),
+};
+
+/** Left out of the JSON form when empty. */
+export const whenEmpty = (v: { readonly length: number } | { readonly size: number }): boolean =>
+  "length" in v ? v.length === 0 : v.size === 0;
+export const whenZero = (v: number): boolean => v === 0;
+export const whenFalse = (v: boolean): boolean => !v;
+
+type Values<F extends FieldList> = { -readonly [K in keyof FieldValues<F>]: FieldValues<F>[K] };
+
+/**
+ * The starting values of the fields a constructor may be left without: a plain value, or a
+ * function of the given fields for a list, a map, or a value taken from another field.
+ */
+export type Starts<F extends FieldList> = {
+  readonly [K in keyof Values<F>]?:
+    | ((init: Values<F>) => Values<F>[K])
+    | (Values<F>[K] extends object ? never : Values<F>[K]);
+};
+
+/** What a record's constructor takes: every field, those with a starting value optional. */
+export type RecordInit<F extends FieldList, S> = Omit<Values<F>, keyof S> &
+  Partial<Pick<Values<F>, keyof S & keyof Values<F>>>;
+
+/** What every declared record has besides its fields. */
+export interface RecordBase {
+  /** A copy that shares nothing a caller can change. */
+  copy(): this;
+  /** The fields in declaration order, less the keys the record leaves out. */
+  toJson(): JsonObject;
+}
+
+/** A declared record's class: construct it from fields by name, or read it from JSON. */
+export interface RecordClass<F extends FieldList, S> {
+  new (
+    ...init: Record<never, never> extends RecordInit<F, S>
+      ? [init?: RecordInit<F, S>]
+      : [init: RecordInit<F, S>]
+  ): Values<F> & RecordBase;
+  readonly fields: F;
+  /** The fields of a JSON object in declaration order; the first bad key fails the read. */
+  readInit(m: JsonObject): RecordInit<F, S>;
+  /** The record of a JSON object; a plain function, so it can be handed on as one. */
+  readonly fromJson: (m: JsonObject) => Values<F> & RecordBase;
+}
+
+/**
+ * The class of a state record declared by its fields, each with its kind, and the starting
+ * values of those the constructor may be left without. Used as it is by plain records; a record
+ * with behaviour extends it and gives its own `fromJson` from `readInit`.
+ */
+export function record<const F extends FieldList, const S extends Starts<F> = Record<never, never>>(
+  name: string,
+  fields: F,
+  starts?: S,
+): RecordClass<F, S> {
+  return declare(name, fields, starts, false) as unknown as RecordClass<F, S>;
+}
+
+/** A frozen record's fields: read-only, its lists too. */
+type FrozenValues<F extends FieldList> = {
+  readonly [K in keyof Values<F>]: Values<F>[K] extends (infer E)[] ? readonly E[] : Values<F>[K];
+};
+
+/** The class of a record that is frozen once made, the lists it is given copied and frozen. */
+export interface FrozenRecordClass<F extends FieldList, S> {
+  new (
+    init: Omit<FrozenValues<F>, keyof S> &
+      Partial<Pick<FrozenValues<F>, keyof S & keyof Values<F>>>,
+  ): FrozenValues<F> & RecordBase;
+  readonly fields: F;
+  readonly fromJson: (m: JsonObject) => FrozenValues<F> & RecordBase;
+}
+
+/**
+ * `record` for a value that never changes once made, so that a state and its copies can share
+ * it: its `copy` is the record itself.
+ */
+export function frozenRecord<
+  const F extends FieldList,
+  const S extends Starts<F> = Record<never, never>,
+>(name: string, fields: F, starts?: S): FrozenRecordClass<F, S> {
+  return declare(name, fields, starts, true) as unknown as FrozenRecordClass<F, S>;
+}
+
+function declare(name: string, fields: FieldList, starts: object | undefined, frozen: boolean) {
+  const startOf: Record<string, (given: Bag) => unknown> = {};
+  for (const [key, v] of Object.entries((starts ?? {}) as Bag)) {
+    startOf[key] = typeof v === "function" ? (v as (given: Bag) => unknown) : () => v;
+  }
+  const cls = (compiledClass(fields, startOf, frozen) ??
+    loopedClass(fields, startOf, frozen)) as unknown as {
+    fields: FieldList;
+    readInit(m: JsonObject): object;
+    fromJson: (m: JsonObject) => unknown;
+  } & (new (
+    init: object,
+  ) => unknown);
+  Object.defineProperty(cls, "name", { value: name });
+  cls.fields = fields;
+  cls.readInit = (m) => readFields(fields, m);
+  cls.fromJson = (m) => new cls(readFields(fields, m));
+  return cls;
+}
+
+/** A frozen copy of a list, so that the caller's list stays its own. */
+function frozenCopy(v: unknown): unknown {
+  return Array.isArray(v) ? Object.freeze(v.slice()) : v;
+}
+
+type Bag = Readonly<Record<string, unknown>>;
+type Own = Record<string, unknown>;
+type Starters = Readonly<Record<string, (given: Bag) => unknown>>;
+
+/** The same class as `compiledClass`, its work done field by field in loops. */
+function loopedClass(
+  fields: FieldList,
+  startOf: Starters,
+  frozen: boolean,
+): new (
+  init: object,
+) => object {
+  const deep = fields.filter((f) => f.kind.copy !== same);
+  return class {
+    constructor(init: object = {}) {
+      const own = this as unknown as Own;
+      for (let i = 0; i < fields.length; i++) {
+        const name = (fields[i] as Field).name;
+        const v = (init as Bag)[name];
+        const value = v === undefined ? startOf[name]?.(init as Bag) : v;
+        own[name] = frozen ? frozenCopy(value) : value;
+      }
+      if (frozen) Object.freeze(this);
+    }
+
+    copy(): this {
+      if (frozen) return this;
+      const c = new (this.constructor as new (init: object) => this)(this);
+      for (let i = 0; i < deep.length; i++) {
+        const f = deep[i] as Field;
+        (c as unknown as Own)[f.name] = f.kind.copy((this as unknown as Bag)[f.name]);
+      }
+      return c;
+    }
+
+    toJson(): JsonObject {
+      return writeFields(fields, this, new Map());
+    }
+  };
+}
+
+const IDENTIFIER = /^[A-Za-z_$][A-Za-z0-9_$]*$/;
+
+/**
+ * The class of one record as straight-line code built from its declaration: a month step copies
+ * the whole state, thousands of records, and loops over field names make that several times
+ * slower. Null where code cannot be built from text (under a strict content-security policy,
+ * say); the looped class does the same work then.
+ */
+function compiledClass(
+  fields: FieldList,
+  startOf: Starters,
+  frozen: boolean,
+): (new (init: object) => object) | null {
+  if (!fields.every((f) => IDENTIFIER.test(f.name))) return null;
+  const kinds: Record<string, Kind<unknown>> = {};
+  const leaveOut: Record<string, (v: unknown, record: Bag) => boolean> = {};
+  const init: string[] = ["let v;"];
+  const deepen: string[] = [];
+  const write: string[] = ["const m = new Map();", "let v;"];
+  for (const f of fields) {
+    const n = f.name;
+    kinds[n] = f.kind as Kind<unknown>;
+    const given = n in startOf ? `(v = g.${n}) === undefined ? s.${n}(g) : v` : `g.${n}`;
+    const list = f.kind.name.startsWith("list");
+    init.push(`this.${n} = ${frozen && list ? `fr(${given})` : given};`);
+    if (f.kind.copy !== same) deepen.push(`c.${n} = k.${n}.copy(this.${n});`);
+    let put =
+      f.kind.write === same
+        ? `m.set("${n}", this.${n});`
+        : `v = k.${n}.write(this.${n}); if (v !== undefined) m.set("${n}", v);`;
+    if (f.leaveOut !== undefined) {
+      leaveOut[n] = f.leaveOut.bind(f) as (v: unknown, record: Bag) => boolean;
+      put = `if (!l.${n}(this.${n}, this)) { ${put} }`;
+    }
+    write.push(put);
+  }
+  write.push("return m;");
+  if (frozen) init.push("Object.freeze(this);");
+  const copy = frozen
+    ? "return this;"
+    : `const c = new this.constructor(this); ${deepen.join(" ")} return c;`;
+  try {
+    const make = new Function(
+      "s",
+      "k",
+      "l",
+      "fr",
+      `return class {
+        constructor(g) { if (g === undefined) g = {}; ${init.join(" ")} }
+        copy() { ${copy} }
+        toJson() { ${write.join(" ")} }
+      };`,
+    );
+    return make(startOf, kinds, leaveOut, frozenCopy) as new (
+      init: object,
+    ) => object;
+  } catch {
+    return null;
+  }
 }

@@ -43,6 +43,7 @@ import {
 } from "../../src/commands/commands";
 import type { Catalog } from "../../src/content/catalog";
 import type { BoardRole } from "../../src/content/economy";
+import type { FeatureKey } from "../../src/content/level_def";
 import type { CommandResult, GameEngine } from "../../src/engine/engine";
 import { Valuation } from "../../src/finance/valuation";
 import { type GameState, GameStatus } from "../../src/state/game_state";
@@ -142,7 +143,7 @@ const ROLES: readonly BoardRole[] = ["director", "advisor", "chair", "owner"];
 interface Builder {
   readonly type: CommandType;
   /** The feature the command's panel needs; panels of locked features are seldom reachable. */
-  readonly feature?: string;
+  readonly feature?: FeatureKey;
   /** Whether the panel has something to act on. */
   readonly ready?: (c: Ctx) => boolean;
   /** Relative frequency among ready builders. */
