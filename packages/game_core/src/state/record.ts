@@ -438,6 +438,19 @@ function loopedClass(
 
 const IDENTIFIER = /^[A-Za-z_$][A-Za-z0-9_$]*$/;
 
+/** Asked once: a refused attempt is reported by the browser, and there are dozens of records. */
+let compiling: boolean | undefined;
+function canCompile(): boolean {
+  if (compiling === undefined) {
+    try {
+      compiling = typeof new Function("return 1") === "function";
+    } catch {
+      compiling = false;
+    }
+  }
+  return compiling;
+}
+
 /**
  * The class of one record as straight-line code built from its declaration: a month step copies
  * the whole state, thousands of records, and loops over field names make that several times
@@ -449,7 +462,7 @@ function compiledClass(
   startOf: Starters,
   frozen: boolean,
 ): (new (init: object) => object) | null {
-  if (!fields.every((f) => IDENTIFIER.test(f.name))) return null;
+  if (!canCompile() || !fields.every((f) => IDENTIFIER.test(f.name))) return null;
   const kinds: Record<string, Kind<unknown>> = {};
   const leaveOut: Record<string, (v: unknown, record: Bag) => boolean> = {};
   const init: string[] = ["let v;"];
