@@ -21,10 +21,6 @@ function readContent(name: string): Record<string, unknown> {
   return JSON.parse(readFileSync(join(content, name), "utf8")) as Record<string, unknown>;
 }
 
-function idsOf(list: unknown): string[] {
-  return (list as { id: string }[]).map((x) => x.id);
-}
-
 /** The families this script draws; the index's other entries belong to someone else. */
 const drawnFamilies = ["characters/", "brand/", "logos/", "events/"];
 
@@ -32,9 +28,17 @@ const levels = readContent("levels.json").levels as { start?: { character?: stri
 const characters = [
   ...new Set(levels.flatMap((l) => (l.start?.character ? [l.start.character] : []))),
 ];
+/** Names and titles of the content, in English, to name each file. */
+type Named = { id: string; name?: unknown; title?: unknown };
+const english = (text: unknown) =>
+  typeof text === "string" ? text : String((text as Record<string, unknown>)?.en ?? "");
 const markets = readContent("markets.json");
-const securities = [...idsOf(readContent("companies.json").companies), ...idsOf(markets.etfs)];
-const events = idsOf(readContent("events.json").events);
+const securities = [
+  ...(readContent("companies.json").companies as Named[]),
+  ...(markets.etfs as Named[]),
+];
+const events = readContent("events.json").events as Named[];
+const capitalised = (id: string) => id.charAt(0).toUpperCase() + id.slice(1);
 
 interface Picture {
   readonly id: string;
@@ -48,10 +52,25 @@ const pictures: Picture[] = [
   { id: "brand/key_art_wide", svg: keyArtWide(), w: 1920, h: 1080 },
   { id: "brand/key_art_tall", svg: keyArtTall(), w: 1080, h: 1920 },
   ...characters.flatMap((c) =>
-    moods.map((m) => ({ id: `characters/${c}_${m}`, svg: portraitSvg(c, m), w: 256, h: 256 })),
+    moods.map((m) => ({
+      id: `characters/${c}_${m}`,
+      svg: portraitSvg(c, m, capitalised(c)),
+      w: 256,
+      h: 256,
+    })),
   ),
-  ...securities.map((s) => ({ id: `logos/${s}`, svg: logoSvg(s), w: 64, h: 64 })),
-  ...events.map((e) => ({ id: `events/${e}`, svg: eventSvg(e), w: eventWidth, h: eventHeight })),
+  ...securities.map((s) => ({
+    id: `logos/${s.id}`,
+    svg: logoSvg(s.id, english(s.name)),
+    w: 64,
+    h: 64,
+  })),
+  ...events.map((e) => ({
+    id: `events/${e.id}`,
+    svg: eventSvg(e.id, english(e.title)),
+    w: eventWidth,
+    h: eventHeight,
+  })),
 ];
 
 const indexPath = join(out, "index.json");

@@ -312,7 +312,7 @@ function keyArt(w: number, h: number, horizon: number, iso: Iso, sun: Pt, seed: 
       [sun[0] - 200, sun[1] + 10],
       [sun[0] - 320, sun[1] - 10],
     ]);
-  return svg(w, h, body, defs);
+  return svg(w, h, "The island city of Varnholt", body, defs);
 }
 
 export function keyArtWide(): string {
@@ -398,5 +398,5 @@ export function logoMark(): string {
       p.ink,
       5,
     );
-  return svg(232, 232, body, defs);
+  return svg(232, 232, "Varnholt", body, defs);
 }

@@ -350,7 +350,7 @@ function head(f: Face): string {
   );
 }
 
-export function portraitSvg(id: string, mood: MoodName): string {
+export function portraitSvg(id: string, mood: MoodName, name: string): string {
   const f = faces[id];
   if (f === undefined) throw new Error(`no face for character ${id}`);
   const bg = `bg_${id}`;
@@ -375,6 +375,7 @@ export function portraitSvg(id: string, mood: MoodName): string {
   return svg(
     256,
     256,
+    `${name}, ${mood}`,
     rect(0, 0, 256, 256, `url(#${bg})`) +
       circle(128, 128, 112, "#FFFFFF", { opacity: 0.18 }) +
       (mood === "celebrating" ? confetti() : "") +

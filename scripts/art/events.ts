@@ -1111,7 +1111,7 @@ export const eventPictures: Readonly<Record<string, EventPicture>> = {
   },
 };
 
-export function eventSvg(id: string): string {
+export function eventSvg(id: string, title: string): string {
   const picture = eventPictures[id];
   if (picture === undefined) throw new Error(`no picture for event ${id}`);
   const defs =
@@ -1139,6 +1139,7 @@ export function eventSvg(id: string): string {
   return svg(
     eventWidth,
     eventHeight,
+    title,
     group(
       { "clip-path": "url(#c)" },
       scenes[picture.scene]() + ellipse(160, 172, 120, 10, "#000000", { opacity: 0.08 }) + parts,

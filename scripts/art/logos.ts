@@ -353,8 +353,8 @@ export const logos: Readonly<Record<string, Logo>> = {
   },
 };
 
-export function logoSvg(id: string): string {
+export function logoSvg(id: string, name: string): string {
   const l = logos[id];
   if (l === undefined) throw new Error(`no logo for ${id}`);
-  return svg(64, 64, badge(l.shape, l.bg) + l.sign(l.ink ?? w, l.bg));
+  return svg(64, 64, name, badge(l.shape, l.bg) + l.sign(l.ink ?? w, l.bg));
 }

@@ -68,11 +68,15 @@ export function vGradient(id: string, stops: readonly (readonly [number, string]
   );
 }
 
-export function svg(width: number, height: number, body: string, defs = ""): string {
+/** Text made safe for an SVG element's content. */
+const escaped = (text: string) => text.replace(/&/g, "&amp;").replace(/</g, "&lt;");
+
+/** A whole picture; `title` names it for anyone opening the file. */
+export function svg(width: number, height: number, title: string, body: string, defs = ""): string {
   return el(
     "svg",
     { xmlns: "http://www.w3.org/2000/svg", width, height, viewBox: `0 0 ${width} ${height}` },
-    (defs === "" ? "" : `<defs>${defs}</defs>`) + body,
+    `<title>${escaped(title)}</title>${defs === "" ? "" : `<defs>${defs}</defs>`}${body}`,
   );
 }
 

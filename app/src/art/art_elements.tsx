@@ -125,7 +125,8 @@ interface Shown {
  */
 export function ArtImage(props: ArtImageProps) {
   const index = useArtIndex();
-  if (index.has(props.id) && index.formats.get(props.id) === "svg") return <VectorImage {...props} />;
+  if (index.has(props.id) && index.formats.get(props.id) === "svg")
+    return <VectorImage {...props} />;
   return <BitmapImage {...props} />;
 }
 
