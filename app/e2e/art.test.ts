@@ -56,6 +56,17 @@ describe("the shipped art in the built app", () => {
     await shown(art(page, "[data-key-art]", "brand/key_art_wide.svg"));
     await shown(art(page, "main", "brand/logo_mark.svg"));
     expect(await page.getByRole("img", { name: "Varnholt" }).count()).toBe(1);
+    // The pictures arrive after the menu and never become the page's largest paint.
+    const largest = await page.evaluate(
+      () =>
+        new Promise<string[]>((resolve) => {
+          new PerformanceObserver((list) =>
+            resolve(list.getEntries().map((e) => (e as PerformanceEntry & { url: string }).url)),
+          ).observe({ type: "largest-contentful-paint", buffered: true });
+        }),
+    );
+    expect(largest.length).toBeGreaterThan(0);
+    expect(largest.filter((url) => url.includes("/assets/art/"))).toEqual([]);
 
     // A briefing: the level character's portrait.
     await page.getByRole("button", { name: "Free play" }).click();

@@ -294,7 +294,7 @@ function keyArt(w: number, h: number, horizon: number, iso: Iso, sun: Pt, seed: 
     );
   const body =
     rect(0, 0, w, horizon + 2, "url(#sky)") +
-    circle(sun[0], sun[1], 150, p.gold, { opacity: 0.18 }) +
+    circle(sun[0], sun[1], 150, "#FFF3C4", { opacity: 0.45 }) +
     circle(sun[0], sun[1], 80, "#F9D77E") +
     cloud(w * 0.18, h * 0.14, 1.1) +
     cloud(w * 0.62, h * 0.09, 0.8) +

@@ -343,7 +343,9 @@ export function EventArt(props: { eventId: string; height: number }) {
   if (!index.has(id)) return null;
   return (
     <div>
-      <ArtImage id={id} height={props.height} fit="contain" fallback={null} />
+      <div style={{ display: "flex", justifyContent: "center" }}>
+        <ArtImage id={id} height={props.height} fit="contain" fallback={null} />
+      </div>
       <div style={{ height: 12 }} />
     </div>
   );

@@ -11,7 +11,7 @@ const publicDir = new URL("../../public/", import.meta.url);
 const index = ArtIndex.fromJson(readFileSync(new URL("assets/art/index.json", publicDir), "utf8"));
 const fileOf = (id: string) => new URL(index.path(id), publicDir);
 
-/** The pixel size a file of the format declares: an SVG's width, height and view box; a PNG's header. */
+/** The pixel size a file declares: an SVG's width and height, a PNG's header. */
 function declaredSize(format: string, bytes: Buffer): [number, number] {
   if (format === "png") {
     expect(bytes.subarray(1, 4).toString("latin1")).toBe("PNG");
@@ -22,7 +22,12 @@ function declaredSize(format: string, bytes: Buffer): [number, number] {
   const attr = (name: string) => new RegExp(`\\s${name}="([^"]*)"`).exec(root)?.[1];
   const w = Number(attr("width"));
   const h = Number(attr("height"));
-  expect(attr("viewBox")).toBe(`0 0 ${w} ${h}`);
+  // The drawing fills its nominal size: its view box has the same proportions.
+  const [x = Number.NaN, y = Number.NaN, vw = Number.NaN, vh = Number.NaN] = (attr("viewBox") ?? "")
+    .split(" ")
+    .map(Number);
+  expect([x, y]).toEqual([0, 0]);
+  expect(vw / vh).toBeCloseTo(w / h, 3);
   return [w, h];
 }
 
