@@ -12,7 +12,6 @@ import { keyArtTall, keyArtWide, logoMark } from "./art/brand";
 import { moods, portraitSvg } from "./art/characters";
 import { eventHeight, eventSvg, eventWidth } from "./art/events";
 import { logoSvg } from "./art/logos";
-import { withSize } from "./art/svg";
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), "..");
 const out = resolve(process.argv[2] ?? join(root, "app/public/assets/art"));
@@ -49,11 +48,9 @@ interface Picture {
 }
 
 const pictures: Picture[] = [
-  // The title's pictures are shown far larger than their nominal size, so that the menu's text,
-  // not a picture that may arrive after it, is the title screen's largest paint.
-  { id: "brand/logo_mark", svg: withSize(logoMark(), 48, 48), w: 48, h: 48 },
-  { id: "brand/key_art_wide", svg: withSize(keyArtWide(), 128, 72), w: 128, h: 72 },
-  { id: "brand/key_art_tall", svg: withSize(keyArtTall(), 72, 128), w: 72, h: 128 },
+  { id: "brand/logo_mark", svg: logoMark(), w: 232, h: 232 },
+  { id: "brand/key_art_wide", svg: keyArtWide(), w: 1920, h: 1080 },
+  { id: "brand/key_art_tall", svg: keyArtTall(), w: 1080, h: 1920 },
   ...characters.flatMap((c) =>
     moods.map((m) => ({
       id: `characters/${c}_${m}`,

@@ -80,18 +80,6 @@ export function svg(width: number, height: number, title: string, body: string, 
   );
 }
 
-/**
- * The picture with another nominal size, its drawing scaled to it. A vector picture is drawn
- * sharp at whatever size it is shown; a small nominal size keeps a large picture from counting
- * as the page's largest paint, which weighs an image by the smaller of its shown and own sizes.
- */
-export function withSize(picture: string, width: number, height: number): string {
-  return picture.replace(
-    /^(<svg[^>]*?) width="[^"]*" height="[^"]*"/,
-    `$1 width="${n(width)}" height="${n(height)}"`,
-  );
-}
-
 /** Mixes two "#RRGGBB" colours: t = 0 gives a, 1 gives b. */
 export function mix(a: string, b: string, t: number): string {
   const pa = Number.parseInt(a.slice(1), 16);

@@ -22,12 +22,7 @@ function declaredSize(format: string, bytes: Buffer): [number, number] {
   const attr = (name: string) => new RegExp(`\\s${name}="([^"]*)"`).exec(root)?.[1];
   const w = Number(attr("width"));
   const h = Number(attr("height"));
-  // The drawing fills its nominal size: its view box has the same proportions.
-  const [x = Number.NaN, y = Number.NaN, vw = Number.NaN, vh = Number.NaN] = (attr("viewBox") ?? "")
-    .split(" ")
-    .map(Number);
-  expect([x, y]).toEqual([0, 0]);
-  expect(vw / vh).toBeCloseTo(w / h, 3);
+  expect(attr("viewBox")).toBe(`0 0 ${w} ${h}`);
   return [w, h];
 }
 
