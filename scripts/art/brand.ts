@@ -387,7 +387,7 @@ export function logoMark(): string {
     return `M${n(c[0] + (r - 2) * Math.cos(a))} ${n(c[1] + (r - 2) * Math.sin(a))}L${n(c[0] + (r + 10) * Math.cos(a))} ${n(c[1] + (r + 10) * Math.sin(a))}`;
   }).join("");
   const body =
-    circle(c[0], c[1], r + 12, p.gold, { opacity: 0.3 }) +
+    circle(c[0], c[1], r + 12, p.sand) +
     inner +
     stroke(spokes, p.teal, 6) +
     circle(c[0], c[1], r, "none", { stroke: p.teal, "stroke-width": 10 }) +
