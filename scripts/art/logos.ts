@@ -14,8 +14,14 @@ interface Logo {
 
 const w = "#FFFFFF";
 
+function isDark(colour: string): boolean {
+  const v = Number.parseInt(colour.slice(1), 16);
+  return 0.299 * ((v >> 16) & 255) + 0.587 * ((v >> 8) & 255) + 0.114 * (v & 255) < 80;
+}
+
 function badge(shape: Shape, bg: string): string {
-  const edge = { stroke: shade(bg, -0.2), "stroke-width": 2 };
+  // A dark badge gets a light rim, so that it keeps its shape on a dark page too.
+  const edge = { stroke: shade(bg, isDark(bg) ? 0.35 : -0.2), "stroke-width": isDark(bg) ? 3 : 2 };
   switch (shape) {
     case "circle":
       return circle(32, 32, 30, bg, edge);
