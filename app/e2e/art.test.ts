@@ -103,4 +103,22 @@ describe("the shipped art in the built app", () => {
     expect(failed).toEqual([]);
     await context.close();
   }, 120_000);
+
+  it("turns the key art around in a right-to-left language, so the city stays clear of the card", async () => {
+    const transforms: Record<string, string> = {};
+    for (const locale of ["en-US", "ar"]) {
+      const context = await newContext(app.browser, {
+        locale,
+        viewport: { width: 1280, height: 800 },
+      });
+      const page = await context.newPage();
+      await page.goto(app.url);
+      await shown(art(page, "[data-key-art]", "brand/key_art_wide.svg"));
+      transforms[locale] = await page
+        .locator("[data-key-art]")
+        .evaluate((box) => getComputedStyle(box).transform);
+      await context.close();
+    }
+    expect(transforms).toEqual({ "en-US": "none", ar: "matrix(-1, 0, 0, 1, 0, 0)" });
+  }, 60_000);
 });
