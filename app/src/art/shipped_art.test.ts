@@ -1,5 +1,9 @@
 // @vitest-environment node
-import { readFileSync, statSync } from "node:fs";
+import { execFileSync } from "node:child_process";
+import { mkdtempSync, readFileSync, rmSync, statSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
 import { shippedCatalog } from "../state/test_content";
 import { buildTheme } from "../ui/build_theme";
@@ -71,6 +75,40 @@ describe("the shipped art index", () => {
   it("leaves the hub's families to the painter, so the city is not half drawn from files", () => {
     expect(ids.filter((id) => id.startsWith("hub/") || id.startsWith("buildings/"))).toEqual([]);
   });
+
+  it("draws each character, company, fund and event a picture of its own", () => {
+    const drawing = (id: string) =>
+      readFileSync(fileOf(id), "utf8").replace(/<title>.*?<\/title>/, "");
+    for (const family of ["characters/", "logos/", "events/"]) {
+      const files = ids.filter((id) => id.startsWith(family));
+      const seen = new Map<string, string>();
+      for (const id of files) {
+        const twin = seen.get(drawing(id));
+        expect(twin === undefined ? id : `${twin} = ${id}`).toBe(id);
+        seen.set(drawing(id), id);
+      }
+    }
+  });
+
+  it("is what the drawing script draws today", () => {
+    const out = mkdtempSync(join(tmpdir(), "art-"));
+    try {
+      execFileSync(process.execPath, ["--import", "tsx", "scripts/make_art.ts", out], {
+        cwd: fileURLToPath(new URL("../../../", import.meta.url)),
+      });
+      const drawn = ArtIndex.fromJson(readFileSync(join(out, "index.json"), "utf8"));
+      expect([...drawn.sizes.keys()].filter((id) => !index.has(id))).toEqual([]);
+      for (const id of drawn.sizes.keys()) {
+        expect(index.sizes.get(id), id).toEqual(drawn.sizes.get(id));
+        expect(
+          readFileSync(join(out, drawn.path(id).slice("assets/art/".length)), "utf8"),
+          id,
+        ).toBe(readFileSync(fileOf(id), "utf8"));
+      }
+    } finally {
+      rmSync(out, { recursive: true, force: true });
+    }
+  }, 30_000);
 
   it("adds at most 1.5 MB to what the app keeps offline", () => {
     const bytes = ids.reduce((sum, id) => sum + statSync(fileOf(id)).size, 0);
