@@ -94,7 +94,10 @@ function HeadlineCard(props: { readonly item: NewsItem; readonly text: string })
             <ArtImage id={logo} width={24} height={24} fit="contain" fallback={null} />
           </Box>
         )}
-        <Tag text={style.label} color={style.colour} />
+        {/* In a box of its own, so that it keeps to the middle of the line beside a logo. */}
+        <Box sx={{ display: "flex" }}>
+          <Tag text={style.label} color={style.colour} />
+        </Box>
         <Box sx={{ flex: 1 }} />
         {item.sentiment !== 0 && (
           <SentimentIcon
