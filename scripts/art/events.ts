@@ -880,7 +880,7 @@ export const eventPictures: Readonly<Record<string, EventPicture>> = {
     parts: [
       at(P.laptop(p.sky), 110, 104, 110),
       at(P.clock(), 200, 70, 70),
-      at(P.coins(1), 266, 124, 44),
+      at(P.cup(), 262, 118, 60),
     ],
   },
   burnout: {
@@ -1048,7 +1048,7 @@ export const eventPictures: Readonly<Record<string, EventPicture>> = {
     parts: [
       at(P.person(p.coral, "#C68E62", "#231A17"), 110, 110, 110),
       at(P.hand(), 200, 110, 80),
-      at(P.coins(1), 212, 92, 40),
+      at(P.coins(1), 212, 84, 60),
     ],
   },
   friend_asks_again: {
