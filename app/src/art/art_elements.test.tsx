@@ -1,5 +1,5 @@
 import { type Canvas, createCanvas, loadImage } from "@napi-rs/canvas";
-import { act, cleanup, render } from "@testing-library/react";
+import { act, cleanup, fireEvent, render } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ArtIndex, Mood } from "./art";
@@ -299,6 +299,73 @@ describe("ArtImage", () => {
   it("sees no art outside a provider", () => {
     const { container } = render(<ArtImage id="brand/logo_mark" fallback={<b>x</b>} />);
     expect(images(container)).toEqual([]);
+  });
+});
+
+describe("ArtImage of a vector picture", () => {
+  const vectors = indexOf({
+    "brand/logo_mark": { w: 232, h: 232, format: "svg" },
+    "events/flood": { w: 320, h: 180, format: "svg" },
+    "characters/leo_neutral": { w: 256, h: 256, format: "svg" },
+  });
+  const vectorImages = (c: HTMLElement) => [...c.querySelectorAll("img")];
+
+  it("is drawn by an image element, hidden until the file has loaded, without a decode", async () => {
+    const { container } = withArt(
+      <ArtImage id="events/flood" height={140} fallback={<span>none</span>} />,
+      vectors,
+    );
+    const [img] = vectorImages(container);
+    expect(img?.getAttribute("src")).toBe("assets/art/events/flood.svg");
+    expect(img?.style.height).toBe("140px");
+    expect(img?.style.aspectRatio).toBe("320 / 180");
+    expect(img?.style.visibility).toBe("hidden");
+    fireEvent.load(img as HTMLImageElement);
+    expect(img?.style.visibility).toBe("");
+    await settle();
+    expect(fetched).toEqual([]);
+    expect(decodes).toEqual([]);
+    expect(container.querySelector("canvas")).toBeNull();
+  });
+
+  it("gives way to the fallback when the file fails to load", () => {
+    const { container, queryByText } = withArt(
+      <ArtImage id="brand/logo_mark" height={140} fallback={<span>drawn logo</span>} />,
+      vectors,
+    );
+    expect(queryByText("drawn logo")).toBeNull();
+    fireEvent.error(vectorImages(container)[0] as HTMLImageElement);
+    expect(queryByText("drawn logo")).toBeTruthy();
+    expect(vectorImages(container)).toEqual([]);
+  });
+
+  it("is announced only with a label", () => {
+    const { container } = withArt(
+      <>
+        <ArtImage id="brand/logo_mark" fallback={null} semanticLabel="Varnholt" />
+        <ArtImage id="brand/logo_mark" fallback={null} fit="cover" />
+      </>,
+      vectors,
+    );
+    const [named, silent] = vectorImages(container);
+    expect(named?.getAttribute("alt")).toBe("Varnholt");
+    expect(named?.getAttribute("aria-hidden")).toBeNull();
+    expect(silent?.getAttribute("alt")).toBe("");
+    expect(silent?.getAttribute("aria-hidden")).toBe("true");
+    expect(silent?.style.objectFit).toBe("cover");
+  });
+
+  it("fills a portrait, whose disc shows only when the picture fails", () => {
+    const { container, queryByText } = withArt(
+      <CharacterPortrait characterId="leo" name="Leo" mood={Mood.stressed} size={72} />,
+      vectors,
+    );
+    const [img] = vectorImages(container);
+    expect(img?.getAttribute("src")).toBe("assets/art/characters/leo_neutral.svg");
+    expect(img?.getAttribute("alt")).toBe("Leo");
+    expect(queryByText("L")).toBeNull();
+    fireEvent.error(img as HTMLImageElement);
+    expect(queryByText("L")).toBeTruthy();
   });
 });
 

@@ -125,6 +125,52 @@ interface Shown {
  */
 export function ArtImage(props: ArtImageProps) {
   const index = useArtIndex();
+  if (index.has(props.id) && index.formats.get(props.id) === "svg")
+    return <VectorImage {...props} />;
+  return <BitmapImage {...props} />;
+}
+
+/**
+ * A vector picture, drawn by the browser's own image element: sharp at any size and pixel ratio,
+ * so it needs no decode size (an SVG cannot be decoded into a bitmap off the page).
+ */
+function VectorImage(props: ArtImageProps) {
+  const index = useArtIndex();
+  const path = index.path(props.id);
+  const listed = index.sizes.get(props.id);
+  // Whether any picture has shown in this element yet, and which path failed, if one did.
+  const [shown, setShown] = useState(false);
+  const [failed, setFailed] = useState<string | null>(null);
+  if (failed === path) return <>{props.fallback}</>;
+  const label = props.semanticLabel;
+  const ratio = listed !== undefined && listed.width > 0 && listed.height > 0;
+  return (
+    <img
+      src={path}
+      data-art={path}
+      alt={label ?? ""}
+      aria-hidden={label === undefined ? true : undefined}
+      decoding="async"
+      draggable={false}
+      onLoad={() => setShown(true)}
+      onError={() => setFailed(path)}
+      style={{
+        display: "block",
+        width: props.width ?? "auto",
+        height: props.height ?? "auto",
+        maxWidth: props.width === undefined ? "100%" : undefined,
+        // The box keeps the picture's proportions before the file arrives.
+        aspectRatio: ratio ? `${listed.width} / ${listed.height}` : undefined,
+        visibility: shown ? undefined : "hidden",
+        objectFit: props.fit ?? "contain",
+        objectPosition: "center",
+      }}
+    />
+  );
+}
+
+function BitmapImage(props: ArtImageProps) {
+  const index = useArtIndex();
   const ratio = useDevicePixelRatio();
   const listed = index.has(props.id);
   const path = index.path(props.id);
@@ -297,7 +343,9 @@ export function EventArt(props: { eventId: string; height: number }) {
   if (!index.has(id)) return null;
   return (
     <div>
-      <ArtImage id={id} height={props.height} fit="contain" fallback={null} />
+      <div style={{ display: "flex", justifyContent: "center" }}>
+        <ArtImage id={id} height={props.height} fit="contain" fallback={null} />
+      </div>
       <div style={{ height: 12 }} />
     </div>
   );

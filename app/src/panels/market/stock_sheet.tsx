@@ -436,7 +436,10 @@ export function StockSheet(props: { readonly stockId: string; readonly isShown: 
         {art.has(logo) && (
           <ArtImage id={logo} width={40} height={40} fit="contain" fallback={null} />
         )}
-        <Tag text={security.ticker} color={company === null ? colors.warn : "#264653"} />
+        {/* The tag keeps to the middle of the line, beside a logo or a name on two lines. */}
+        <Box sx={{ display: "flex", flexShrink: 0 }}>
+          <Tag text={security.ticker} color={company === null ? colors.warn : "#264653"} />
+        </Box>
         <Typography
           // Names the sheet around it (one is open at a time).
           id="stock-sheet-title"

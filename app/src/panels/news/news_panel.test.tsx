@@ -1,6 +1,8 @@
 import { cleanup, screen } from "@testing-library/react";
 import { NewsItem } from "@varnholt/game_core";
 import { afterEach, describe, expect, it } from "vitest";
+import { ArtIndex } from "../../art/art";
+import { ArtIndexProvider } from "../../art/art_elements";
 import { lookupAppLocalizations } from "../../l10n/app_localizations";
 import { shippedCatalog } from "../../state/test_content";
 import { currentState } from "../../widgets/game_readers";
@@ -44,6 +46,35 @@ describe("NewsPanel", () => {
     expect(
       screen.getByText(/^Economy: .* · central bank rate \d+\.\d\d% · inflation \d+\.\d%$/),
     ).toBeTruthy();
+  });
+
+  it("puts the company's logo, where there is one, before a headline about it", async () => {
+    const store = await storeWithGame("first_paycheck");
+    const state = currentState(store);
+    state.news.splice(
+      0,
+      state.news.length,
+      news("company", "co_up_2", "brightloop", 1),
+      news("rumor", "rum_down_1", "quillnet", -1),
+      news("sector", "sec_up_1", "tech", 1),
+      news("macro", "macro_exp_1", null),
+    );
+    const art = ArtIndex.fromJson(
+      '{"assets":{"logos/brightloop":{"w":64,"h":64,"format":"svg"},"logos/tech":{"w":64,"h":64}}}',
+    );
+    renderWithHosts(
+      store,
+      <ArtIndexProvider index={art}>
+        <NewsPanel />
+      </ArtIndexProvider>,
+    );
+    const cards = [...document.querySelectorAll("[data-news-kind]")];
+    expect(cards.map((c) => c.querySelector("[data-art]")?.getAttribute("data-art"))).toEqual([
+      "assets/art/logos/brightloop.svg",
+      undefined,
+      undefined,
+      undefined,
+    ]);
   });
 
   it("shows the header and the footer alone in a month without news", async () => {

@@ -5,6 +5,7 @@ import { useTheme } from "@mui/material/styles";
 import Typography from "@mui/material/Typography";
 import type { Catalog, GameState, NewsItem } from "@varnholt/game_core";
 import { useAtomValue, useStore } from "jotai";
+import { ArtImage, useArtIndex } from "../../art/art_elements";
 import { FocusRing } from "../../input/focus_ring";
 import type { AppLocalizations } from "../../l10n/app_localizations";
 import { useL10n } from "../../l10n/app_localizations";
@@ -61,10 +62,19 @@ export function fixedPct(value: number, digits: number): string {
   return `${value.toFixed(digits)}%`;
 }
 
+/** The logo art of the company a headline is about, or null. */
+function headlineLogo(catalog: Catalog, item: NewsItem): string | null {
+  if (item.kind === "macro" || item.kind === "sector" || item.kind === "tip") return null;
+  return item.target !== null && catalog.companies.has(item.target) ? `logos/${item.target}` : null;
+}
+
 function HeadlineCard(props: { readonly item: NewsItem; readonly text: string }) {
   const { item, text } = props;
   const l10n = useL10n();
   const theme = useTheme();
+  const art = useArtIndex();
+  const catalog = useAtomValue(catalogProvider);
+  const logo = headlineLogo(catalog, item);
   const style = newsKindStyle(item.kind, l10n);
   const SentimentIcon = item.sentiment > 0 ? TrendingUpIcon : TrendingDownIcon;
   return (
@@ -79,7 +89,15 @@ function HeadlineCard(props: { readonly item: NewsItem; readonly text: string })
       }}
     >
       <Box sx={{ display: "flex", alignItems: "center" }}>
-        <Tag text={style.label} color={style.colour} />
+        {logo !== null && art.has(logo) && (
+          <Box sx={{ marginInlineEnd: "8px", flexShrink: 0 }}>
+            <ArtImage id={logo} width={24} height={24} fit="contain" fallback={null} />
+          </Box>
+        )}
+        {/* In a box of its own, so that it keeps to the middle of the line beside a logo. */}
+        <Box sx={{ display: "flex" }}>
+          <Tag text={style.label} color={style.colour} />
+        </Box>
         <Box sx={{ flex: 1 }} />
         {item.sentiment !== 0 && (
           <SentimentIcon

@@ -64,14 +64,18 @@ export function LogoMark(props: { readonly height: number }) {
   );
 }
 
-/** The logo art at `height` px, fitted; the drawn mark when there is no art or it fails. */
+/**
+ * The logo art, fitted, or the drawn mark when there is no art or it fails. Both stand 20 px less
+ * high than `height`, which also keeps the title below, not the picture arriving after it, the
+ * screen's largest paint.
+ */
 export function Logo(props: { readonly height: number }) {
   const l10n = useL10n();
   return (
     <Box sx={{ display: "flex", justifyContent: "center", width: "100%" }}>
       <ArtImage
         id="brand/logo_mark"
-        height={props.height}
+        height={props.height - 20}
         fit="contain"
         semanticLabel={l10n.appTitle}
         fallback={<LogoMark height={props.height - 20} />}

@@ -254,7 +254,16 @@ export function TitleScreen() {
       data-route={routePaths.title}
       sx={{ position: "relative", height: "100%", overflow: "hidden" }}
     >
-      <Box sx={{ position: "absolute", inset: 0, overflow: "hidden" }} data-key-art={layout.keyArt}>
+      <Box
+        data-key-art={layout.keyArt}
+        sx={{
+          position: "absolute",
+          inset: 0,
+          overflow: "hidden",
+          // The city stands away from the card, which sits at the start edge.
+          transform: theme.direction === "rtl" ? "scaleX(-1)" : undefined,
+        }}
+      >
         <ArtImage
           id={layout.keyArt}
           width={screen.size.width}
