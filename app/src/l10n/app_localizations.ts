@@ -139,6 +139,8 @@ export abstract class AppLocalizations {
   abstract get resumeFailed(): string;
   /** A new game whose first save failed: it goes on in memory. */
   abstract get firstSaveFailed(): string;
+  /** Saves are kept in memory only, for this visit. */
+  abstract get gamesNotKept(): string;
   /** The loan feature's name: a briefing's tool tag, and the bank panel's loan button. */
   abstract get borrow(): string;
 

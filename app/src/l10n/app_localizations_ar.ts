@@ -311,6 +311,9 @@ export class AppLocalizationsAr {
   get firstSaveFailed() {
     return "تعذّر حفظ لعبتك. يمكنك مواصلة اللعب، وستتم المحاولة مجددًا في الحفظ التالي.";
   }
+  get gamesNotKept() {
+    return "لا يحتفظ هذا المتصفح بأي شيء للتطبيق: تبقى ألعابك حتى إغلاق هذه الصفحة فقط.";
+  }
   get borrow() {
     return "اقتراض";
   }

@@ -270,6 +270,9 @@ export class AppLocalizationsDe {
   get firstSaveFailed() {
     return "Dein Spiel konnte nicht gespeichert werden. Du kannst weiterspielen; beim nächsten Speichern wird es erneut versucht.";
   }
+  get gamesNotKept() {
+    return "Dieser Browser speichert nichts für die App: Deine Spiele bleiben nur, bis du diese Seite schließt.";
+  }
   get borrow() {
     return "Kredit aufnehmen";
   }

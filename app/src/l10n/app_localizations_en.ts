@@ -270,6 +270,9 @@ export class AppLocalizationsEn {
   get firstSaveFailed() {
     return "Your game couldn't be saved. You can play on; the next save will try again.";
   }
+  get gamesNotKept() {
+    return "This browser keeps nothing for the app: your games last only until this page is closed.";
+  }
   get borrow() {
     return "Borrow";
   }

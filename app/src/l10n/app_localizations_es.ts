@@ -276,6 +276,9 @@ export class AppLocalizationsEs {
   get firstSaveFailed() {
     return "No se pudo guardar tu partida. Puedes seguir jugando; se volverá a intentar en el próximo guardado.";
   }
+  get gamesNotKept() {
+    return "Este navegador no guarda nada de la app: tus partidas solo duran hasta que cierres esta página.";
+  }
   get borrow() {
     return "Pedir prestado";
   }

@@ -287,6 +287,9 @@ export class AppLocalizationsFr {
   get firstSaveFailed() {
     return "Ta partie n'a pas pu être enregistrée. Tu peux continuer à jouer\u00a0; le prochain enregistrement réessaiera.";
   }
+  get gamesNotKept() {
+    return "Ce navigateur ne conserve rien pour l'application\u00a0: tes parties ne durent que jusqu'à la fermeture de cette page.";
+  }
   get borrow() {
     return "Emprunter";
   }

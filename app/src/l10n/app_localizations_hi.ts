@@ -278,6 +278,9 @@ export class AppLocalizationsHi {
   get firstSaveFailed() {
     return "आपका गेम सेव नहीं हो सका। आप खेलते रहें; अगली बार सेव करते समय फिर कोशिश होगी।";
   }
+  get gamesNotKept() {
+    return "यह ब्राउज़र ऐप के लिए कुछ नहीं रखता: आपके गेम सिर्फ़ यह पेज बंद होने तक रहेंगे।";
+  }
   get borrow() {
     return "उधार लें";
   }

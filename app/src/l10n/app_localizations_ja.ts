@@ -245,6 +245,9 @@ export class AppLocalizationsJa {
   get firstSaveFailed() {
     return "ゲームを保存できませんでした。このまま続けられます。次の保存で再試行します。";
   }
+  get gamesNotKept() {
+    return "このブラウザはアプリのデータを保存しません。ゲームはこのページを閉じるまでしか残りません。";
+  }
   get borrow() {
     return "借りる";
   }

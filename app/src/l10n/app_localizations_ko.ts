@@ -245,6 +245,9 @@ export class AppLocalizationsKo {
   get firstSaveFailed() {
     return "게임을 저장하지 못했어요. 계속 플레이할 수 있고, 다음 저장 때 다시 시도해요.";
   }
+  get gamesNotKept() {
+    return "이 브라우저는 앱의 데이터를 보관하지 않아요. 게임은 이 페이지를 닫을 때까지만 남아요.";
+  }
   get borrow() {
     return "대출받기";
   }

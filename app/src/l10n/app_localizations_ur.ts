@@ -278,6 +278,9 @@ export class AppLocalizationsUr {
   get firstSaveFailed() {
     return "آپ کا گیم محفوظ نہیں ہو سکا۔ آپ کھیلتے رہیں؛ اگلی بار محفوظ کرتے وقت دوبارہ کوشش ہوگی۔";
   }
+  get gamesNotKept() {
+    return "یہ براؤزر ایپ کے لیے کچھ محفوظ نہیں رکھتا: آپ کے گیم صرف یہ صفحہ بند ہونے تک رہیں گے۔";
+  }
   get borrow() {
     return "قرض لیں";
   }

@@ -245,6 +245,9 @@ export class AppLocalizationsZh {
   get firstSaveFailed() {
     return "游戏未能保存。你可以继续玩，下次保存时会再试一次。";
   }
+  get gamesNotKept() {
+    return "此浏览器不为应用保存任何内容：你的游戏只会保留到关闭此页面为止。";
+  }
   get borrow() {
     return "借款";
   }

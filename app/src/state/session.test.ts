@@ -30,6 +30,7 @@ import {
   initialProgressProvider,
   saveRepositoryProvider,
 } from "./fixed_values";
+import { saveNoticeProvider } from "./save_notices";
 import { createSessionProvider, FirstSaveError, sessionProvider } from "./session";
 
 // The core's small fixture content set, read the way the bundler reads text files.
@@ -365,20 +366,24 @@ describe("dispatch", () => {
   it.each<[string, AnyCommand, Played[]]>([
     ["a budget change", new SetExpense("fun", 10000), []],
     ["a deposit", new OpenFd(100000, 12), [{ sfx: "purchase", options: { haptic: "light" } }]],
-  ])("applies %s with its sound and no save of its own", async (_name, command, sounds) => {
-    const t = setUp();
-    await t.notifier.start("first-budget");
-    const writes = t.writes.length;
-    t.played.length = 0;
-    expect(t.notifier.dispatch(command)).toEqual([]);
-    expect(t.played).toEqual(sounds);
-    expect(t.session()?.commands).toEqual([command]);
-    await settle();
-    expect(t.writes.length).toBe(writes);
-    // The next save writes the whole log.
-    await t.notifier.save();
-    expect((await t.readSave("state.json")).commands.map((c) => c.type)).toEqual([command.type]);
-  });
+  ])(
+    "applies %s with its sound and saves it once the frame is painted",
+    async (_name, command, sounds) => {
+      const t = setUp();
+      await t.notifier.start("first-budget");
+      const writes = t.writes.length;
+      t.played.length = 0;
+      expect(t.notifier.dispatch(command)).toEqual([]);
+      expect(t.played).toEqual(sounds);
+      expect(t.session()?.commands).toEqual([command]);
+      await Promise.resolve();
+      expect(t.writes.length).toBe(writes);
+      await settle();
+      // What was done within the month is in the save without waiting for the month's end.
+      expect(t.writes.length).toBeGreaterThan(writes);
+      expect((await t.readSave("state.json")).commands.map((c) => c.type)).toEqual([command.type]);
+    },
+  );
 
   it("ends a month with the month sound, then payday and the warning later", async () => {
     const t = setUp();
@@ -545,6 +550,8 @@ describe("closing", () => {
   it("a failed save fails its own result; the queue and the flush go on", async () => {
     const t = setUp();
     await t.notifier.start("first-budget");
+    t.notifier.dispatch(new SetExpense("fun", 10000));
+    await settle();
     let failNext = true;
     t.fs.intercept = (op) => {
       if (op === "writeText" && failNext) {
@@ -552,7 +559,6 @@ describe("closing", () => {
         throw new Error("disk full");
       }
     };
-    t.notifier.dispatch(new SetExpense("fun", 10000));
     const failed = t.notifier.save();
     t.notifier.dispatch(new SetExpense("fun", 12000));
     const next = t.notifier.save();
@@ -561,4 +567,37 @@ describe("closing", () => {
     await t.notifier.closeAndFlush();
     expect((await t.readSave("state.json", "first-budget")).commands).toHaveLength(2);
   });
+
+  it.each<[string, boolean[], number]>([
+    ["one failure", [false], 1],
+    ["a run of failures", [false, false, false], 1],
+    ["two runs, with a save that worked between", [false, false, true, false], 2],
+    ["failures that stop", [false, true, true], 1],
+    ["nothing but saves that work", [true, true], 0],
+  ])(
+    "tells the player of %s once per run, whoever waits for the save",
+    async (_name, outcomes, told) => {
+      const t = setUp();
+      await t.notifier.start("invest-early");
+      const works = [...outcomes];
+      let failing = false;
+      t.fs.intercept = (op) => {
+        if (op === "writeText" && failing) throw new Error("quota exceeded");
+      };
+      const notices = new Set<number>();
+      t.store.sub(saveNoticeProvider, () => {
+        const n = t.store.get(saveNoticeProvider);
+        if (n?.kind === "saveFailed") notices.add(n.id);
+      });
+      for (const ok of works) {
+        failing = !ok;
+        // A month's end, whose save nobody waits for.
+        expect(t.notifier.dispatch(new EndTurn())).toEqual([]);
+        await settle();
+        await t.notifier.closeAndFlush();
+        expect(await t.notifier.resume("invest-early")).toBe(true);
+      }
+      expect(notices.size).toBe(told);
+    },
+  );
 });

@@ -19,6 +19,7 @@ import { type CommandListener, sessionCommandListenerProvider } from "./command_
 import { type NotifierAtom, notifierAtom, type ValueCell } from "./containers";
 import { isEngineLoaded, loadEngine } from "./engine_loader";
 import { gameAudioProvider, saveRepositoryProvider } from "./fixed_values";
+import { raiseSaveNotice } from "./save_notices";
 import type { GameAudio } from "./services";
 
 /** A new game has started, but its first save failed; the game goes on in memory. */
@@ -63,6 +64,8 @@ export interface SessionContext {
   commandListener(): CommandListener;
   /** The saved games have changed: the list of them must be read again. */
   savesChanged(): void;
+  /** A save has failed after one that worked (or after none): the player is to be told. */
+  saveFailed(): void;
   /** The time of a save. */
   now(): Date;
 }
@@ -81,6 +84,7 @@ export function sessionContextOf(
     stars: () => progressProvider.notifier(store),
     commandListener: () => store.get(sessionCommandListenerProvider),
     savesChanged: () => store.set(slotsProvider),
+    saveFailed: () => raiseSaveNotice(store, "saveFailed"),
     now: () => new Date(),
     ...overrides,
   };
@@ -197,6 +201,8 @@ function afterNextPaint(task: () => void): void {
 export class SessionNotifier {
   /** Settles when the last queued save has finished; never rejects. */
   #chain: Promise<void> = Promise.resolve();
+  /** The last save finished failed: the player has been told, and is told again only after one works. */
+  #failing = false;
   /** What applied commands left for after the next paint, oldest first. */
   #afterPaint: (() => void)[] = [];
 
@@ -249,9 +255,11 @@ export class SessionNotifier {
     this.cell.set(new GameSession(session.slotId, after, [...session.commands, command]));
 
     const ended = after.status !== GameStatus.playing;
-    // Nobody waits for these saves; a failed one is written again in full by the next. The game
-    // is taken now and written once the frame showing the command is painted.
-    if (command.type === "endTurn" || ended) this.#queueSave(true).catch(() => {});
+    // Every applied command is saved, so that a closed page loses at most the last moment; the
+    // repository is handed the game, and a game it already holds costs it only the new command.
+    // Nobody waits for these saves: a failure is told to the player and the next save writes
+    // the whole game again. The game is taken now and written once the frame is painted.
+    this.#queueSave(true).catch(() => {});
     if (ended && after.status === GameStatus.won && before.status === GameStatus.playing) {
       this.context
         .stars()
@@ -293,8 +301,12 @@ export class SessionNotifier {
     return this.#queueSave(false);
   }
 
-  /** A save queued as `save` queues it; `afterPaint` holds its writing until the next paint. */
-  #queueSave(afterPaint: boolean): Promise<void> {
+  /**
+   * A save queued as `save` queues it; `afterPaint` holds its writing until the next paint. A
+   * failure is told to the player through the context unless `tell` is false (the caller then
+   * tells it), and only when the save before it worked: one notice for a run of failures.
+   */
+  #queueSave(afterPaint: boolean, tell = true): Promise<void> {
     const session = this.cell.get();
     if (session === null) return Promise.resolve();
     const { slotId, state, commands } = session;
@@ -317,7 +329,16 @@ export class SessionNotifier {
       await this.context.repository().saveGame(slotId, game, meta);
       this.context.savesChanged();
     });
-    this.#chain = step.catch(() => {});
+    this.#chain = step.then(
+      () => {
+        this.#failing = false;
+      },
+      () => {
+        if (this.#failing) return;
+        this.#failing = true;
+        if (tell) this.context.saveFailed();
+      },
+    );
     return step;
   }
 
@@ -345,7 +366,7 @@ export class SessionNotifier {
     this.context.tracker().afterStep(state);
     // The game has begun whatever the disk says: it runs in memory, and the next save writes it
     // in full. The error tells the caller which of the two failed.
-    await this.save().catch((cause: unknown) => {
+    await this.#queueSave(false, false).catch((cause: unknown) => {
       throw new FirstSaveError(cause);
     });
   }
