@@ -356,10 +356,11 @@ describe("dispatch", () => {
     await later;
     await settle();
     expect(t.store.get(progressProvider).monthsPlayed).toBe(months + 1);
+    // Backups are kept per month: the second save of month 2 replaced the first.
     const saves = [await t.readSave("state.json"), await t.readSave("state.json.1")];
     expect(saves.map((s) => [s.state.month, s.savedAt])).toEqual([
       [2, "2026-01-01T12:00:00.002Z"],
-      [2, "2026-01-01T12:00:00.001Z"],
+      [1, "2026-01-01T12:00:00.000Z"],
     ]);
   });
 
@@ -473,10 +474,17 @@ describe("resume", () => {
     return t;
   }
 
-  it.each<[string, string[], number, number]>([
-    ["the newest file", [], 3, 2],
-    ["the newest backup that decodes", ["state.json", "state.json.1"], 1, 0],
-  ])("loads %s with its log", async (_name, broken, month, commands) => {
+  it.each<[string, string[], number, number, string[]]>([
+    ["the newest file", [], 3, 2, []],
+    // Only the summary is written again, so that the lists name the game that opens.
+    [
+      "the newest backup that decodes",
+      ["state.json", "state.json.1"],
+      1,
+      0,
+      ["saves/slots/invest-early/meta.json.tmp"],
+    ],
+  ])("loads %s with its log", async (_name, broken, month, commands, written) => {
     const t = await threeSaves();
     for (const name of broken) await t.fs.writeText(`saves/slots/invest-early/${name}`, "{broken");
     const writes = t.writes.length;
@@ -487,7 +495,7 @@ describe("resume", () => {
     expect(t.session()?.state.month).toBe(month);
     expect(t.session()?.commands).toHaveLength(commands);
     await settle();
-    expect(t.writes.length).toBe(writes);
+    expect(t.writes.slice(writes)).toEqual(written);
     expect(t.store.get(progressProvider).gamesStarted).toBe(games);
   });
 
@@ -514,6 +522,17 @@ describe("resume", () => {
     expect(await t.notifier.resume("invest-early")).toBe(false);
     expect(await t.notifier.resume("never-saved")).toBe(false);
     expect(t.session()).toBe(running);
+  });
+
+  it("answers false for a saved game of a level the catalog does not have", async () => {
+    const t = await threeSaves();
+    for (const name of ["state.json", "state.json.1", "state.json.2"]) {
+      const path = `saves/slots/invest-early/${name}`;
+      const text = await t.fs.readText(path);
+      await t.fs.writeText(path, text.replaceAll('"invest-early"', '"retired-level"'));
+    }
+    expect(await t.notifier.resume("invest-early")).toBe(false);
+    expect(t.session()).toBeNull();
   });
 });
 

@@ -4,7 +4,9 @@ import {
   type GameEngine,
   type GameState,
   GameStatus,
+  isDataError,
   type JsonObject,
+  levelOf,
   SaveGame,
   Valuation,
   Violation,
@@ -231,7 +233,7 @@ export class SessionNotifier {
     await this.#chain;
     const game = await this.context.repository().load(slotId);
     if (game !== null && !isEngineLoaded()) await loadEngine();
-    if (game === null) return false;
+    if (game === null || !playable(this.context.engine(), game.state)) return false;
     this.cell.set(new GameSession(slotId, game.state, game.commands));
     return true;
   }
@@ -369,6 +371,21 @@ export class SessionNotifier {
     await this.#queueSave(false, false).catch((cause: unknown) => {
       throw new FirstSaveError(cause);
     });
+  }
+}
+
+/**
+ * True when the screens can show the state: its level is in the catalog (or it carries its own)
+ * and it has a player. A save of another version's level opens nothing rather than a blank page.
+ */
+function playable(engine: GameEngine, state: GameState): boolean {
+  if (state.players.length === 0) return false;
+  try {
+    levelOf(engine.catalog, state);
+    return true;
+  } catch (e) {
+    if (isDataError(e)) return false;
+    throw e;
   }
 }
 
