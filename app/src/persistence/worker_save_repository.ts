@@ -12,6 +12,7 @@ import { loadSaveCodec } from "./save_codec_loader";
 import { isSafeSlotId, type SaveRepository } from "./save_repository";
 import { type SaveReply, type SaveRequest, STALE } from "./save_worker_host";
 import { SlotMeta } from "./slot_meta";
+import { withTimeLimit } from "./timed_file_system";
 
 /** The end of a message channel this side talks through: a worker, or a port of a channel. */
 export interface MessageEnd {
@@ -34,7 +35,11 @@ export class SaveChannel {
   #next = 1;
   readonly #waiting = new Map<number, (reply: SaveReply) => void>();
 
-  constructor(private readonly end: MessageEnd) {
+  constructor(
+    private readonly end: MessageEnd,
+    /** How long an answer may take: a worker the browser has ended answers nothing. */
+    private readonly limitMs = 30_000,
+  ) {
     end.addEventListener("message", (event) => {
       const reply = event.data as SaveReply;
       const settle = this.#waiting.get(reply.id);
@@ -46,9 +51,17 @@ export class SaveChannel {
 
   async ask(request: SaveRequest): Promise<unknown> {
     const id = this.#next++;
-    const reply = await new Promise<SaveReply>((resolve) => {
+    const answered = new Promise<SaveReply>((resolve) => {
       this.#waiting.set(id, resolve);
       this.end.postMessage({ id, request });
+    });
+    const reply = await withTimeLimit(
+      answered,
+      this.limitMs,
+      `The save worker (${request.op})`,
+    ).catch((e: unknown) => {
+      this.#waiting.delete(id);
+      throw e;
     });
     if (!reply.ok) throw new RemoteSaveError(reply.name, reply.message);
     return reply.value;
