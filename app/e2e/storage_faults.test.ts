@@ -128,7 +128,7 @@ describe("storage that fails", () => {
 /** Page scripts that take a store away from the page, as browsers do. */
 const faults = {
   noPrivateFiles: () => {
-    // biome-ignore lint/performance/noDelete: the method itself must be gone, as over plain http
+    // The method itself is gone, as over plain http.
     delete (StorageManager.prototype as { getDirectory?: unknown }).getDirectory;
   },
   silentPrivateFiles: () => {
