@@ -189,3 +189,42 @@ describe("a browser without the private file system", () => {
     await context.close();
   }, 90_000);
 });
+
+/** The types of the commands in the slot's save file, read from the private file system. */
+function savedCommands(page: Page): Promise<string[]> {
+  return page.evaluate(`(async () => {
+    let dir = await navigator.storage.getDirectory();
+    for (const name of ["saves", "slots", ${JSON.stringify(LEVEL)}]) dir = await dir.getDirectoryHandle(name);
+    const text = await (await (await dir.getFileHandle("state.json")).getFile()).text();
+    return JSON.parse(text).commands.map((c) => c.type);
+  })()`);
+}
+
+describe("what the player did this month", () => {
+  it.each([300, 1_500])(
+    "is in the save when the tab is closed %i ms after it",
+    async (ms) => {
+      const context = await newContext(app.browser, { locale: "en-US" });
+      const errors: string[] = [];
+      const page = await startLevel(context, errors);
+      await endMonth(page);
+      await key(page, "panel:bank").click();
+      await key(page, "tab:deposits").click();
+      await key(page, "openFd").click();
+      const dialog = page.getByRole("dialog", { name: "Open fixed deposit" });
+      await dialog.waitFor();
+      await key(page, "amount").fill("1000");
+      await key(page, "confirm").click();
+      await dialog.waitFor({ state: "detached" });
+      await page.waitForTimeout(ms);
+      await page.close();
+
+      const later = await context.newPage();
+      await later.goto(app.url);
+      expect(await savedCommands(later)).toEqual(["endTurn", "openFd"]);
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+    60_000,
+  );
+});
