@@ -779,6 +779,12 @@ export abstract class AppLocalizations {
   abstract get violationNotEnoughShares(): string;
   abstract get violationNotEnoughUnits(): string;
   abstract get violationAmountTooLarge(): string;
+  /** A money field's text has a sign. */
+  abstract get amountWithoutSign(): string;
+  /** A money field's text has an exponent, a letter or another character that is no digit. */
+  abstract get amountDigitsOnly(): string;
+  /** A money field's text has a second point, or a comma that does not group thousands. */
+  abstract get amountOnePoint(): string;
   abstract get violationLocked(): string;
   abstract get violationPositiveAmount(): string;
   abstract get violationTooSmall(): string;

@@ -2001,6 +2001,15 @@ export class AppLocalizationsAr {
   get violationAmountTooLarge() {
     return "هذا الرقم كبير جدًا.";
   }
+  get amountWithoutSign() {
+    return "أدخل المبلغ دون إشارة.";
+  }
+  get amountDigitsOnly() {
+    return "أدخل المبلغ بالأرقام فقط.";
+  }
+  get amountOnePoint() {
+    return 'استخدم "." واحدة فاصلةً عشرية ولا فواصل أخرى.';
+  }
   get violationLocked() {
     return "يُفتح هذا في مستوى لاحق.";
   }

@@ -1882,6 +1882,15 @@ export class AppLocalizationsDe {
   get violationAmountTooLarge() {
     return "Diese Zahl ist zu groß.";
   }
+  get amountWithoutSign() {
+    return "Gib den Betrag ohne Vorzeichen ein.";
+  }
+  get amountDigitsOnly() {
+    return "Gib den Betrag nur mit Ziffern ein.";
+  }
+  get amountOnePoint() {
+    return 'Verwende einen "." als Dezimalpunkt und kein anderes Trennzeichen.';
+  }
   get violationLocked() {
     return "Das wird in einem späteren Level freigeschaltet.";
   }

@@ -1884,6 +1884,15 @@ export class AppLocalizationsEn {
   get violationAmountTooLarge() {
     return "That number is too large.";
   }
+  get amountWithoutSign() {
+    return "Enter the amount without a sign.";
+  }
+  get amountDigitsOnly() {
+    return "Enter the amount in digits only.";
+  }
+  get amountOnePoint() {
+    return 'Use one "." as the decimal point and no other separator.';
+  }
   get violationLocked() {
     return "This unlocks in a later level.";
   }

@@ -1887,6 +1887,15 @@ export class AppLocalizationsEs {
   get violationAmountTooLarge() {
     return "Ese número es demasiado grande.";
   }
+  get amountWithoutSign() {
+    return "Escribe el importe sin signo.";
+  }
+  get amountDigitsOnly() {
+    return "Escribe el importe solo con cifras.";
+  }
+  get amountOnePoint() {
+    return 'Usa un solo "." como separador decimal y ningún otro separador.';
+  }
   get violationLocked() {
     return "Esto se desbloquea en un nivel posterior.";
   }

@@ -1931,6 +1931,15 @@ export class AppLocalizationsFr {
   get violationAmountTooLarge() {
     return "Ce nombre est trop grand.";
   }
+  get amountWithoutSign() {
+    return "Saisis le montant sans signe.";
+  }
+  get amountDigitsOnly() {
+    return "Saisis le montant en chiffres uniquement.";
+  }
+  get amountOnePoint() {
+    return "Utilise un seul «\u00a0.\u00a0» comme séparateur décimal et aucun autre séparateur.";
+  }
   get violationLocked() {
     return "Ceci se débloque dans un niveau suivant.";
   }

@@ -1904,6 +1904,15 @@ export class AppLocalizationsHi {
   get violationAmountTooLarge() {
     return "यह संख्या बहुत बड़ी है।";
   }
+  get amountWithoutSign() {
+    return "राशि बिना चिह्न के लिखें।";
+  }
+  get amountDigitsOnly() {
+    return "राशि सिर्फ़ अंकों में लिखें।";
+  }
+  get amountOnePoint() {
+    return 'दशमलव के लिए एक "." लगाएँ और कोई दूसरा विभाजक नहीं।';
+  }
   get violationLocked() {
     return "यह आगे के किसी लेवल में खुलेगा।";
   }

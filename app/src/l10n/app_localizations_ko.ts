@@ -1809,6 +1809,15 @@ export class AppLocalizationsKo {
   get violationAmountTooLarge() {
     return "숫자가 너무 커요.";
   }
+  get amountWithoutSign() {
+    return "금액은 부호 없이 입력하세요.";
+  }
+  get amountDigitsOnly() {
+    return "금액은 숫자로만 입력하세요.";
+  }
+  get amountOnePoint() {
+    return '소수점으로 "." 하나만 쓰고 다른 구분 기호는 쓰지 마세요.';
+  }
   get violationLocked() {
     return "이 기능은 다음 레벨에서 열려요.";
   }

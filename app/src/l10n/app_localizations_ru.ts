@@ -1953,6 +1953,15 @@ export class AppLocalizationsRu {
   get violationAmountTooLarge() {
     return "Слишком большое число.";
   }
+  get amountWithoutSign() {
+    return "Введите сумму без знака.";
+  }
+  get amountDigitsOnly() {
+    return "Введите сумму только цифрами.";
+  }
+  get amountOnePoint() {
+    return "Используйте одну «.» как десятичный разделитель и никаких других разделителей.";
+  }
   get violationLocked() {
     return "Это откроется на одном из следующих уровней.";
   }

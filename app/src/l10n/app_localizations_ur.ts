@@ -1901,6 +1901,15 @@ export class AppLocalizationsUr {
   get violationAmountTooLarge() {
     return "یہ عدد بہت بڑا ہے۔";
   }
+  get amountWithoutSign() {
+    return "رقم بغیر علامت کے لکھیں۔";
+  }
+  get amountDigitsOnly() {
+    return "رقم صرف ہندسوں میں لکھیں۔";
+  }
+  get amountOnePoint() {
+    return 'اعشاریہ کے لیے ایک "." لگائیں اور کوئی دوسرا فاصل نہیں۔';
+  }
   get violationLocked() {
     return "یہ اگلے کسی لیول میں کھلے گا۔";
   }

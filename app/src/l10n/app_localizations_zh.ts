@@ -1809,6 +1809,15 @@ export class AppLocalizationsZh {
   get violationAmountTooLarge() {
     return "这个数字太大了。";
   }
+  get amountWithoutSign() {
+    return "请输入不带正负号的金额。";
+  }
+  get amountDigitsOnly() {
+    return "请只用数字输入金额。";
+  }
+  get amountOnePoint() {
+    return "请只用一个“.”作为小数点，不要用其他分隔符。";
+  }
   get violationLocked() {
     return "这项功能会在后面的关卡解锁。";
   }
