@@ -120,7 +120,13 @@ const settle = () =>
     () => new Promise<void>((resolve) => setTimeout(resolve, 0)),
   );
 
-function setUp(options: { progress?: Progress; seeds?: number[] } = {}) {
+function setUp(
+  options: {
+    progress?: Progress;
+    seeds?: number[];
+    heldElsewhere?: (slotId: string) => boolean;
+  } = {},
+) {
   const fs = new MemoryFileSystem();
   const repository = new LocalFileSaveRepository(fs, "saves");
   const played: Played[] = [];
@@ -148,6 +154,7 @@ function setUp(options: { progress?: Progress; seeds?: number[] } = {}) {
     },
     // A clock a millisecond further on at every save keeps the saves in their order.
     now: () => new Date(Date.UTC(2026, 0, 1, 12, 0, 0, tick++)),
+    ...(options.heldElsewhere === undefined ? {} : { heldElsewhere: options.heldElsewhere }),
   }));
   const notifier = provider.notifier(store);
   const session = () => store.get(provider);
@@ -285,6 +292,22 @@ describe("dispatch", () => {
     const violations = t.notifier.dispatch(new EndTurn());
     expect(violations.map((v) => [v.key, v.params])).toEqual([["noGame", {}]]);
     expect(t.played).toEqual([]);
+  });
+
+  it("plays nothing of a game that another tab plays", async () => {
+    let elsewhere = false;
+    const t = setUp({ heldElsewhere: () => elsewhere });
+    await t.notifier.start("invest-early");
+    await settle();
+    const before = t.session();
+    const writes = t.writes.length;
+    elsewhere = true;
+    t.played.length = 0;
+    expect(t.notifier.dispatch(new EndTurn()).map((v) => v.key)).toEqual(["noGame"]);
+    expect(t.session()).toBe(before);
+    expect(t.played).toEqual([]);
+    await settle();
+    expect(t.writes.length).toBe(writes);
   });
 
   it.each<[string, AnyCommand, Start]>([

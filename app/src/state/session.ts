@@ -15,6 +15,7 @@ import type { Store } from "jotai";
 import { Haptic, Sfx } from "../audio/sfx";
 import type { SaveRepository } from "../persistence/save_repository";
 import { SlotMeta } from "../persistence/slot_meta";
+import { tabPresence } from "../persistence/tab_presence";
 import { achievementTrackerProvider, type StepOf } from "./achievement_tracker";
 import { engineProvider, progressProvider, seedProvider, slotsProvider } from "./app_state";
 import { type CommandListener, sessionCommandListenerProvider } from "./command_listener";
@@ -70,6 +71,8 @@ export interface SessionContext {
   saveFailed(): void;
   /** The time of a save. */
   now(): Date;
+  /** True while another tab of the browser plays the slot's game: nothing is played here. */
+  heldElsewhere(slotId: string): boolean;
 }
 
 /** The session's view of the containers of `store`, with any part replaced. */
@@ -88,6 +91,7 @@ export function sessionContextOf(
     savesChanged: () => store.set(slotsProvider),
     saveFailed: () => raiseSaveNotice(store, "saveFailed"),
     now: () => new Date(),
+    heldElsewhere: (slotId) => tabPresence()?.heldElsewhere(slotId) ?? false,
     ...overrides,
   };
 }
@@ -244,7 +248,10 @@ export class SessionNotifier {
    */
   dispatch(command: AnyCommand): readonly Violation[] {
     const session = this.cell.get();
-    if (session === null) return [new Violation("noGame")];
+    // Behind the notice that another tab has the game, no key or button plays it here.
+    if (session === null || this.context.heldElsewhere(session.slotId)) {
+      return [new Violation("noGame")];
+    }
     const before = session.state;
     const result = this.context.engine().apply(before, command);
     const audio = this.context.audio();
