@@ -102,15 +102,32 @@ export class Settings implements SettingsFields {
       reduceMotion: prefs.getBool(PrefKey.reduceMotion) ?? false,
       autoReport: prefs.getBool(PrefKey.autoReport) ?? true,
       effectsOn: prefs.getBool(PrefKey.effectsOn) ?? true,
-      effectsVolume: prefs.getReal(PrefKey.effectsVolume) ?? 0.8,
+      effectsVolume: volumeOf(prefs.getReal(PrefKey.effectsVolume), 0.8),
       musicOn: prefs.getBool(PrefKey.musicOn) ?? true,
-      musicVolume: prefs.getReal(PrefKey.musicVolume) ?? 0.5,
+      musicVolume: volumeOf(prefs.getReal(PrefKey.musicVolume), 0.5),
       haptics: prefs.getBool(PrefKey.haptics) ?? true,
       themeMode: nameOf(ThemeMode, prefs.getString(PrefKey.theme), ThemeMode.system),
       language: prefs.getString(PrefKey.language) ?? "",
-      uiScale: prefs.getReal(PrefKey.uiScale) ?? 0,
+      uiScale: uiScaleWithin(prefs.getReal(PrefKey.uiScale) ?? 0),
     });
   }
+}
+
+/** The interface sizes the app offers lie in this range; 0 (or less) is automatic. */
+export const uiScaleRange = { min: 0.85, max: 1.5 } as const;
+
+/**
+ * A stored interface size brought into the offered range, so that a value left by hand or by
+ * another version cannot make every screen unusable.
+ */
+export function uiScaleWithin(stored: number): number {
+  if (!(stored > 0)) return 0;
+  return Math.min(Math.max(stored, uiScaleRange.min), uiScaleRange.max);
+}
+
+/** A stored volume within 0 to 1; anything else reads as the default. */
+function volumeOf(stored: number | undefined, fallback: number): number {
+  return stored !== undefined && stored >= 0 && stored <= 1 ? stored : fallback;
 }
 
 /** A stored enumeration name; absent or unknown names read as the default. */

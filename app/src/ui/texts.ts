@@ -6,6 +6,7 @@ import {
   type CashFlowCategory,
   type FundKind,
   type GoalStatus,
+  groupDigits,
   isCashFlowCategory,
   type MetricKind,
   MONTH_NOTE_CODES,
@@ -48,6 +49,12 @@ const plain =
   (l, params) =>
     message(l, `${roundHalfAway(numberParam(params, name)).toFixed(0)}${suffix}`);
 
+/** A whole number of things, its digits grouped as the money format groups amounts. */
+const count =
+  (name: string, message: (l: L, text: string) => string): ViolationWords =>
+  (l, params, fmt) =>
+    message(l, groupDigits(roundHalfAway(numberParam(params, name)).toFixed(0), fmt.grouping));
+
 const VIOLATIONS: ReadonlyMap<string, ViolationWords> = new Map<string, ViolationWords>([
   ["insufficientCash", (l) => l.violationInsufficientCash],
   ["belowMinimum", money("minimum", (l, t) => l.violationBelowMinimum(t))],
@@ -89,7 +96,7 @@ const VIOLATIONS: ReadonlyMap<string, ViolationWords> = new Map<string, Violatio
   ["tooManyOrders", (l) => l.violationTooManyOrders],
   ["invalidOrder", (l) => l.violationInvalidOrder],
   ["unknownOrder", (l) => l.violationUnknownOrder],
-  ["sharesUnavailable", plain("available", (l, t) => l.violationSharesUnavailable(t))],
+  ["sharesUnavailable", count("available", (l, t) => l.violationSharesUnavailable(t))],
   ["stakeTooSmall", plain("minimum", (l, t) => l.violationStakeTooSmall(t), "%")],
   ["alreadyOnBoard", (l) => l.violationAlreadyOnBoard],
   ["tooManyDirectorships", plain("limit", (l, t) => l.violationTooManyDirectorships(t))],
