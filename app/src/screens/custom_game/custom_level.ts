@@ -98,7 +98,7 @@ export function boundAmount(value: number, range: AmountRange): number {
  * Direction marks and embeddings (U+202E turns all that follows it around), and the other control
  * characters: the player's own words show as typed, never reordering the text around them.
  */
-const controls = /[\u0000-\u001f\u007f-\u009f\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/g;
+const controls = /[\p{Cc}\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/gu;
 
 /** The text without its direction and control characters. */
 export function plainText(text: string): string {
