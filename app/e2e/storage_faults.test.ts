@@ -108,6 +108,23 @@ describe("storage that fails", () => {
     await context.close();
   }, 90_000);
 
+  it("leaves the game when its save on leaving fails, and says so", async () => {
+    const context = await newContext(app.browser, { locale: "en-US" });
+    const errors: string[] = [];
+    const page = await startLevel(context, errors);
+    await endMonth(page);
+    const messages = await watchMessages(page);
+    const cdp = await cdpOf(page);
+    await cdp.send("Storage.overrideQuotaForOrigin", { origin: origin(), quotaSize: 1 });
+    // The back action leaves the game, saving it.
+    await page.keyboard.press("Escape");
+    await page.waitForURL(/#\/free$/);
+    await expect.poll(messages, { timeout: 10_000 }).toEqual([FAILED]);
+    await cdp.send("Storage.overrideQuotaForOrigin", { origin: origin() });
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 90_000);
+
   it("saves again after the site's data is cleared during a game", async () => {
     const context = await newContext(app.browser, { locale: "en-US" });
     const errors: string[] = [];
