@@ -116,7 +116,7 @@ export function BriefingScreen() {
 
   const level = catalog.levels.get(id);
   // An address naming no level of the catalog (a stale link, a level of another version).
-  if (level === undefined) return <NotFoundScreen />;
+  if (level === undefined) return <NotFoundScreen route={levelPath(id)} />;
 
   const resolve = (t: LocalizedText) => t.resolve(lang, catalog.translations);
   const saved = savedGameOf(slots, level.id);
