@@ -409,6 +409,23 @@ describe("dispatch", () => {
     },
   );
 
+  it("writes commands played together within a month in one save, as they stand", async () => {
+    const t = setUp();
+    await t.notifier.start("first-budget");
+    await settle();
+    const writes = t.writes.length;
+    for (const amount of [10000, 11000, 12000]) {
+      expect(t.notifier.dispatch(new SetExpense("fun", amount))).toEqual([]);
+    }
+    await settle();
+    // The save file and its summary, once.
+    expect(t.writes.slice(writes)).toEqual([
+      "saves/slots/first-budget/state.json.tmp",
+      "saves/slots/first-budget/meta.json.tmp",
+    ]);
+    expect((await t.readSave("state.json")).commands).toHaveLength(3);
+  });
+
   it("ends a month with the month sound, then payday and the warning later", async () => {
     const t = setUp();
     await t.notifier.startCustom(rentTooHigh());

@@ -209,6 +209,8 @@ export class SessionNotifier {
   #chain: Promise<void> = Promise.resolve();
   /** The last save finished failed: the player has been told, and is told again only after one works. */
   #failing = false;
+  /** A save of commands played within the month has been asked for and has not begun. */
+  #withinMonthWaiting = false;
   /** What applied commands left for after the next paint, oldest first. */
   #afterPaint: (() => void)[] = [];
 
@@ -265,10 +267,12 @@ export class SessionNotifier {
 
     const ended = after.status !== GameStatus.playing;
     // Every applied command is saved, so that a closed page loses at most the last moment; the
-    // repository is handed the game, and a game it already holds costs it only the new command.
+    // repository is handed the game, and a game it already holds costs it only the new commands.
     // Nobody waits for these saves: a failure is told to the player and the next save writes
-    // the whole game again. The game is taken now and written once the frame is painted.
-    this.#queueSave(true).catch(() => {});
+    // the whole game again. A month's end is taken now and written once the frame is painted;
+    // commands within the month are written together, as they stand when their save begins.
+    if (command.type === "endTurn" || ended) this.#queueSave(true).catch(() => {});
+    else this.#saveWithinMonth();
     if (ended && after.status === GameStatus.won && before.status === GameStatus.playing) {
       this.context
         .stars()
@@ -318,26 +322,53 @@ export class SessionNotifier {
   #queueSave(afterPaint: boolean, tell = true): Promise<void> {
     const session = this.cell.get();
     if (session === null) return Promise.resolve();
-    const { slotId, state, commands } = session;
     const savedAt = this.context.now().toISOString();
     // The game's records are never edited, only replaced, so the repository may make the text
     // later and elsewhere: it is still the game as it is now.
-    const game = new SaveGame(state, commands, savedAt);
+    const game = new SaveGame(session.state, session.commands, savedAt);
     const painted = afterPaint
       ? new Promise<void>((resolve) => this.#later(resolve))
       : Promise.resolve();
+    const step = Promise.all([this.#chain, painted]).then(() => this.#write(session.slotId, game));
+    this.#queued(step, tell);
+    return step;
+  }
+
+  /**
+   * A save of a command played within the month. One waits at a time: commands played while it
+   * waits ride on it, since it writes the game as it is when its turn comes.
+   */
+  #saveWithinMonth(): void {
+    if (this.#withinMonthWaiting) return;
+    this.#withinMonthWaiting = true;
+    const painted = new Promise<void>((resolve) => this.#later(resolve));
     const step = Promise.all([this.#chain, painted]).then(async () => {
-      const meta = new SlotMeta(
-        slotId,
-        state.levelId,
-        state.month,
-        Valuation.netWorth(state, state.player()),
-        savedAt,
-        state.status,
-      );
-      await this.context.repository().saveGame(slotId, game, meta);
-      this.context.savesChanged();
+      this.#withinMonthWaiting = false;
+      const session = this.cell.get();
+      if (session === null) return;
+      const game = new SaveGame(session.state, session.commands, this.context.now().toISOString());
+      await this.#write(session.slotId, game);
     });
+    this.#queued(step, true);
+    step.catch(() => {});
+  }
+
+  async #write(slotId: string, game: SaveGame): Promise<void> {
+    const { state } = game;
+    const meta = new SlotMeta(
+      slotId,
+      state.levelId,
+      state.month,
+      Valuation.netWorth(state, state.player()),
+      game.savedAt ?? "",
+      state.status,
+    );
+    await this.context.repository().saveGame(slotId, game, meta);
+    this.context.savesChanged();
+  }
+
+  /** Makes `step` the last of the queue, telling the player when it fails after one that worked. */
+  #queued(step: Promise<void>, tell: boolean): void {
     this.#chain = step.then(
       () => {
         this.#failing = false;
@@ -348,7 +379,6 @@ export class SessionNotifier {
         if (tell) this.context.saveFailed();
       },
     );
-    return step;
   }
 
   /** Ends the running game without saving it. */
