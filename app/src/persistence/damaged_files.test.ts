@@ -1,13 +1,6 @@
-import {
-  GameState,
-  GameStatus,
-  LocalizedText,
-  PlayerState,
-  SaveCodec,
-  SaveGame,
-  WorldState,
-} from "@varnholt/game_core";
+import { GameStatus, SaveCodec, SaveGame } from "@varnholt/game_core";
 import { describe, expect, it } from "vitest";
+import { savedState } from "../../test_support/saved_state";
 import { MemoryFileSystem } from "./memory_file_system";
 import { Progress } from "./progress";
 import { LocalFileSaveRepository } from "./save_repository";
@@ -17,33 +10,7 @@ import { SlotMeta } from "./slot_meta";
 
 const dir = "saves/slots/l1";
 
-function game(month: number): GameState {
-  return new GameState({
-    seed: 11,
-    levelId: "l1",
-    month,
-    unlocks: [],
-    world: new WorldState({
-      regimeId: "calm",
-      nextRegimeId: "calm",
-      policyRatePct: 6.5,
-      inflationPct: 4.5,
-      stocks: new Map(),
-      funds: new Map(),
-    }),
-    players: [
-      new PlayerState({
-        name: LocalizedText.of("Ava"),
-        jobTitle: LocalizedText.of("Clerk"),
-        cash: 120_000,
-        salary: 450_000,
-        raisePct: 3.5,
-        creditScore: 700,
-        wellbeing: 70,
-      }),
-    ],
-  });
-}
+const game = (month: number) => savedState("l1", month);
 
 const savedAt = (month: number) => `2026-12-21T18:00:0${month}.000Z`;
 const textOf = (month: number) => SaveCodec.encode(new SaveGame(game(month), [], savedAt(month)));
@@ -86,6 +53,12 @@ describe("a damaged save file gives way to the newest backup, and the lists name
     expect((await repo.load("l1"))?.state.month).toBe(2);
     // The summary now says what opens.
     expect(fs.files().get(`${dir}/meta.json`)).toBe(metaOf(2).toJsonText());
+  });
+
+  it("opens a file read and written back unchanged, so each damage above is what refuses it", async () => {
+    const { fs, repo } = await threeMonths();
+    await fs.writeText(`${dir}/state.json`, editedState(() => {}));
+    expect((await repo.load("l1"))?.state.month).toBe(3);
   });
 
   it("a slot with no readable save file is listed by no one and loads as none", async () => {

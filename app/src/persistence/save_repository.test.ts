@@ -1,46 +1,12 @@
-import {
-  ArgumentError,
-  GameState,
-  GameStatus,
-  LocalizedText,
-  PlayerState,
-  SaveCodec,
-  SaveGame,
-  WorldState,
-} from "@varnholt/game_core";
+import { ArgumentError, GameStatus, SaveCodec, SaveGame } from "@varnholt/game_core";
 import { beforeEach, describe, expect, it } from "vitest";
+import { savedState } from "../../test_support/saved_state";
 import { type FsOperation, MemoryFileSystem } from "./memory_file_system";
 import { Progress } from "./progress";
 import { LocalFileSaveRepository } from "./save_repository";
 import { SlotMeta } from "./slot_meta";
 
-function game(levelId: string, month: number): GameState {
-  return new GameState({
-    seed: 11,
-    levelId,
-    month,
-    unlocks: [],
-    world: new WorldState({
-      regimeId: "calm",
-      nextRegimeId: "calm",
-      policyRatePct: 6.5,
-      inflationPct: 4,
-      stocks: new Map(),
-      funds: new Map(),
-    }),
-    players: [
-      new PlayerState({
-        name: LocalizedText.of("Ava"),
-        jobTitle: LocalizedText.of("Clerk"),
-        cash: 120_000,
-        salary: 450_000,
-        raisePct: 3,
-        creditScore: 700,
-        wellbeing: 70,
-      }),
-    ],
-  });
-}
+const game = savedState;
 
 /** The save-file text of a game in month `month` and its summary, saved at second `second`. */
 function saveOf(slotId: string, month: number, second = month): [string, SlotMeta] {

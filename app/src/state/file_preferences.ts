@@ -1,7 +1,5 @@
 import type { FileSystem } from "../persistence/file_system";
-import type { PreferenceStore } from "./preferences";
-
-type Stored = boolean | string | number;
+import { HeldPreferences, type Stored, storedValue } from "./preferences";
 
 /**
  * Preferences kept as one JSON file, for browsers whose `localStorage` throws. Read whole when
@@ -9,35 +7,33 @@ type Stored = boolean | string | number;
  * at a time, so the last change is the one that stays. A write that fails still holds for this
  * run, as with `localStorage`.
  */
-export class FilePreferences implements PreferenceStore {
-  readonly #values: Map<string, Stored>;
+export class FilePreferences extends HeldPreferences {
   #writing: Promise<void> = Promise.resolve();
 
   private constructor(
     private readonly fs: FileSystem,
     private readonly path: string,
-    values: Map<string, Stored>,
   ) {
-    this.#values = values;
+    super();
   }
 
   /** Opens the file at `path`; a missing or unreadable file holds no preferences. */
   static async open(fs: FileSystem, path = "preferences.json"): Promise<FilePreferences> {
-    const values = new Map<string, Stored>();
+    const prefs = new FilePreferences(fs, path);
     try {
       if (await fs.exists(path)) {
         const json: unknown = JSON.parse(await fs.readText(path));
         if (typeof json === "object" && json !== null && !Array.isArray(json)) {
           for (const [k, v] of Object.entries(json)) {
-            if (typeof v === "boolean" || typeof v === "string") values.set(k, v);
-            else if (typeof v === "number" && Number.isFinite(v)) values.set(k, v);
+            const value = storedValue(v);
+            if (value !== undefined) prefs.values.set(k, value);
           }
         }
       }
     } catch (e) {
       console.warn("Preferences not read:", e);
     }
-    return new FilePreferences(fs, path, values);
+    return prefs;
   }
 
   /** Settles once every change so far has been written or has failed. */
@@ -45,48 +41,9 @@ export class FilePreferences implements PreferenceStore {
     return this.#writing;
   }
 
-  getBool(key: string): boolean | undefined {
-    const v = this.#values.get(key);
-    return typeof v === "boolean" ? v : undefined;
-  }
-
-  getString(key: string): string | undefined {
-    const v = this.#values.get(key);
-    return typeof v === "string" ? v : undefined;
-  }
-
-  getReal(key: string): number | undefined {
-    const v = this.#values.get(key);
-    return typeof v === "number" ? v : undefined;
-  }
-
-  setBool(key: string, value: boolean): boolean {
-    return this.#put(key, value);
-  }
-
-  setString(key: string, value: string): boolean {
-    return this.#put(key, value);
-  }
-
-  setReal(key: string, value: number): boolean {
-    return this.#put(key, value);
-  }
-
-  remove(key: string): boolean {
-    this.#values.delete(key);
-    this.#write();
-    return true;
-  }
-
-  #put(key: string, value: Stored): boolean {
-    this.#values.set(key, value);
-    this.#write();
-    return true;
-  }
-
-  #write(): void {
+  protected keep(_key: string, _value: Stored | undefined): boolean {
     this.#writing = this.#writing.then(async () => {
-      const text = JSON.stringify(Object.fromEntries(this.#values));
+      const text = JSON.stringify(Object.fromEntries(this.values));
       const tmp = `${this.path}.tmp`;
       try {
         await this.fs.writeText(tmp, text);
@@ -95,5 +52,6 @@ export class FilePreferences implements PreferenceStore {
         console.warn("Preferences not written:", e);
       }
     });
+    return true;
   }
 }

@@ -8,13 +8,11 @@ import {
   type JsonObject,
   levelOf,
   SaveGame,
-  Valuation,
   Violation,
 } from "@varnholt/game_core";
 import type { Store } from "jotai";
 import { Haptic, Sfx } from "../audio/sfx";
-import type { SaveRepository } from "../persistence/save_repository";
-import { SlotMeta } from "../persistence/slot_meta";
+import { type SaveRepository, slotMetaOf } from "../persistence/save_repository";
 import { tabPresence } from "../persistence/tab_presence";
 import { achievementTrackerProvider, type StepOf } from "./achievement_tracker";
 import { engineProvider, progressProvider, seedProvider, slotsProvider } from "./app_state";
@@ -354,16 +352,7 @@ export class SessionNotifier {
   }
 
   async #write(slotId: string, game: SaveGame): Promise<void> {
-    const { state } = game;
-    const meta = new SlotMeta(
-      slotId,
-      state.levelId,
-      state.month,
-      Valuation.netWorth(state, state.player()),
-      game.savedAt ?? "",
-      state.status,
-    );
-    await this.context.repository().saveGame(slotId, game, meta);
+    await this.context.repository().saveGame(slotId, game, slotMetaOf(slotId, game));
     this.context.savesChanged();
   }
 
