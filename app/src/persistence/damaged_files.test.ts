@@ -57,7 +57,10 @@ describe("a damaged save file gives way to the newest backup, and the lists name
 
   it("opens a file read and written back unchanged, so each damage above is what refuses it", async () => {
     const { fs, repo } = await threeMonths();
-    await fs.writeText(`${dir}/state.json`, editedState(() => {}));
+    await fs.writeText(
+      `${dir}/state.json`,
+      editedState(() => {}),
+    );
     expect((await repo.load("l1"))?.state.month).toBe(3);
   });
 
