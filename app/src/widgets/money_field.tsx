@@ -1,4 +1,5 @@
 import InputAdornment from "@mui/material/InputAdornment";
+import { useTheme } from "@mui/material/styles";
 import TextField from "@mui/material/TextField";
 import type { MoneyFormat } from "@varnholt/game_core";
 import { atom, useAtomValue } from "jotai";
@@ -65,6 +66,7 @@ export function MoneyField(props: {
   // The controller is not React state; this shows its new text even if the form does not rebuild.
   const [, shown] = useReducer((n: number) => n + 1, 0);
   const l10n = useL10n();
+  const theme = useTheme();
   const fmt = useAtomValue(moneyFormatOrNone);
   const refusal = amountRefusal(controller.text, fmt);
   return (
@@ -94,6 +96,9 @@ export function MoneyField(props: {
           autoComplete: "off",
           "data-key": props.dataKey ?? "amount",
           "aria-invalid": refusal !== null,
+          // A number reads left to right in every language: "-600" must not show as "600-".
+          dir: "ltr",
+          style: { textAlign: theme.direction === "rtl" ? "right" : "left" },
         },
       }}
     />
