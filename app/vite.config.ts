@@ -101,7 +101,27 @@ function installable(): Plugin[] {
 }
 
 // Relative asset paths so the build can be served from any folder.
+/**
+ * The page's content policy holds for the build; the development server runs inline scripts of
+ * its own (the fast refresh), so it serves the page without the policy.
+ */
+function policyOnlyInBuild(): Plugin {
+  return {
+    name: "varnholt-policy-only-in-build",
+    apply: "serve",
+    transformIndexHtml: (html) =>
+      html.replace(/\s*<meta\s+http-equiv="Content-Security-Policy"[^>]*>/, ""),
+  };
+}
+
 export default defineConfig({
   base: "./",
-  plugins: [react(), contentAssets(), packageLicenses(), installable(), fontsWithoutBlocking()],
+  plugins: [
+    react(),
+    contentAssets(),
+    packageLicenses(),
+    installable(),
+    fontsWithoutBlocking(),
+    policyOnlyInBuild(),
+  ],
 });

@@ -22,7 +22,8 @@ interface Finding {
 /** The serious and critical violations axe finds in the page as it stands. */
 async function violations(page: Page): Promise<Finding[]> {
   if (!(await page.evaluate("typeof window.axe !== 'undefined'"))) {
-    await page.addScriptTag({ content: axeSource });
+    // Evaluated, not added as a script tag, which the page's content policy refuses.
+    await page.evaluate(axeSource);
   }
   // Written as text: the test's compiler may decorate functions with helpers the page lacks.
   return page.evaluate<Finding[]>(`

@@ -184,21 +184,37 @@ describe("the start screens in the built app", () => {
     await page.context().close();
   }, 60_000);
 
-  it("tell the player a damaged save can't be opened, and stay on the title", async () => {
+  it("name and open the newest save file that opens, and offer nothing of a game none of whose files opens", async () => {
     const { page, errors } = await openApp();
+    await page.goto(`${app.url}#/level/free_sandbox`);
+    await page.getByRole("button", { name: "Start", exact: true }).click();
+    await waitForRoute(page, "/play");
+    await key(page, "endMonth").click();
+    await closeReportIfShown(page);
+    await page
+      .getByText(/Month 2/)
+      .first()
+      .waitFor();
+    await page.waitForTimeout(500);
+    // The newest save file is damaged; its summary still names month 2. Another slot has nothing
+    // that opens at all.
     await seedFiles(page, {
+      "saves/slots/free_sandbox/state.json": '{"format":"broken',
       "saves/slots/first_paycheck/meta.json":
         '{"slotId":"first_paycheck","levelId":"first_paycheck","month":4,"netWorth":0,"savedAt":"2026-12-26T10:00:00.000Z","status":"playing"}',
       "saves/slots/first_paycheck/state.json": '{"format":"broken',
     });
     const resume = page.getByRole("button", { name: /Continue/ });
-    expect(await resume.textContent()).toContain("First paycheck · month 4");
+    expect(await resume.textContent()).toMatch(/month 1$/);
     await resume.click();
-    await floating(page).waitFor();
-    expect(await floating(page).textContent()).toBe("This saved game couldn't be opened.");
-    expect(routeOf(page)).toBe("/");
-    await page.getByRole("button", { name: "Campaign" }).click();
-    await waitForRoute(page, "/campaign");
+    await waitForRoute(page, "/play");
+    await page
+      .getByText(/Month 1/)
+      .first()
+      .waitFor();
+    await page.goto(`${app.url}#/level/first_paycheck`);
+    await page.getByRole("button", { name: "Start", exact: true }).waitFor();
+    expect(await page.getByRole("button", { name: /Continue/ }).count()).toBe(0);
     expect(errors).toEqual([]);
     await page.context().close();
   }, 60_000);

@@ -53,9 +53,14 @@ describe("the shared dialogs in the built app", () => {
     await expect.poll(() => field.evaluate((e) => e === document.activeElement)).toBe(true);
     expect(await field.getAttribute("inputmode")).toBe("decimal");
     expect(await dialog.locator("[data-preview]").count()).toBe(0);
-    // Letters and grouping separators never reach the field.
+    // What is typed stays; what is no amount is refused with words, not dropped.
     await field.pressSequentially("1,0a00");
-    expect(await field.inputValue()).toBe("1000");
+    expect(await field.inputValue()).toBe("1,0a00");
+    await dialog.getByText("Enter the amount in digits only.").waitFor();
+    expect(await dialog.locator("[data-preview]").count()).toBe(0);
+    await field.fill("");
+    await field.pressSequentially("1000");
+    await dialog.getByText("Enter the amount in digits only.").waitFor({ state: "detached" });
     const preview = dialog.locator("[data-preview]").first();
     await preview.waitFor();
     const first = await preview.textContent();

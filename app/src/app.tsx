@@ -21,6 +21,7 @@ import { UiScale, uiScaleOf } from "./ui/ui_scale";
 import { AchievementToaster } from "./widgets/achievement_toaster";
 import { FloatingMessageHost } from "./widgets/floating_message";
 import { ModalHost } from "./widgets/modal_host";
+import { SaveNoticeHost } from "./widgets/save_notice_host";
 
 /** The window's title: the app's name in the interface language, following a change of it. */
 function WindowTitle() {
@@ -108,6 +109,7 @@ function PageChain() {
                   <TutorialRouteObserver />
                   <ControlsHelpHost />
                   <FloatingMessageHost />
+                  <SaveNoticeHost />
                 </TutorialOverlay>
               </AchievementToaster>
             </SoundDirector>

@@ -88,7 +88,12 @@ export function ControlsHelpHost() {
     };
   }, [store]);
 
-  const rootActions = useMemo(() => ({ controlsHelp: controlsHelpAction(store) }), [store]);
+  // While the help is open the back action closes it, even where the focus has been left on the
+  // page (a page that came in while the help was opening takes the focus as it appears).
+  const rootActions = useMemo(
+    () => ({ controlsHelp: controlsHelpAction(store), ...(open ? { dismiss: close } : {}) }),
+    [store, open, close],
+  );
   useRootIntentActions(rootActions);
 
   return (

@@ -4,7 +4,7 @@ import DialogActions from "@mui/material/DialogActions";
 import DialogContent from "@mui/material/DialogContent";
 import DialogTitle from "@mui/material/DialogTitle";
 import Typography from "@mui/material/Typography";
-import { type CSSProperties, useId, useMemo } from "react";
+import { type CSSProperties, useEffect, useId, useMemo, useRef } from "react";
 import { type AppLocalizations, useL10n } from "../l10n/app_localizations";
 import { IntentActions } from "./intent_actions";
 import type { PadButton } from "./pad";
@@ -97,6 +97,18 @@ export default function ControlsHelpDialog(props: {
   const l10n = useL10n();
   const titleId = useId();
   const dialogActions = useMemo(() => ({ dismiss: props.onClose }), [props.onClose]);
+  const done = useRef<HTMLButtonElement>(null);
+  // A page shown while the help opened may have taken the focus from it: the help takes it back,
+  // so that its keys (Escape among them) reach it.
+  useEffect(() => {
+    if (!props.open) return;
+    const frame = requestAnimationFrame(() => {
+      const button = done.current;
+      const dialog = button?.closest("[role=dialog]");
+      if (button && dialog && !dialog.contains(document.activeElement)) button.focus();
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [props.open]);
   return (
     <Dialog
       open={props.open}
@@ -117,6 +129,7 @@ export default function ControlsHelpDialog(props: {
             autoFocus
             disableFocusRipple
             onClick={props.onClose}
+            ref={done}
             data-key="controlsDone"
           >
             {l10n.done}

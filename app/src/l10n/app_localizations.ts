@@ -139,6 +139,8 @@ export abstract class AppLocalizations {
   abstract get resumeFailed(): string;
   /** A new game whose first save failed: it goes on in memory. */
   abstract get firstSaveFailed(): string;
+  /** Saves are kept in memory only, for this visit. */
+  abstract get gamesNotKept(): string;
   /** The loan feature's name: a briefing's tool tag, and the bank panel's loan button. */
   abstract get borrow(): string;
 
@@ -805,6 +807,12 @@ export abstract class AppLocalizations {
   abstract get violationNotEnoughShares(): string;
   abstract get violationNotEnoughUnits(): string;
   abstract get violationAmountTooLarge(): string;
+  /** A money field's text has a sign. */
+  abstract get amountWithoutSign(): string;
+  /** A money field's text has an exponent, a letter or another character that is no digit. */
+  abstract get amountDigitsOnly(): string;
+  /** A money field's text has a second point, or a comma that does not group thousands. */
+  abstract get amountOnePoint(): string;
   abstract get violationLocked(): string;
   abstract get violationPositiveAmount(): string;
   abstract get violationTooSmall(): string;

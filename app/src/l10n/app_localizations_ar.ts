@@ -311,6 +311,9 @@ export class AppLocalizationsAr {
   get firstSaveFailed() {
     return "تعذّر حفظ لعبتك. يمكنك مواصلة اللعب، وستتم المحاولة مجددًا في الحفظ التالي.";
   }
+  get gamesNotKept() {
+    return "لا يحتفظ هذا المتصفح بأي شيء للتطبيق: تبقى ألعابك حتى إغلاق هذه الصفحة فقط.";
+  }
   get borrow() {
     return "اقتراض";
   }
@@ -2085,6 +2088,15 @@ export class AppLocalizationsAr {
   }
   get violationAmountTooLarge() {
     return "هذا الرقم كبير جدًا.";
+  }
+  get amountWithoutSign() {
+    return "أدخل المبلغ دون إشارة.";
+  }
+  get amountDigitsOnly() {
+    return "أدخل المبلغ بالأرقام فقط.";
+  }
+  get amountOnePoint() {
+    return 'استخدم "." واحدة فاصلةً عشرية ولا فواصل أخرى.';
   }
   get violationLocked() {
     return "يُفتح هذا في مستوى لاحق.";

@@ -270,6 +270,9 @@ export class AppLocalizationsDe {
   get firstSaveFailed() {
     return "Dein Spiel konnte nicht gespeichert werden. Du kannst weiterspielen; beim nächsten Speichern wird es erneut versucht.";
   }
+  get gamesNotKept() {
+    return "Dieser Browser speichert nichts für die App: Deine Spiele bleiben nur, bis du diese Seite schließt.";
+  }
   get borrow() {
     return "Kredit aufnehmen";
   }
@@ -1966,6 +1969,15 @@ export class AppLocalizationsDe {
   }
   get violationAmountTooLarge() {
     return "Diese Zahl ist zu groß.";
+  }
+  get amountWithoutSign() {
+    return "Gib den Betrag ohne Vorzeichen ein.";
+  }
+  get amountDigitsOnly() {
+    return "Gib den Betrag nur mit Ziffern ein.";
+  }
+  get amountOnePoint() {
+    return 'Verwende einen "." als Dezimalpunkt und kein anderes Trennzeichen.';
   }
   get violationLocked() {
     return "Das wird in einem späteren Level freigeschaltet.";

@@ -270,6 +270,9 @@ export class AppLocalizationsEn {
   get firstSaveFailed() {
     return "Your game couldn't be saved. You can play on; the next save will try again.";
   }
+  get gamesNotKept() {
+    return "This browser keeps nothing for the app: your games last only until this page is closed.";
+  }
   get borrow() {
     return "Borrow";
   }
@@ -1968,6 +1971,15 @@ export class AppLocalizationsEn {
   }
   get violationAmountTooLarge() {
     return "That number is too large.";
+  }
+  get amountWithoutSign() {
+    return "Enter the amount without a sign.";
+  }
+  get amountDigitsOnly() {
+    return "Enter the amount in digits only.";
+  }
+  get amountOnePoint() {
+    return 'Use one "." as the decimal point and no other separator.';
   }
   get violationLocked() {
     return "This unlocks in a later level.";

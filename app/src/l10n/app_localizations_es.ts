@@ -276,6 +276,9 @@ export class AppLocalizationsEs {
   get firstSaveFailed() {
     return "No se pudo guardar tu partida. Puedes seguir jugando; se volverá a intentar en el próximo guardado.";
   }
+  get gamesNotKept() {
+    return "Este navegador no guarda nada de la app: tus partidas solo duran hasta que cierres esta página.";
+  }
   get borrow() {
     return "Pedir prestado";
   }
@@ -1971,6 +1974,15 @@ export class AppLocalizationsEs {
   }
   get violationAmountTooLarge() {
     return "Ese número es demasiado grande.";
+  }
+  get amountWithoutSign() {
+    return "Escribe el importe sin signo.";
+  }
+  get amountDigitsOnly() {
+    return "Escribe el importe solo con cifras.";
+  }
+  get amountOnePoint() {
+    return 'Usa un solo "." como separador decimal y ningún otro separador.';
   }
   get violationLocked() {
     return "Esto se desbloquea en un nivel posterior.";

@@ -287,6 +287,9 @@ export class AppLocalizationsFr {
   get firstSaveFailed() {
     return "Ta partie n'a pas pu être enregistrée. Tu peux continuer à jouer\u00a0; le prochain enregistrement réessaiera.";
   }
+  get gamesNotKept() {
+    return "Ce navigateur ne conserve rien pour l'application\u00a0: tes parties ne durent que jusqu'à la fermeture de cette page.";
+  }
   get borrow() {
     return "Emprunter";
   }
@@ -2015,6 +2018,15 @@ export class AppLocalizationsFr {
   }
   get violationAmountTooLarge() {
     return "Ce nombre est trop grand.";
+  }
+  get amountWithoutSign() {
+    return "Saisis le montant sans signe.";
+  }
+  get amountDigitsOnly() {
+    return "Saisis le montant en chiffres uniquement.";
+  }
+  get amountOnePoint() {
+    return "Utilise un seul «\u00a0.\u00a0» comme séparateur décimal et aucun autre séparateur.";
   }
   get violationLocked() {
     return "Ceci se débloque dans un niveau suivant.";

@@ -278,6 +278,9 @@ export class AppLocalizationsHi {
   get firstSaveFailed() {
     return "आपका गेम सेव नहीं हो सका। आप खेलते रहें; अगली बार सेव करते समय फिर कोशिश होगी।";
   }
+  get gamesNotKept() {
+    return "यह ब्राउज़र ऐप के लिए कुछ नहीं रखता: आपके गेम सिर्फ़ यह पेज बंद होने तक रहेंगे।";
+  }
   get borrow() {
     return "उधार लें";
   }
@@ -1988,6 +1991,15 @@ export class AppLocalizationsHi {
   }
   get violationAmountTooLarge() {
     return "यह संख्या बहुत बड़ी है।";
+  }
+  get amountWithoutSign() {
+    return "राशि बिना चिह्न के लिखें।";
+  }
+  get amountDigitsOnly() {
+    return "राशि सिर्फ़ अंकों में लिखें।";
+  }
+  get amountOnePoint() {
+    return 'दशमलव के लिए एक "." लगाएँ और कोई दूसरा विभाजक नहीं।';
   }
   get violationLocked() {
     return "यह आगे के किसी लेवल में खुलेगा।";

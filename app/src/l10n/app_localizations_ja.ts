@@ -245,6 +245,9 @@ export class AppLocalizationsJa {
   get firstSaveFailed() {
     return "ゲームを保存できませんでした。このまま続けられます。次の保存で再試行します。";
   }
+  get gamesNotKept() {
+    return "このブラウザはアプリのデータを保存しません。ゲームはこのページを閉じるまでしか残りません。";
+  }
   get borrow() {
     return "借りる";
   }
@@ -1893,6 +1896,15 @@ export class AppLocalizationsJa {
   }
   get violationAmountTooLarge() {
     return "数字が大きすぎます。";
+  }
+  get amountWithoutSign() {
+    return "金額は符号なしで入力してください。";
+  }
+  get amountDigitsOnly() {
+    return "金額は数字だけで入力してください。";
+  }
+  get amountOnePoint() {
+    return "小数点には「.」を1つだけ使い、ほかの区切りは使わないでください。";
   }
   get violationLocked() {
     return "これは後のレベルで解放されます。";

@@ -245,6 +245,9 @@ export class AppLocalizationsKo {
   get firstSaveFailed() {
     return "게임을 저장하지 못했어요. 계속 플레이할 수 있고, 다음 저장 때 다시 시도해요.";
   }
+  get gamesNotKept() {
+    return "이 브라우저는 앱의 데이터를 보관하지 않아요. 게임은 이 페이지를 닫을 때까지만 남아요.";
+  }
   get borrow() {
     return "대출받기";
   }
@@ -1893,6 +1896,15 @@ export class AppLocalizationsKo {
   }
   get violationAmountTooLarge() {
     return "숫자가 너무 커요.";
+  }
+  get amountWithoutSign() {
+    return "금액은 부호 없이 입력하세요.";
+  }
+  get amountDigitsOnly() {
+    return "금액은 숫자로만 입력하세요.";
+  }
+  get amountOnePoint() {
+    return '소수점으로 "." 하나만 쓰고 다른 구분 기호는 쓰지 마세요.';
   }
   get violationLocked() {
     return "이 기능은 다음 레벨에서 열려요.";

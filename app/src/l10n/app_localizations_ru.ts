@@ -295,6 +295,9 @@ export class AppLocalizationsRu {
   get firstSaveFailed() {
     return "Игру не удалось сохранить. Можно играть дальше — при следующем сохранении будет новая попытка.";
   }
+  get gamesNotKept() {
+    return "Этот браузер ничего не хранит для приложения: игры сохранятся только до закрытия этой страницы.";
+  }
   get borrow() {
     return "Взять кредит";
   }
@@ -2037,6 +2040,15 @@ export class AppLocalizationsRu {
   }
   get violationAmountTooLarge() {
     return "Слишком большое число.";
+  }
+  get amountWithoutSign() {
+    return "Введите сумму без знака.";
+  }
+  get amountDigitsOnly() {
+    return "Введите сумму только цифрами.";
+  }
+  get amountOnePoint() {
+    return "Используйте одну «.» как десятичный разделитель и никаких других разделителей.";
   }
   get violationLocked() {
     return "Это откроется на одном из следующих уровней.";

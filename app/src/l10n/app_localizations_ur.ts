@@ -278,6 +278,9 @@ export class AppLocalizationsUr {
   get firstSaveFailed() {
     return "آپ کا گیم محفوظ نہیں ہو سکا۔ آپ کھیلتے رہیں؛ اگلی بار محفوظ کرتے وقت دوبارہ کوشش ہوگی۔";
   }
+  get gamesNotKept() {
+    return "یہ براؤزر ایپ کے لیے کچھ محفوظ نہیں رکھتا: آپ کے گیم صرف یہ صفحہ بند ہونے تک رہیں گے۔";
+  }
   get borrow() {
     return "قرض لیں";
   }
@@ -1985,6 +1988,15 @@ export class AppLocalizationsUr {
   }
   get violationAmountTooLarge() {
     return "یہ عدد بہت بڑا ہے۔";
+  }
+  get amountWithoutSign() {
+    return "رقم بغیر علامت کے لکھیں۔";
+  }
+  get amountDigitsOnly() {
+    return "رقم صرف ہندسوں میں لکھیں۔";
+  }
+  get amountOnePoint() {
+    return 'اعشاریہ کے لیے ایک "." لگائیں اور کوئی دوسرا فاصل نہیں۔';
   }
   get violationLocked() {
     return "یہ اگلے کسی لیول میں کھلے گا۔";

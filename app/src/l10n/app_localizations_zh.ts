@@ -245,6 +245,9 @@ export class AppLocalizationsZh {
   get firstSaveFailed() {
     return "游戏未能保存。你可以继续玩，下次保存时会再试一次。";
   }
+  get gamesNotKept() {
+    return "此浏览器不为应用保存任何内容：你的游戏只会保留到关闭此页面为止。";
+  }
   get borrow() {
     return "借款";
   }
@@ -1893,6 +1896,15 @@ export class AppLocalizationsZh {
   }
   get violationAmountTooLarge() {
     return "这个数字太大了。";
+  }
+  get amountWithoutSign() {
+    return "请输入不带正负号的金额。";
+  }
+  get amountDigitsOnly() {
+    return "请只用数字输入金额。";
+  }
+  get amountOnePoint() {
+    return "请只用一个“.”作为小数点，不要用其他分隔符。";
   }
   get violationLocked() {
     return "这项功能会在后面的关卡解锁。";

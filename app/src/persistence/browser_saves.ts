@@ -5,6 +5,7 @@ import { LocalFileSaveRepository, type SaveRepository } from "./save_repository"
 import type { SaveWorkerInit } from "./save_worker";
 import type { SlotMeta } from "./slot_meta";
 import { type PresenceChannel, setTabPresence, TabPresence } from "./tab_presence";
+import { StorageTimeoutError } from "./timed_file_system";
 import { webLock } from "./web_locks";
 import type { MessageEnd } from "./worker_save_repository";
 
@@ -95,8 +96,9 @@ export function askToPersist(
 export async function openBrowserSaveRepository(
   fs: FileSystem,
   root: string,
-  timeoutMs = 5_000,
+  options: { readonly worker?: boolean; readonly timeoutMs?: number } = {},
 ): Promise<SaveRepository> {
+  const { worker = true, timeoutMs = 5_000 } = options;
   const channel =
     typeof BroadcastChannel === "undefined"
       ? null
@@ -104,10 +106,12 @@ export async function openBrowserSaveRepository(
   const presence = new TabPresence(channel);
   setTabPresence(presence);
   const local = new LocalFileSaveRepository(fs, root, webLock());
-  const inner = new WorkerOnDemandSaveRepository(
-    local,
-    async () => (await workerRepository(root, timeoutMs)) ?? local,
-  );
+  const inner = worker
+    ? new WorkerOnDemandSaveRepository(
+        local,
+        async () => (await workerRepository(root, timeoutMs)) ?? local,
+      )
+    : local;
   return new GuardedSaveRepository(inner, presence, () => askToPersist());
 }
 
@@ -129,16 +133,32 @@ export class WorkerOnDemandSaveRepository implements SaveRepository {
     return this.#started;
   }
 
+  /**
+   * Runs a request on the owner. An owner that stops answering (a worker the browser ended) is
+   * given up for this thread's repository, which writes the whole game at the next save.
+   */
+  async #onOwner<T>(request: (owner: SaveRepository) => Promise<T>): Promise<T> {
+    const owner = await this.#owner();
+    try {
+      return await request(owner);
+    } catch (e) {
+      if (e instanceof StorageTimeoutError && owner !== this.local) {
+        this.#started = Promise.resolve(this.local);
+      }
+      throw e;
+    }
+  }
+
   async save(slotId: string, text: string, meta: SlotMeta): Promise<void> {
-    return (await this.#owner()).save(slotId, text, meta);
+    return this.#onOwner((o) => o.save(slotId, text, meta));
   }
 
   async saveGame(slotId: string, game: SaveGame, meta: SlotMeta): Promise<void> {
-    return (await this.#owner()).saveGame(slotId, game, meta);
+    return this.#onOwner((o) => o.saveGame(slotId, game, meta));
   }
 
   async load(slotId: string): Promise<SaveGame | null> {
-    return (await this.#owner()).load(slotId);
+    return this.#onOwner((o) => o.load(slotId));
   }
 
   async listSlots(): Promise<SlotMeta[]> {
@@ -146,11 +166,11 @@ export class WorkerOnDemandSaveRepository implements SaveRepository {
   }
 
   async deleteSlot(slotId: string): Promise<void> {
-    return (await this.#owner()).deleteSlot(slotId);
+    return this.#onOwner((o) => o.deleteSlot(slotId));
   }
 
   async deleteAllSlots(): Promise<void> {
-    return (await this.#owner()).deleteAllSlots();
+    return this.#onOwner((o) => o.deleteAllSlots());
   }
 
   async loadProgress(): Promise<Progress> {
@@ -160,7 +180,7 @@ export class WorkerOnDemandSaveRepository implements SaveRepository {
   }
 
   async saveProgress(progress: Progress): Promise<void> {
-    return (await this.#owner()).saveProgress(progress);
+    return this.#onOwner((o) => o.saveProgress(progress));
   }
 }
 

@@ -1,5 +1,8 @@
+import "fake-indexeddb/auto";
+import { IDBFactory } from "fake-indexeddb";
 import { beforeEach, describe, expect, it } from "vitest";
 import { FileNotFoundError, type FileSystem } from "./file_system";
+import { IndexedDbFileSystem, openFileDatabase } from "./indexed_db_file_system";
 import { MemoryFileSystem } from "./memory_file_system";
 import {
   type OpfsDirectoryHandle,
@@ -116,8 +119,12 @@ class FakeDir implements OpfsDirectoryHandle {
   }
 }
 
-const implementations: [string, () => FileSystem][] = [
+const implementations: [string, () => FileSystem | Promise<FileSystem>][] = [
   ["memory", () => new MemoryFileSystem()],
+  [
+    "IndexedDB",
+    async () => new IndexedDbFileSystem(await openFileDatabase("files", new IDBFactory())),
+  ],
   ...(["none", "replacing", "refusing"] as const).map((moves): [string, () => FileSystem] => [
     `private file system (move: ${moves})`,
     () => {
@@ -129,8 +136,8 @@ const implementations: [string, () => FileSystem][] = [
 
 describe.each(implementations)("%s", (_, make) => {
   let fs: FileSystem;
-  beforeEach(() => {
-    fs = make();
+  beforeEach(async () => {
+    fs = await make();
   });
 
   it("creates nested folders, writes, reads back and replaces file contents", async () => {
@@ -278,5 +285,19 @@ describe("private file system", () => {
     await expect(fs.exists("x")).rejects.toThrow("SecurityError");
     expect(await fs.exists("x")).toBe(false);
     expect(calls).toBe(2);
+  });
+
+  it("asks for the root again after an operation fails, so a cleared origin is written again", async () => {
+    const stale = new FakeDir("", "replacing");
+    stale.getDirectoryHandle = async () => {
+      throw domError("InvalidStateError");
+    };
+    const fresh = new FakeDir("", "replacing");
+    const roots = [stale, fresh];
+    const fs = new OpfsFileSystem(async () => roots.shift() ?? fresh);
+    await expect(fs.mkdir("saves")).rejects.toThrow("InvalidStateError");
+    await fs.mkdir("saves");
+    await fs.writeText("saves/a", "kept");
+    expect(await fs.readText("saves/a")).toBe("kept");
   });
 });

@@ -52,19 +52,31 @@ export class OpfsFileSystem implements FileSystem {
   /** `getRoot` is asked once, at the first operation. */
   constructor(private readonly getRoot: () => Promise<OpfsDirectoryHandle> = browserRoot) {}
 
-  async readText(path: string): Promise<string> {
+  readText(path: string): Promise<string> {
+    return this.#fresh(() => this.#readText(path));
+  }
+
+  async #readText(path: string): Promise<string> {
     const file = await (await this.fileHandle(path)).getFile();
     return file.text();
   }
 
-  async writeText(path: string, text: string): Promise<void> {
+  writeText(path: string, text: string): Promise<void> {
+    return this.#fresh(() => this.#writeText(path, text));
+  }
+
+  async #writeText(path: string, text: string): Promise<void> {
     const { parent, name } = splitPath(path);
     const dir = await this.dirHandle(parent, path, false);
     const handle = await dir.getFileHandle(name, { create: true });
     await writeAll(handle, text);
   }
 
-  async rename(from: string, to: string): Promise<void> {
+  rename(from: string, to: string): Promise<void> {
+    return this.#fresh(() => this.#rename(from, to));
+  }
+
+  async #rename(from: string, to: string): Promise<void> {
     const source = await this.fileHandle(from);
     if (samePath(from, to)) return;
     if (source.move !== undefined) {
@@ -77,15 +89,23 @@ export class OpfsFileSystem implements FileSystem {
         // Some versions refuse to move onto an existing file; copying then deleting still works.
       }
     }
-    await this.copy(from, to);
-    await this.delete(from);
+    await this.#copy(from, to);
+    await this.#delete(from);
   }
 
-  async copy(from: string, to: string): Promise<void> {
-    await this.writeText(to, await this.readText(from));
+  copy(from: string, to: string): Promise<void> {
+    return this.#fresh(() => this.#copy(from, to));
   }
 
-  async exists(path: string): Promise<boolean> {
+  async #copy(from: string, to: string): Promise<void> {
+    await this.#writeText(to, await this.#readText(from));
+  }
+
+  exists(path: string): Promise<boolean> {
+    return this.#fresh(() => this.#exists(path));
+  }
+
+  async #exists(path: string): Promise<boolean> {
     const segments = pathSegments(path);
     const name = segments.pop();
     if (name === undefined) return true;
@@ -100,18 +120,30 @@ export class OpfsFileSystem implements FileSystem {
     return (await entryKind(dir, name)) !== null;
   }
 
-  async list(path: string): Promise<DirEntry[]> {
+  list(path: string): Promise<DirEntry[]> {
+    return this.#fresh(() => this.#list(path));
+  }
+
+  async #list(path: string): Promise<DirEntry[]> {
     const dir = await this.dirHandle(pathSegments(path), path, false);
     const out: DirEntry[] = [];
     for await (const [name, handle] of dir.entries()) out.push({ name, kind: handle.kind });
     return out;
   }
 
-  async mkdir(path: string): Promise<void> {
+  mkdir(path: string): Promise<void> {
+    return this.#fresh(() => this.#mkdir(path));
+  }
+
+  async #mkdir(path: string): Promise<void> {
     await this.dirHandle(pathSegments(path), path, true);
   }
 
-  async delete(path: string): Promise<void> {
+  delete(path: string): Promise<void> {
+    return this.#fresh(() => this.#delete(path));
+  }
+
+  async #delete(path: string): Promise<void> {
     const { parent, name } = splitPath(path);
     let dir: OpfsDirectoryHandle;
     try {
@@ -124,6 +156,20 @@ export class OpfsFileSystem implements FileSystem {
       await dir.removeEntry(name, { recursive: true });
     } catch (e) {
       if (!isDomError(e, "NotFoundError")) throw e;
+    }
+  }
+
+  /**
+   * Runs an operation; after any failure the root is asked for again at the next one, so that a
+   * handle the browser has let go of (the site's data cleared) is never used twice.
+   */
+  async #fresh<T>(op: () => Promise<T>): Promise<T> {
+    const root = this.rootHandle;
+    try {
+      return await op();
+    } catch (e) {
+      if (this.rootHandle === root || root === null) this.rootHandle = null;
+      throw e;
     }
   }
 

@@ -1,46 +1,12 @@
-import {
-  ArgumentError,
-  GameState,
-  GameStatus,
-  LocalizedText,
-  PlayerState,
-  SaveCodec,
-  SaveGame,
-  WorldState,
-} from "@varnholt/game_core";
+import { ArgumentError, GameStatus, SaveCodec, SaveGame } from "@varnholt/game_core";
 import { beforeEach, describe, expect, it } from "vitest";
+import { savedState } from "../../test_support/saved_state";
 import { type FsOperation, MemoryFileSystem } from "./memory_file_system";
 import { Progress } from "./progress";
 import { LocalFileSaveRepository } from "./save_repository";
 import { SlotMeta } from "./slot_meta";
 
-function game(levelId: string, month: number): GameState {
-  return new GameState({
-    seed: 11,
-    levelId,
-    month,
-    unlocks: [],
-    world: new WorldState({
-      regimeId: "calm",
-      nextRegimeId: "calm",
-      policyRatePct: 6.5,
-      inflationPct: 4,
-      stocks: new Map(),
-      funds: new Map(),
-    }),
-    players: [
-      new PlayerState({
-        name: LocalizedText.of("Ava"),
-        jobTitle: LocalizedText.of("Clerk"),
-        cash: 120_000,
-        salary: 450_000,
-        raisePct: 3,
-        creditScore: 700,
-        wellbeing: 70,
-      }),
-    ],
-  });
-}
+const game = savedState;
 
 /** The save-file text of a game in month `month` and its summary, saved at second `second`. */
 function saveOf(slotId: string, month: number, second = month): [string, SlotMeta] {
@@ -111,9 +77,10 @@ describe("saving a slot", () => {
       `mkdir ${dir}`,
       `writeText ${dir}/state.json.tmp`,
       `flush ${dir}/state.json.tmp`,
+      `readText ${dir}/meta.json`,
       `writeText ${dir}/meta.json.tmp`,
       `flush ${dir}/meta.json.tmp`,
-      `copy ${dir}/state.json`,
+      `rename ${dir}/state.json`,
       `rename ${dir}/meta.json.tmp`,
       `rename ${dir}/state.json.tmp`,
     ]);
@@ -206,7 +173,7 @@ describe("listing slots", () => {
     expect(slots[0]).toEqual(saveOf("l2", 1, 30)[1]);
   });
 
-  it("skips slots whose summary is missing or malformed, and stray files", async () => {
+  it("makes a missing or malformed summary again from its game, and skips stray files", async () => {
     await repo.save("good", ...saveOf("good", 3));
     const meta = saveOf("x", 1)[1].toJsonText();
     const damaged: [string, string | null][] = [
@@ -222,9 +189,20 @@ describe("listing slots", () => {
       else await fs.writeText(`saves/slots/${slotId}/meta.json`, text);
     }
     await fs.writeText("saves/slots/stray.json", meta);
-    expect((await repo.listSlots()).map((s) => s.slotId)).toEqual(["good"]);
-    // The hidden slots' games are still there.
-    expect((await repo.load("noNetWorth"))?.state.month).toBe(1);
+    const listed = await repo.listSlots();
+    expect(listed.map((s) => s.slotId).sort()).toEqual(
+      ["good", ...damaged.map(([id]) => id)].sort(),
+    );
+    for (const [slotId] of damaged) {
+      expect(
+        listed.find((s) => s.slotId === slotId),
+        slotId,
+      ).toEqual(saveOf(slotId, 1)[1]);
+    }
+    // The summaries were written again, so the next list reads them as they stand.
+    expect(fs.files().get("saves/slots/notJson/meta.json")).toBe(
+      saveOf("notJson", 1)[1].toJsonText(),
+    );
   });
 });
 
@@ -405,7 +383,7 @@ describe("the queue", () => {
     it("keeps every backup loadable and the last good save the newest", async () => {
       const steps = await stepsOfFifthSave();
       const kinds = new Set(steps.map((s) => s.split(" ")[0]));
-      for (const kind of ["writeText", "flush", "rename", "copy"]) expect(kinds).toContain(kind);
+      for (const kind of ["writeText", "flush", "rename"]) expect(kinds).toContain(kind);
 
       for (const [index, step] of steps.entries()) {
         const { f, r } = await fourSaved();
@@ -433,6 +411,8 @@ describe("the queue", () => {
         await r.save("l1", ...saveOf("l1", 6));
         expect(monthsOnDisk(f).slice(0, 2), step).toEqual([6, 4]);
         expect(monthsOnDisk(f), step).not.toContain(null);
+        // However the rotation was cut short, no month is kept twice.
+        expect(new Set(monthsOnDisk(f)).size, step).toBe(monthsOnDisk(f).length);
         expect((await r.listSlots())[0]?.month, step).toBe(6);
       }
     });

@@ -6,6 +6,7 @@ import { loadCatalog } from "../startup/content";
 import { OpfsFileSystem } from "./opfs_file_system";
 import { LocalFileSaveRepository } from "./save_repository";
 import { type SaveRequest, SaveWorkerHost } from "./save_worker_host";
+import { TimedFileSystem } from "./timed_file_system";
 import { webLock } from "./web_locks";
 
 /** The first message: where the app's assets are, and the save root. */
@@ -29,7 +30,7 @@ scope.addEventListener("message", (event) => {
     let engine: Promise<GameEngine | null> | null = null;
     const bundle = new FetchAssetBundle((path) => fetch(new URL(path, baseUrl).href));
     host = new SaveWorkerHost(
-      new LocalFileSaveRepository(new OpfsFileSystem(), root, webLock()),
+      new LocalFileSaveRepository(new TimedFileSystem(new OpfsFileSystem()), root, webLock()),
       () => {
         // Read at the first save that needs it; without it every game is sent whole.
         engine ??= loadCatalog(bundle).then(

@@ -1,16 +1,14 @@
 import {
-  type AnyCommand,
   asMap,
   Command,
   type GameEngine,
-  type GameState,
   parseJson,
   readMapList,
   SaveCodec,
   SaveGame,
-  Valuation,
 } from "@varnholt/game_core";
 import { Progress } from "./progress";
+import { type PlayedGame, replay } from "./replay";
 import type { LocalFileSaveRepository } from "./save_repository";
 import { SlotMeta } from "./slot_meta";
 
@@ -47,18 +45,13 @@ export type SaveReply =
 /** The answer to "saveSteps" when the game must be sent whole. */
 export const STALE = "stale";
 
-interface Played {
-  readonly state: GameState;
-  readonly commands: readonly AnyCommand[];
-}
-
 /**
  * The owner's side: answers requests with a repository of its own, and remembers each slot's game
  * as last written or read, so that later saves need only the commands played since. Requests are
  * answered in the order they arrive.
  */
 export class SaveWorkerHost {
-  readonly #games = new Map<string, Played>();
+  readonly #games = new Map<string, PlayedGame>();
   #last: Promise<void> = Promise.resolve();
 
   constructor(
@@ -129,36 +122,19 @@ export class SaveWorkerHost {
     savedAt: string,
     metaText: string,
   ): Promise<unknown> {
-    const played = this.#games.get(slotId);
-    const engine = played === undefined ? null : await this.engine();
-    if (played === undefined || engine === null) return STALE;
+    const held = this.#games.get(slotId);
+    const engine = held === undefined ? null : await this.engine();
+    if (held === undefined || engine === null) return STALE;
     const meta = slotMetaOf(metaText);
     const list = asMap(parseJson(`{"c":${commandsText}}`), "commands");
-    let state = played.state;
-    const commands = [...played.commands];
-    for (const json of readMapList(list, "c")) {
-      const command = Command.fromJson(json);
-      const result = engine.apply(state, command);
-      if (result.violations.length > 0) {
-        this.#games.delete(slotId);
-        return STALE;
-      }
-      state = result.state;
-      commands.push(command);
-    }
-    // The summary was made from the other side's game: a game that differs from it here is not
-    // the game that was played, and is not written.
-    if (
-      state.levelId !== meta.levelId ||
-      state.month !== meta.month ||
-      state.status !== meta.status ||
-      Valuation.netWorth(state, state.player()) !== meta.netWorth
-    ) {
+    const steps = readMapList(list, "c").map((json) => Command.fromJson(json));
+    const made = replay(engine, held, steps, meta);
+    if (made === null) {
       this.#games.delete(slotId);
       return STALE;
     }
-    this.#games.set(slotId, { state, commands });
-    const text = SaveCodec.encode(new SaveGame(state, commands, savedAt));
+    this.#games.set(slotId, made);
+    const text = SaveCodec.encode(new SaveGame(made.state, made.commands, savedAt));
     await this.repository.save(slotId, text, meta);
     return null;
   }

@@ -96,4 +96,25 @@ describe("tabs showing one game", () => {
     await b.takeOver();
     expect(b.view.elsewhere).toBe(false);
   });
+
+  it.each([
+    ["at the same moment", [5, 5]],
+    ["a moment apart", [5, 6]],
+  ])("gives a game taken over by two tabs %s to one of them only", async (_name, [atA, atB]) => {
+    const channel = presenceBus();
+    const owner = new TabPresence(channel(), "owner", 30);
+    const a = new TabPresence(channel(), "a", 30, () => atA ?? 0);
+    const b = new TabPresence(channel(), "b", 30, () => atB ?? 0);
+    owner.show("first_paycheck");
+    await settle();
+    a.show("first_paycheck");
+    b.show("first_paycheck");
+    await settle();
+    await Promise.all([a.takeOver(), b.takeOver()]);
+    await settle();
+    const owners = [owner, a, b].filter((t) => !t.view.elsewhere).map((t) => t.tab);
+    expect(owners).toHaveLength(1);
+    // The one that lost is told so.
+    for (const t of [a, b].filter((t) => t.view.elsewhere)) expect(t.view.takenAway).toBe(true);
+  });
 });

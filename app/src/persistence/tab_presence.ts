@@ -9,7 +9,16 @@
 export type PresenceMessage =
   | { readonly type: "opened"; readonly tab: string; readonly slotId: string }
   | { readonly type: "playing"; readonly tab: string; readonly slotId: string; readonly to: string }
-  | { readonly type: "takeOver"; readonly tab: string; readonly slotId: string }
+  /**
+   * `at` orders take-overs: of two that cross, the later (and of equal times, the greater tab
+   * id) wins in every tab, so a game never ends up with two owners.
+   */
+  | {
+      readonly type: "takeOver";
+      readonly tab: string;
+      readonly slotId: string;
+      readonly at: number;
+    }
   | { readonly type: "released"; readonly tab: string; readonly slotId: string };
 
 /** A `BroadcastChannel`, or anything that carries messages between the tabs the same way. */
@@ -36,12 +45,16 @@ export class TabPresence {
   /** Settles when this tab's saves asked so far have finished. */
   #flush: () => Promise<void> = () => Promise.resolve();
   #releases: (() => void) | null = null;
+  /** This tab's newest take-over of the slot, to be weighed against one that crosses it. */
+  #mine: { readonly slotId: string; readonly at: number } | null = null;
 
   constructor(
     private readonly channel: PresenceChannel | null,
     readonly tab: string = randomTabId(),
     /** How long a take-over waits for the other tab's last saves. */
     private readonly releaseWaitMs = 2_000,
+    /** The clock that stamps take-overs; every tab of a browser shares it. */
+    private readonly now: () => number = () => Date.now(),
   ) {
     channel?.addEventListener("message", (event) => this.#hear(event.data as PresenceMessage));
   }
@@ -72,7 +85,21 @@ export class TabPresence {
    * still showing the old one stops writing it.
    */
   claim(slotId: string): void {
-    this.#post({ type: "takeOver", tab: this.tab, slotId });
+    this.#post(this.#takeOverMessage(slotId));
+  }
+
+  #takeOverMessage(slotId: string): PresenceMessage & { readonly type: "takeOver" } {
+    // Strictly later than any take-over this tab has sent or heard.
+    const at = Math.max(this.now(), (this.#mine?.at ?? 0) + 1);
+    this.#mine = { slotId, at };
+    return { type: "takeOver", tab: this.tab, slotId, at };
+  }
+
+  /** True when a take-over heard from another tab comes after this tab's own of the slot. */
+  #beats(message: { readonly tab: string; readonly slotId: string; readonly at: number }): boolean {
+    const mine = this.#mine;
+    if (mine === null || mine.slotId !== message.slotId) return true;
+    return message.at > mine.at || (message.at === mine.at && message.tab > this.tab);
   }
 
   /** True while another tab plays the slot's game: its saves from here would undo that tab's. */
@@ -94,16 +121,24 @@ export class TabPresence {
         resolve();
       };
     });
-    this.#post({ type: "takeOver", tab: this.tab, slotId });
+    const mine = this.#takeOverMessage(slotId);
+    this.#post(mine);
     await released;
     this.#releases = null;
-    if (this.#view.slotId === slotId) this.#set(here(slotId));
+    // A later take-over from another tab, heard meanwhile, has the game instead.
+    const still = this.#mine;
+    if (this.#view.slotId === slotId && still?.slotId === slotId && still.at === mine.at) {
+      this.#set(here(slotId));
+    }
   }
 
   #hear(message: PresenceMessage): void {
     if (message.tab === this.tab) return;
     const { slotId, elsewhere } = this.#view;
     if (message.type === "takeOver") {
+      // A take-over that this tab's own came after loses; the other tab hears this one and yields.
+      if (!this.#beats(message)) return;
+      if (this.#mine?.slotId === message.slotId) this.#mine = null;
       // Saves of the game may still be on their way after this tab has left it.
       if (slotId === message.slotId) this.#set({ slotId, elsewhere: true, takenAway: true });
       const release = () => this.#post({ type: "released", tab: this.tab, slotId: message.slotId });

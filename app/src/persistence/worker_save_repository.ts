@@ -1,17 +1,11 @@
-import {
-  type AnyCommand,
-  ArgumentError,
-  asMap,
-  canonicalJson,
-  type GameState,
-  parseJson,
-  type SaveGame,
-} from "@varnholt/game_core";
+import { ArgumentError, asMap, canonicalJson, parseJson, type SaveGame } from "@varnholt/game_core";
 import { Progress } from "./progress";
+import { commandsSince, type PlayedGame } from "./replay";
 import { loadSaveCodec } from "./save_codec_loader";
 import { isSafeSlotId, type SaveRepository } from "./save_repository";
 import { type SaveReply, type SaveRequest, STALE } from "./save_worker_host";
 import { SlotMeta } from "./slot_meta";
+import { withTimeLimit } from "./timed_file_system";
 
 /** The end of a message channel this side talks through: a worker, or a port of a channel. */
 export interface MessageEnd {
@@ -34,7 +28,11 @@ export class SaveChannel {
   #next = 1;
   readonly #waiting = new Map<number, (reply: SaveReply) => void>();
 
-  constructor(private readonly end: MessageEnd) {
+  constructor(
+    private readonly end: MessageEnd,
+    /** How long an answer may take: a worker the browser has ended answers nothing. */
+    private readonly limitMs = 30_000,
+  ) {
     end.addEventListener("message", (event) => {
       const reply = event.data as SaveReply;
       const settle = this.#waiting.get(reply.id);
@@ -46,19 +44,21 @@ export class SaveChannel {
 
   async ask(request: SaveRequest): Promise<unknown> {
     const id = this.#next++;
-    const reply = await new Promise<SaveReply>((resolve) => {
+    const answered = new Promise<SaveReply>((resolve) => {
       this.#waiting.set(id, resolve);
       this.end.postMessage({ id, request });
+    });
+    const reply = await withTimeLimit(
+      answered,
+      this.limitMs,
+      `The save worker (${request.op})`,
+    ).catch((e: unknown) => {
+      this.#waiting.delete(id);
+      throw e;
     });
     if (!reply.ok) throw new RemoteSaveError(reply.name, reply.message);
     return reply.value;
   }
-}
-
-/** A slot's game as the other side last had it. */
-interface Sent {
-  readonly state: GameState;
-  readonly commands: readonly AnyCommand[];
 }
 
 /**
@@ -72,7 +72,8 @@ interface Sent {
  */
 export class WorkerSaveRepository implements SaveRepository {
   #chain: Promise<void> = Promise.resolve();
-  readonly #sent = new Map<string, Sent>();
+  /** By slot, the game as the other side last had it. */
+  readonly #sent = new Map<string, PlayedGame>();
 
   constructor(private readonly channel: SaveChannel) {}
 
@@ -90,7 +91,7 @@ export class WorkerSaveRepository implements SaveRepository {
     checkSlot(slotId);
     const metaText = meta.toJsonText();
     const savedAt = game.savedAt ?? "";
-    const steps = this.#stepsSince(this.#sent.get(slotId), game);
+    const steps = commandsSince(this.#sent.get(slotId), game);
     this.#sent.set(slotId, { state: game.state, commands: game.commands });
     const whole = async () =>
       this.channel.ask({ ...(await wholeRequest(slotId, game)), meta: metaText });
@@ -154,20 +155,6 @@ export class WorkerSaveRepository implements SaveRepository {
     return this.#serialize(async () => {
       await this.channel.ask({ op: "saveProgress", text });
     });
-  }
-
-  /**
-   * The commands that lead from the game last sent to this one, or null when this game does not
-   * continue it: its log must begin with the very same commands, and with none added it must be
-   * the very same state. A new game of the slot starts a new log, so it never matches.
-   */
-  #stepsSince(sent: Sent | undefined, game: SaveGame): readonly AnyCommand[] | null {
-    if (sent === undefined) return null;
-    const n = sent.commands.length;
-    if (game.commands.length < n) return null;
-    for (let i = 0; i < n; i++) if (game.commands[i] !== sent.commands[i]) return null;
-    if (game.commands.length === n && game.state !== sent.state) return null;
-    return game.commands.slice(n);
   }
 
   #serialize(step: () => Promise<void>): Promise<void> {

@@ -1,30 +1,49 @@
 import { createPlayerAudio } from "../audio";
 import { openBrowserSaveRepository } from "../persistence/browser_saves";
-import { type OpfsDirectoryHandle, OpfsFileSystem } from "../persistence/opfs_file_system";
-import { LocalStoragePreferences } from "../state/preferences";
+import { FilePreferences } from "../state/file_preferences";
+import { LocalStoragePreferences, type PreferenceStore } from "../state/preferences";
 import { registerFontLicenses } from "../ui/licenses";
 import { FetchAssetBundle } from "./asset_bundle";
 import { BrowserDeviceChannel } from "./device";
 import type { StartupPlatform, SupportFolder } from "./start_up";
+import { openStorageFolder, type StorageFolder } from "./storage_folder";
 
-/** The origin's private file system is the app's own folder; the save root lies inside it. */
-async function privateFolder(): Promise<SupportFolder> {
-  const storage = globalThis.navigator?.storage;
-  if (storage?.getDirectory === undefined) {
-    throw new Error("This browser gives the app no private file system");
+/**
+ * Preferences in `localStorage`; where that throws (storage blocked for the site), in a file of
+ * the app's own folder, which may itself be kept only in memory.
+ */
+async function openPreferences(folder: () => Promise<StorageFolder>): Promise<PreferenceStore> {
+  try {
+    return LocalStoragePreferences.open();
+  } catch (e) {
+    console.warn("No localStorage, keeping preferences with the saves:", e);
+    return FilePreferences.open((await folder()).fs);
   }
-  const root = (await storage.getDirectory()) as unknown as OpfsDirectoryHandle;
-  return { fs: new OpfsFileSystem(() => Promise.resolve(root)), path: "" };
 }
 
-/** Start-up in the browser: assets over fetch, localStorage, the private file system, Howler. */
+/**
+ * Start-up in the browser: assets over fetch, localStorage, the best store of files the browser
+ * offers (its private file system, IndexedDB, or memory), Howler.
+ */
 export function browserPlatform(): StartupPlatform {
+  let opened: Promise<StorageFolder> | null = null;
+  const folder = () => {
+    opened ??= openStorageFolder();
+    return opened;
+  };
   return {
     bundle: new FetchAssetBundle(),
     registerFontLicenses: () => registerFontLicenses(),
-    openPreferences: async () => LocalStoragePreferences.open(),
-    applicationSupportFolder: privateFolder,
-    openSaveRepository: (folder, root) => openBrowserSaveRepository(folder.fs, root),
+    openPreferences: () => openPreferences(folder),
+    applicationSupportFolder: async (): Promise<SupportFolder> => {
+      const { kind, fs } = await folder();
+      return { fs, path: "", lasting: kind !== "memory" };
+    },
+    openSaveRepository: async (support, root) => {
+      // Only the private file system can be reached from the save worker.
+      const { kind } = await folder();
+      return openBrowserSaveRepository(support.fs, root, { worker: kind === "private" });
+    },
     deviceChannel: (prefs) => new BrowserDeviceChannel(prefs),
     createAudio: createPlayerAudio,
   };

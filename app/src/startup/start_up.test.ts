@@ -116,7 +116,8 @@ describe("startUp", () => {
       "load assets/stores/stores.json",
       "prefs",
       "folder",
-      "fs exists /support/saves/progress.json",
+      // No progress yet, nor any backup of it.
+      ...["", ".1", ".2", ".3"].map((n) => `fs exists /support/saves/progress.json${n}`),
       "device",
       "audio",
     ]);

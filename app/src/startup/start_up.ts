@@ -22,6 +22,8 @@ import { nextTask } from "./next_task";
 export interface SupportFolder {
   readonly fs: FileSystem;
   readonly path: string;
+  /** False when what is written there is gone once the page closes; true when absent. */
+  readonly lasting?: boolean;
 }
 
 /** What start-up asks of the platform; tests hand in fakes. */
@@ -123,5 +125,6 @@ export async function startUp(platform: StartupPlatform): Promise<StartupValues>
     saveRepository,
     initialProgress,
     isTv: tv,
+    savesLast: folder.lasting ?? true,
   };
 }

@@ -7,6 +7,7 @@ import type { SaveRepository } from "../persistence/save_repository";
 import { isTvProvider } from "../ui/tv";
 import { fixedAtom } from "./containers";
 import type { PreferenceStore } from "./preferences";
+import { raiseSaveNotice } from "./save_notices";
 import {
   type AchievementPlatform,
   type GameAudio,
@@ -41,6 +42,8 @@ export interface StartupValues {
   readonly saveRepository: SaveRepository;
   readonly initialProgress: Progress;
   readonly isTv: boolean;
+  /** False when the saves are kept for this visit only; the player is told. */
+  readonly savesLast?: boolean;
 }
 
 /** Fixes the nine start-up values in `store`, in start-up's order. */
@@ -54,6 +57,7 @@ export function fixStartupValues(store: Store, v: StartupValues): void {
   store.set(saveRepositoryProvider, v.saveRepository);
   store.set(initialProgressProvider, v.initialProgress);
   store.set(isTvProvider, v.isTv);
+  if (v.savesLast === false) raiseSaveNotice(store, "notKept");
 }
 
 /** The app's one container scope, with the start-up values fixed. */

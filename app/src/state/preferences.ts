@@ -14,7 +14,7 @@ export interface PreferenceStore {
   remove(key: string): boolean;
 }
 
-type Stored = boolean | string | number;
+export type Stored = boolean | string | number;
 
 function boolOf(v: Stored | undefined): boolean | undefined {
   return typeof v === "boolean" ? v : undefined;
@@ -28,43 +28,66 @@ function realOf(v: Stored | undefined): number | undefined {
   return typeof v === "number" ? v : undefined;
 }
 
-/** Preferences held in memory only: for tests, and for platforms without storage. */
-export class MemoryPreferences implements PreferenceStore {
-  readonly #values = new Map<string, Stored>();
+/**
+ * Preferences read from a map of the values held in memory; a change is kept there at once and
+ * handed to `keep` (the value, or undefined when removed), which answers whether the platform
+ * stored it too.
+ */
+export abstract class HeldPreferences implements PreferenceStore {
+  protected readonly values = new Map<string, Stored>();
 
-  constructor(initial: Iterable<readonly [string, Stored]> = []) {
-    for (const [key, value] of initial) this.#values.set(key, value);
-  }
+  protected abstract keep(key: string, value: Stored | undefined): boolean;
 
   getBool(key: string): boolean | undefined {
-    return boolOf(this.#values.get(key));
+    return boolOf(this.values.get(key));
   }
 
   getString(key: string): string | undefined {
-    return stringOf(this.#values.get(key));
+    return stringOf(this.values.get(key));
   }
 
   getReal(key: string): number | undefined {
-    return realOf(this.#values.get(key));
+    return realOf(this.values.get(key));
   }
 
   setBool(key: string, value: boolean): boolean {
-    this.#values.set(key, value);
-    return true;
+    return this.#put(key, value);
   }
 
   setString(key: string, value: string): boolean {
-    this.#values.set(key, value);
-    return true;
+    return this.#put(key, value);
   }
 
   setReal(key: string, value: number): boolean {
-    this.#values.set(key, value);
-    return true;
+    return this.#put(key, value);
   }
 
   remove(key: string): boolean {
-    this.#values.delete(key);
+    this.values.delete(key);
+    return this.keep(key, undefined);
+  }
+
+  #put(key: string, value: Stored): boolean {
+    this.values.set(key, value);
+    return this.keep(key, value);
+  }
+}
+
+/** The value a stored text stands for, when it is JSON of a boolean, a text or a finite number. */
+export function storedValue(v: unknown): Stored | undefined {
+  if (typeof v === "boolean" || typeof v === "string") return v;
+  if (typeof v === "number" && Number.isFinite(v)) return v;
+  return undefined;
+}
+
+/** Preferences held in memory only: for tests, and for platforms without storage. */
+export class MemoryPreferences extends HeldPreferences {
+  constructor(initial: Iterable<readonly [string, Stored]> = []) {
+    super();
+    for (const [key, value] of initial) this.values.set(key, value);
+  }
+
+  protected keep(): boolean {
     return true;
   }
 }
@@ -80,12 +103,12 @@ export const preferenceKeyPrefix = "varnholt.";
  * storage, and a write that the storage refuses (quota, private browsing) still holds for this
  * run. An entry that is not JSON of a boolean, text or finite number reads as absent.
  */
-export class LocalStoragePreferences implements PreferenceStore {
+export class LocalStoragePreferences extends HeldPreferences {
   readonly #storage: Storage;
   readonly #prefix: string;
-  readonly #values = new Map<string, Stored>();
 
   private constructor(storage: Storage, prefix: string) {
+    super();
     this.#storage = storage;
     this.#prefix = prefix;
   }
@@ -100,49 +123,15 @@ export class LocalStoragePreferences implements PreferenceStore {
       const name = storage.key(i);
       if (name === null || !name.startsWith(prefix)) continue;
       const value = decode(storage.getItem(name));
-      if (value !== undefined) store.#values.set(name.slice(prefix.length), value);
+      if (value !== undefined) store.values.set(name.slice(prefix.length), value);
     }
     return store;
   }
 
-  getBool(key: string): boolean | undefined {
-    return boolOf(this.#values.get(key));
-  }
-
-  getString(key: string): string | undefined {
-    return stringOf(this.#values.get(key));
-  }
-
-  getReal(key: string): number | undefined {
-    return realOf(this.#values.get(key));
-  }
-
-  setBool(key: string, value: boolean): boolean {
-    return this.#put(key, value);
-  }
-
-  setString(key: string, value: string): boolean {
-    return this.#put(key, value);
-  }
-
-  setReal(key: string, value: number): boolean {
-    return this.#put(key, value);
-  }
-
-  remove(key: string): boolean {
-    this.#values.delete(key);
+  protected keep(key: string, value: Stored | undefined): boolean {
     try {
-      this.#storage.removeItem(this.#prefix + key);
-      return true;
-    } catch {
-      return false;
-    }
-  }
-
-  #put(key: string, value: Stored): boolean {
-    this.#values.set(key, value);
-    try {
-      this.#storage.setItem(this.#prefix + key, JSON.stringify(value));
+      if (value === undefined) this.#storage.removeItem(this.#prefix + key);
+      else this.#storage.setItem(this.#prefix + key, JSON.stringify(value));
       return true;
     } catch {
       return false;
@@ -152,13 +141,9 @@ export class LocalStoragePreferences implements PreferenceStore {
 
 function decode(text: string | null): Stored | undefined {
   if (text === null) return undefined;
-  let v: unknown;
   try {
-    v = JSON.parse(text);
+    return storedValue(JSON.parse(text));
   } catch {
     return undefined;
   }
-  if (typeof v === "boolean" || typeof v === "string") return v;
-  if (typeof v === "number" && Number.isFinite(v)) return v;
-  return undefined;
 }

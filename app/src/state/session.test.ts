@@ -30,6 +30,7 @@ import {
   initialProgressProvider,
   saveRepositoryProvider,
 } from "./fixed_values";
+import { saveNoticeProvider } from "./save_notices";
 import { createSessionProvider, FirstSaveError, sessionProvider } from "./session";
 
 // The core's small fixture content set, read the way the bundler reads text files.
@@ -119,7 +120,13 @@ const settle = () =>
     () => new Promise<void>((resolve) => setTimeout(resolve, 0)),
   );
 
-function setUp(options: { progress?: Progress; seeds?: number[] } = {}) {
+function setUp(
+  options: {
+    progress?: Progress;
+    seeds?: number[];
+    heldElsewhere?: (slotId: string) => boolean;
+  } = {},
+) {
   const fs = new MemoryFileSystem();
   const repository = new LocalFileSaveRepository(fs, "saves");
   const played: Played[] = [];
@@ -147,6 +154,7 @@ function setUp(options: { progress?: Progress; seeds?: number[] } = {}) {
     },
     // A clock a millisecond further on at every save keeps the saves in their order.
     now: () => new Date(Date.UTC(2026, 0, 1, 12, 0, 0, tick++)),
+    ...(options.heldElsewhere === undefined ? {} : { heldElsewhere: options.heldElsewhere }),
   }));
   const notifier = provider.notifier(store);
   const session = () => store.get(provider);
@@ -286,6 +294,22 @@ describe("dispatch", () => {
     expect(t.played).toEqual([]);
   });
 
+  it("plays nothing of a game that another tab plays", async () => {
+    let elsewhere = false;
+    const t = setUp({ heldElsewhere: () => elsewhere });
+    await t.notifier.start("invest-early");
+    await settle();
+    const before = t.session();
+    const writes = t.writes.length;
+    elsewhere = true;
+    t.played.length = 0;
+    expect(t.notifier.dispatch(new EndTurn()).map((v) => v.key)).toEqual(["noGame"]);
+    expect(t.session()).toBe(before);
+    expect(t.played).toEqual([]);
+    await settle();
+    expect(t.writes.length).toBe(writes);
+  });
+
   it.each<[string, AnyCommand, Start]>([
     ["a locked feature", new BuyStock("acme", 1), (t) => t.notifier.start("first-budget")],
     [
@@ -355,29 +379,51 @@ describe("dispatch", () => {
     await later;
     await settle();
     expect(t.store.get(progressProvider).monthsPlayed).toBe(months + 1);
+    // Backups are kept per month: the second save of month 2 replaced the first.
     const saves = [await t.readSave("state.json"), await t.readSave("state.json.1")];
     expect(saves.map((s) => [s.state.month, s.savedAt])).toEqual([
       [2, "2026-01-01T12:00:00.002Z"],
-      [2, "2026-01-01T12:00:00.001Z"],
+      [1, "2026-01-01T12:00:00.000Z"],
     ]);
   });
 
   it.each<[string, AnyCommand, Played[]]>([
     ["a budget change", new SetExpense("fun", 10000), []],
     ["a deposit", new OpenFd(100000, 12), [{ sfx: "purchase", options: { haptic: "light" } }]],
-  ])("applies %s with its sound and no save of its own", async (_name, command, sounds) => {
+  ])(
+    "applies %s with its sound and saves it once the frame is painted",
+    async (_name, command, sounds) => {
+      const t = setUp();
+      await t.notifier.start("first-budget");
+      const writes = t.writes.length;
+      t.played.length = 0;
+      expect(t.notifier.dispatch(command)).toEqual([]);
+      expect(t.played).toEqual(sounds);
+      expect(t.session()?.commands).toEqual([command]);
+      await Promise.resolve();
+      expect(t.writes.length).toBe(writes);
+      await settle();
+      // What was done within the month is in the save without waiting for the month's end.
+      expect(t.writes.length).toBeGreaterThan(writes);
+      expect((await t.readSave("state.json")).commands.map((c) => c.type)).toEqual([command.type]);
+    },
+  );
+
+  it("writes commands played together within a month in one save, as they stand", async () => {
     const t = setUp();
     await t.notifier.start("first-budget");
-    const writes = t.writes.length;
-    t.played.length = 0;
-    expect(t.notifier.dispatch(command)).toEqual([]);
-    expect(t.played).toEqual(sounds);
-    expect(t.session()?.commands).toEqual([command]);
     await settle();
-    expect(t.writes.length).toBe(writes);
-    // The next save writes the whole log.
-    await t.notifier.save();
-    expect((await t.readSave("state.json")).commands.map((c) => c.type)).toEqual([command.type]);
+    const writes = t.writes.length;
+    for (const amount of [10000, 11000, 12000]) {
+      expect(t.notifier.dispatch(new SetExpense("fun", amount))).toEqual([]);
+    }
+    await settle();
+    // The save file and its summary, once.
+    expect(t.writes.slice(writes)).toEqual([
+      "saves/slots/first-budget/state.json.tmp",
+      "saves/slots/first-budget/meta.json.tmp",
+    ]);
+    expect((await t.readSave("state.json")).commands).toHaveLength(3);
   });
 
   it("ends a month with the month sound, then payday and the warning later", async () => {
@@ -468,10 +514,17 @@ describe("resume", () => {
     return t;
   }
 
-  it.each<[string, string[], number, number]>([
-    ["the newest file", [], 3, 2],
-    ["the newest backup that decodes", ["state.json", "state.json.1"], 1, 0],
-  ])("loads %s with its log", async (_name, broken, month, commands) => {
+  it.each<[string, string[], number, number, string[]]>([
+    ["the newest file", [], 3, 2, []],
+    // Only the summary is written again, so that the lists name the game that opens.
+    [
+      "the newest backup that decodes",
+      ["state.json", "state.json.1"],
+      1,
+      0,
+      ["saves/slots/invest-early/meta.json.tmp"],
+    ],
+  ])("loads %s with its log", async (_name, broken, month, commands, written) => {
     const t = await threeSaves();
     for (const name of broken) await t.fs.writeText(`saves/slots/invest-early/${name}`, "{broken");
     const writes = t.writes.length;
@@ -482,7 +535,7 @@ describe("resume", () => {
     expect(t.session()?.state.month).toBe(month);
     expect(t.session()?.commands).toHaveLength(commands);
     await settle();
-    expect(t.writes.length).toBe(writes);
+    expect(t.writes.slice(writes)).toEqual(written);
     expect(t.store.get(progressProvider).gamesStarted).toBe(games);
   });
 
@@ -509,6 +562,17 @@ describe("resume", () => {
     expect(await t.notifier.resume("invest-early")).toBe(false);
     expect(await t.notifier.resume("never-saved")).toBe(false);
     expect(t.session()).toBe(running);
+  });
+
+  it("answers false for a saved game of a level the catalog does not have", async () => {
+    const t = await threeSaves();
+    for (const name of ["state.json", "state.json.1", "state.json.2"]) {
+      const path = `saves/slots/invest-early/${name}`;
+      const text = await t.fs.readText(path);
+      await t.fs.writeText(path, text.replaceAll('"invest-early"', '"retired-level"'));
+    }
+    expect(await t.notifier.resume("invest-early")).toBe(false);
+    expect(t.session()).toBeNull();
   });
 });
 
@@ -545,6 +609,8 @@ describe("closing", () => {
   it("a failed save fails its own result; the queue and the flush go on", async () => {
     const t = setUp();
     await t.notifier.start("first-budget");
+    t.notifier.dispatch(new SetExpense("fun", 10000));
+    await settle();
     let failNext = true;
     t.fs.intercept = (op) => {
       if (op === "writeText" && failNext) {
@@ -552,7 +618,6 @@ describe("closing", () => {
         throw new Error("disk full");
       }
     };
-    t.notifier.dispatch(new SetExpense("fun", 10000));
     const failed = t.notifier.save();
     t.notifier.dispatch(new SetExpense("fun", 12000));
     const next = t.notifier.save();
@@ -561,4 +626,37 @@ describe("closing", () => {
     await t.notifier.closeAndFlush();
     expect((await t.readSave("state.json", "first-budget")).commands).toHaveLength(2);
   });
+
+  it.each<[string, boolean[], number]>([
+    ["one failure", [false], 1],
+    ["a run of failures", [false, false, false], 1],
+    ["two runs, with a save that worked between", [false, false, true, false], 2],
+    ["failures that stop", [false, true, true], 1],
+    ["nothing but saves that work", [true, true], 0],
+  ])(
+    "tells the player of %s once per run, whoever waits for the save",
+    async (_name, outcomes, told) => {
+      const t = setUp();
+      await t.notifier.start("invest-early");
+      const works = [...outcomes];
+      let failing = false;
+      t.fs.intercept = (op) => {
+        if (op === "writeText" && failing) throw new Error("quota exceeded");
+      };
+      const notices = new Set<number>();
+      t.store.sub(saveNoticeProvider, () => {
+        const n = t.store.get(saveNoticeProvider);
+        if (n?.kind === "saveFailed") notices.add(n.id);
+      });
+      for (const ok of works) {
+        failing = !ok;
+        // A month's end, whose save nobody waits for.
+        expect(t.notifier.dispatch(new EndTurn())).toEqual([]);
+        await settle();
+        await t.notifier.closeAndFlush();
+        expect(await t.notifier.resume("invest-early")).toBe(true);
+      }
+      expect(notices.size).toBe(told);
+    },
+  );
 });

@@ -4,21 +4,23 @@ import {
   type GameEngine,
   type GameState,
   GameStatus,
+  isDataError,
   type JsonObject,
+  levelOf,
   SaveGame,
-  Valuation,
   Violation,
 } from "@varnholt/game_core";
 import type { Store } from "jotai";
 import { Haptic, Sfx } from "../audio/sfx";
-import type { SaveRepository } from "../persistence/save_repository";
-import { SlotMeta } from "../persistence/slot_meta";
+import { type SaveRepository, slotMetaOf } from "../persistence/save_repository";
+import { tabPresence } from "../persistence/tab_presence";
 import { achievementTrackerProvider, type StepOf } from "./achievement_tracker";
 import { engineProvider, progressProvider, seedProvider, slotsProvider } from "./app_state";
 import { type CommandListener, sessionCommandListenerProvider } from "./command_listener";
 import { type NotifierAtom, notifierAtom, type ValueCell } from "./containers";
 import { isEngineLoaded, loadEngine } from "./engine_loader";
 import { gameAudioProvider, saveRepositoryProvider } from "./fixed_values";
+import { raiseSaveNotice } from "./save_notices";
 import type { GameAudio } from "./services";
 
 /** A new game has started, but its first save failed; the game goes on in memory. */
@@ -63,8 +65,12 @@ export interface SessionContext {
   commandListener(): CommandListener;
   /** The saved games have changed: the list of them must be read again. */
   savesChanged(): void;
+  /** A save has failed after one that worked (or after none): the player is to be told. */
+  saveFailed(): void;
   /** The time of a save. */
   now(): Date;
+  /** True while another tab of the browser plays the slot's game: nothing is played here. */
+  heldElsewhere(slotId: string): boolean;
 }
 
 /** The session's view of the containers of `store`, with any part replaced. */
@@ -81,7 +87,9 @@ export function sessionContextOf(
     stars: () => progressProvider.notifier(store),
     commandListener: () => store.get(sessionCommandListenerProvider),
     savesChanged: () => store.set(slotsProvider),
+    saveFailed: () => raiseSaveNotice(store, "saveFailed"),
     now: () => new Date(),
+    heldElsewhere: (slotId) => tabPresence()?.heldElsewhere(slotId) ?? false,
     ...overrides,
   };
 }
@@ -197,6 +205,10 @@ function afterNextPaint(task: () => void): void {
 export class SessionNotifier {
   /** Settles when the last queued save has finished; never rejects. */
   #chain: Promise<void> = Promise.resolve();
+  /** The last save finished failed: the player has been told, and is told again only after one works. */
+  #failing = false;
+  /** A save of commands played within the month has been asked for and has not begun. */
+  #withinMonthWaiting = false;
   /** What applied commands left for after the next paint, oldest first. */
   #afterPaint: (() => void)[] = [];
 
@@ -225,7 +237,7 @@ export class SessionNotifier {
     await this.#chain;
     const game = await this.context.repository().load(slotId);
     if (game !== null && !isEngineLoaded()) await loadEngine();
-    if (game === null) return false;
+    if (game === null || !playable(this.context.engine(), game.state)) return false;
     this.cell.set(new GameSession(slotId, game.state, game.commands));
     return true;
   }
@@ -236,7 +248,10 @@ export class SessionNotifier {
    */
   dispatch(command: AnyCommand): readonly Violation[] {
     const session = this.cell.get();
-    if (session === null) return [new Violation("noGame")];
+    // Behind the notice that another tab has the game, no key or button plays it here.
+    if (session === null || this.context.heldElsewhere(session.slotId)) {
+      return [new Violation("noGame")];
+    }
     const before = session.state;
     const result = this.context.engine().apply(before, command);
     const audio = this.context.audio();
@@ -249,9 +264,13 @@ export class SessionNotifier {
     this.cell.set(new GameSession(session.slotId, after, [...session.commands, command]));
 
     const ended = after.status !== GameStatus.playing;
-    // Nobody waits for these saves; a failed one is written again in full by the next. The game
-    // is taken now and written once the frame showing the command is painted.
+    // Every applied command is saved, so that a closed page loses at most the last moment; the
+    // repository is handed the game, and a game it already holds costs it only the new commands.
+    // Nobody waits for these saves: a failure is told to the player and the next save writes
+    // the whole game again. A month's end is taken now and written once the frame is painted;
+    // commands within the month are written together, as they stand when their save begins.
     if (command.type === "endTurn" || ended) this.#queueSave(true).catch(() => {});
+    else this.#saveWithinMonth();
     if (ended && after.status === GameStatus.won && before.status === GameStatus.playing) {
       this.context
         .stars()
@@ -293,32 +312,62 @@ export class SessionNotifier {
     return this.#queueSave(false);
   }
 
-  /** A save queued as `save` queues it; `afterPaint` holds its writing until the next paint. */
-  #queueSave(afterPaint: boolean): Promise<void> {
+  /**
+   * A save queued as `save` queues it; `afterPaint` holds its writing until the next paint. A
+   * failure is told to the player through the context unless `tell` is false (the caller then
+   * tells it), and only when the save before it worked: one notice for a run of failures.
+   */
+  #queueSave(afterPaint: boolean, tell = true): Promise<void> {
     const session = this.cell.get();
     if (session === null) return Promise.resolve();
-    const { slotId, state, commands } = session;
     const savedAt = this.context.now().toISOString();
     // The game's records are never edited, only replaced, so the repository may make the text
     // later and elsewhere: it is still the game as it is now.
-    const game = new SaveGame(state, commands, savedAt);
+    const game = new SaveGame(session.state, session.commands, savedAt);
     const painted = afterPaint
       ? new Promise<void>((resolve) => this.#later(resolve))
       : Promise.resolve();
-    const step = Promise.all([this.#chain, painted]).then(async () => {
-      const meta = new SlotMeta(
-        slotId,
-        state.levelId,
-        state.month,
-        Valuation.netWorth(state, state.player()),
-        savedAt,
-        state.status,
-      );
-      await this.context.repository().saveGame(slotId, game, meta);
-      this.context.savesChanged();
-    });
-    this.#chain = step.catch(() => {});
+    const step = Promise.all([this.#chain, painted]).then(() => this.#write(session.slotId, game));
+    this.#queued(step, tell);
     return step;
+  }
+
+  /**
+   * A save of a command played within the month. One waits at a time: commands played while it
+   * waits ride on it, since it writes the game as it is when its turn comes.
+   */
+  #saveWithinMonth(): void {
+    if (this.#withinMonthWaiting) return;
+    this.#withinMonthWaiting = true;
+    const painted = new Promise<void>((resolve) => this.#later(resolve));
+    const step = Promise.all([this.#chain, painted]).then(async () => {
+      this.#withinMonthWaiting = false;
+      const session = this.cell.get();
+      if (session === null) return;
+      const game = new SaveGame(session.state, session.commands, this.context.now().toISOString());
+      await this.#write(session.slotId, game);
+    });
+    this.#queued(step, true);
+    step.catch(() => {});
+  }
+
+  async #write(slotId: string, game: SaveGame): Promise<void> {
+    await this.context.repository().saveGame(slotId, game, slotMetaOf(slotId, game));
+    this.context.savesChanged();
+  }
+
+  /** Makes `step` the last of the queue, telling the player when it fails after one that worked. */
+  #queued(step: Promise<void>, tell: boolean): void {
+    this.#chain = step.then(
+      () => {
+        this.#failing = false;
+      },
+      () => {
+        if (this.#failing) return;
+        this.#failing = true;
+        if (tell) this.context.saveFailed();
+      },
+    );
   }
 
   /** Ends the running game without saving it. */
@@ -345,9 +394,24 @@ export class SessionNotifier {
     this.context.tracker().afterStep(state);
     // The game has begun whatever the disk says: it runs in memory, and the next save writes it
     // in full. The error tells the caller which of the two failed.
-    await this.save().catch((cause: unknown) => {
+    await this.#queueSave(false, false).catch((cause: unknown) => {
       throw new FirstSaveError(cause);
     });
+  }
+}
+
+/**
+ * True when the screens can show the state: its level is in the catalog (or it carries its own)
+ * and it has a player. A save of another version's level opens nothing rather than a blank page.
+ */
+function playable(engine: GameEngine, state: GameState): boolean {
+  if (state.players.length === 0) return false;
+  try {
+    levelOf(engine.catalog, state);
+    return true;
+  } catch (e) {
+    if (isDataError(e)) return false;
+    throw e;
   }
 }
 

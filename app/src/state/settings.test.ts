@@ -58,6 +58,27 @@ describe("Settings.read", () => {
     expect(Settings.read(prefs, catalog)[field]).toBe(expected);
   });
 
+  it.each([
+    ["automatic", 0, 0],
+    ["offered", 1.15, 1.15],
+    ["negative", -3, 0],
+    ["too small", 0.1, 0.85],
+    ["too large", 40, 1.5],
+    ["endless", Number.POSITIVE_INFINITY, 1.5],
+  ])("reads a stored interface size that is %s within the offered range", (_name, stored, read) => {
+    const prefs = new MemoryPreferences([["uiScale", stored]]);
+    expect(Settings.read(prefs, catalog).uiScale).toBe(read);
+  });
+
+  it.each([
+    ["above 1", 7, 0.8],
+    ["below 0", -1, 0.8],
+    ["within", 0.3, 0.3],
+  ])("reads a stored volume %s as given only when within 0 to 1", (_name, stored, read) => {
+    const prefs = new MemoryPreferences([["effectsVolume", stored]]);
+    expect(Settings.read(prefs, catalog).effectsVolume).toBe(read);
+  });
+
   it("copyWith replaces only the given fields", () => {
     const s = Settings.read(new MemoryPreferences(), catalog);
     const t = s.copyWith({ musicOn: false, language: "ko" });

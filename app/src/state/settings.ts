@@ -31,12 +31,36 @@ const text = (key: string, start: Start<string>): Setting<string> => ({
   start,
 });
 
-const real = (key: string, start: number): Setting<number> => ({
+/** A number; `fit` brings a stored value into range, or refuses it as nothing stored. */
+const real = (
+  key: string,
+  start: number,
+  fit: (stored: number) => number | undefined,
+): Setting<number> => ({
   key,
-  get: (prefs, k) => prefs.getReal(k),
+  get: (prefs, k) => {
+    const stored = prefs.getReal(k);
+    return stored === undefined ? undefined : fit(stored);
+  },
   set: (prefs, k, v) => prefs.setReal(k, v),
   start,
 });
+
+/** The interface sizes the app offers lie in this range; 0 (or less) is automatic. */
+export const uiScaleRange = { min: 0.85, max: 1.5 } as const;
+
+/**
+ * A stored interface size brought into the offered range, so that a value left by hand or by
+ * another version cannot make every screen unusable.
+ */
+export function uiScaleWithin(stored: number): number {
+  if (!(stored > 0)) return 0;
+  return Math.min(Math.max(stored, uiScaleRange.min), uiScaleRange.max);
+}
+
+/** A stored volume within 0 to 1; anything else reads as nothing stored. */
+const volume = (stored: number): number | undefined =>
+  stored >= 0 && stored <= 1 ? stored : undefined;
 
 /** An enumeration stored by name; an unknown name reads as nothing stored. */
 const choice = <T extends string>(
@@ -70,16 +94,16 @@ const SETTINGS = {
   autoReport: flag("autoReport", true),
   effectsOn: flag("effectsOn", true),
   /** 0 to 1. */
-  effectsVolume: real("effectsVolume", 0.8),
+  effectsVolume: real("effectsVolume", 0.8, volume),
   musicOn: flag("musicOn", true),
   /** 0 to 1. */
-  musicVolume: real("musicVolume", 0.5),
+  musicVolume: real("musicVolume", 0.5, volume),
   haptics: flag("haptics", true),
   themeMode: choice(ThemeMode, "theme", ThemeMode.system),
   /** "" to follow the device, else one of the interface's language codes. */
   language: text("language", ""),
   /** Interface scale; 0 is automatic, which leaves the interface unscaled. */
-  uiScale: real("uiScale", 0),
+  uiScale: real("uiScale", 0, uiScaleWithin),
 } as const;
 
 type SettingName = keyof typeof SETTINGS;

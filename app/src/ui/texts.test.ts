@@ -66,7 +66,8 @@ describe("violationText", () => {
     // Plain numbers: digits without grouping; the stake gets its percent sign here, the down
     // payment's is in the sentence.
     ["creditScoreTooLow", { minimum: 650 }, dollars, "Your credit score must be at least 650."],
-    ["sharesUnavailable", { available: 12500 }, dollars, "Only 12500 shares are left to buy."],
+    ["sharesUnavailable", { available: 12500 }, dollars, "Only 12,500 shares are left to buy."],
+    ["sharesUnavailable", { available: 1250000 }, rupees, "Only 12,50,000 shares are left to buy."],
     [
       "tooManyDirectorships",
       { limit: 7 },

@@ -6,6 +6,7 @@ import {
   type CashFlowCategory,
   type FundKind,
   type GoalStatus,
+  groupDigits,
   isCashFlowCategory,
   type MetricKind,
   MONTH_NOTE_CODES,
@@ -50,7 +51,13 @@ const plain =
   (l, params) =>
     message(l, `${roundHalfAway(numberParam(params, name)).toFixed(0)}${suffix}`);
 
-// The keys the Part of refusals leaves without a sentence of their own read the generic one.
+/** A whole number of things, its digits grouped as the money format groups amounts. */
+const count =
+  (name: string, message: (l: L, text: string) => string): ViolationWords =>
+  (l, params, fmt) =>
+    message(l, groupDigits(roundHalfAway(numberParam(params, name)).toFixed(0), fmt.grouping));
+
+// Refusals with no sentence of their own read the generic one.
 const generic: ViolationWords = (l) => l.violationGeneric;
 
 const VIOLATIONS: { readonly [K in ViolationKey]: ViolationWords } = {
@@ -98,7 +105,7 @@ const VIOLATIONS: { readonly [K in ViolationKey]: ViolationWords } = {
   notEnoughUnits: (l) => l.violationNotEnoughUnits,
   unknownStock: generic,
   notEnoughShares: (l) => l.violationNotEnoughShares,
-  sharesUnavailable: plain("available", (l, t) => l.violationSharesUnavailable(t)),
+  sharesUnavailable: count("available", (l, t) => l.violationSharesUnavailable(t)),
   tooManyOrders: (l) => l.violationTooManyOrders,
   invalidOrder: (l) => l.violationInvalidOrder,
   unknownOrder: (l) => l.violationUnknownOrder,

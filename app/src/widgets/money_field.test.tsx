@@ -1,39 +1,52 @@
 import { cleanup, fireEvent, render } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
+import { L10nProvider } from "../l10n/app_localizations";
 import { MoneyField, moneyFieldText, TextController } from "./money_field";
 
 afterEach(cleanup);
 
 describe("MoneyField", () => {
   it.each([
-    ["1,234.50", "1234.50"],
-    ["$ 12", "12"],
-    ["-5e3", "53"],
-    ["1.2.3", "1.2.3"],
-    ["١٢", ""],
-  ])("keeps only digits and points of %j", (typed, kept) => {
+    ["1,234.50", "1,234.50"],
+    ["-5e3", "-5e3"],
+    ["١٢", "١٢"],
+    ["12\n", "12"],
+  ])("keeps %j as typed", (typed, kept) => {
     expect(moneyFieldText(typed)).toBe(kept);
   });
 
-  it("writes the filtered text into the caller's controller and hands it on", () => {
+  it("writes the typed text into the caller's controller, hands it on and says why it is no amount", () => {
     const controller = new TextController("10");
     const changes: string[] = [];
     const view = render(
-      <MoneyField
-        controller={controller}
-        label="Amount"
-        prefix=" KD "
-        onChange={(t) => changes.push(t)}
-      />,
+      <L10nProvider locale="en">
+        <MoneyField
+          controller={controller}
+          label="Amount"
+          prefix=" KD "
+          onChange={(t) => changes.push(t)}
+        />
+      </L10nProvider>,
     );
     const input = view.container.querySelector<HTMLInputElement>('input[data-key="amount"]');
     if (input === null) throw new Error("no field");
     expect(input.value).toBe("10");
     expect(input.getAttribute("inputmode")).toBe("decimal");
+    expect(input.getAttribute("aria-invalid")).toBe("false");
     expect(view.getByText("KD")).toBeTruthy();
-    fireEvent.change(input, { target: { value: "2,500x.5" } });
-    expect(controller.text).toBe("2500.5");
-    expect(input.value).toBe("2500.5");
-    expect(changes).toEqual(["2500.5"]);
+    for (const [typed, words] of [
+      ["-600", "Enter the amount without a sign."],
+      ["1e3", "Enter the amount in digits only."],
+      ["1,50", 'Use one "." as the decimal point and no other separator.'],
+    ]) {
+      fireEvent.change(input, { target: { value: typed } });
+      expect(controller.text).toBe(typed);
+      expect(input.value).toBe(typed);
+      expect(input.getAttribute("aria-invalid"), typed).toBe("true");
+      expect(view.getByText(words as string)).toBeTruthy();
+    }
+    fireEvent.change(input, { target: { value: "٢٥٠٠" } });
+    expect(input.getAttribute("aria-invalid")).toBe("false");
+    expect(changes).toEqual(["-600", "1e3", "1,50", "٢٥٠٠"]);
   });
 });

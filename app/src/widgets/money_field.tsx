@@ -1,6 +1,12 @@
 import InputAdornment from "@mui/material/InputAdornment";
+import { useTheme } from "@mui/material/styles";
 import TextField from "@mui/material/TextField";
+import type { MoneyFormat } from "@varnholt/game_core";
+import { atom, useAtomValue } from "jotai";
 import { useReducer } from "react";
+import { type AppLocalizations, useL10n } from "../l10n/app_localizations";
+import { moneyFormatProvider } from "../state/app_state";
+import { type AmountRefusal, amountRefusal } from "./display_amount";
 
 /**
  * The text of a field, owned by the form that shows it, so the text outlives every rebuild of
@@ -10,14 +16,41 @@ export class TextController {
   constructor(public text = "") {}
 }
 
-/** The typed text with everything but the digits and the point dropped. */
+/**
+ * The typed text as the field keeps it: as typed, so that nothing the player meant is silently
+ * dropped; only line breaks, which a one-line field cannot show, go.
+ */
 export function moneyFieldText(typed: string): string {
-  return typed.replace(/[^0-9.]/g, "");
+  return typed.replace(/[\r\n]/g, "");
 }
 
+/** The words that say why a field's text is no amount. */
+export function amountRefusalText(l10n: AppLocalizations, refusal: AmountRefusal): string {
+  switch (refusal) {
+    case "sign":
+      return l10n.amountWithoutSign;
+    case "notDigits":
+      return l10n.amountDigitsOnly;
+    case "separator":
+      return l10n.amountOnePoint;
+    case "tooLarge":
+      return l10n.violationAmountTooLarge;
+  }
+}
+
+/** The money format, or none before start-up has fixed what it needs (bare widget tests). */
+const moneyFormatOrNone = atom((get): MoneyFormat | null => {
+  try {
+    return get(moneyFormatProvider);
+  } catch {
+    return null;
+  }
+});
+
 /**
- * A one-line field for an amount in the display currency: phones show a number pad, and only
- * digits and "." are kept, so pasted grouping separators and letters go.
+ * A one-line field for an amount in the display currency: phones show a number pad. The text is
+ * kept as typed; digits of every script the app ships count, and a text that is no amount (a
+ * sign, an exponent, a second separator, too large a number) is marked with the reason beneath.
  */
 export function MoneyField(props: {
   readonly controller: TextController;
@@ -32,6 +65,10 @@ export function MoneyField(props: {
   const { controller } = props;
   // The controller is not React state; this shows its new text even if the form does not rebuild.
   const [, shown] = useReducer((n: number) => n + 1, 0);
+  const l10n = useL10n();
+  const theme = useTheme();
+  const fmt = useAtomValue(moneyFormatOrNone);
+  const refusal = amountRefusal(controller.text, fmt);
   return (
     <TextField
       fullWidth
@@ -39,6 +76,8 @@ export function MoneyField(props: {
       margin="dense"
       label={props.label}
       value={controller.text}
+      error={refusal !== null}
+      helperText={refusal === null ? undefined : amountRefusalText(l10n, refusal)}
       autoFocus={props.autoFocus ?? false}
       onChange={(e) => {
         const text = moneyFieldText(e.target.value);
@@ -56,6 +95,10 @@ export function MoneyField(props: {
           inputMode: "decimal",
           autoComplete: "off",
           "data-key": props.dataKey ?? "amount",
+          "aria-invalid": refusal !== null,
+          // A number reads left to right in every language: "-600" must not show as "600-".
+          dir: "ltr",
+          style: { textAlign: theme.direction === "rtl" ? "right" : "left" },
         },
       }}
     />

@@ -146,7 +146,10 @@ describe("the auctions tab", () => {
       fireEvent.change(field, { target: { value: String(auction.price / 100 - 1) } });
     });
     const lines = [...dialog().querySelectorAll("[data-preview]")].map((e) => e.textContent);
-    expect(lines.join(" ")).toContain(fmt.format(auction.price, { showDecimals: false }));
+    const minimum = fmt.format(auction.price, { showDecimals: false });
+    expect(lines.join(" ")).toContain(minimum);
+    // The minimum is named once, by the refusal.
+    expect(dialog().textContent?.split(minimum).length).toBe(2);
     await act(async () => fireEvent.click(within(dialog()).getByText("Confirm")));
     expect(screen.getByRole("dialog")).toBeTruthy();
     expect(currentState(store).world.listings.find((l) => l.id === auction.id)?.bids.size).toBe(0);

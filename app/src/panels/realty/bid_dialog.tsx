@@ -56,12 +56,16 @@ function BidBody(props: {
     catalog.housing.minDownPaymentPct,
     amount,
   );
+  // Below the minimum the refusal names it; the row would name it a second time.
+  const belowMinimum = f.violations.some((v) => v.key === "belowMinimumBid");
   return (
     <>
-      <KeyValueRow
-        label={l10n.auctionMinBid}
-        value={fmt.format(listing.price, { showDecimals: false })}
-      />
+      {!belowMinimum && (
+        <KeyValueRow
+          label={l10n.auctionMinBid}
+          value={fmt.format(listing.price, { showDecimals: false })}
+        />
+      )}
       <MoneyField
         controller={bid}
         label={l10n.auctionYourBid}

@@ -36,6 +36,13 @@ describe("the level briefing", { timeout: 20_000 }, () => {
     );
   });
 
+  it("shows the page for an address of no level, with the way back to the title", async () => {
+    const { router } = renderStart(startScope(), "/level/no_such_level");
+    expect(await screen.findByRole("heading", { level: 1, name: "Page not found" })).toBeTruthy();
+    fireEvent.click(await button("Back to the title screen"));
+    await waitFor(() => expect(router.state.location.pathname).toBe("/"));
+  });
+
   it("leaves out the debts, goals and time of a level without them", async () => {
     renderStart(startScope(), "/level/free_sandbox");
     await button("Start");
@@ -145,13 +152,5 @@ describe("the level briefing", { timeout: 20_000 }, () => {
       expect(floatingText(scope.store)).toBe("This saved game couldn't be opened."),
     );
     expect(router.state.location.pathname).toBe("/level/first_paycheck");
-  });
-
-  it("shows an empty page for a level the catalog lacks", async () => {
-    const { view } = renderStart(startScope(), "/level/nowhere");
-    await waitFor(() =>
-      expect(view.container.querySelector('main[data-route="/level/nowhere"]')).not.toBeNull(),
-    );
-    expect(view.container.querySelector("main")?.childElementCount).toBe(0);
   });
 });

@@ -21,6 +21,7 @@ import { SectionCard } from "../../widgets/section_card";
 import { StarCount } from "../../widgets/star_count";
 import { Tag } from "../../widgets/tag";
 import { StartAppBar, useGoBack } from "../campaign/start_app_bar";
+import { NotFoundScreen } from "../not_found/not_found_screen";
 import { useEnterGame } from "../title/enter_game";
 import { savedGamesProvider } from "../title/saved_games";
 import { goalTargetText, savedGameOf, startSums, timeText, toolTags } from "./briefing_model";
@@ -114,7 +115,8 @@ export function BriefingScreen() {
   const enter = useEnterGame();
 
   const level = catalog.levels.get(id);
-  if (level === undefined) return <Box component="main" data-route={levelPath(id)} />;
+  // An address naming no level of the catalog (a stale link, a level of another version).
+  if (level === undefined) return <NotFoundScreen route={levelPath(id)} />;
 
   const resolve = (t: LocalizedText) => t.resolve(lang, catalog.translations);
   const saved = savedGameOf(slots, level.id);

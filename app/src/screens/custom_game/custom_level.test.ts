@@ -70,6 +70,14 @@ describe("the custom level map", () => {
     expect(start(level({ job })).get("job")).toBe(written);
   });
 
+  it.each([
+    ["a right-to-left override", "Chef\u202e of trains", "Chef of trains"],
+    ["isolates and marks", "\u2067Pilot\u2069\u200f", "Pilot"],
+    ["control characters", "Nurse\u0000\u0007", "Nurse"],
+  ])("writes a job without %s", (_name, typed, written) => {
+    expect(inEnglish(start(level({ job: typed })).get("job") ?? null)).toBe(written);
+  });
+
   it("writes an empty job in the interface language only", () => {
     const de = lookupAppLocalizations("de");
     expect(start(level({ job: " " }, de)).get("job")).toBe(de.customJobDefault);

@@ -95,13 +95,24 @@ export function boundAmount(value: number, range: AmountRange): number {
 }
 
 /**
+ * Direction marks and embeddings (U+202E turns all that follows it around), and the other control
+ * characters: the player's own words show as typed, never reordering the text around them.
+ */
+const controls = /[\p{Cc}\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/gu;
+
+/** The text without its direction and control characters. */
+export function plainText(text: string): string {
+  return text.replace(controls, "");
+}
+
+/**
  * The choices as the engine can take them: amounts inside their ranges and on their steps, a
  * difficulty and a regime that the content defines (else the defaults), the job cut to length.
  */
 export function boundChoices(choices: CustomChoices, catalog: Catalog): CustomChoices {
   const regimes = catalog.economy.regimes;
   return {
-    job: choices.job.slice(0, maxJobLength),
+    job: plainText(choices.job).slice(0, maxJobLength),
     salary: boundAmount(choices.salary, amountRanges.salary),
     savings: boundAmount(choices.savings, amountRanges.savings),
     rent: boundAmount(choices.rent, amountRanges.rent),
@@ -175,7 +186,7 @@ export function customLevel(
   const every = (text: (l10n: AppLocalizations) => string): JsonObject =>
     new Map(Object.entries(everyLanguage(text)));
   const salary = roundUnits(choices.salary);
-  const job = choices.job.trim();
+  const job = plainText(choices.job).trim();
   const expense = (id: string, label: (c: AppLocalizations) => string, amount: number) =>
     jsonObject({ id, label: every(label), amount: roundUnits(amount) });
   const expenses: JsonValue[] = [

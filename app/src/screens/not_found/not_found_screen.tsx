@@ -6,13 +6,16 @@ import { useL10n } from "../../l10n/app_localizations";
 import { routePaths } from "../../route_paths";
 
 /** What an address outside the route table shows: a short note and the way to the title screen. */
-export function NotFoundScreen() {
+export function NotFoundScreen(props: {
+  /** The route whose page says so, when a route of the table names nothing (a level's id). */
+  readonly route?: string;
+}) {
   const l10n = useL10n();
   const navigate = useNavigate();
   return (
     <Box
       component="main"
-      data-route="*"
+      data-route={props.route ?? "*"}
       sx={{
         minHeight: "100%",
         boxSizing: "border-box",
