@@ -140,3 +140,75 @@ describe("the bank panel in the built app", () => {
     await context.close();
   }, 120_000);
 });
+
+describe("one press sends one command", () => {
+  /** Two presses of Confirm, as a hurried player makes them: 100 ms apart, mouse or Enter. */
+  const pressTwice = async (page: Page, by: "mouse" | "enter") => {
+    const confirm = key(page, "confirm");
+    if (by === "mouse") {
+      const box = await confirm.boundingBox();
+      if (box === null) throw new Error("Confirm is not on screen");
+      const x = box.x + box.width / 2;
+      const y = box.y + box.height / 2;
+      await page.mouse.click(x, y);
+      await page.waitForTimeout(100);
+      await page.mouse.click(x, y);
+    } else {
+      await confirm.focus();
+      await page.keyboard.press("Enter");
+      await page.waitForTimeout(100);
+      await page.keyboard.press("Enter");
+    }
+  };
+
+  const cases = [
+    { tab: "deposits", opener: "openFd", amount: "1000", held: "[data-deposit-tile]" },
+    { tab: "loans", opener: "borrow", amount: "5000", held: "[data-loan-detail]" },
+  ] as const;
+
+  it("takes one deposit or loan for a double click or a double Enter on Confirm, and opens no dialog again", async () => {
+    const context = await newContext(app.browser, {
+      locale: "en-US",
+      viewport: { width: 1280, height: 800 },
+    });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on("pageerror", (e) => errors.push(e.message));
+    await page.goto(app.url);
+    await page.getByRole("button", { name: "Free play" }).click();
+    await page.getByRole("button", { name: /^Sandbox/ }).click();
+    await page.getByRole("button", { name: "Start", exact: true }).click();
+    await page.locator("[data-game-screen]").waitFor();
+    await key(page, "panel:bank").click();
+    await page.locator("[data-bank-panel]").waitFor();
+
+    const dialog = page.locator("[data-form-dialog]");
+    for (const by of ["mouse", "enter"] as const) {
+      for (const c of cases) {
+        await key(page, `tab:${c.tab}`).click();
+        await page.locator(`[data-bank-tab="${c.tab}"]`).waitFor();
+        const before = await page.locator(c.held).count();
+        await key(page, c.opener).click();
+        await dialog.waitFor();
+        if ((await key(page, "product:personal").count()) > 0) {
+          await key(page, "product:personal").click();
+        }
+        await key(page, "amount").fill(c.amount);
+        await pressTwice(page, by);
+        await page.waitForTimeout(800);
+        expect({ by, opener: c.opener, dialogs: await dialog.count() }).toEqual({
+          by,
+          opener: c.opener,
+          dialogs: 0,
+        });
+        expect({ by, opener: c.opener, held: await page.locator(c.held).count() }).toEqual({
+          by,
+          opener: c.opener,
+          held: before + 1,
+        });
+      }
+    }
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 120_000);
+});

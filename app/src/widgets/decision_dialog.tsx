@@ -12,6 +12,7 @@ import {
   ResolveDecision,
 } from "@varnholt/game_core";
 import { type Store, useAtomValue } from "jotai";
+import { useRef } from "react";
 import { EventArt } from "../art/art_elements";
 import { Sfx } from "../audio/sfx";
 import { useL10n } from "../l10n/app_localizations";
@@ -54,6 +55,13 @@ function DecisionDialog(props: {
   const catalog = useAtomValue(catalogProvider);
   const lang = useAtomValue(languageProvider);
   const resolve = (text: LocalizedText) => text.resolve(lang, catalog.translations);
+  // One choice per dialog: a second press while it fades out sends nothing.
+  const chosen = useRef(false);
+  const choose = (option: DecisionOption) => {
+    if (chosen.current || !control.open) return;
+    chosen.current = true;
+    chooseOption(store, decision, option, control.close);
+  };
   return (
     <ModalDialog control={control} tapOutside={false} data-decision-dialog="">
       <DialogTitle>{event === undefined ? "" : resolve(event.title)}</DialogTitle>
@@ -78,7 +86,7 @@ function DecisionDialog(props: {
               data-key={`option:${option.id}`}
               autoFocus={i === 0}
               sx={{ justifyContent: "flex-start", textAlign: "start", mt: i === 0 ? 0 : "8px" }}
-              onClick={() => chooseOption(store, decision, option, control.close)}
+              onClick={() => choose(option)}
             >
               {resolve(option.label)}
             </Button>

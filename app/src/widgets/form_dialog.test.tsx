@@ -91,14 +91,16 @@ describe("showFormDialog", () => {
     expect(form.isClosed()).toBe(false);
   });
 
-  it("closes once the command is applied", async () => {
+  it("closes once the command is applied, and a second press while it fades sends nothing", async () => {
     const store = await storeWithGame();
     renderWithHosts(store);
     let form!: ReturnType<typeof openAmountForm>;
     act(() => {
       form = openAmountForm(store, () => true);
     });
-    fireEvent.click(confirmButton());
+    const confirm = confirmButton();
+    fireEvent.click(confirm);
+    fireEvent.click(confirm);
     expect(form.accepted).toEqual([5000]);
     await waitFor(() => expect(form.isClosed()).toBe(true));
     expect(openModals(store)).toBe(0);

@@ -4,7 +4,7 @@ import DialogActions from "@mui/material/DialogActions";
 import DialogContent from "@mui/material/DialogContent";
 import DialogTitle from "@mui/material/DialogTitle";
 import { type Store, useAtomValue } from "jotai";
-import { type ReactNode, useReducer } from "react";
+import { type ReactNode, useReducer, useRef } from "react";
 import { useL10n } from "../l10n/app_localizations";
 import { engineProvider, moneyFormatProvider, termsProvider } from "../state/app_state";
 import { catalogProvider } from "../state/fixed_values";
@@ -35,6 +35,15 @@ function FormDialog(props: {
   useAtomValue(moneyFormatProvider);
   useAtomValue(termsProvider);
   const { control } = props;
+  // Set the moment a command is applied: a second press while the dialog fades out sends nothing.
+  const applied = useRef(false);
+  const accept = () => {
+    if (applied.current || !control.open) return;
+    // A refused command keeps everything entered; the refusal is on screen already.
+    if (!props.onAccept()) return;
+    applied.current = true;
+    control.close();
+  };
   return (
     <ModalDialog control={control} tapOutside maxWidth={false} data-form-dialog="">
       <DialogTitle>{props.title}</DialogTitle>
@@ -56,14 +65,7 @@ function FormDialog(props: {
         <Button data-key="cancel" onClick={control.close}>
           {l10n.cancel}
         </Button>
-        <Button
-          variant="contained"
-          data-key="confirm"
-          onClick={() => {
-            // A refused command keeps everything entered; the refusal is on screen already.
-            if (props.onAccept()) control.close();
-          }}
-        >
+        <Button variant="contained" data-key="confirm" onClick={accept}>
           {l10n.confirm}
         </Button>
       </DialogActions>
