@@ -18,11 +18,11 @@ import { Sfx } from "../audio/sfx";
 import { useL10n } from "../l10n/app_localizations";
 import { languageProvider } from "../state/app_state";
 import { catalogProvider, gameAudioProvider } from "../state/fixed_values";
-import { sessionProvider } from "../state/session";
 import { showFloatingMessage } from "./floating_message";
 import { fmtOf } from "./game_readers";
 import { ModalDialog } from "./modal_dialog";
 import { type ModalControl, showModal } from "./modal_host";
+import { applyCommand } from "./run_command";
 
 /**
  * Sends the chosen option. Its lesson is shown only when the engine applied the choice: a
@@ -36,9 +36,7 @@ export function chooseOption(
 ): void {
   const catalog = store.get(catalogProvider);
   const lesson = option.lesson?.resolve(store.get(languageProvider), catalog.translations) ?? "";
-  const violations = sessionProvider
-    .notifier(store)
-    .dispatch(new ResolveDecision(decision.id, option.id, "p1"));
+  const violations = applyCommand(store, new ResolveDecision(decision.id, option.id, "p1"));
   close();
   if (violations.length === 0 && lesson !== "") showFloatingMessage(store, `💡 ${lesson}`);
 }
