@@ -1,4 +1,6 @@
 // The shared widgets and dialogs, and the one path by which a view sends a command.
+
+export { COMMAND_SOUNDS, type CommandSound, playCommandSound } from "./command_sounds";
 export { showConfirm } from "./confirm_dialog";
 export { chooseOption, showDecisionDialog } from "./decision_dialog";
 export { displayAmountText, maxFieldAmount, parseDisplayAmount } from "./display_amount";
@@ -10,7 +12,13 @@ export {
   hideFloatingMessage,
   showFloatingMessage,
 } from "./floating_message";
-export { type FormBody, showFormDialog } from "./form_dialog";
+export {
+  type CommandForm,
+  type FormFieldsProps,
+  type FormReads,
+  formRefusals,
+  showFormDialog,
+} from "./form_dialog";
 export { cashOf, currentState, fmtOf } from "./game_readers";
 export { InfoOutlineIcon, StarIcon, StarOutlineIcon, starColor } from "./icons";
 export { InfoButton } from "./info_button";
@@ -28,11 +36,12 @@ export {
   modalStackProvider,
   showModal,
 } from "./modal_host";
-export { MoneyField, moneyFieldText, TextController } from "./money_field";
+export { MoneyField, moneyFieldText } from "./money_field";
 export { showMonthReportSheet } from "./month_report_sheet";
 export { PreviewLine } from "./preview_line";
 export { QuickAmounts, quickAmount } from "./quick_amounts";
-export { runCommand, showViolations } from "./run_command";
+export { RefusalList } from "./refusal_list";
+export { applyCommand, runCommand, showViolations } from "./run_command";
 export { SectionCard } from "./section_card";
 export {
   Sparkline,

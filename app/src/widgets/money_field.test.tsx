@@ -1,8 +1,25 @@
 import { cleanup, fireEvent, render } from "@testing-library/react";
+import { useState } from "react";
 import { afterEach, describe, expect, it } from "vitest";
-import { MoneyField, moneyFieldText, TextController } from "./money_field";
+import { MoneyField, moneyFieldText } from "./money_field";
 
 afterEach(cleanup);
+
+/** A form keeping the field's text, recording each text it is handed. */
+function Form(props: { readonly changes: string[] }) {
+  const [text, setText] = useState("10");
+  return (
+    <MoneyField
+      text={text}
+      label="Amount"
+      prefix=" KD "
+      onChange={(t) => {
+        props.changes.push(t);
+        setText(t);
+      }}
+    />
+  );
+}
 
 describe("MoneyField", () => {
   it.each([
@@ -15,24 +32,15 @@ describe("MoneyField", () => {
     expect(moneyFieldText(typed)).toBe(kept);
   });
 
-  it("writes the filtered text into the caller's controller and hands it on", () => {
-    const controller = new TextController("10");
+  it("shows the form's text and hands it the filtered text of each edit", () => {
     const changes: string[] = [];
-    const view = render(
-      <MoneyField
-        controller={controller}
-        label="Amount"
-        prefix=" KD "
-        onChange={(t) => changes.push(t)}
-      />,
-    );
+    const view = render(<Form changes={changes} />);
     const input = view.container.querySelector<HTMLInputElement>('input[data-key="amount"]');
     if (input === null) throw new Error("no field");
     expect(input.value).toBe("10");
     expect(input.getAttribute("inputmode")).toBe("decimal");
     expect(view.getByText("KD")).toBeTruthy();
     fireEvent.change(input, { target: { value: "2,500x.5" } });
-    expect(controller.text).toBe("2500.5");
     expect(input.value).toBe("2500.5");
     expect(changes).toEqual(["2500.5"]);
   });

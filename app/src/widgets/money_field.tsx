@@ -1,14 +1,5 @@
 import InputAdornment from "@mui/material/InputAdornment";
 import TextField from "@mui/material/TextField";
-import { useReducer } from "react";
-
-/**
- * The text of a field, owned by the form that shows it, so the text outlives every rebuild of
- * the field and the form can read it when it sends its command.
- */
-export class TextController {
-  constructor(public text = "") {}
-}
 
 /** The typed text with everything but the digits and the point dropped. */
 export function moneyFieldText(typed: string): string {
@@ -20,32 +11,26 @@ export function moneyFieldText(typed: string): string {
  * digits and "." are kept, so pasted grouping separators and letters go.
  */
 export function MoneyField(props: {
-  readonly controller: TextController;
+  /** The field's text, kept by the form that shows it. */
+  readonly text: string;
   readonly label: string;
   /** The money format's prefix: the currency's code or symbol. */
   readonly prefix: string;
-  readonly onChange?: (text: string) => void;
+  /** Receives the text after each edit, with what the field does not keep dropped. */
+  readonly onChange: (text: string) => void;
   readonly autoFocus?: boolean;
   /** The field's stable key; "amount" unless the form names it otherwise. */
   readonly dataKey?: string;
 }) {
-  const { controller } = props;
-  // The controller is not React state; this shows its new text even if the form does not rebuild.
-  const [, shown] = useReducer((n: number) => n + 1, 0);
   return (
     <TextField
       fullWidth
       variant="outlined"
       margin="dense"
       label={props.label}
-      value={controller.text}
+      value={props.text}
       autoFocus={props.autoFocus ?? false}
-      onChange={(e) => {
-        const text = moneyFieldText(e.target.value);
-        controller.text = text;
-        shown();
-        props.onChange?.(text);
-      }}
+      onChange={(e) => props.onChange(moneyFieldText(e.target.value))}
       slotProps={{
         input: {
           startAdornment: (
