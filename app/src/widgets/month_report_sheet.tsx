@@ -55,7 +55,7 @@ function MonthReportSheet(props: { readonly control: ModalControl }) {
         }}
       >
         <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
-          <ReportPanel reportOnly />
+          <ReportPanel />
         </Box>
         <Box sx={{ px: "16px", pb: "16px" }} data-tutorial-target="report.done">
           <Button fullWidth variant="contained" data-key="reportDone" onClick={control.close}>
