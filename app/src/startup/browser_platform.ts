@@ -1,4 +1,4 @@
-import { createPlayerAudio } from "../audio";
+import { createPlayerAudio } from "../audio/browser_audio";
 import { openBrowserSaveRepository } from "../persistence/browser_saves";
 import { type OpfsDirectoryHandle, OpfsFileSystem } from "../persistence/opfs_file_system";
 import { LocalStoragePreferences } from "../state/preferences";
