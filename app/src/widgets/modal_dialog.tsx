@@ -2,6 +2,15 @@ import Dialog, { type DialogProps } from "@mui/material/Dialog";
 import { useCallback, useRef, useState } from "react";
 import type { ModalControl } from "./modal_host";
 
+/**
+ * Whether the event is a further click of a double or triple click: the second click of the
+ * double click that opened a modal must not close it again as a tap outside.
+ */
+export function repeatedClick(event: unknown): boolean {
+  const detail = (event as { readonly detail?: unknown } | null)?.detail;
+  return typeof detail === "number" && detail > 1;
+}
+
 /** The element that had the focus before the dialog opened: it gets the focus back. */
 function focusedElement(): HTMLElement | null {
   if (typeof document === "undefined") return null;
@@ -53,7 +62,7 @@ export function ModalDialog(
         // Escape normally reaches the modal as the app's back action; this is for when the
         // app's key handling is absent.
         if (reason === "escapeKeyDown") control.back();
-        else if (tapOutside) control.close();
+        else if (tapOutside && !repeatedClick(event)) control.close();
       }}
       slotProps={{
         ...slotProps,

@@ -18,6 +18,7 @@ import { languageProvider, moneyFormatProvider } from "../../state/app_state";
 import { catalogProvider } from "../../state/fixed_values";
 import { sessionProvider } from "../../state/session";
 import { mutedTextColor, useStatusColors } from "../../ui/status_colors";
+import { onePress } from "../../widgets/one_press";
 import { runCommand } from "../../widgets/run_command";
 import { SectionCard } from "../../widgets/section_card";
 
@@ -120,7 +121,7 @@ export function InsuranceCard() {
                     <Button
                       size="small"
                       data-key={`cancelInsurance:${def.id}`}
-                      onClick={() => runCommand(store, new CancelInsurance(def.id))}
+                      onClick={onePress(() => runCommand(store, new CancelInsurance(def.id)))}
                     >
                       {l10n.insuranceCancel}
                     </Button>
@@ -129,7 +130,7 @@ export function InsuranceCard() {
                       size="small"
                       variant="outlined"
                       data-key={`insure:${def.id}`}
-                      onClick={() => runCommand(store, new BuyInsurance(def.id))}
+                      onClick={onePress(() => runCommand(store, new BuyInsurance(def.id)))}
                     >
                       {l10n.insuranceBuy}
                     </Button>

@@ -16,6 +16,7 @@ import { pct } from "../../ui/texts";
 import { showConfirm } from "../../widgets/confirm_dialog";
 import { InfoButton } from "../../widgets/info_button";
 import { KeyValueRow } from "../../widgets/key_value_row";
+import { onePress } from "../../widgets/one_press";
 import { runCommand } from "../../widgets/run_command";
 import { SectionCard } from "../../widgets/section_card";
 import { StorefrontIcon } from "./icons";
@@ -109,7 +110,7 @@ function BusinessOffer(props: { readonly id: string; readonly type: BusinessDef 
           variant="contained"
           startIcon={<StorefrontIcon />}
           data-key={`buyBusiness:${id}`}
-          onClick={() => runCommand(store, new BuyBusiness(id, "p1"))}
+          onClick={onePress(() => runCommand(store, new BuyBusiness(id, "p1")))}
         >
           {l10n.buyBusinessButton(whole(engine.businessPrice(state, type)))}
         </Button>

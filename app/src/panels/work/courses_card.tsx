@@ -20,6 +20,7 @@ import { useStatusColors } from "../../ui/status_colors";
 import { rateText } from "../../ui/texts";
 import { type FormFieldsProps, showFormDialog } from "../../widgets/form_dialog";
 import { KeyValueRow } from "../../widgets/key_value_row";
+import { onePress } from "../../widgets/one_press";
 import { PreviewLine } from "../../widgets/preview_line";
 import { runCommand } from "../../widgets/run_command";
 import { SectionCard } from "../../widgets/section_card";
@@ -173,7 +174,7 @@ export function CoursesCard() {
                   variant="outlined"
                   size="small"
                   data-key={`courseCash:${c.id}`}
-                  onClick={() => runCommand(store, new EnrollCourse(c.id, false, 24))}
+                  onClick={onePress(() => runCommand(store, new EnrollCourse(c.id, false, 24)))}
                 >
                   {l10n.courseEnrollCash}
                 </Button>

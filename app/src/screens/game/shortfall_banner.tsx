@@ -13,6 +13,7 @@ import { useL10n } from "../../l10n/app_localizations";
 import { engineProvider, moneyFormatProvider } from "../../state/app_state";
 import { sessionProvider } from "../../state/session";
 import { useStatusColors } from "../../ui/status_colors";
+import { onePress } from "../../widgets/one_press";
 import { runCommand } from "../../widgets/run_command";
 
 /**
@@ -80,7 +81,7 @@ export function ShortfallBanner() {
               variant={last ? "outlined" : "contained"}
               color={last ? "primary" : "secondary"}
               data-key={`shortfall:${method}`}
-              onClick={() => send(method)}
+              onClick={onePress(() => send(method))}
             >
               {text}
             </Button>
