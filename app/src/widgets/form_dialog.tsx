@@ -90,8 +90,11 @@ export function formRefusals<V, G>(
   return violations.filter((v) => !askForAmount.has(v.key));
 }
 
-/** The app's readers, watched, so that a change of any of them shows the form anew. */
-function useFormReads(): FormReads | null {
+/**
+ * The app's readers, watched, so that a change of any of them shows the view anew; null without
+ * a running game.
+ */
+export function useFormReads(): FormReads | null {
   const store = useStore();
   const session = useAtomValue(sessionProvider);
   const catalog = useAtomValue(catalogProvider);
