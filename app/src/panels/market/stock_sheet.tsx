@@ -359,7 +359,7 @@ function TradeCard(props: {
               color: "#FFFFFF",
               "&:hover": { bgcolor: "#B02B2B" },
             }}
-            onClick={() => void sell()}
+            onClick={onePress(() => void sell())}
           >
             {l10n.sell}
           </Button>
