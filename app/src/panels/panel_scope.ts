@@ -1,5 +1,5 @@
-import type { Catalog, GameEngine, GameState, MoneyFormat, PlayerState } from "@varnholt/game_core";
-import { type Store, useAtomValue, useStore } from "jotai";
+import type { Catalog, GameEngine, MoneyFormat, PlayerState } from "@varnholt/game_core";
+import type { Store } from "jotai";
 import { type AppLocalizations, useL10n } from "../l10n/app_localizations";
 import {
   engineProvider,
@@ -8,35 +8,21 @@ import {
   termsProvider,
 } from "../state/app_state";
 import { catalogProvider } from "../state/fixed_values";
-import { sessionProvider } from "../state/session";
 import type { Terms } from "../state/terms";
+import { type FormReads, useFormReads } from "../widgets/form_dialog";
 
 /** Everything a panel tab reads, watched so that any change rebuilds it. */
-export interface PanelScope {
-  readonly store: Store;
-  readonly state: GameState;
+export interface PanelScope extends FormReads {
   readonly player: PlayerState;
-  readonly catalog: Catalog;
-  readonly engine: GameEngine;
-  readonly fmt: MoneyFormat;
-  readonly terms: Terms;
-  readonly lang: string;
   readonly l10n: AppLocalizations;
 }
 
 /** The running game and the readers beside it; a panel tab is built only while a game runs. */
 export function usePanelScope(panel: string): PanelScope {
-  const store = useStore();
-  const session = useAtomValue(sessionProvider);
-  const catalog = useAtomValue(catalogProvider);
-  const engine = useAtomValue(engineProvider);
-  const fmt = useAtomValue(moneyFormatProvider);
-  const terms = useAtomValue(termsProvider);
-  const lang = useAtomValue(languageProvider);
+  const reads = useFormReads();
   const l10n = useL10n();
-  if (session === null) throw new Error(`The ${panel} panel needs a running game`);
-  const state = session.state;
-  return { store, state, player: state.player(), catalog, engine, fmt, terms, lang, l10n };
+  if (reads === null) throw new Error(`The ${panel} panel needs a running game`);
+  return { ...reads, player: reads.state.player(), l10n };
 }
 
 /** What a form dialog reads once as it opens. */

@@ -6,11 +6,11 @@ import { lazy, type ReactNode, Suspense } from "react";
 import { useL10n } from "../l10n/app_localizations";
 import { LessonGate } from "../widgets/lesson_gate";
 import { BankPanel } from "./bank/bank_panel";
+import { HomePanel } from "./home/home_panel";
 import { CloseIcon, PanelIcon } from "./icons";
 import { NewsPanel } from "./news/news_panel";
 import { Panel, panelTitle } from "./panel";
 import { RealtyPanel } from "./realty/realty_panel";
-import { ReportPanel } from "./report/report_panel";
 import { WorkPanel } from "./work/work_panel";
 
 // The market carries the chart library: it is fetched the first time the panel opens.
@@ -37,7 +37,7 @@ function panelBody(panel: Panel): ReactNode {
     case Panel.home:
       return (
         <LessonGate keys={["insurance"]}>
-          <ReportPanel reportOnly={false} />
+          <HomePanel />
         </LessonGate>
       );
     case Panel.work:

@@ -2,7 +2,7 @@ import type { SaveGame } from "@varnholt/game_core";
 import type { FileSystem } from "./file_system";
 import type { Progress } from "./progress";
 import { LocalFileSaveRepository, type SaveRepository } from "./save_repository";
-import type { SaveWorkerInit } from "./save_worker";
+import type { SaveWorkerInit } from "./save_worker_host";
 import type { SlotMeta } from "./slot_meta";
 import { type PresenceChannel, setTabPresence, TabPresence } from "./tab_presence";
 import { StorageTimeoutError } from "./timed_file_system";

@@ -5,15 +5,9 @@ import { FetchAssetBundle } from "../startup/asset_bundle";
 import { loadCatalog } from "../startup/content";
 import { OpfsFileSystem } from "./opfs_file_system";
 import { LocalFileSaveRepository } from "./save_repository";
-import { type SaveRequest, SaveWorkerHost } from "./save_worker_host";
+import { type SaveRequest, SaveWorkerHost, type SaveWorkerInit } from "./save_worker_host";
 import { TimedFileSystem } from "./timed_file_system";
 import { webLock } from "./web_locks";
-
-/** The first message: where the app's assets are, and the save root. */
-export interface SaveWorkerInit {
-  readonly baseUrl: string;
-  readonly root: string;
-}
 
 interface WorkerScope {
   postMessage(message: unknown): void;

@@ -12,6 +12,12 @@ import { type PlayedGame, replay } from "./replay";
 import type { LocalFileSaveRepository } from "./save_repository";
 import { SlotMeta } from "./slot_meta";
 
+/** The worker's first message: where the app's assets are, and the save root. */
+export interface SaveWorkerInit {
+  readonly baseUrl: string;
+  readonly root: string;
+}
+
 /**
  * What the interface thread asks of the thread that owns the saves. Texts travel as texts: a
  * structured copy of a state's record tree costs more than writing it.

@@ -1,4 +1,4 @@
-import { createPlayerAudio } from "../audio";
+import { createPlayerAudio } from "../audio/browser_audio";
 import { openBrowserSaveRepository } from "../persistence/browser_saves";
 import { FilePreferences } from "../state/file_preferences";
 import { LocalStoragePreferences, type PreferenceStore } from "../state/preferences";

@@ -2,13 +2,9 @@ import {
   type AnyCommand,
   ArgumentError,
   asMap,
-  asMapList,
   BuyFund,
   BuyStock,
-  Catalog,
   EndTurn,
-  GameEngine,
-  type JsonObject,
   OpenFd,
   parseJson,
   SaveCodec,
@@ -17,6 +13,13 @@ import {
 } from "@varnholt/game_core";
 import { createStore } from "jotai";
 import { describe, expect, it } from "vitest";
+import {
+  fixtureCatalog,
+  fixtureEngine,
+  oneMonth,
+  rentTooHigh,
+  wonByFund,
+} from "../../test_support/fixture_levels";
 import type { PlayOptions } from "../audio/game_audio";
 import type { Sfx } from "../audio/sfx";
 import { type FsOperation, MemoryFileSystem } from "../persistence/memory_file_system";
@@ -33,60 +36,8 @@ import {
 import { saveNoticeProvider } from "./save_notices";
 import { createSessionProvider, FirstSaveError, sessionProvider } from "./session";
 
-// The core's small fixture content set, read the way the bundler reads text files.
-const contentFiles = import.meta.glob<string>(
-  "../../../packages/game_core/test/fixtures/content/*.json",
-  { query: "?raw", import: "default", eager: true },
-);
-const translationFiles = import.meta.glob<string>(
-  "../../../packages/game_core/test/fixtures/content/i18n/*.json",
-  { query: "?raw", import: "default", eager: true },
-);
-
-function byBaseName(files: Record<string, string>, strip: string): Map<string, string> {
-  const out = new Map<string, string>();
-  for (const [path, text] of Object.entries(files)) {
-    out.set(path.slice(path.lastIndexOf("/") + 1).replace(strip, ""), text);
-  }
-  return out;
-}
-
-const catalog = Catalog.fromStrings(
-  byBaseName(contentFiles, ""),
-  byBaseName(translationFiles, ".json"),
-);
-const engine = new GameEngine(catalog);
-
-/**
- * A custom level made from the fixture's first level ("first-budget": cash 2500, salary 3000.5,
- * rent 900 and more), without its own seed or star months, then edited.
- */
-function customLevel(edit: (level: JsonObject, start: JsonObject) => void = () => {}): JsonObject {
-  const text = contentFiles["../../../packages/game_core/test/fixtures/content/levels.json"] ?? "";
-  const first = asMapList(asMap(parseJson(text)).get("levels"))[0];
-  if (first === undefined) throw new Error("the fixture has no level");
-  first.set("id", "custom");
-  for (const key of ["seed", "twoStarMonths", "threeStarMonths"]) first.delete(key);
-  edit(first, asMap(first.get("start")));
-  return first;
-}
-
-/** Won by the purchase of 1000 worth of a fund, with one star. */
-const wonByFund = () =>
-  customLevel((level) => {
-    level.set("unlocks", ["funds"]);
-    level.set("goals", parseJson('[{"metric":"investments.value","op":">=","value":1000}]'));
-  });
-/** Lost at the end of its first and only month. */
-const oneMonth = () => customLevel((level) => level.set("monthLimit", 1));
-/** Pays the salary at the next month's start, but the rent leaves cash below zero. */
-const rentTooHigh = () =>
-  customLevel((level, start) => {
-    // Its only event needs a property, so no event comes between.
-    level.set("eventDeck", ["roof"]);
-    start.set("cash", 3000);
-    start.set("expenses", parseJson('[{"id":"rent","label":"Rent","amount":5000}]'));
-  });
+const catalog = fixtureCatalog;
+const engine = fixtureEngine;
 
 interface Played {
   readonly sfx: Sfx;
@@ -387,18 +338,18 @@ describe("dispatch", () => {
     ]);
   });
 
-  it.each<[string, AnyCommand, Played[]]>([
-    ["a budget change", new SetExpense("fun", 10000), []],
-    ["a deposit", new OpenFd(100000, 12), [{ sfx: "purchase", options: { haptic: "light" } }]],
+  it.each<[string, AnyCommand]>([
+    ["a budget change", new SetExpense("fun", 10000)],
+    ["a deposit", new OpenFd(100000, 12)],
   ])(
-    "applies %s with its sound and saves it once the frame is painted",
-    async (_name, command, sounds) => {
+    "applies %s silently, its sound left to its sender, and saves it once the frame is painted",
+    async (_name, command) => {
       const t = setUp();
       await t.notifier.start("first-budget");
       const writes = t.writes.length;
       t.played.length = 0;
       expect(t.notifier.dispatch(command)).toEqual([]);
-      expect(t.played).toEqual(sounds);
+      expect(t.played).toEqual([]);
       expect(t.session()?.commands).toEqual([command]);
       await Promise.resolve();
       expect(t.writes.length).toBe(writes);
@@ -426,19 +377,6 @@ describe("dispatch", () => {
     expect((await t.readSave("state.json")).commands).toHaveLength(3);
   });
 
-  it("ends a month with the month sound, then payday and the warning later", async () => {
-    const t = setUp();
-    await t.notifier.startCustom(rentTooHigh());
-    t.played.length = 0;
-    expect(t.notifier.dispatch(new EndTurn())).toEqual([]);
-    expect(t.session()?.state.player().cash).toBeLessThan(0);
-    expect(t.played).toEqual([
-      { sfx: "month" },
-      { sfx: "payday", options: { haptic: "light", delayMs: 250 } },
-      { sfx: "warning", options: { delayMs: 700 } },
-    ]);
-  });
-
   it("tells the listener of each applied command, and only of those", async () => {
     const t = setUp();
     const heard: string[] = [];
@@ -452,13 +390,12 @@ describe("dispatch", () => {
 });
 
 describe("the end of a game", () => {
-  it.each<[string, Start, AnyCommand, Progress, Sfx, string, [string, number][]]>([
+  it.each<[string, Start, AnyCommand, Progress, string, [string, number][]]>([
     [
       "a month that meets the goals wins and records its stars",
       (t) => t.notifier.start("first-budget"),
       new EndTurn(),
       Progress.empty,
-      "win",
       "won",
       [["first-budget", 3]],
     ],
@@ -467,7 +404,6 @@ describe("the end of a game", () => {
       (t) => t.notifier.startCustom(wonByFund()),
       new BuyFund("liquid1", 150000),
       new Progress({ stars: new Map([["custom", 2]]) }),
-      "win",
       "won",
       [["custom", 2]],
     ],
@@ -476,16 +412,13 @@ describe("the end of a game", () => {
       (t) => t.notifier.startCustom(oneMonth()),
       new EndTurn(),
       Progress.empty,
-      "lose",
       "lost",
       [],
     ],
-  ])("%s", async (_name, start, command, progress, sound, status, stars) => {
+  ])("%s", async (_name, start, command, progress, status, stars) => {
     const t = setUp({ progress });
     await start(t);
-    t.played.length = 0;
     expect(t.notifier.dispatch(command)).toEqual([]);
-    expect(t.played).toEqual([{ sfx: sound, options: { haptic: "medium" } }]);
     expect(t.session()?.state.status).toBe(status);
     await settle();
     const slot = t.session()?.slotId ?? "";

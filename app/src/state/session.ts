@@ -1,6 +1,5 @@
 import {
   type AnyCommand,
-  type CommandType,
   type GameEngine,
   type GameState,
   GameStatus,
@@ -11,7 +10,7 @@ import {
   Violation,
 } from "@varnholt/game_core";
 import type { Store } from "jotai";
-import { Haptic, Sfx } from "../audio/sfx";
+import { Sfx } from "../audio/sfx";
 import { type SaveRepository, slotMetaOf } from "../persistence/save_repository";
 import { tabPresence } from "../persistence/tab_presence";
 import { achievementTrackerProvider, type StepOf } from "./achievement_tracker";
@@ -94,83 +93,6 @@ export function sessionContextOf(
   };
 }
 
-/** The sound of an applied command that has not ended the game. */
-type CommandSound = "purchase" | "coin" | "tap" | "month" | null;
-
-const COMMAND_SOUNDS: { readonly [T in CommandType]: CommandSound } = {
-  placeOrder: "purchase",
-  buyBond: "purchase",
-  buyBusiness: "purchase",
-  placeBid: "purchase",
-  buyProperty: "purchase",
-  enrollCourse: "purchase",
-  buyInsurance: "purchase",
-  openRd: "purchase",
-  openFd: "purchase",
-  startSip: "purchase",
-  buyFund: "purchase",
-  buyStock: "purchase",
-  sellBond: "coin",
-  sellBusiness: "coin",
-  sellProperty: "coin",
-  cashAdvance: "coin",
-  payCard: "coin",
-  payOverdue: "coin",
-  prepayLoan: "coin",
-  takeLoan: "coin",
-  closeRd: "coin",
-  breakFd: "coin",
-  redeemFund: "coin",
-  sellStock: "coin",
-  resolveDecision: "tap",
-  endTurn: "month",
-  leaveBoard: null,
-  joinBoard: null,
-  cancelOrder: null,
-  setExpense: null,
-  cancelInsurance: null,
-  setCardAutopay: null,
-  closeCard: null,
-  openCard: null,
-  coverShortfall: null,
-  stopSip: null,
-};
-
-/** The sounds of an applied command, from the states before and after it. */
-export function playCommandSound(
-  audio: GameAudio,
-  command: AnyCommand,
-  before: GameState,
-  after: GameState,
-): void {
-  if (before.status === GameStatus.playing && after.status !== GameStatus.playing) {
-    audio.play(after.status === GameStatus.won ? Sfx.win : Sfx.lose, { haptic: Haptic.medium });
-    return;
-  }
-  switch (COMMAND_SOUNDS[command.type]) {
-    case "purchase":
-      audio.play(Sfx.purchase, { haptic: Haptic.light });
-      return;
-    case "coin":
-      audio.play(Sfx.coin, { haptic: Haptic.light });
-      return;
-    case "tap":
-      audio.play(Sfx.tap);
-      return;
-    case "month": {
-      audio.play(Sfx.month);
-      const report = after.lastReport();
-      if (report?.lines.some((line) => line.category === "salary")) {
-        audio.play(Sfx.payday, { haptic: Haptic.light, delayMs: 250 });
-      }
-      if (after.player().cash < 0) audio.play(Sfx.warning, { delayMs: 700 });
-      return;
-    }
-    case null:
-      return;
-  }
-}
-
 /**
  * Runs `task` once the frame that shows what the current task changed has been painted, so that
  * work the frame does not show leaves it alone. A hidden page paints no frames: there, and where
@@ -244,7 +166,8 @@ export class SessionNotifier {
 
   /**
    * Applies a command to the running game; the engine's violations when it is refused, else an
-   * empty list. Synchronous: only the writes it starts finish later.
+   * empty list. Synchronous: only the writes it starts finish later. A refusal sounds here; what
+   * an applied command sounds like is its sender's to play.
    */
   dispatch(command: AnyCommand): readonly Violation[] {
     const session = this.cell.get();
@@ -260,7 +183,6 @@ export class SessionNotifier {
       return result.violations;
     }
     const after = result.state;
-    playCommandSound(audio, command, before, after);
     this.cell.set(new GameSession(session.slotId, after, [...session.commands, command]));
 
     const ended = after.status !== GameStatus.playing;

@@ -1,9 +1,26 @@
-import { type AchievementPlatform, LocalOnlyAchievements } from "../state/services";
 import { type GamesServiceClient, NeverSignedInClient } from "./games_service_client";
 import type { StoreConfig } from "./store_config";
 import { withTimeLimit } from "./time_limit";
 
-export { type AchievementPlatform, LocalOnlyAchievements };
+/** An achievements store: the device alone, or a games service behind it. */
+export interface AchievementPlatform {
+  readonly hasStore: boolean;
+  connect(options?: { interactive?: boolean }): Promise<boolean>;
+  unlock(achievementId: string): Promise<void>;
+  sync(achievementIds: readonly string[]): Promise<void>;
+  show(): Promise<void>;
+}
+
+/** Achievements kept on the device only. */
+export const LocalOnlyAchievements: AchievementPlatform = {
+  hasStore: false,
+  connect: async () => true,
+  unlock: async () => {},
+  async sync(achievementIds) {
+    for (const id of achievementIds) await this.unlock(id);
+  },
+  show: async () => {},
+};
 
 export type DebugLog = (message: string) => void;
 

@@ -13,17 +13,17 @@ import {
   ResolveDecision,
 } from "@varnholt/game_core";
 import { type Store, useAtomValue } from "jotai";
-import { useState } from "react";
+import { useRef, useState } from "react";
 import { EventArt } from "../art/art_elements";
 import { Sfx } from "../audio/sfx";
 import { type AppLocalizations, useL10n } from "../l10n/app_localizations";
 import { engineProvider, languageProvider } from "../state/app_state";
 import { catalogProvider, gameAudioProvider } from "../state/fixed_values";
-import { sessionProvider } from "../state/session";
 import { showFloatingMessage } from "./floating_message";
 import { currentState, fmtOf } from "./game_readers";
 import { ModalDialog } from "./modal_dialog";
 import { type ModalControl, showModal } from "./modal_host";
+import { applyCommand } from "./run_command";
 
 /**
  * Sends the chosen option. Its lesson is shown only when the engine applied the choice: a
@@ -37,9 +37,7 @@ export function chooseOption(
 ): void {
   const catalog = store.get(catalogProvider);
   const lesson = option.lesson?.resolve(store.get(languageProvider), catalog.translations) ?? "";
-  const violations = sessionProvider
-    .notifier(store)
-    .dispatch(new ResolveDecision(decision.id, option.id, "p1"));
+  const violations = applyCommand(store, new ResolveDecision(decision.id, option.id, "p1"));
   close();
   if (violations.length === 0 && lesson !== "") showFloatingMessage(store, `💡 ${lesson}`);
 }
@@ -100,6 +98,13 @@ function DecisionDialog(props: {
     const state = currentState(store);
     return decision.options.map((o) => engine.decisionOutcome(state, decision, o.id));
   });
+  // One choice per dialog: a second press while it fades out sends nothing.
+  const chosen = useRef(false);
+  const choose = (option: DecisionOption) => {
+    if (chosen.current || !control.open) return;
+    chosen.current = true;
+    chooseOption(store, decision, option, control.close);
+  };
   return (
     <ModalDialog control={control} tapOutside={false} data-decision-dialog="">
       <DialogTitle>{event === undefined ? "" : resolve(event.title)}</DialogTitle>
@@ -129,7 +134,7 @@ function DecisionDialog(props: {
                 textAlign: "start",
                 mt: i === 0 ? 0 : "8px",
               }}
-              onClick={() => chooseOption(store, decision, option, control.close)}
+              onClick={() => choose(option)}
             >
               <span>{resolve(option.label)}</span>
               {outcomeLines(outcomes[i] as OptionOutcome, l10n, fmt).map((line) => (

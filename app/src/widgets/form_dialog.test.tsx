@@ -5,12 +5,12 @@ import { afterEach, describe, expect, it } from "vitest";
 import { sessionProvider } from "../state/session";
 import { showConfirm } from "./confirm_dialog";
 import { displayAmountText, parseDisplayAmount } from "./display_amount";
-import { showFormDialog } from "./form_dialog";
+import { floatingMessageProvider } from "./floating_message";
+import { type FormFieldsProps, showFormDialog } from "./form_dialog";
 import { cashOf, currentState, fmtOf } from "./game_readers";
 import { modalStackProvider } from "./modal_host";
-import { MoneyField, TextController } from "./money_field";
+import { MoneyField } from "./money_field";
 import { PreviewLine } from "./preview_line";
-import { runCommand } from "./run_command";
 import { renderWithHosts, storeWithGame } from "./test_scope";
 
 afterEach(cleanup);
@@ -26,41 +26,58 @@ const confirmButton = () => {
   return button;
 };
 const openModals = (store: Store) => store.get(modalStackProvider).filter((e) => e.open).length;
+/** The form's live lines, in order. */
+const previews = () =>
+  [...document.querySelectorAll("[data-form-dialog] [data-preview]")].map((e) => e.textContent);
 
-/** A form like the panels': an amount field, a preview of month and cash, a recorded accept. */
-function openAmountForm(store: Store, answer: () => boolean) {
-  const amount = new TextController(displayAmountText(5000, fmtOf(store)));
-  const accepted: number[] = [];
-  let closed = false;
-  void showFormDialog(
-    store,
-    "Save some",
-    (rebuild) => (
-      <>
-        <MoneyField controller={amount} label="Amount" prefix="$" onChange={rebuild} />
-        <PreviewLine
-          text={`${parseDisplayAmount(amount.text, fmtOf(store))} in month ${currentState(store).month}, cash ${cashOf(store)}`}
-        />
-      </>
-    ),
-    () => {
-      accepted.push(parseDisplayAmount(amount.text, fmtOf(store)));
-      return answer();
-    },
-  ).then(() => {
-    closed = true;
-  });
-  return { accepted, isClosed: () => closed };
+interface Entries {
+  readonly amount: string;
 }
 
+/** A deposit form like the panels': an amount field and a preview of month and cash. */
+function DepositFields(props: FormFieldsProps<Entries>) {
+  const { values, change, reads } = props;
+  const amount = parseDisplayAmount(values.amount, reads.fmt);
+  return (
+    <>
+      <MoneyField
+        text={values.amount}
+        label="Amount"
+        prefix="$"
+        onChange={(text) => change({ amount: text })}
+      />
+      <PreviewLine
+        text={`${amount} in month ${reads.state.month}, cash ${reads.state.player().cash}`}
+      />
+    </>
+  );
+}
+
+function openDepositForm(store: Store, amount: string) {
+  let closed = false;
+  act(() => {
+    void showFormDialog<Entries, undefined>(store, {
+      title: "Save some",
+      given: undefined,
+      initial: { amount },
+      command: (values, { fmt }) => new OpenFd(parseDisplayAmount(values.amount, fmt), 12, "p1"),
+      entered: (values) => values.amount !== "",
+      Fields: DepositFields,
+    }).then(() => {
+      closed = true;
+    });
+  });
+  return { isClosed: () => closed };
+}
+
+const deposits = (store: Store) => currentState(store).player().fds.length;
+
 describe("showFormDialog", () => {
-  it("keeps its entries across rebuilds and reads the running game again at each", async () => {
-    const store = await storeWithGame();
+  it("keeps its entries across changes and reads the running game again at each", async () => {
+    const store = await storeWithGame("deposit_ladder");
     renderWithHosts(store);
     const cash = cashOf(store);
-    act(() => {
-      openAmountForm(store, () => true);
-    });
+    openDepositForm(store, displayAmountText(5000, fmtOf(store)));
     expect(await screen.findByText("Save some")).toBeTruthy();
     expect(amountField().value).toBe("50");
     fireEvent.change(amountField(), { target: { value: "75.5" } });
@@ -75,80 +92,60 @@ describe("showFormDialog", () => {
     expect(amountField().value).toBe("75.5");
   });
 
-  it("stays open with everything entered when the command is refused", async () => {
-    const store = await storeWithGame();
+  it("lists the engine's refusals as the entries change, none asking for an amount before one is typed", async () => {
+    const store = await storeWithGame("deposit_ladder");
     renderWithHosts(store);
-    let form!: ReturnType<typeof openAmountForm>;
-    act(() => {
-      form = openAmountForm(store, () => false);
-    });
-    fireEvent.change(amountField(), { target: { value: "12" } });
-    fireEvent.click(confirmButton());
-    expect(form.accepted).toEqual([1200]);
-    expect(openModals(store)).toBe(1);
-    expect(amountField().value).toBe("12");
-    await Promise.resolve();
-    expect(form.isClosed()).toBe(false);
+    const cash = cashOf(store);
+    openDepositForm(store, "");
+    await screen.findByText("Save some");
+    expect(previews()).toEqual([`0 in month 1, cash ${cash}`]);
+    const tooMuch = displayAmountText(cash * 2, fmtOf(store));
+    fireEvent.change(amountField(), { target: { value: tooMuch } });
+    expect(previews()).toEqual([`${cash * 2} in month 1, cash ${cash}`, "Not enough cash."]);
+    fireEvent.change(amountField(), { target: { value: "1000" } });
+    expect(previews()).toEqual([`100000 in month 1, cash ${cash}`]);
   });
 
-  it("closes once the command is applied", async () => {
-    const store = await storeWithGame();
+  it("shows a refusal and stays open with everything entered, then closes once the command is applied", async () => {
+    const store = await storeWithGame("deposit_ladder");
     renderWithHosts(store);
-    let form!: ReturnType<typeof openAmountForm>;
-    act(() => {
-      form = openAmountForm(store, () => true);
-    });
+    const form = openDepositForm(store, "");
+    const tooMuch = displayAmountText(cashOf(store) * 2, fmtOf(store));
+    fireEvent.change(amountField(), { target: { value: tooMuch } });
     fireEvent.click(confirmButton());
-    expect(form.accepted).toEqual([5000]);
+    expect(store.get(floatingMessageProvider)?.text).toBe("Not enough cash.");
+    expect(openModals(store)).toBe(1);
+    expect(amountField().value).toBe(tooMuch);
+    await Promise.resolve();
+    expect(form.isClosed()).toBe(false);
+    expect(deposits(store)).toBe(0);
+
+    fireEvent.change(amountField(), { target: { value: "1000" } });
+    fireEvent.click(confirmButton());
     await waitFor(() => expect(form.isClosed()).toBe(true));
+    expect(deposits(store)).toBe(1);
+  });
+
+  it("sends its command once, however often Confirm is pressed while it fades", async () => {
+    const store = await storeWithGame("deposit_ladder");
+    renderWithHosts(store);
+    const form = openDepositForm(store, "1000");
+    const confirm = confirmButton();
+    fireEvent.click(confirm);
+    fireEvent.click(confirm);
+    await waitFor(() => expect(form.isClosed()).toBe(true));
+    if (confirm.isConnected) fireEvent.click(confirm);
+    expect(deposits(store)).toBe(1);
     expect(openModals(store)).toBe(0);
   });
 
   it("sends nothing when cancelled", async () => {
-    const store = await storeWithGame();
-    renderWithHosts(store);
-    let form!: ReturnType<typeof openAmountForm>;
-    act(() => {
-      form = openAmountForm(store, () => true);
-    });
-    fireEvent.click(screen.getByRole("button", { name: "Cancel" }));
-    await waitFor(() => expect(form.isClosed()).toBe(true));
-    expect(form.accepted).toEqual([]);
-  });
-});
-
-describe("a form that sends its command through runCommand", () => {
-  it("shows the refusal and keeps the form, then closes once the command is applied", async () => {
     const store = await storeWithGame("deposit_ladder");
     renderWithHosts(store);
-    const amount = new TextController("");
-    let closed = false;
-    act(() => {
-      void showFormDialog(
-        store,
-        "Open a deposit",
-        (rebuild) => (
-          <MoneyField controller={amount} label="Amount" prefix="$" onChange={rebuild} />
-        ),
-        () =>
-          runCommand(store, new OpenFd(parseDisplayAmount(amount.text, fmtOf(store)), 12, "p1")),
-      ).then(() => {
-        closed = true;
-      });
-    });
-    const cash = cashOf(store);
-    fireEvent.change(amountField(), {
-      target: { value: displayAmountText(cash * 2, fmtOf(store)) },
-    });
-    fireEvent.click(confirmButton());
-    expect(await screen.findByText("Not enough cash.")).toBeTruthy();
-    expect(amountField().value).toBe(displayAmountText(cash * 2, fmtOf(store)));
-    expect(closed).toBe(false);
-
-    fireEvent.change(amountField(), { target: { value: "1000" } });
-    fireEvent.click(confirmButton());
-    await waitFor(() => expect(closed).toBe(true));
-    expect(currentState(store).player().fds).toHaveLength(1);
+    const form = openDepositForm(store, "1000");
+    fireEvent.click(screen.getByRole("button", { name: "Cancel" }));
+    await waitFor(() => expect(form.isClosed()).toBe(true));
+    expect(deposits(store)).toBe(0);
   });
 });
 

@@ -3,41 +3,131 @@ import Button from "@mui/material/Button";
 import DialogActions from "@mui/material/DialogActions";
 import DialogContent from "@mui/material/DialogContent";
 import DialogTitle from "@mui/material/DialogTitle";
-import { type Store, useAtomValue } from "jotai";
-import { type ReactNode, useReducer } from "react";
+import type {
+  AnyCommand,
+  Catalog,
+  GameEngine,
+  GameState,
+  MoneyFormat,
+  Violation,
+} from "@varnholt/game_core";
+import { type Store, useAtomValue, useStore } from "jotai";
+import { type ComponentType, useCallback, useRef, useState } from "react";
 import { useL10n } from "../l10n/app_localizations";
-import { engineProvider, moneyFormatProvider, termsProvider } from "../state/app_state";
+import {
+  engineProvider,
+  languageProvider,
+  moneyFormatProvider,
+  termsProvider,
+} from "../state/app_state";
 import { catalogProvider } from "../state/fixed_values";
 import { sessionProvider } from "../state/session";
+import type { Terms } from "../state/terms";
 import { ModalDialog } from "./modal_dialog";
 import { type ModalControl, showModal } from "./modal_host";
+import { RefusalList } from "./refusal_list";
+import { runCommand } from "./run_command";
+
+/** What a form reads of the app, afresh at every change, so it always shows the game as it is. */
+export interface FormReads {
+  readonly store: Store;
+  readonly state: GameState;
+  readonly catalog: Catalog;
+  readonly engine: GameEngine;
+  readonly fmt: MoneyFormat;
+  readonly terms: Terms;
+  readonly lang: string;
+}
 
 /**
- * Builds a form's content. Called at every rebuild of the dialog: on `rebuild`, and whenever the
- * running game, the catalog, the engine, the money format or the terms change, so the form's live
- * figures and checks always read the game as it is now. The form keeps its entries itself (text
- * controllers and values held by the caller), so they outlive every rebuild. It must call no hooks.
+ * What a form's fields get: the entries, the way to change them, the app's readers, and what the
+ * form was opened for (a loan, a listing), fixed while it is open.
  */
-export type FormBody = (rebuild: () => void) => ReactNode;
+export interface FormFieldsProps<V, G = undefined> {
+  readonly values: V;
+  readonly change: (change: Partial<V>) => void;
+  readonly reads: FormReads;
+  readonly given: G;
+}
 
-function FormDialog(props: {
-  readonly control: ModalControl;
+/**
+ * One command-sending dialog, described once: its title, its entries as it opens, the command
+ * they make, and the fields with their live preview. The form layer keeps the entries, asks the
+ * engine about the command at every change, lists its refusals under the fields, and sends it
+ * on Confirm; the command's sound is the one `COMMAND_SOUNDS` gives its type.
+ */
+export interface CommandForm<V, G = undefined> {
   readonly title: string;
-  readonly body: FormBody;
-  readonly onAccept: () => boolean;
+  readonly given: G;
+  readonly initial: V;
+  /** The command the entries make now. */
+  command(values: V, reads: FormReads): AnyCommand;
+  /**
+   * False while nothing has been entered yet: the refusals that only ask for an amount wait
+   * until the player has typed one. Always true when absent.
+   */
+  entered?(values: V, reads: FormReads): boolean;
+  /** The fields and the live preview; they may use hooks. */
+  readonly Fields: ComponentType<FormFieldsProps<V, G>>;
+  /** What the form shows below its refusals, when anything. */
+  readonly Below?: ComponentType<FormFieldsProps<V, G>>;
+}
+
+/** The refusals that say no more than that an amount is missing. */
+const askForAmount = new Set(["belowMinimum", "positiveAmount"]);
+
+/**
+ * The refusals a form lists for its command as the entries stand: every one the engine gives,
+ * except, while nothing is entered, those that only ask for an amount.
+ */
+export function formRefusals<V, G>(
+  form: CommandForm<V, G>,
+  values: V,
+  reads: FormReads,
+): Violation[] {
+  const violations = reads.engine.validate(reads.state, form.command(values, reads));
+  if (form.entered?.(values, reads) ?? true) return violations;
+  return violations.filter((v) => !askForAmount.has(v.key));
+}
+
+/**
+ * The app's readers, watched, so that a change of any of them shows the view anew; null without
+ * a running game.
+ */
+export function useFormReads(): FormReads | null {
+  const store = useStore();
+  const session = useAtomValue(sessionProvider);
+  const catalog = useAtomValue(catalogProvider);
+  const engine = useAtomValue(engineProvider);
+  const fmt = useAtomValue(moneyFormatProvider);
+  const terms = useAtomValue(termsProvider);
+  const lang = useAtomValue(languageProvider);
+  if (session === null) return null;
+  return { store, state: session.state, catalog, engine, fmt, terms, lang };
+}
+
+function FormDialog<V, G>(props: {
+  readonly control: ModalControl;
+  readonly form: CommandForm<V, G>;
 }) {
+  const { control, form } = props;
   const l10n = useL10n();
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  // Watched only so that a change of any of them rebuilds the form.
-  useAtomValue(sessionProvider);
-  useAtomValue(catalogProvider);
-  useAtomValue(engineProvider);
-  useAtomValue(moneyFormatProvider);
-  useAtomValue(termsProvider);
-  const { control } = props;
+  const reads = useFormReads();
+  const [values, setValues] = useState(form.initial);
+  const change = useCallback((c: Partial<V>) => setValues((v) => ({ ...v, ...c })), []);
+  // Set the moment the command is applied: a second press while the dialog fades sends nothing.
+  const applied = useRef(false);
+  const accept = () => {
+    if (applied.current || !control.open || reads === null) return;
+    // A refused command keeps everything entered; the refusal is on screen already.
+    if (!runCommand(reads.store, form.command(values, reads))) return;
+    applied.current = true;
+    control.close();
+  };
+  const { Fields, Below } = form;
   return (
     <ModalDialog control={control} tapOutside maxWidth={false} data-form-dialog="">
-      <DialogTitle>{props.title}</DialogTitle>
+      <DialogTitle>{form.title}</DialogTitle>
       <DialogContent>
         <Box
           sx={{
@@ -49,21 +139,23 @@ function FormDialog(props: {
             maxWidth: 440,
           }}
         >
-          {props.body(rebuild)}
+          {/* Without a game (it has just been closed) the dialog is on its way out. */}
+          {reads !== null && (
+            <>
+              <Fields values={values} change={change} reads={reads} given={form.given} />
+              <RefusalList violations={formRefusals(form, values, reads)} />
+              {Below !== undefined && (
+                <Below values={values} change={change} reads={reads} given={form.given} />
+              )}
+            </>
+          )}
         </Box>
       </DialogContent>
       <DialogActions>
         <Button data-key="cancel" onClick={control.close}>
           {l10n.cancel}
         </Button>
-        <Button
-          variant="contained"
-          data-key="confirm"
-          onClick={() => {
-            // A refused command keeps everything entered; the refusal is on screen already.
-            if (props.onAccept()) control.close();
-          }}
-        >
+        <Button variant="contained" data-key="confirm" onClick={accept}>
           {l10n.confirm}
         </Button>
       </DialogActions>
@@ -72,17 +164,10 @@ function FormDialog(props: {
 }
 
 /**
- * The dialog in which an amount-taking action is entered and confirmed. Confirm calls `onAccept`,
- * which sends the command through `runCommand` and returns its answer; the dialog closes only
- * when that is true. Cancel, a tap outside and the back action close it without sending anything.
+ * Opens the form dialog of a command. Confirm sends the command the entries make through
+ * `runCommand`, once, and closes the dialog only when it was applied; a refusal leaves every
+ * entry as it was. Cancel, a tap outside and the back action close it without sending anything.
  */
-export function showFormDialog(
-  store: Store,
-  title: string,
-  body: FormBody,
-  onAccept: () => boolean,
-): Promise<void> {
-  return showModal(store, (control) => (
-    <FormDialog control={control} title={title} body={body} onAccept={onAccept} />
-  ));
+export function showFormDialog<V, G>(store: Store, form: CommandForm<V, G>): Promise<void> {
+  return showModal(store, (control) => <FormDialog control={control} form={form} />);
 }

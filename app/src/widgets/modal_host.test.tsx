@@ -1,5 +1,5 @@
 import DialogContent from "@mui/material/DialogContent";
-import { act, cleanup, render, screen, waitFor } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { Provider, type Store } from "jotai";
 import { createMemoryRouter, Outlet, RouterProvider } from "react-router";
 import { afterEach, describe, expect, it } from "vitest";
@@ -89,6 +89,22 @@ describe("the modal stack", () => {
     expect(decision.closed).toBe(false);
     expect(openTexts(store)).toBe(1);
     expect(pops).toBe(0);
+  });
+
+  it("closes on a tap outside, but not on the second click of the double click that opened it", async () => {
+    const store = widgetStore();
+    renderWithHosts(store);
+    const modal = open(store, "tap outside");
+    await screen.findByText("tap outside");
+    const backdrop = document.querySelector(".MuiBackdrop-root");
+    if (backdrop === null) throw new Error("no backdrop");
+    fireEvent.mouseDown(backdrop);
+    fireEvent.click(backdrop, { detail: 2 });
+    await Promise.resolve();
+    expect(modal.closed).toBe(false);
+    fireEvent.mouseDown(backdrop);
+    fireEvent.click(backdrop, { detail: 1 });
+    await waitFor(() => expect(modal.closed).toBe(true));
   });
 
   it("closes every modal, answered or not, when the page changes", async () => {

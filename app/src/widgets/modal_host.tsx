@@ -112,8 +112,11 @@ function ModalSlot({ entry }: { readonly entry: ModalEntry }) {
   const store = useStore();
   const { id } = entry;
   const back = useCallback(() => {
-    if (entry.backBehaviour === "close") closeModal(store, id);
-  }, [store, id, entry.backBehaviour]);
+    const self = store.get(modalStackProvider).find((e) => e.id === id);
+    // A modal fading out keeps the focus until it has gone; back then goes to the one beneath.
+    if (self === undefined || !self.open) backOnModalStack(store);
+    else if (self.backBehaviour === "close") closeModal(store, id);
+  }, [store, id]);
   const rootRef = useCallback<RefCallback<Element>>(
     (element) => {
       if (element === null) return;

@@ -1,9 +1,26 @@
 import { cleanup, fireEvent, render } from "@testing-library/react";
+import { useState } from "react";
 import { afterEach, describe, expect, it } from "vitest";
 import { L10nProvider } from "../l10n/app_localizations";
-import { MoneyField, moneyFieldText, TextController } from "./money_field";
+import { MoneyField, moneyFieldText } from "./money_field";
 
 afterEach(cleanup);
+
+/** A form keeping the field's text, recording each text it is handed. */
+function Form(props: { readonly changes: string[] }) {
+  const [text, setText] = useState("10");
+  return (
+    <MoneyField
+      text={text}
+      label="Amount"
+      prefix=" KD "
+      onChange={(t) => {
+        props.changes.push(t);
+        setText(t);
+      }}
+    />
+  );
+}
 
 describe("MoneyField", () => {
   it.each([
@@ -15,17 +32,11 @@ describe("MoneyField", () => {
     expect(moneyFieldText(typed)).toBe(kept);
   });
 
-  it("writes the typed text into the caller's controller, hands it on and says why it is no amount", () => {
-    const controller = new TextController("10");
+  it("keeps the typed text in the form, hands it on and says why it is no amount", () => {
     const changes: string[] = [];
     const view = render(
       <L10nProvider locale="en">
-        <MoneyField
-          controller={controller}
-          label="Amount"
-          prefix=" KD "
-          onChange={(t) => changes.push(t)}
-        />
+        <Form changes={changes} />
       </L10nProvider>,
     );
     const input = view.container.querySelector<HTMLInputElement>('input[data-key="amount"]');
@@ -40,7 +51,6 @@ describe("MoneyField", () => {
       ["1,50", 'Use one "." as the decimal point and no other separator.'],
     ]) {
       fireEvent.change(input, { target: { value: typed } });
-      expect(controller.text).toBe(typed);
       expect(input.value).toBe(typed);
       expect(input.getAttribute("aria-invalid"), typed).toBe("true");
       expect(view.getByText(words as string)).toBeTruthy();

@@ -3,18 +3,9 @@ import { useTheme } from "@mui/material/styles";
 import TextField from "@mui/material/TextField";
 import type { MoneyFormat } from "@varnholt/game_core";
 import { atom, useAtomValue } from "jotai";
-import { useReducer } from "react";
 import { type AppLocalizations, useL10n } from "../l10n/app_localizations";
 import { moneyFormatProvider } from "../state/app_state";
 import { type AmountRefusal, amountRefusal } from "./display_amount";
-
-/**
- * The text of a field, owned by the form that shows it, so the text outlives every rebuild of
- * the field and the form can read it when it sends its command.
- */
-export class TextController {
-  constructor(public text = "") {}
-}
 
 /**
  * The typed text as the field keeps it: as typed, so that nothing the player meant is silently
@@ -53,38 +44,32 @@ const moneyFormatOrNone = atom((get): MoneyFormat | null => {
  * sign, an exponent, a second separator, too large a number) is marked with the reason beneath.
  */
 export function MoneyField(props: {
-  readonly controller: TextController;
+  /** The field's text, kept by the form that shows it. */
+  readonly text: string;
   readonly label: string;
   /** The money format's prefix: the currency's code or symbol. */
   readonly prefix: string;
-  readonly onChange?: (text: string) => void;
+  /** Receives the text after each edit, with what the field does not keep dropped. */
+  readonly onChange: (text: string) => void;
   readonly autoFocus?: boolean;
   /** The field's stable key; "amount" unless the form names it otherwise. */
   readonly dataKey?: string;
 }) {
-  const { controller } = props;
-  // The controller is not React state; this shows its new text even if the form does not rebuild.
-  const [, shown] = useReducer((n: number) => n + 1, 0);
   const l10n = useL10n();
   const theme = useTheme();
   const fmt = useAtomValue(moneyFormatOrNone);
-  const refusal = amountRefusal(controller.text, fmt);
+  const refusal = amountRefusal(props.text, fmt);
   return (
     <TextField
       fullWidth
       variant="outlined"
       margin="dense"
       label={props.label}
-      value={controller.text}
+      value={props.text}
       error={refusal !== null}
       helperText={refusal === null ? undefined : amountRefusalText(l10n, refusal)}
       autoFocus={props.autoFocus ?? false}
-      onChange={(e) => {
-        const text = moneyFieldText(e.target.value);
-        controller.text = text;
-        shown();
-        props.onChange?.(text);
-      }}
+      onChange={(e) => props.onChange(moneyFieldText(e.target.value))}
       slotProps={{
         input: {
           startAdornment: (

@@ -6,6 +6,7 @@ import { useL10n } from "../l10n/app_localizations";
 import { ReportPanel, reportTitle } from "../panels/report/report_panel";
 import { sessionProvider } from "../state/session";
 import { useScreenData } from "../ui/screen_data";
+import { repeatedClick } from "./modal_dialog";
 import { type ModalControl, showModal } from "./modal_host";
 
 function MonthReportSheet(props: { readonly control: ModalControl }) {
@@ -21,9 +22,10 @@ function MonthReportSheet(props: { readonly control: ModalControl }) {
       open={control.open}
       onOpen={() => {}}
       onClose={(event) => {
-        // Escape comes as the app's back action; a tap outside or a drag down closes at once.
+        // Escape comes as the app's back action; a tap outside or a drag down closes at once,
+        // but not the second click of the double click that ended the month and opened it.
         if (event?.type === "keydown") control.back();
-        else control.close();
+        else if (!repeatedClick(event)) control.close();
       }}
       disableSwipeToOpen
       slotProps={{
@@ -55,7 +57,7 @@ function MonthReportSheet(props: { readonly control: ModalControl }) {
         }}
       >
         <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
-          <ReportPanel reportOnly />
+          <ReportPanel />
         </Box>
         <Box sx={{ px: "16px", pb: "16px" }} data-tutorial-target="report.done">
           <Button fullWidth variant="contained" data-key="reportDone" onClick={control.close}>

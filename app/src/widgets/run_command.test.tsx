@@ -12,8 +12,9 @@ afterEach(cleanup);
 const shown = (store: ReturnType<typeof widgetStore>) => store.get(floatingMessageProvider)?.text;
 
 describe("runCommand", () => {
-  it("applies an accepted command and shows nothing", async () => {
-    const store = await storeWithGame("deposit_ladder");
+  it("applies an accepted command with its sound and shows nothing", async () => {
+    const audio = new RecordingAudio();
+    const store = await storeWithGame("deposit_ladder", { audio });
     renderWithHosts(store);
     const cash = cashOf(store);
     let applied = false;
@@ -24,6 +25,7 @@ describe("runCommand", () => {
     expect(cashOf(store)).toBe(cash - 100000);
     expect(currentState(store).player().fds).toHaveLength(1);
     expect(shown(store)).toBeUndefined();
+    expect(audio.played.at(-1)).toEqual({ sfx: "purchase", options: { haptic: "light" } });
   });
 
   it("shows a refused command's violations and leaves the game as it was", async () => {

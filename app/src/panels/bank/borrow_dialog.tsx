@@ -14,15 +14,14 @@ import {
 import type { Store } from "jotai";
 import { lookupAppLocalizations, useL10n } from "../../l10n/app_localizations";
 import { useStatusColors } from "../../ui/status_colors";
-import { rateText, violationText } from "../../ui/texts";
+import { rateText } from "../../ui/texts";
 import { parseDisplayAmount } from "../../widgets/display_amount";
-import { showFormDialog } from "../../widgets/form_dialog";
+import { type FormFieldsProps, showFormDialog } from "../../widgets/form_dialog";
 import { currentState } from "../../widgets/game_readers";
 import { KeyValueRow } from "../../widgets/key_value_row";
-import { MoneyField, TextController } from "../../widgets/money_field";
+import { MoneyField } from "../../widgets/money_field";
 import { PreviewLine } from "../../widgets/preview_line";
-import { runCommand } from "../../widgets/run_command";
-import { type DialogScope, dialogScope } from "./bank_scope";
+import { dialogScope } from "./bank_scope";
 
 /**
  * The loan products the player may choose between: the personal loan, and behind it the loan
@@ -57,53 +56,50 @@ export function borrowQuote(
   return engine.loanQuote(state, productId, amount, Math.round(tenure));
 }
 
-class BorrowForm {
-  readonly amount = new TextController();
-  tenure = 12;
-  constructor(
-    readonly offered: readonly string[],
-    public productId: string,
-  ) {}
+interface BorrowEntries {
+  readonly productId: string;
+  readonly amount: string;
+  /** As the slider holds it; the command takes it in whole months. */
+  readonly tenure: number;
 }
 
-function BorrowBody(props: {
-  readonly scope: DialogScope;
-  readonly form: BorrowForm;
-  readonly rebuild: () => void;
-}) {
-  const { scope, form, rebuild } = props;
-  const { store, catalog, engine, fmt, terms, lang } = scope;
+/** The term the form sends: the slider's, held within the product's range. */
+function borrowTenure(catalog: Catalog, values: BorrowEntries): number {
+  const product = catalog.loanProducts.get(values.productId);
+  return product === undefined ? values.tenure : clampTenure(values.tenure, product);
+}
+
+/** The products offered, as the dialog opened. */
+function BorrowFields(props: FormFieldsProps<BorrowEntries, readonly string[]>) {
+  const { values, change, reads, given: offered } = props;
+  const { state, catalog, engine, fmt, terms, lang } = reads;
   const l10n = useL10n();
   const status = useStatusColors();
-  const state = currentState(store);
-  const product = catalog.loanProducts.get(form.productId);
-  if (product !== undefined) form.tenure = clampTenure(form.tenure, product);
-  const amount = parseDisplayAmount(form.amount.text, fmt);
-  const months = Math.round(form.tenure);
-  const quote = borrowQuote(engine, state, form.productId, amount, form.tenure);
+  const product = catalog.loanProducts.get(values.productId);
+  const tenure = borrowTenure(catalog, values);
+  const amount = parseDisplayAmount(values.amount, fmt);
+  const months = Math.round(tenure);
+  const quote = borrowQuote(engine, state, values.productId, amount, tenure);
   const productName = (id: string) =>
     catalog.loanProducts.get(id)?.name.resolve(lang, catalog.translations) ?? id;
   return (
     <>
-      {form.offered.length >= 2 && (
+      {offered.length >= 2 && (
         <>
           <Typography variant="bodyMedium" sx={{ fontWeight: 700 }}>
             {l10n.loanProduct}
           </Typography>
           <Box sx={{ display: "flex", flexWrap: "wrap", gap: "6px", mt: "6px", mb: "6px" }}>
-            {form.offered.map((id) => (
+            {offered.map((id) => (
               <Chip
                 key={id}
                 data-key={`product:${id}`}
-                aria-pressed={id === form.productId}
-                color={id === form.productId ? "primary" : "default"}
-                variant={id === form.productId ? "filled" : "outlined"}
+                aria-pressed={id === values.productId}
+                color={id === values.productId ? "primary" : "default"}
+                variant={id === values.productId ? "filled" : "outlined"}
                 clickable
                 label={productName(id)}
-                onClick={() => {
-                  form.productId = id;
-                  rebuild();
-                }}
+                onClick={() => change({ productId: id })}
               />
             ))}
           </Box>
@@ -119,28 +115,27 @@ function BorrowBody(props: {
       )}
       <Box sx={{ mt: "8px" }} />
       <MoneyField
-        controller={form.amount}
+        text={values.amount}
         label={l10n.amountLabel}
         prefix={fmt.symbol}
         autoFocus
-        onChange={rebuild}
+        onChange={(text) => change({ amount: text })}
       />
       <Typography variant="bodyMedium" sx={{ mt: "8px" }} data-tenure-line="">
         {l10n.labelValue(l10n.tenureLabel, l10n.depositTenure(months))}
       </Typography>
       {product !== undefined && (
         <Slider
-          value={form.tenure}
+          value={tenure}
           min={product.minTenure}
           max={product.maxTenure}
           step={tenureStep(product)}
           aria-label={l10n.tenureLabel}
           getAriaValueText={(v) => l10n.depositTenure(Math.round(v))}
           slotProps={{ input: { "data-key": "tenure" } as object }}
-          onChange={(_e, value) => {
-            form.tenure = Array.isArray(value) ? (value[0] ?? form.tenure) : value;
-            rebuild();
-          }}
+          onChange={(_e, value) =>
+            change({ tenure: Array.isArray(value) ? (value[0] ?? tenure) : value })
+          }
         />
       )}
       {quote.rate !== null && <KeyValueRow label={l10n.borrowRate} value={rateText(quote.rate)} />}
@@ -155,17 +150,6 @@ function BorrowBody(props: {
           <KeyValueRow label={l10n.borrowFee} value={fmt.format(quote.processingFee)} />
         </>
       )}
-      {quote.violations
-        .filter((v) => amount >= 1 || v.key !== "belowMinimum")
-        .map((v, i) => (
-          <PreviewLine
-            // The quote's order is fixed, so the place names the line.
-            // biome-ignore lint/suspicious/noArrayIndexKey: see above
-            key={i}
-            text={violationText(l10n, v, fmt)}
-            color={status.loss}
-          />
-        ))}
     </>
   );
 }
@@ -175,19 +159,17 @@ export function openBorrowDialog(store: Store): void {
   const scope = dialogScope(store);
   const l10n = lookupAppLocalizations(scope.lang);
   const offered = borrowProducts(currentState(store), scope.catalog);
-  const form = new BorrowForm(offered, offered[offered.length - 1] ?? "personal");
-  void showFormDialog(
-    store,
-    l10n.borrowTitle,
-    (rebuild) => <BorrowBody scope={scope} form={form} rebuild={rebuild} />,
-    () =>
-      runCommand(
-        store,
-        new TakeLoan(
-          form.productId,
-          parseDisplayAmount(form.amount.text, scope.fmt),
-          Math.round(form.tenure),
-        ),
+  void showFormDialog<BorrowEntries, readonly string[]>(store, {
+    title: l10n.borrowTitle,
+    given: offered,
+    initial: { productId: offered[offered.length - 1] ?? "personal", amount: "", tenure: 12 },
+    command: (values, { catalog, fmt }) =>
+      new TakeLoan(
+        values.productId,
+        parseDisplayAmount(values.amount, fmt),
+        Math.round(borrowTenure(catalog, values)),
       ),
-  );
+    entered: (values, { fmt }) => parseDisplayAmount(values.amount, fmt) >= 1,
+    Fields: BorrowFields,
+  });
 }

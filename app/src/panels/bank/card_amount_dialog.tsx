@@ -4,24 +4,27 @@ import { lookupAppLocalizations, useL10n } from "../../l10n/app_localizations";
 import { useStatusColors } from "../../ui/status_colors";
 import { rateText } from "../../ui/texts";
 import { displayAmountText, parseDisplayAmount } from "../../widgets/display_amount";
-import { showFormDialog } from "../../widgets/form_dialog";
+import { type FormFieldsProps, showFormDialog } from "../../widgets/form_dialog";
 import { cashOf, currentState } from "../../widgets/game_readers";
-import { MoneyField, TextController } from "../../widgets/money_field";
+import { MoneyField } from "../../widgets/money_field";
 import { PreviewLine } from "../../widgets/preview_line";
 import { QuickAmounts } from "../../widgets/quick_amounts";
-import { runCommand } from "../../widgets/run_command";
-import { type DialogScope, dialogScope } from "./bank_scope";
+import { dialogScope } from "./bank_scope";
 
-function CardAmountBody(props: {
-  readonly scope: DialogScope;
+interface CardEntries {
+  readonly amount: string;
+}
+
+interface CardDialog {
   readonly cashAdvance: boolean;
   /** The card's balance as the dialog opened. */
   readonly balance: number;
-  readonly amount: TextController;
-  readonly rebuild: () => void;
-}) {
-  const { scope, cashAdvance, amount, rebuild } = props;
-  const { store, catalog, fmt } = scope;
+}
+
+function CardAmountFields(props: FormFieldsProps<CardEntries, CardDialog>) {
+  const { values, change, reads } = props;
+  const { cashAdvance, balance } = props.given;
+  const { store, catalog, fmt } = reads;
   const l10n = useL10n();
   const status = useStatusColors();
   const rules = catalog.economy.card;
@@ -34,19 +37,16 @@ function CardAmountBody(props: {
         />
       )}
       <MoneyField
-        controller={amount}
+        text={values.amount}
         label={l10n.amountLabel}
         prefix={fmt.symbol}
         autoFocus
-        onChange={rebuild}
+        onChange={(text) => change({ amount: text })}
       />
       {!cashAdvance && (
         <QuickAmounts
-          base={M.min(props.balance, M.max(cashOf(store), 0))}
-          onPick={(picked) => {
-            amount.text = displayAmountText(picked, fmt);
-            rebuild();
-          }}
+          base={M.min(balance, M.max(cashOf(store), 0))}
+          onPick={(picked) => change({ amount: displayAmountText(picked, fmt) })}
         />
       )}
     </>
@@ -58,22 +58,15 @@ export function openCardAmountDialog(store: Store, cashAdvance: boolean): void {
   const scope = dialogScope(store);
   const l10n = lookupAppLocalizations(scope.lang);
   const balance = currentState(store).player().card?.balance ?? 0;
-  const amount = new TextController();
-  void showFormDialog(
-    store,
-    cashAdvance ? l10n.cardCashAdvance : l10n.cardPayNow,
-    (rebuild) => (
-      <CardAmountBody
-        scope={scope}
-        cashAdvance={cashAdvance}
-        balance={balance}
-        amount={amount}
-        rebuild={rebuild}
-      />
-    ),
-    () => {
-      const parsed = parseDisplayAmount(amount.text, scope.fmt);
-      return runCommand(store, cashAdvance ? new CashAdvance(parsed) : new PayCard(parsed));
+  void showFormDialog<CardEntries, CardDialog>(store, {
+    title: cashAdvance ? l10n.cardCashAdvance : l10n.cardPayNow,
+    given: { cashAdvance, balance },
+    initial: { amount: "" },
+    command: (values, { fmt }) => {
+      const parsed = parseDisplayAmount(values.amount, fmt);
+      return cashAdvance ? new CashAdvance(parsed) : new PayCard(parsed);
     },
-  );
+    entered: (values) => values.amount !== "",
+    Fields: CardAmountFields,
+  });
 }

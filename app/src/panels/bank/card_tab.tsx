@@ -15,6 +15,7 @@ import type { StatusColors } from "../../ui/status_colors";
 import { useStatusColors } from "../../ui/status_colors";
 import { pct, rateText } from "../../ui/texts";
 import { KeyValueRow } from "../../widgets/key_value_row";
+import { onePress } from "../../widgets/one_press";
 import { PreviewLine } from "../../widgets/preview_line";
 import { runCommand } from "../../widgets/run_command";
 import { SectionCard } from "../../widgets/section_card";
@@ -58,7 +59,7 @@ function CardOffer(props: { readonly scope: BankScope }) {
           disabled={!unlocked}
           startIcon={<CardIcon />}
           sx={{ mt: "12px" }}
-          onClick={() => runCommand(store, new OpenCard())}
+          onClick={onePress(() => runCommand(store, new OpenCard()))}
         >
           {unlocked ? l10n.cardApply : l10n.lockedFeature}
         </Button>
@@ -165,7 +166,7 @@ function OpenCardView(props: { readonly scope: BankScope; readonly card: CreditC
           <Button
             variant="text"
             data-key="closeCard"
-            onClick={() => runCommand(store, new CloseCard())}
+            onClick={onePress(() => runCommand(store, new CloseCard()))}
           >
             {l10n.cardClose}
           </Button>

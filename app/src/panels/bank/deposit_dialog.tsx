@@ -17,12 +17,11 @@ import { _capitalized } from "../../state/terms";
 import { useStatusColors } from "../../ui/status_colors";
 import { rateText } from "../../ui/texts";
 import { displayAmountText, parseDisplayAmount } from "../../widgets/display_amount";
-import { showFormDialog } from "../../widgets/form_dialog";
-import { cashOf, currentState } from "../../widgets/game_readers";
-import { MoneyField, TextController } from "../../widgets/money_field";
+import { type FormFieldsProps, showFormDialog } from "../../widgets/form_dialog";
+import { cashOf } from "../../widgets/game_readers";
+import { MoneyField } from "../../widgets/money_field";
 import { PreviewLine } from "../../widgets/preview_line";
 import { QuickAmounts } from "../../widgets/quick_amounts";
-import { runCommand } from "../../widgets/run_command";
 import { type DialogScope, dialogScope } from "./bank_scope";
 
 /** What tells the two deposit kinds apart in their dialog. */
@@ -59,42 +58,38 @@ export function startTenure(offered: readonly number[]): number {
   return offered.includes(12) ? 12 : (offered[0] ?? 12);
 }
 
-class DepositForm {
-  readonly amount = new TextController();
-  constructor(public tenure: number) {}
+interface DepositEntries {
+  readonly amount: string;
+  readonly tenure: number;
 }
 
-function DepositBody(props: {
-  readonly scope: DialogScope;
+interface DepositDialog {
   readonly kind: DepositKind;
-  readonly form: DepositForm;
   readonly fieldLabel: string;
-  readonly rebuild: () => void;
-}) {
-  const { scope, kind, form, rebuild } = props;
-  const { store, catalog, fmt } = scope;
+}
+
+function DepositFields(props: FormFieldsProps<DepositEntries, DepositDialog>) {
+  const { values, change, reads } = props;
+  const { kind, fieldLabel } = props.given;
+  const { store, catalog, fmt, state } = reads;
   const l10n = useL10n();
   const status = useStatusColors();
-  const state = currentState(store);
-  const amount = parseDisplayAmount(form.amount.text, fmt);
-  const rate = kind.rate(catalog, state.world, form.tenure);
-  const maturity = rate === null ? null : kind.maturity(catalog, amount, rate, form.tenure);
+  const amount = parseDisplayAmount(values.amount, fmt);
+  const rate = kind.rate(catalog, state.world, values.tenure);
+  const maturity = rate === null ? null : kind.maturity(catalog, amount, rate, values.tenure);
   return (
     <>
       <MoneyField
-        controller={form.amount}
-        label={props.fieldLabel}
+        text={values.amount}
+        label={fieldLabel}
         prefix={fmt.symbol}
         autoFocus
-        onChange={rebuild}
+        onChange={(text) => change({ amount: text })}
       />
       {kind.quickAmounts && (
         <QuickAmounts
           base={cashOf(store)}
-          onPick={(picked) => {
-            form.amount.text = displayAmountText(picked, fmt);
-            rebuild();
-          }}
+          onPick={(picked) => change({ amount: displayAmountText(picked, fmt) })}
         />
       )}
       <Typography variant="bodyMedium" sx={{ mt: "12px", fontWeight: 700 }}>
@@ -107,15 +102,12 @@ function DepositBody(props: {
             <Chip
               key={months}
               data-key={`tenure:${months}`}
-              aria-pressed={months === form.tenure}
-              color={months === form.tenure ? "primary" : "default"}
-              variant={months === form.tenure ? "filled" : "outlined"}
+              aria-pressed={months === values.tenure}
+              color={months === values.tenure ? "primary" : "default"}
+              variant={months === values.tenure ? "filled" : "outlined"}
               clickable
               label={`${l10n.depositTenure(months)} · ${chipRate === null ? "" : rateText(chipRate)}`}
-              onClick={() => {
-                form.tenure = months;
-                rebuild();
-              }}
+              onClick={() => change({ tenure: months })}
             />
           );
         })}
@@ -124,7 +116,7 @@ function DepositBody(props: {
         <>
           <PreviewLine text={l10n.maturityValue(fmt.format(maturity))} />
           <PreviewLine
-            text={l10n.interestPreview(fmt.format(maturity - kind.paidIn(amount, form.tenure)))}
+            text={l10n.interestPreview(fmt.format(maturity - kind.paidIn(amount, values.tenure)))}
             color={status.gain}
           />
         </>
@@ -141,21 +133,14 @@ function openDepositDialog(
   command: (amount: Money, tenure: number) => OpenFd | OpenRd,
 ): void {
   const scope = dialogScope(store);
-  const form = new DepositForm(startTenure(kind.tenures(scope.catalog)));
-  void showFormDialog(
-    store,
-    title(scope),
-    (rebuild) => (
-      <DepositBody
-        scope={scope}
-        kind={kind}
-        form={form}
-        fieldLabel={fieldLabel}
-        rebuild={rebuild}
-      />
-    ),
-    () => runCommand(store, command(parseDisplayAmount(form.amount.text, scope.fmt), form.tenure)),
-  );
+  void showFormDialog<DepositEntries, DepositDialog>(store, {
+    title: title(scope),
+    given: { kind, fieldLabel },
+    initial: { amount: "", tenure: startTenure(kind.tenures(scope.catalog)) },
+    command: (values, { fmt }) => command(parseDisplayAmount(values.amount, fmt), values.tenure),
+    entered: (values) => values.amount !== "",
+    Fields: DepositFields,
+  });
 }
 
 /** The fixed-deposit dialog: an amount, quick amounts, the terms with their rates, previews. */

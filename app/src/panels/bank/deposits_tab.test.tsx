@@ -110,6 +110,11 @@ describe("the fixed-deposit dialog", () => {
     expect(await screen.findByText(/minimum/i)).toBeTruthy();
     expect(openDialogs(store)).toBe(1);
 
+    // More than the cash: the engine's refusal shows as it is typed, before any Confirm.
+    typeAmount("99999999");
+    expect(previews().at(-1)).toBe("Not enough cash.");
+    expect(previewColor("Not enough cash.")).toBe(rgb(status.loss));
+
     typeAmount("1000");
     act(() => press("tenure:24"));
     const fmt = fmtOf(store);

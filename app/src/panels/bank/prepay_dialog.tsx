@@ -17,15 +17,14 @@ import type { Store } from "jotai";
 import { lookupAppLocalizations, useL10n } from "../../l10n/app_localizations";
 import { _capitalized } from "../../state/terms";
 import { useStatusColors } from "../../ui/status_colors";
-import { rateText, violationText } from "../../ui/texts";
+import { rateText } from "../../ui/texts";
 import { displayAmountText, parseDisplayAmount } from "../../widgets/display_amount";
-import { showFormDialog } from "../../widgets/form_dialog";
-import { cashOf, currentState } from "../../widgets/game_readers";
-import { MoneyField, TextController } from "../../widgets/money_field";
+import { type FormFieldsProps, showFormDialog } from "../../widgets/form_dialog";
+import { cashOf } from "../../widgets/game_readers";
+import { MoneyField } from "../../widgets/money_field";
 import { PreviewLine } from "../../widgets/preview_line";
 import { QuickAmounts } from "../../widgets/quick_amounts";
-import { runCommand } from "../../widgets/run_command";
-import { type DialogScope, dialogScope } from "./bank_scope";
+import { dialogScope } from "./bank_scope";
 
 /** What the prepay dialog says a prepayment would do. */
 export type PrepayOutcome =
@@ -72,24 +71,19 @@ export function prepayPreview(
   return { outcome: { kind: "emi", emi, emiNow: loan.emi }, penalty };
 }
 
-class PrepayForm {
-  readonly amount = new TextController();
-  mode: PrepayMode = PrepayMode.reduceTenure;
-  constructor(readonly loan: Loan) {}
+interface PrepayEntries {
+  readonly amount: string;
+  readonly mode: PrepayMode;
 }
 
-function PrepayBody(props: {
-  readonly scope: DialogScope;
-  readonly form: PrepayForm;
-  readonly rebuild: () => void;
-}) {
-  const { scope, form, rebuild } = props;
-  const { store, engine, fmt, terms } = scope;
-  const { loan } = form;
+function PrepayFields(props: FormFieldsProps<PrepayEntries, Loan>) {
+  const { values, change, reads, given: loan } = props;
+  const { store, state, engine, fmt, terms } = reads;
   const l10n = useL10n();
   const status = useStatusColors();
-  const amount = parseDisplayAmount(form.amount.text, fmt);
-  const { outcome, penalty } = prepayPreview(engine, currentState(store), loan, amount, form.mode);
+  const amount = parseDisplayAmount(values.amount, fmt);
+  // A refusal of the amount is listed by the form, under these.
+  const { outcome } = prepayPreview(engine, state, loan, amount, values.mode);
   const emiInText = terms.inText(terms.emi);
   return (
     <>
@@ -97,26 +91,22 @@ function PrepayBody(props: {
         {`${fmt.format(loan.outstanding)} · ${rateText(loan.rate)}`}
       </Typography>
       <MoneyField
-        controller={form.amount}
+        text={values.amount}
         label={l10n.amountLabel}
         prefix={fmt.symbol}
         autoFocus
-        onChange={rebuild}
+        onChange={(text) => change({ amount: text })}
       />
       <QuickAmounts
         base={M.min(loan.outstanding, M.max(cashOf(store), 0))}
-        onPick={(picked) => {
-          form.amount.text = displayAmountText(picked, fmt);
-          rebuild();
-        }}
+        onPick={(picked) => change({ amount: displayAmountText(picked, fmt) })}
       />
       <RadioGroup
-        value={form.mode}
+        value={values.mode}
         sx={{ mt: "8px" }}
         onChange={(_e, value) => {
           if (value === PrepayMode.reduceTenure || value === PrepayMode.reduceEmi) {
-            form.mode = value;
-            rebuild();
+            change({ mode: value });
           }
         }}
       >
@@ -146,30 +136,34 @@ function PrepayBody(props: {
         />
       )}
       {outcome.kind === "closed" && <PreviewLine text={l10n.noteLoanClosed} color={status.gain} />}
-      {outcome.kind === "refused" &&
-        [...new Set(outcome.violations.map((v) => violationText(l10n, v, fmt)))].map((text) => (
-          <PreviewLine key={text} text={text} color={status.loss} />
-        ))}
-      {penalty > 0 && (
-        <PreviewLine text={l10n.prepayPenalty(fmt.format(penalty))} color={status.loss} />
-      )}
     </>
   );
+}
+
+/** The prepayment fee, below the refusals. */
+function PrepayPenalty(props: FormFieldsProps<PrepayEntries, Loan>) {
+  const { values, reads, given: loan } = props;
+  const l10n = useL10n();
+  const status = useStatusColors();
+  const penalty = reads.engine.prepayPenalty(loan, parseDisplayAmount(values.amount, reads.fmt));
+  return penalty > 0 ? (
+    <PreviewLine text={l10n.prepayPenalty(reads.fmt.format(penalty))} color={status.loss} />
+  ) : null;
 }
 
 /** The prepay dialog of one loan: an amount, what it should shorten or lower, the previews. */
 export function openPrepayDialog(store: Store, loan: Loan): void {
   const scope = dialogScope(store);
   const l10n = lookupAppLocalizations(scope.lang);
-  const form = new PrepayForm(loan);
-  void showFormDialog(
-    store,
-    l10n.prepayTitle(loan.label.resolve(scope.lang, scope.catalog.translations)),
-    (rebuild) => <PrepayBody scope={scope} form={form} rebuild={rebuild} />,
-    () =>
-      runCommand(
-        store,
-        new PrepayLoan(loan.id, parseDisplayAmount(form.amount.text, scope.fmt), form.mode),
-      ),
-  );
+  void showFormDialog<PrepayEntries, Loan>(store, {
+    title: l10n.prepayTitle(loan.label.resolve(scope.lang, scope.catalog.translations)),
+    given: loan,
+    initial: { amount: "", mode: PrepayMode.reduceTenure },
+    command: (values, { fmt }) =>
+      new PrepayLoan(loan.id, parseDisplayAmount(values.amount, fmt), values.mode),
+    // Like the preview: nothing is refused before an amount is typed.
+    entered: (values, { fmt }) => parseDisplayAmount(values.amount, fmt) > 0,
+    Fields: PrepayFields,
+    Below: PrepayPenalty,
+  });
 }

@@ -5,6 +5,7 @@ import { levelOf, Money, PayOverdue, Valuation } from "@varnholt/game_core";
 import { useStatusColors } from "../../ui/status_colors";
 import { rateText } from "../../ui/texts";
 import { InfoButton } from "../../widgets/info_button";
+import { onePress } from "../../widgets/one_press";
 import { runCommand } from "../../widgets/run_command";
 import { SectionCard } from "../../widgets/section_card";
 import { useBankScope } from "./bank_scope";
@@ -97,7 +98,7 @@ export function SavingsTab() {
             data-key="payOverdue"
             disabled={cash < 1}
             sx={{ mt: "8px" }}
-            onClick={() => runCommand(store, new PayOverdue(Money.min(cash, overdue)))}
+            onClick={onePress(() => runCommand(store, new PayOverdue(Money.min(cash, overdue))))}
           >
             {l10n.payOverdueAmount(fmt.format(Money.min(Money.max(cash, 0), overdue)))}
           </Button>

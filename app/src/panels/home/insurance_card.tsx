@@ -23,6 +23,7 @@ import { catalogProvider } from "../../state/fixed_values";
 import { sessionProvider } from "../../state/session";
 import { mutedTextColor, useStatusColors } from "../../ui/status_colors";
 import { showConfirm } from "../../widgets/confirm_dialog";
+import { onePress } from "../../widgets/one_press";
 import { runCommand } from "../../widgets/run_command";
 import { SectionCard } from "../../widgets/section_card";
 
@@ -166,7 +167,7 @@ export function InsuranceCard() {
                     <Button
                       size="small"
                       data-key={`cancelInsurance:${def.id}`}
-                      onClick={() => runCommand(store, new CancelInsurance(def.id))}
+                      onClick={onePress(() => runCommand(store, new CancelInsurance(def.id)))}
                     >
                       {l10n.insuranceCancel}
                     </Button>

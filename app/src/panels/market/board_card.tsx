@@ -21,6 +21,7 @@ import { sessionProvider } from "../../state/session";
 import { mutedTextColor } from "../../ui/status_colors";
 import { boardRoleLabel } from "../../ui/texts";
 import { InfoButton } from "../../widgets/info_button";
+import { onePress } from "../../widgets/one_press";
 import { runCommand } from "../../widgets/run_command";
 import { SectionCard } from "../../widgets/section_card";
 import { TonalButton } from "./tonal_button";
@@ -123,7 +124,7 @@ export function BoardCard(props: { readonly stockId: string }) {
                 variant="outlined"
                 sx={{ mt: "8px" }}
                 data-key={`leave_${r.role}`}
-                onClick={() => runCommand(store, new LeaveBoard(stockId, r.role))}
+                onClick={onePress(() => runCommand(store, new LeaveBoard(stockId, r.role)))}
               >
                 {l10n.stepDown}
               </Button>
@@ -133,7 +134,7 @@ export function BoardCard(props: { readonly stockId: string }) {
                 sx={{ mt: "8px" }}
                 data-key={`join_${r.role}`}
                 disabled={!r.canJoin}
-                onClick={() => runCommand(store, new JoinBoard(stockId, r.role))}
+                onClick={onePress(() => runCommand(store, new JoinBoard(stockId, r.role)))}
               >
                 {joinLabel(l10n, r.role)}
               </TonalButton>

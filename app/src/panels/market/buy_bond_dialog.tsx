@@ -9,18 +9,17 @@ import {
   type Violation,
 } from "@varnholt/game_core";
 import type { Store } from "jotai";
-import { lookupAppLocalizations } from "../../l10n/app_localizations";
-import { engineProvider, languageProvider } from "../../state/app_state";
+import { lookupAppLocalizations, useL10n } from "../../l10n/app_localizations";
+import { languageProvider } from "../../state/app_state";
 import { catalogProvider } from "../../state/fixed_values";
-import { rateText, violationText } from "../../ui/texts";
+import { rateText } from "../../ui/texts";
 import { displayAmountText, parseDisplayAmount } from "../../widgets/display_amount";
-import { showFormDialog } from "../../widgets/form_dialog";
-import { cashOf, currentState, fmtOf } from "../../widgets/game_readers";
+import { type FormFieldsProps, showFormDialog } from "../../widgets/form_dialog";
+import { cashOf, fmtOf } from "../../widgets/game_readers";
 import { KeyValueRow } from "../../widgets/key_value_row";
-import { MoneyField, TextController } from "../../widgets/money_field";
+import { MoneyField } from "../../widgets/money_field";
 import { QuickAmounts } from "../../widgets/quick_amounts";
-import { runCommand } from "../../widgets/run_command";
-import { StatusLine, StatusRow } from "./status_rows";
+import { StatusRow } from "./status_rows";
 
 /** An amount cut down to a whole number of steps. */
 export function toStep(amount: Money, step: Money): Money {
@@ -58,64 +57,60 @@ export function bondQuote(
   };
 }
 
+interface BondEntries {
+  readonly amount: string;
+}
+
+function BondFields(props: FormFieldsProps<BondEntries, string>) {
+  const { values, change, reads, given: bondId } = props;
+  const { store, state, catalog, engine, fmt } = reads;
+  const l10n = useL10n();
+  const market = catalog.bondMarket;
+  const quote = bondQuote(engine, catalog, state, bondId, parseDisplayAmount(values.amount, fmt));
+  return (
+    <>
+      <MoneyField
+        text={values.amount}
+        label={l10n.amountLabel}
+        prefix={fmt.symbol}
+        autoFocus
+        onChange={(text) => change({ amount: text })}
+      />
+      <QuickAmounts
+        base={toStep(cashOf(store), market.step)}
+        onPick={(picked) => change({ amount: displayAmountText(toStep(picked, market.step), fmt) })}
+      />
+      <Box sx={{ display: "flex", flexDirection: "column", gap: "4px", mt: "8px" }}>
+        <KeyValueRow label={l10n.borrowRate} value={rateText(quote.rate)} />
+        <KeyValueRow emphasise label={l10n.bondCouponPreview} value={fmt.format(quote.coupon)} />
+        <StatusRow
+          label={l10n.bondTotalCoupons}
+          value={fmt.format(quote.totalCoupons)}
+          status="gain"
+        />
+      </Box>
+      <Typography variant="bodySmall" sx={{ mt: "6px" }}>
+        {l10n.bondMaturityPreview(String(quote.maturityMonth))}
+      </Typography>
+    </>
+  );
+}
+
 /**
  * The purchase form of a bond issue, opened at the market's minimum: rate, coupon, total of
  * coupons, maturity and the engine's objections follow every change. Confirm stays enabled.
  */
 export function showBuyBondDialog(store: Store, bondId: string): Promise<void> {
   const catalog = store.get(catalogProvider);
-  const engine = store.get(engineProvider);
   const l10n = lookupAppLocalizations(store.get(languageProvider));
   const market = catalog.bondMarket;
   const issue = market.issues.get(bondId);
   const name = issue?.name.resolve(l10n.localeName, catalog.translations) ?? bondId;
-  const amount = new TextController(displayAmountText(market.minimum, fmtOf(store)));
-  return showFormDialog(
-    store,
-    l10n.buyBondTitle(name),
-    (rebuild) => {
-      const fmt = fmtOf(store);
-      const state = currentState(store);
-      const quote = bondQuote(engine, catalog, state, bondId, parseDisplayAmount(amount.text, fmt));
-      return (
-        <>
-          <MoneyField
-            controller={amount}
-            label={l10n.amountLabel}
-            prefix={fmt.symbol}
-            autoFocus
-            onChange={rebuild}
-          />
-          <QuickAmounts
-            base={toStep(cashOf(store), market.step)}
-            onPick={(picked) => {
-              amount.text = displayAmountText(toStep(picked, market.step), fmt);
-              rebuild();
-            }}
-          />
-          <Box sx={{ display: "flex", flexDirection: "column", gap: "4px", mt: "8px" }}>
-            <KeyValueRow label={l10n.borrowRate} value={rateText(quote.rate)} />
-            <KeyValueRow
-              emphasise
-              label={l10n.bondCouponPreview}
-              value={fmt.format(quote.coupon)}
-            />
-            <StatusRow
-              label={l10n.bondTotalCoupons}
-              value={fmt.format(quote.totalCoupons)}
-              status="gain"
-            />
-          </Box>
-          <Typography variant="bodySmall" sx={{ mt: "6px" }}>
-            {l10n.bondMaturityPreview(String(quote.maturityMonth))}
-          </Typography>
-          {quote.violations.map((v, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: the engine's list, in its order.
-            <StatusLine key={i} status="loss" text={violationText(l10n, v, fmt)} />
-          ))}
-        </>
-      );
-    },
-    () => runCommand(store, new BuyBond(bondId, parseDisplayAmount(amount.text, fmtOf(store)))),
-  );
+  return showFormDialog<BondEntries, string>(store, {
+    title: l10n.buyBondTitle(name),
+    given: bondId,
+    initial: { amount: displayAmountText(market.minimum, fmtOf(store)) },
+    command: (values, { fmt }) => new BuyBond(bondId, parseDisplayAmount(values.amount, fmt)),
+    Fields: BondFields,
+  });
 }

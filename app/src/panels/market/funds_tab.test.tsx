@@ -99,9 +99,12 @@ describe("a fund's card", () => {
     fireEvent.click(el(`invest:${fundId}`));
     await act(async () => {});
     const field = el("amount") as HTMLInputElement;
-    // Text that is no amount previews nothing, and Confirm sends 0 for the engine to refuse.
+    // Text that is no amount previews no units, only the engine's refusal of 0, and Confirm
+    // sends 0 for the engine to refuse.
     fireEvent.change(field, { target: { value: "." } });
-    expect(document.querySelector("[data-form-dialog] [data-preview]")).toBeNull();
+    const lines = [...document.querySelectorAll("[data-form-dialog] [data-preview]")];
+    expect(lines.length).toBeGreaterThan(0);
+    expect(lines.filter((l) => l.textContent?.startsWith("≈"))).toEqual([]);
     fireEvent.click(last("confirm"));
     await act(async () => {});
     expect(store.get(sessionProvider)?.commands).toEqual([]);

@@ -15,6 +15,7 @@ import { gainColor } from "../../ui/status_colors";
 import { fundKindLabel, signedPct } from "../../ui/texts";
 import { InfoButton } from "../../widgets/info_button";
 import { KeyValueRow } from "../../widgets/key_value_row";
+import { onePress } from "../../widgets/one_press";
 import { runCommand } from "../../widgets/run_command";
 import { SectionCard } from "../../widgets/section_card";
 import { Sparkline } from "../../widgets/sparkline";
@@ -142,7 +143,7 @@ export function FundCard(props: { readonly fundId: string }) {
             <Button
               size="small"
               data-key={`stopSip:${plan.id}`}
-              onClick={() => runCommand(store, new StopSip(plan.id))}
+              onClick={onePress(() => runCommand(store, new StopSip(plan.id)))}
             >
               {l10n.stop}
             </Button>

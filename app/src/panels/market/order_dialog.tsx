@@ -5,6 +5,7 @@ import Typography from "@mui/material/Typography";
 import {
   type GameEngine,
   type GameState,
+  type MoneyFormat,
   type OrderKind,
   type OrderSide,
   PlaceOrder,
@@ -12,15 +13,17 @@ import {
   type Violation,
 } from "@varnholt/game_core";
 import type { Store } from "jotai";
-import { type AppLocalizations, lookupAppLocalizations } from "../../l10n/app_localizations";
-import { engineProvider, languageProvider } from "../../state/app_state";
-import { catalogProvider } from "../../state/fixed_values";
-import { boardRoleLabel, violationText } from "../../ui/texts";
+import {
+  type AppLocalizations,
+  lookupAppLocalizations,
+  useL10n,
+} from "../../l10n/app_localizations";
+import { languageProvider } from "../../state/app_state";
+import { boardRoleLabel } from "../../ui/texts";
 import { displayAmountText, parseDisplayAmount } from "../../widgets/display_amount";
-import { showFormDialog } from "../../widgets/form_dialog";
+import { type FormFieldsProps, showFormDialog } from "../../widgets/form_dialog";
 import { currentState, fmtOf } from "../../widgets/game_readers";
-import { MoneyField, TextController } from "../../widgets/money_field";
-import { runCommand } from "../../widgets/run_command";
+import { MoneyField } from "../../widgets/money_field";
 import { MinusIcon, PlusIcon } from "./market_icons";
 import { StatusLine } from "./status_rows";
 
@@ -60,6 +63,92 @@ export function orderViolations(
   return engine.validate(state, new PlaceOrder(stockId, type.side, type.kind, shares, price));
 }
 
+interface OrderEntries {
+  readonly type: OrderType;
+  readonly price: string;
+  readonly shares: number;
+}
+
+function orderOf(stockId: string, values: OrderEntries, fmt: MoneyFormat): PlaceOrder {
+  const { side, kind } = values.type;
+  return new PlaceOrder(stockId, side, kind, values.shares, parseDisplayAmount(values.price, fmt));
+}
+
+function OrderFields(props: FormFieldsProps<OrderEntries, string>) {
+  const { values, change, reads } = props;
+  const { type, shares } = values;
+  const { fmt } = reads;
+  const l10n = useL10n();
+  const orders = reads.catalog.economy.orders;
+  return (
+    <>
+      <Box sx={{ display: "flex", flexDirection: "column", alignItems: "flex-start", gap: "6px" }}>
+        {orderTypes.map((t) => {
+          const selected = t.side === type.side && t.kind === type.kind;
+          return (
+            <Chip
+              key={`${t.side}:${t.kind}`}
+              data-key={`orderType:${t.side}_${t.kind}`}
+              aria-pressed={selected}
+              label={orderTypeLabel(l10n, t)}
+              color={selected ? "primary" : "default"}
+              variant={selected ? "filled" : "outlined"}
+              clickable
+              onClick={() => change({ type: t })}
+            />
+          );
+        })}
+      </Box>
+      <MoneyField
+        text={values.price}
+        label={l10n.priceLabel}
+        prefix={fmt.symbol}
+        dataKey="orderPrice"
+        onChange={(text) => change({ price: text })}
+      />
+      <Box sx={{ display: "flex", alignItems: "center", gap: "4px" }}>
+        <Typography variant="bodyMedium" sx={{ flex: 1 }} data-order-shares={shares}>
+          {l10n.orderSharesLine(String(shares))}
+        </Typography>
+        <IconButton
+          aria-label="−"
+          data-key="orderFewer"
+          disabled={shares < 2}
+          onClick={() => change({ shares: shares - 1 })}
+        >
+          <MinusIcon />
+        </IconButton>
+        <IconButton
+          aria-label="+"
+          data-key="orderMore"
+          onClick={() => change({ shares: shares + 1 })}
+        >
+          <PlusIcon />
+        </IconButton>
+      </Box>
+      <Typography variant="bodySmall" sx={{ color: "text.secondary" }}>
+        {l10n.orderHint(orders.expiryMonths)}
+      </Typography>
+    </>
+  );
+}
+
+/** The board seats a sale would cost, below the refusals. */
+function SeatsLost(props: FormFieldsProps<OrderEntries, string>) {
+  const { values, reads, given: stockId } = props;
+  const l10n = useL10n();
+  const lost =
+    values.type.side === "sell"
+      ? Valuation.seatsLostBySelling(reads.catalog, reads.state.player(), stockId, values.shares)
+      : [];
+  return lost.length > 0 ? (
+    <StatusLine
+      status="warn"
+      text={l10n.seatsEndBody(lost.map((r) => boardRoleLabel(l10n, r)).join(", "))}
+    />
+  ) : null;
+}
+
 /**
  * The form for a limit or stop order on a security: the type, the price (the current one to
  * begin with) and the share count, with the engine's objections shown live. Confirm stays
@@ -71,113 +160,18 @@ export function showOrderDialog(
   ticker: string,
   count: number,
 ): Promise<void> {
-  const catalog = store.get(catalogProvider);
-  const engine = store.get(engineProvider);
-  const fmt = fmtOf(store);
   const opened = currentState(store);
-  const orders = catalog.economy.orders;
-  const price = new TextController(
-    displayAmountText(opened.world.stocks.get(stockId)?.price ?? 0, fmt),
-  );
-  let type = defaultOrderType(opened, stockId);
-  let shares = Math.max(1, count);
-  // The texts, rules and engine as the form opened; the game and money format read anew.
   const l10n = lookupAppLocalizations(store.get(languageProvider));
-  const read = () => ({ state: currentState(store), fmt: fmtOf(store) });
-  return showFormDialog(
-    store,
-    l10n.orderTitle(ticker),
-    (rebuild) => {
-      const now = read();
-      const priceNow = parseDisplayAmount(price.text, now.fmt);
-      const violations = orderViolations(engine, now.state, stockId, type, shares, priceNow);
-      const lost =
-        type.side === "sell"
-          ? Valuation.seatsLostBySelling(catalog, now.state.player(), stockId, shares)
-          : [];
-      return (
-        <>
-          <Box
-            sx={{ display: "flex", flexDirection: "column", alignItems: "flex-start", gap: "6px" }}
-          >
-            {orderTypes.map((t) => {
-              const selected = t.side === type.side && t.kind === type.kind;
-              return (
-                <Chip
-                  key={`${t.side}:${t.kind}`}
-                  data-key={`orderType:${t.side}_${t.kind}`}
-                  aria-pressed={selected}
-                  label={orderTypeLabel(l10n, t)}
-                  color={selected ? "primary" : "default"}
-                  variant={selected ? "filled" : "outlined"}
-                  clickable
-                  onClick={() => {
-                    type = t;
-                    rebuild();
-                  }}
-                />
-              );
-            })}
-          </Box>
-          <MoneyField
-            controller={price}
-            label={l10n.priceLabel}
-            prefix={now.fmt.symbol}
-            dataKey="orderPrice"
-            onChange={rebuild}
-          />
-          <Box sx={{ display: "flex", alignItems: "center", gap: "4px" }}>
-            <Typography variant="bodyMedium" sx={{ flex: 1 }} data-order-shares={shares}>
-              {l10n.orderSharesLine(String(shares))}
-            </Typography>
-            <IconButton
-              aria-label="−"
-              data-key="orderFewer"
-              disabled={shares < 2}
-              onClick={() => {
-                shares -= 1;
-                rebuild();
-              }}
-            >
-              <MinusIcon />
-            </IconButton>
-            <IconButton
-              aria-label="+"
-              data-key="orderMore"
-              onClick={() => {
-                shares += 1;
-                rebuild();
-              }}
-            >
-              <PlusIcon />
-            </IconButton>
-          </Box>
-          <Typography variant="bodySmall" sx={{ color: "text.secondary" }}>
-            {l10n.orderHint(orders.expiryMonths)}
-          </Typography>
-          {violations.map((v, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: the engine's list, in its order.
-            <StatusLine key={i} status="loss" text={violationText(l10n, v, now.fmt)} />
-          ))}
-          {lost.length > 0 && (
-            <StatusLine
-              status="warn"
-              text={l10n.seatsEndBody(lost.map((r) => boardRoleLabel(l10n, r)).join(", "))}
-            />
-          )}
-        </>
-      );
+  return showFormDialog<OrderEntries, string>(store, {
+    title: l10n.orderTitle(ticker),
+    given: stockId,
+    initial: {
+      type: defaultOrderType(opened, stockId),
+      price: displayAmountText(opened.world.stocks.get(stockId)?.price ?? 0, fmtOf(store)),
+      shares: Math.max(1, count),
     },
-    () => {
-      const now = read();
-      const order = new PlaceOrder(
-        stockId,
-        type.side,
-        type.kind,
-        shares,
-        parseDisplayAmount(price.text, now.fmt),
-      );
-      return runCommand(store, order);
-    },
-  );
+    command: (values, { fmt }) => orderOf(stockId, values, fmt),
+    Fields: OrderFields,
+    Below: SeatsLost,
+  });
 }

@@ -8,6 +8,7 @@ import { useL10n } from "../../l10n/app_localizations";
 import { moneyFormatProvider } from "../../state/app_state";
 import { catalogProvider } from "../../state/fixed_values";
 import { InfoButton } from "../../widgets/info_button";
+import { onePress } from "../../widgets/one_press";
 import { runCommand } from "../../widgets/run_command";
 import { SectionCard } from "../../widgets/section_card";
 
@@ -53,7 +54,7 @@ export function OrdersCard(props: { readonly orders: readonly TradeOrder[] }) {
             <Button
               size="small"
               data-key={`cancelOrder:${order.id}`}
-              onClick={() => runCommand(store, new CancelOrder(order.id))}
+              onClick={onePress(() => runCommand(store, new CancelOrder(order.id)))}
             >
               {l10n.cancelOrder}
             </Button>

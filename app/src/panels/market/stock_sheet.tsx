@@ -33,6 +33,7 @@ import { InfoButton } from "../../widgets/info_button";
 import { KeyValueRow } from "../../widgets/key_value_row";
 import { ModalDialog } from "../../widgets/modal_dialog";
 import { showModal } from "../../widgets/modal_host";
+import { onePress } from "../../widgets/one_press";
 import { runCommand } from "../../widgets/run_command";
 import { SectionCard } from "../../widgets/section_card";
 import { Tag } from "../../widgets/tag";
@@ -353,7 +354,7 @@ function TradeCard(props: {
               color: "#FFFFFF",
               "&:hover": { bgcolor: "#1E6B3D" },
             }}
-            onClick={() => runCommand(store, new BuyStock(stockId, count))}
+            onClick={onePress(() => runCommand(store, new BuyStock(stockId, count)))}
           >
             {l10n.buy}
           </Button>
@@ -367,7 +368,7 @@ function TradeCard(props: {
               color: "#FFFFFF",
               "&:hover": { bgcolor: "#B02B2B" },
             }}
-            onClick={() => void sell()}
+            onClick={onePress(() => void sell())}
           >
             {l10n.sell}
           </Button>

@@ -8,16 +8,11 @@ import {
 } from "@varnholt/game_core";
 import type { Store } from "jotai";
 import { lookupAppLocalizations, useL10n } from "../../l10n/app_localizations";
-import { useStatusColors } from "../../ui/status_colors";
-import { violationText } from "../../ui/texts";
 import { displayAmountText, parseDisplayAmount } from "../../widgets/display_amount";
-import { showFormDialog } from "../../widgets/form_dialog";
-import { currentState } from "../../widgets/game_readers";
+import { type FormFieldsProps, showFormDialog } from "../../widgets/form_dialog";
 import { KeyValueRow } from "../../widgets/key_value_row";
-import { MoneyField, TextController } from "../../widgets/money_field";
-import { PreviewLine } from "../../widgets/preview_line";
-import { runCommand } from "../../widgets/run_command";
-import { type RealtyDialogScope, realtyDialogScope } from "./realty_scope";
+import { MoneyField } from "../../widgets/money_field";
+import { realtyDialogScope } from "./realty_scope";
 
 /** The player's bid on an auction, or null before the first. */
 export function playerBid(listing: Listing, playerId = "p1"): Money | null {
@@ -38,24 +33,16 @@ export function bidFigures(
   };
 }
 
-function BidBody(props: {
-  readonly scope: RealtyDialogScope;
-  readonly listing: Listing;
-  readonly bid: TextController;
-  readonly rebuild: () => void;
-}) {
-  const { scope, listing, bid, rebuild } = props;
-  const { store, engine, fmt, catalog } = scope;
+interface BidEntries {
+  readonly bid: string;
+}
+
+function BidFields(props: FormFieldsProps<BidEntries, Listing>) {
+  const { values, change, reads, given: listing } = props;
+  const { state, engine, fmt, catalog } = reads;
   const l10n = useL10n();
-  const status = useStatusColors();
-  const amount = parseDisplayAmount(bid.text, fmt);
-  const f = bidFigures(
-    engine,
-    currentState(store),
-    listing,
-    catalog.housing.minDownPaymentPct,
-    amount,
-  );
+  const amount = parseDisplayAmount(values.bid, fmt);
+  const f = bidFigures(engine, state, listing, catalog.housing.minDownPaymentPct, amount);
   // Below the minimum the refusal names it; the row would name it a second time.
   const belowMinimum = f.violations.some((v) => v.key === "belowMinimumBid");
   return (
@@ -67,11 +54,11 @@ function BidBody(props: {
         />
       )}
       <MoneyField
-        controller={bid}
+        text={values.bid}
         label={l10n.auctionYourBid}
         prefix={fmt.symbol}
         autoFocus
-        onChange={rebuild}
+        onChange={(text) => change({ bid: text })}
       />
       <div style={{ height: 8 }} />
       <KeyValueRow
@@ -79,15 +66,6 @@ function BidBody(props: {
         value={fmt.format(f.cashIfWon, { showDecimals: false })}
         emphasise
       />
-      {f.violations.map((v, i) => (
-        <PreviewLine
-          // The engine's order is fixed, so the place names the line.
-          // biome-ignore lint/suspicious/noArrayIndexKey: see above
-          key={i}
-          text={violationText(l10n, v, fmt)}
-          color={status.loss}
-        />
-      ))}
     </>
   );
 }
@@ -99,12 +77,12 @@ function BidBody(props: {
 export function openBidDialog(store: Store, listing: Listing): void {
   const scope = realtyDialogScope(store);
   const l10n = lookupAppLocalizations(scope.lang);
-  const bid = new TextController(displayAmountText(playerBid(listing) ?? listing.price, scope.fmt));
-  void showFormDialog(
-    store,
-    l10n.placeBidButton,
-    (rebuild) => <BidBody scope={scope} listing={listing} bid={bid} rebuild={rebuild} />,
-    () =>
-      runCommand(store, new PlaceBid(listing.id, parseDisplayAmount(bid.text, scope.fmt), "p1")),
-  );
+  void showFormDialog<BidEntries, Listing>(store, {
+    title: l10n.placeBidButton,
+    given: listing,
+    initial: { bid: displayAmountText(playerBid(listing) ?? listing.price, scope.fmt) },
+    command: (values, { fmt }) =>
+      new PlaceBid(listing.id, parseDisplayAmount(values.bid, fmt), "p1"),
+    Fields: BidFields,
+  });
 }

@@ -18,14 +18,12 @@ import type { Store } from "jotai";
 import { lookupAppLocalizations, useL10n } from "../../l10n/app_localizations";
 import { _capitalized } from "../../state/terms";
 import { gainColor, useStatusColors } from "../../ui/status_colors";
-import { rateText, violationText } from "../../ui/texts";
-import { showFormDialog } from "../../widgets/form_dialog";
-import { currentState } from "../../widgets/game_readers";
+import { rateText } from "../../ui/texts";
+import { type FormFieldsProps, showFormDialog } from "../../widgets/form_dialog";
 import { InfoButton } from "../../widgets/info_button";
 import { KeyValueRow } from "../../widgets/key_value_row";
 import { PreviewLine } from "../../widgets/preview_line";
-import { runCommand } from "../../widgets/run_command";
-import { type RealtyDialogScope, realtyDialogScope } from "./realty_scope";
+import { realtyDialogScope } from "./realty_scope";
 import { yearlyCostsMonthly } from "./realty_shared";
 
 /** The home loan's term slider: 60 to 300 months in steps of 12, starting at 240. */
@@ -91,34 +89,20 @@ export function purchaseFigures(
   };
 }
 
-/** The sliders' values, kept while the dialog is open. */
-class PurchaseForm {
-  constructor(
-    public downPayment: number,
-    public tenure: number,
-  ) {}
+/** The sliders' values, as they hold them; the command takes them whole. */
+interface PurchaseEntries {
+  readonly downPayment: number;
+  readonly tenure: number;
 }
 
-function PurchaseBody(props: {
-  readonly scope: RealtyDialogScope;
-  readonly listing: Listing;
-  readonly form: PurchaseForm;
-  readonly rebuild: () => void;
-}) {
-  const { scope, listing, form, rebuild } = props;
-  const { store, catalog, engine, fmt, terms } = scope;
+function PurchaseFields(props: FormFieldsProps<PurchaseEntries, Listing>) {
+  const { values, change, reads, given: listing } = props;
+  const { state, catalog, engine, fmt, terms } = reads;
   const l10n = useL10n();
   const theme = useTheme();
   const status = useStatusColors();
   const minimum = catalog.housing.minDownPaymentPct;
-  const f = purchaseFigures(
-    engine,
-    catalog,
-    currentState(store),
-    listing,
-    form.downPayment,
-    form.tenure,
-  );
+  const f = purchaseFigures(engine, catalog, state, listing, values.downPayment, values.tenure);
   const borrowing = f.loan > 0;
   const whole = (amount: Money) => fmt.format(amount, { showDecimals: false });
   // The lines of the cash needed add up to it: cents are shown once any of them has some.
@@ -136,17 +120,16 @@ function PurchaseBody(props: {
         <InfoButton id="leverage" />
       </Box>
       <Slider
-        value={form.downPayment}
+        value={values.downPayment}
         min={minimum}
         max={100}
         step={downPaymentStep(minimum)}
         aria-label={l10n.downPaymentLabel(`${f.pct}%`)}
         getAriaValueText={(v) => `${Math.round(v)}%`}
         slotProps={{ input: { "data-key": "downPayment" } as object }}
-        onChange={(_e, value) => {
-          form.downPayment = Array.isArray(value) ? (value[0] ?? form.downPayment) : value;
-          rebuild();
-        }}
+        onChange={(_e, value) =>
+          change({ downPayment: Array.isArray(value) ? (value[0] ?? values.downPayment) : value })
+        }
       />
       {borrowing && (
         <>
@@ -154,17 +137,16 @@ function PurchaseBody(props: {
             {l10n.labelValue(l10n.tenureLabel, l10n.depositTenure(f.months))}
           </Typography>
           <Slider
-            value={form.tenure}
+            value={values.tenure}
             min={tenureRange.min}
             max={tenureRange.max}
             step={tenureRange.step}
             aria-label={l10n.tenureLabel}
             getAriaValueText={(v) => l10n.depositTenure(Math.round(v))}
             slotProps={{ input: { "data-key": "tenure" } as object }}
-            onChange={(_e, value) => {
-              form.tenure = Array.isArray(value) ? (value[0] ?? form.tenure) : value;
-              rebuild();
-            }}
+            onChange={(_e, value) =>
+              change({ tenure: Array.isArray(value) ? (value[0] ?? values.tenure) : value })
+            }
           />
         </>
       )}
@@ -198,15 +180,6 @@ function PurchaseBody(props: {
           color={status.warn}
         />
       )}
-      {f.violations.map((v, i) => (
-        <PreviewLine
-          // The engine's order is fixed, so the place names the line.
-          // biome-ignore lint/suspicious/noArrayIndexKey: see above
-          key={i}
-          text={violationText(l10n, v, fmt)}
-          color={status.loss}
-        />
-      ))}
     </>
   );
 }
@@ -220,15 +193,12 @@ export function openBuyDialog(store: Store, listing: Listing): void {
   const l10n = lookupAppLocalizations(scope.lang);
   const type = scope.catalog.propertyTypes.get(listing.typeId);
   const name = type?.name.resolve(scope.lang, scope.catalog.translations) ?? listing.typeId;
-  const form = new PurchaseForm(scope.catalog.housing.minDownPaymentPct, tenureRange.initial);
-  void showFormDialog(
-    store,
-    l10n.buyPropertyTitle(name),
-    (rebuild) => <PurchaseBody scope={scope} listing={listing} form={form} rebuild={rebuild} />,
-    () =>
-      runCommand(
-        store,
-        new BuyProperty(listing.id, Math.round(form.downPayment), Math.round(form.tenure), "p1"),
-      ),
-  );
+  void showFormDialog<PurchaseEntries, Listing>(store, {
+    title: l10n.buyPropertyTitle(name),
+    given: listing,
+    initial: { downPayment: scope.catalog.housing.minDownPaymentPct, tenure: tenureRange.initial },
+    command: (values) =>
+      new BuyProperty(listing.id, Math.round(values.downPayment), Math.round(values.tenure), "p1"),
+    Fields: PurchaseFields,
+  });
 }

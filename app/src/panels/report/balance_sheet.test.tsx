@@ -7,7 +7,7 @@ import { richState } from "../../../../packages/game_core/test/rich_state";
 import { StatusColors } from "../../ui/status_colors";
 import { currentState } from "../../widgets/game_readers";
 import { renderWithHosts, storeWithGame } from "../../widgets/test_scope";
-import { ReportPanel } from "./report_panel";
+import { HomePanel } from "../home/home_panel";
 
 afterEach(cleanup);
 
@@ -46,7 +46,7 @@ describe("the balance sheet", () => {
     const player = state.player();
     expect(player.card?.balance).toBeGreaterThan(0);
     expect(player.overdue).toBeGreaterThan(0);
-    renderWithHosts(store, <ReportPanel reportOnly={false} />);
+    renderWithHosts(store, <HomePanel />);
 
     const owned = rows("[data-assets]");
     const owed = rows("[data-liabilities]");
@@ -72,7 +72,7 @@ describe("the balance sheet", () => {
     const card = currentState(store).player().card;
     if (card === null) throw new Error("The rich state holds a card");
     card.balance = 0;
-    renderWithHosts(store, <ReportPanel reportOnly={false} />);
+    renderWithHosts(store, <HomePanel />);
     expect(rows("[data-liabilities]").map((r) => r.label)).not.toContain("Credit card");
   });
 });
@@ -84,7 +84,7 @@ describe("the net-worth card", () => {
   ])("shows the amount alone for %s", async (_name, history, shown) => {
     const store = await storeWithGame("first_paycheck");
     currentState(store).netWorthHistory.splice(0, Infinity, ...history);
-    renderWithHosts(store, <ReportPanel reportOnly={false} />);
+    renderWithHosts(store, <HomePanel />);
     expect(document.querySelector("[data-net-worth-only]")?.textContent).toBe(shown);
     expect(document.querySelector('[role="img"][aria-label^="Net worth over"]')).toBeNull();
   });
@@ -93,7 +93,7 @@ describe("the net-worth card", () => {
     const store = await storeWithGame("first_paycheck");
     currentState(store).netWorthHistory.splice(0, Infinity, 1000_49, 900_00, 2500_50);
     await act(async () => {
-      renderWithHosts(store, <ReportPanel reportOnly={false} />);
+      renderWithHosts(store, <HomePanel />);
     });
     const chart = document.querySelector('[role="img"][aria-label^="Net worth over"]');
     expect(chart?.getAttribute("aria-label")).toBe(

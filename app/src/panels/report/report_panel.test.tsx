@@ -8,6 +8,7 @@ import { shippedCatalog } from "../../state/test_content";
 import { categoryLabel } from "../../ui/texts";
 import { currentState } from "../../widgets/game_readers";
 import { renderWithHosts, storeWithGame } from "../../widgets/test_scope";
+import { HomePanel } from "../home/home_panel";
 import { monthTicks } from "./net_worth_chart";
 import { ReportPanel, reportLineLabel, reportTitle } from "./report_panel";
 
@@ -73,7 +74,7 @@ describe("the month report", () => {
       }),
     );
     state.player().cash = 1234_56;
-    renderWithHosts(store, <ReportPanel reportOnly />);
+    renderWithHosts(store, <ReportPanel />);
     expect(screen.getByText("Final statement")).toBeTruthy();
     expect(screen.getByText("+¤2,400.00")).toBeTruthy();
     expect(screen.getByText("-¤900.00")).toBeTruthy();
@@ -87,7 +88,7 @@ describe("the month report", () => {
   it("shows nothing of a report before the first one", async () => {
     const store = await storeWithGame("first_paycheck");
     currentState(store).reports.splice(0);
-    renderWithHosts(store, <ReportPanel reportOnly />);
+    renderWithHosts(store, <ReportPanel />);
     expect(document.querySelector("[data-report-panel]")?.textContent).toBe("");
   });
 });
@@ -98,7 +99,7 @@ describe("the home panel's balance sheet and freedom meter", () => {
     const state = currentState(store);
     const player = state.player();
     player.expenses.splice(0);
-    renderWithHosts(store, <ReportPanel reportOnly={false} />);
+    renderWithHosts(store, <HomePanel />);
     expect(screen.getByText("Balance sheet")).toBeTruthy();
     const loans = screen.getByText("Loans").parentElement;
     expect(loans?.textContent).toContain("¤0.00");

@@ -21,9 +21,6 @@ import { categoryLabel, noteText, pct } from "../../ui/texts";
 import { InfoButton } from "../../widgets/info_button";
 import { KeyValueRow } from "../../widgets/key_value_row";
 import { SectionCard } from "../../widgets/section_card";
-import { BudgetCard } from "../home/budget_card";
-import { InsuranceCard } from "../home/insurance_card";
-import { WellbeingCard } from "../home/wellbeing_card";
 import { CelebrationIcon, InfoIcon, WarningIcon } from "../icons";
 
 // The chart library is fetched the first time the home panel shows the chart.
@@ -78,7 +75,8 @@ export function reportTitle(report: MonthReport, l10n: AppLocalizations): string
     : l10n.reportMonthTitle(String(report.month));
 }
 
-function ReportRows(props: { readonly report: MonthReport }) {
+/** What the month brought: its events and notes, money in and out, the change in cash. */
+export function ReportRows(props: { readonly report: MonthReport }) {
   const { report } = props;
   const session = useAtomValue(sessionProvider);
   const catalog = useAtomValue(catalogProvider);
@@ -177,7 +175,7 @@ function ReportRows(props: { readonly report: MonthReport }) {
   );
 }
 
-function BalanceSheet() {
+export function BalanceSheet() {
   const session = useAtomValue(sessionProvider);
   const fmt = useAtomValue(moneyFormatProvider);
   const l10n = useL10n();
@@ -225,7 +223,7 @@ function BalanceSheet() {
   );
 }
 
-function NetWorthCard() {
+export function NetWorthCard() {
   const session = useAtomValue(sessionProvider);
   const fmt = useAtomValue(moneyFormatProvider);
   const l10n = useL10n();
@@ -268,7 +266,7 @@ function NetWorthCard() {
   );
 }
 
-function FreedomMeter() {
+export function FreedomMeter() {
   const session = useAtomValue(sessionProvider);
   const catalog = useAtomValue(catalogProvider);
   const fmt = useAtomValue(moneyFormatProvider);
@@ -310,29 +308,16 @@ function FreedomMeter() {
 }
 
 /**
- * The newest month report of the running game: what happened, money in and out, the change in
- * cash and the cash now. In the month report sheet it stands alone (`reportOnly`); as the home
- * panel the home cards, the net-worth chart, the balance sheet and the freedom meter follow it.
+ * The newest month report of the running game, standing alone as the month report sheet shows
+ * it: what happened, money in and out, the change in cash and the cash now.
  */
-export function ReportPanel(props: { readonly reportOnly: boolean }) {
+export function ReportPanel() {
   const session = useAtomValue(sessionProvider);
   if (session === null) return null;
   const report = session.state.lastReport();
   return (
-    <Box sx={{ p: "16px" }} data-report-panel="" data-report-only={props.reportOnly}>
+    <Box sx={{ p: "16px" }} data-report-panel="">
       {report !== null && <ReportRows report={report} />}
-      {!props.reportOnly && (
-        <Box
-          sx={{ display: "flex", flexDirection: "column", gap: "12px", mt: report ? "12px" : 0 }}
-        >
-          <WellbeingCard />
-          <BudgetCard />
-          <InsuranceCard />
-          <NetWorthCard />
-          <BalanceSheet />
-          <FreedomMeter />
-        </Box>
-      )}
     </Box>
   );
 }

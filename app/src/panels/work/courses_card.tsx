@@ -13,19 +13,13 @@ import {
 } from "@varnholt/game_core";
 import { type Store, useAtomValue, useStore } from "jotai";
 import { lookupAppLocalizations, useL10n } from "../../l10n/app_localizations";
-import {
-  engineProvider,
-  languageProvider,
-  moneyFormatProvider,
-  termsProvider,
-} from "../../state/app_state";
+import { languageProvider, moneyFormatProvider } from "../../state/app_state";
 import { catalogProvider } from "../../state/fixed_values";
 import { sessionProvider } from "../../state/session";
 import { useStatusColors } from "../../ui/status_colors";
-import { rateText, violationText } from "../../ui/texts";
+import { rateText } from "../../ui/texts";
 import { showConfirm } from "../../widgets/confirm_dialog";
-import { showFormDialog } from "../../widgets/form_dialog";
-import { currentState } from "../../widgets/game_readers";
+import { type FormFieldsProps, showFormDialog } from "../../widgets/form_dialog";
 import { KeyValueRow } from "../../widgets/key_value_row";
 import { PreviewLine } from "../../widgets/preview_line";
 import { runCommand } from "../../widgets/run_command";
@@ -62,51 +56,34 @@ export function courseLoanQuote(
   return engine.loanQuote(state, "education", course.cost, Math.round(term), { forCourse: true });
 }
 
-/** The course loan form: the term, the engine's live quote and its refusals. */
-export function financeCourse(store: Store, course: CourseDef): void {
-  const catalog = store.get(catalogProvider);
-  const lang = store.get(languageProvider);
-  const l10n = lookupAppLocalizations(lang);
-  const form = { term: 24 };
-  void showFormDialog(
-    store,
-    `${l10n.courseEnrollLoan} · ${course.name.resolve(lang, catalog.translations)}`,
-    (rebuild) => <CourseLoanBody store={store} course={course} form={form} rebuild={rebuild} />,
-    () => runCommand(store, new EnrollCourse(course.id, true, Math.round(form.term))),
-  );
+interface CourseLoanEntries {
+  /** As the slider holds it; the command takes it in whole months. */
+  readonly term: number;
 }
 
-function CourseLoanBody(props: {
-  readonly store: Store;
-  readonly course: CourseDef;
-  readonly form: { term: number };
-  readonly rebuild: () => void;
-}) {
-  const { store, course, form, rebuild } = props;
+function CourseLoanFields(props: FormFieldsProps<CourseLoanEntries, CourseDef>) {
+  const { values, change, reads, given: course } = props;
+  const { engine, fmt, terms, state } = reads;
   const l10n = useL10n();
   const status = useStatusColors();
-  const engine = store.get(engineProvider);
-  const fmt = store.get(moneyFormatProvider);
-  const terms = store.get(termsProvider);
-  const months = Math.round(form.term);
-  const quote = courseLoanQuote(engine, currentState(store), course, form.term);
+  const months = Math.round(values.term);
+  const quote = courseLoanQuote(engine, state, course, values.term);
   return (
     <>
       <Typography variant="bodyMedium" data-tenure-line="">
         {l10n.labelValue(l10n.tenureLabel, l10n.depositTenure(months))}
       </Typography>
       <Slider
-        value={form.term}
+        value={values.term}
         min={courseTermMin}
         max={courseTermMax}
         step={courseTermStep}
         aria-label={l10n.tenureLabel}
         getAriaValueText={(v) => l10n.depositTenure(Math.round(v))}
         slotProps={{ input: { "data-key": "tenure" } as object }}
-        onChange={(_e, value) => {
-          form.term = courseTerm(Array.isArray(value) ? (value[0] ?? form.term) : value);
-          rebuild();
-        }}
+        onChange={(_e, value) =>
+          change({ term: courseTerm(Array.isArray(value) ? (value[0] ?? values.term) : value) })
+        }
       />
       {quote.rate !== null && <KeyValueRow label={l10n.borrowRate} value={rateText(quote.rate)} />}
       <KeyValueRow label={terms.emi} value={fmt.format(quote.emi)} emphasise />
@@ -115,12 +92,22 @@ function CourseLoanBody(props: {
         value={fmt.format(quote.totalInterest)}
         valueColor={status.loss}
       />
-      {quote.violations.map((v, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: the quote's order is fixed.
-        <PreviewLine key={i} text={violationText(l10n, v, fmt)} color={status.loss} />
-      ))}
     </>
   );
+}
+
+/** The course loan form: the term, the engine's live quote and its refusals. */
+export function financeCourse(store: Store, course: CourseDef): void {
+  const catalog = store.get(catalogProvider);
+  const lang = store.get(languageProvider);
+  const l10n = lookupAppLocalizations(lang);
+  void showFormDialog<CourseLoanEntries, CourseDef>(store, {
+    title: `${l10n.courseEnrollLoan} · ${course.name.resolve(lang, catalog.translations)}`,
+    given: course,
+    initial: { term: 24 },
+    command: (values) => new EnrollCourse(course.id, true, Math.round(values.term)),
+    Fields: CourseLoanFields,
+  });
 }
 
 /** The courses with their cost, length, raise and payback, enrolled in by cash or by loan. */

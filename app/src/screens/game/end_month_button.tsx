@@ -9,6 +9,7 @@ import { useL10n } from "../../l10n/app_localizations";
 import { SkipNextIcon } from "../../panels/icons";
 import { engineProvider } from "../../state/app_state";
 import { sessionProvider } from "../../state/session";
+import { onePress } from "../../widgets/one_press";
 import { runCommand } from "../../widgets/run_command";
 import { barText } from "./bar_text";
 
@@ -61,7 +62,7 @@ const EndMonthView = memo(function EndMonthView(props: {
       data-key="endMonth"
       data-tutorial-target="endMonth"
       disabled={!enabled}
-      onClick={() => runCommand(store, new EndTurn())}
+      onClick={onePress(() => runCommand(store, new EndTurn()))}
       startIcon={props.compact ? undefined : icon}
       sx={{
         bgcolor: "#D1411D",

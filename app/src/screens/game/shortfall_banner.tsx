@@ -16,6 +16,7 @@ import { engineProvider, moneyFormatProvider } from "../../state/app_state";
 import { sessionProvider } from "../../state/session";
 import { useStatusColors } from "../../ui/status_colors";
 import { violationText } from "../../ui/texts";
+import { onePress } from "../../widgets/one_press";
 import { runCommand } from "../../widgets/run_command";
 
 /**
@@ -100,7 +101,7 @@ export function ShortfallBanner() {
               variant={last ? "outlined" : "contained"}
               color={last ? "primary" : "secondary"}
               data-key={`shortfall:${method}`}
-              onClick={() => send(method)}
+              onClick={onePress(() => send(method))}
             >
               {text}
             </Button>

@@ -1,15 +1,6 @@
-// Sound effects, music and vibration.
 import { browserHaptics } from "./haptics";
 import { firstGestureGate, HowlerPlatform } from "./howler_platform";
 import { PlayerAudio } from "./player_audio";
-
-export * from "./audio_director";
-export * from "./audio_platform";
-export * from "./game_audio";
-export * from "./haptics";
-export * from "./howler_platform";
-export * from "./player_audio";
-export * from "./sfx";
 
 /**
  * The app's audio service: Howler for sound, `navigator.vibrate` for haptics. Made once; the
