@@ -1,4 +1,4 @@
-import { primaryFocus, usesArrowKeys } from "./focus";
+import { isInOpenList, primaryFocus, usesArrowKeys } from "./focus";
 import type { Direction, GameAction } from "./game_action";
 import type { GameActionDispatcher } from "./game_action_dispatcher";
 import { ActivateIntent, DirectionalFocusIntent, GameActionIntent } from "./intents";
@@ -109,6 +109,8 @@ export function runKeyBinding(
 ): boolean {
   if (e.isComposing === true) return false;
   const action = gameShortcutAction(e);
+  // An open list or menu is the innermost thing that takes Escape: it closes itself.
+  if (action === "back" && e.key === "Escape" && isInOpenList(primaryFocus(doc))) return false;
   if (action !== null) return dispatcher.invoke(GameActionIntent(action));
   const direction = arrowDirection(e);
   if (direction !== null) {

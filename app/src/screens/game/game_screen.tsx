@@ -5,7 +5,6 @@ import { useTheme } from "@mui/material/styles";
 import { EndTurn, GameStatus, LevelOfState } from "@varnholt/game_core";
 import { useAtomValue, useStore } from "jotai";
 import {
-  type KeyboardEvent,
   memo,
   type RefObject,
   useCallback,
@@ -15,7 +14,7 @@ import {
   useRef,
   useState,
 } from "react";
-import { useNavigate } from "react-router";
+import { useLocation, useNavigate } from "react-router";
 import { Sfx } from "../../audio/sfx";
 import type { HubBuilding, HubGame } from "../../hub/hub_game";
 import type { PageNavigator } from "../../input/actions";
@@ -29,16 +28,20 @@ import { useL10n } from "../../l10n/app_localizations";
 import { Panel, panelAt, panelIndex } from "../../panels/panel";
 import { PanelView } from "../../panels/panel_view";
 import { useDisableAnimations } from "../../reduce_motion";
-import { routePaths } from "../../route_paths";
+import { overGameState, routePaths } from "../../route_paths";
 import { engineProvider, settingsProvider, showHubProvider } from "../../state/app_state";
 import { catalogProvider, gameAudioProvider } from "../../state/fixed_values";
 import { sessionProvider } from "../../state/session";
 import { tutorialProvider } from "../../tutorial/tutorial_notifier";
+import { tutorialPausedProvider } from "../../tutorial/tutorial_paused";
+import { tutorialTargetElement } from "../../tutorial/tutorial_target";
 import type { GameLayout } from "../../ui/screen_layout";
 import { useScreenLayout } from "../../ui/screen_layout";
 import { isTvProvider } from "../../ui/tv";
-import { modalStackProvider } from "../../widgets/modal_host";
+import { endSessionAndGo, leavingGameAtom } from "../../widgets/end_session";
+import { backOnModalStack, modalStackProvider } from "../../widgets/modal_host";
 import { runCommand } from "../../widgets/run_command";
+import { rememberTabGame } from "../../widgets/tab_game";
 import { GameBottomBar, GameRail, type PanelBarProps } from "./bars";
 import { BuildingGrid } from "./building_grid";
 import { CityView } from "./city_view";
@@ -49,7 +52,14 @@ import { GameHud } from "./hud";
 import { leaveGameTo } from "./leave_game";
 import { showPanelSheet } from "./panel_sheet";
 import { queueDialogsFor } from "./queue_dialogs";
-import { gameMonthAtom, gameRunningAtom, gameStateAtom, shortfallAtom } from "./session_views";
+import { ResumeTabGame } from "./resume_tab_game";
+import {
+  gameMonthAtom,
+  gameRunningAtom,
+  gameSlotAtom,
+  gameStateAtom,
+  shortfallAtom,
+} from "./session_views";
 import { ShortfallBanner } from "./shortfall_banner";
 import { TakeOverBanner } from "./take_over_banner";
 
@@ -75,24 +85,30 @@ function rootTextScale(): number {
   return Number.isFinite(size) && size > 0 ? size / 16 : 1;
 }
 
+/** The screen of "/play" without a running game: only the way back to the title. */
+function NoGame() {
+  const l10n = useL10n();
+  const navigate = useNavigate();
+  return (
+    <Box
+      component="main"
+      data-route={routePaths.play}
+      sx={{ display: "flex", alignItems: "center", justifyContent: "center", height: "100%" }}
+    >
+      <Button data-key="back" onClick={() => void navigate(routePaths.title)}>
+        {l10n.back}
+      </Button>
+    </Box>
+  );
+}
+
 /** The screen of "/play", where the running game is played. */
 export function GameScreen() {
   const running = useAtomValue(gameRunningAtom);
-  const l10n = useL10n();
-  const navigate = useNavigate();
-  if (!running) {
-    return (
-      <Box
-        component="main"
-        data-route={routePaths.play}
-        sx={{ display: "flex", alignItems: "center", justifyContent: "center", height: "100%" }}
-      >
-        <Button data-key="back" onClick={() => void navigate(routePaths.title)}>
-          {l10n.back}
-        </Button>
-      </Box>
-    );
-  }
+  const leaving = useAtomValue(leavingGameAtom);
+  // While the game is left its views go first; the session follows once they are gone.
+  if (leaving === "closing") return <Box component="main" data-route={routePaths.play} />;
+  if (!running) return <ResumeTabGame fallback={<NoGame />} />;
   return <RunningGame />;
 }
 
@@ -171,7 +187,16 @@ function RunningGame() {
   const hub = useRef<HubGame | null>(null);
   const firstPanel = useRef<HTMLButtonElement>(null);
   const alive = useRef(true);
-  const exiting = useRef(false);
+  // Another page pushed over the game (the settings) keeps this screen alive beneath it.
+  const covered = useLocation().pathname !== routePaths.play;
+  const coveredRef = useRef(covered);
+  coveredRef.current = covered;
+  /** Nothing new opens while the game is being left. */
+  const leaving = useCallback(() => store.get(leavingGameAtom) !== null, [store]);
+  const slot = useAtomValue(gameSlotAtom);
+  useEffect(() => {
+    if (slot !== null) rememberTabGame(slot);
+  }, [slot]);
   const [panel, setPanelState] = useState<Panel | null>(null);
   const panelRef = useRef<Panel | null>(null);
   const setPanel = useCallback((p: Panel | null) => {
@@ -198,10 +223,10 @@ function RunningGame() {
       new DialogQueue(
         flags,
         () => store.get(sessionProvider)?.state ?? null,
-        () => alive.current,
+        () => alive.current && !leaving(),
         queueDialogsFor(store),
       ),
-    [flags, store],
+    [flags, store, leaving],
   );
   const processQueue = useCallback(() => {
     afterPaint(() => void queue.run());
@@ -279,19 +304,23 @@ function RunningGame() {
   const exit = useCallback(async () => {
     const notifier = sessionProvider.notifier(store);
     const running = store.get(sessionProvider);
-    if (running === null || exiting.current) return;
-    exiting.current = true;
+    if (running === null || leaving()) return;
+    store.set(leavingGameAtom, "saving");
     try {
       await notifier.save();
     } catch {
       // The game stays in memory no longer than the screen; a failed save cannot be retried here.
     }
-    if (!alive.current) return;
+    if (!alive.current) {
+      store.set(leavingGameAtom, null);
+      return;
+    }
     const level = LevelOfState.levelOf(catalog, running.state);
-    notifier.close();
     const free = level.freePlay || running.state.customLevel !== null;
-    await leaveGameTo(navigate, free ? routePaths.freePlay : routePaths.campaign);
-  }, [store, catalog, navigate]);
+    await endSessionAndGo(store, () =>
+      leaveGameTo(navigate, free ? routePaths.freePlay : routePaths.campaign),
+    );
+  }, [store, catalog, navigate, leaving]);
 
   // The browser's Back leaves through the screen's own way out, so the game is saved. With a
   // sheet or dialog open, Back belongs to the modal stack, which answers it itself.
@@ -300,34 +329,59 @@ function RunningGame() {
   useEffect(() => {
     const watch = undoHistorySteps(
       window,
-      () => !exiting.current && !store.get(modalStackProvider).some((m) => m.open),
+      () =>
+        !coveredRef.current &&
+        store.get(leavingGameAtom) === null &&
+        !store.get(modalStackProvider).some((m) => m.open),
       () => void exitRef.current(),
     );
     return () => watch.stop();
   }, [store]);
 
+  // How to close the panel sheet on show, if one is.
+  const closeSheet = useRef<(() => void) | null>(null);
   const showSheet = useCallback(
     (p: Panel) => {
+      if (leaving()) return;
       setPanel(p);
+      let close: (() => void) | null = null;
       void showPanelSheet(store, p, {
         onDock: () => setPanelState(panelRef.current),
         onCycle: (step) => cycleRef.current(step),
+        onShown: (c) => {
+          close = c;
+          closeSheet.current = c;
+        },
       }).then(() => {
+        if (closeSheet.current === close) closeSheet.current = null;
         if (alive.current && layoutRef.current === "sheet" && panelRef.current === p)
           setPanel(null);
       });
     },
-    [store, setPanel],
+    [store, setPanel, leaving],
   );
+
+  // A tutorial step that rings something the panel sheet covers (the end-month button once
+  // the deposit is opened) closes the sheet, so the ring shows what it asks for.
+  useEffect(() => {
+    const uncover = () => {
+      const target = tutorialProvider.notifier(store).step?.target ?? null;
+      if (target === null || closeSheet.current === null) return;
+      const element = tutorialTargetElement(target);
+      if (element !== null && element.closest("[data-panel-sheet]") === null) closeSheet.current();
+    };
+    return store.sub(tutorialProvider, () => afterFrame(uncover));
+  }, [store]);
 
   const openPanel = useCallback(
     (p: Panel) => {
+      if (leaving()) return;
       store.get(gameAudioProvider).play(Sfx.open);
       if (p === Panel.news) markNewsSeen(store.get(sessionProvider)?.state.month ?? 0);
       if (layoutRef.current === "sheet") showSheet(p);
       else setPanel(p);
     },
-    [store, markNewsSeen, showSheet, setPanel],
+    [store, markNewsSeen, showSheet, setPanel, leaving],
   );
 
   const cycle = useCallback(
@@ -348,12 +402,21 @@ function RunningGame() {
   }, [store]);
 
   const showMenu = useCallback(async () => {
+    if (leaving()) return;
     const answer = await showGameMenu(store);
     if (!alive.current) return;
     if (answer === "controls") await showControlsHelp(store);
-    else if (answer === "settings") void navigate(routePaths.settings);
+    else if (answer === "settings") void navigate(routePaths.settings, { state: overGameState });
     else if (answer === "exit") await exit();
-  }, [store, navigate, exit]);
+  }, [store, navigate, exit, leaving]);
+
+  // Back from a page pushed over the game: the focus comes back to the screen; the tutorial
+  // waits while the game is covered.
+  useEffect(() => {
+    store.set(tutorialPausedProvider, covered);
+    if (!covered) afterFrame(focusFirstPanel);
+  }, [store, covered, focusFirstPanel]);
+  useEffect(() => () => store.set(tutorialPausedProvider, false), [store]);
 
   // Layout changes: focus the first panel button; a panel open in the pane comes back as a sheet.
   useLayoutEffect(() => {
@@ -364,7 +427,7 @@ function RunningGame() {
     if (layout === "sheet" && panelRef.current !== null) {
       const open = panelRef.current;
       afterFrame(() => {
-        if (alive.current && layoutRef.current === "sheet") showSheet(open);
+        if (alive.current && layoutRef.current === "sheet" && !coveredRef.current) showSheet(open);
       });
     }
   }, [layout, focusFirstPanel, showSheet]);
@@ -376,6 +439,16 @@ function RunningGame() {
   useIntentActions(
     root,
     {
+      // Back goes to the innermost thing that takes it: a sheet or dialog, then the open panel;
+      // with neither, it leaves the game through the navigator.
+      dismiss: {
+        isEnabled: () =>
+          store.get(modalStackProvider).some((m) => m.open) ||
+          (layoutRef.current !== "sheet" && panelRef.current !== null),
+        invoke: () => {
+          if (!backOnModalStack(store)) setPanel(null);
+        },
+      },
       endMonth: () => endMonth(),
       goals: () => openPanel(Panel.work),
       cyclePanel: (intent) => cycle(intent.step),
@@ -395,22 +468,35 @@ function RunningGame() {
     navigator,
   );
 
-  const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
-    if (e.ctrlKey || e.altKey || e.metaKey || e.shiftKey || isInTextField(e.target as Element)) {
-      return;
-    }
-    const digitPanel = panelOfDigit(e.code);
-    if (digitPanel !== null) {
-      e.preventDefault();
-      openPanel(digitPanel);
-    } else if (e.key === "n" || e.key === "N") {
-      e.preventDefault();
-      endMonth();
-    } else if (e.key === "g" || e.key === "G") {
-      e.preventDefault();
-      openPanel(Panel.work);
-    }
-  };
+  // The screen's own keys, while the focus is inside it, or on the page itself once a click on
+  // the city or on text has left it there.
+  const keys = useRef({ openPanel, endMonth });
+  keys.current = { openPanel, endMonth };
+  useEffect(() => {
+    const onKeyDown = (e: globalThis.KeyboardEvent) => {
+      if (e.defaultPrevented || e.ctrlKey || e.altKey || e.metaKey || e.shiftKey) return;
+      const target = e.target instanceof Element ? e.target : null;
+      if (target === null || isInTextField(target) || coveredRef.current) return;
+      const onPage = target === document.body || target === document.documentElement;
+      if (
+        onPage ? store.get(modalStackProvider).some((m) => m.open) : !root.current?.contains(target)
+      )
+        return;
+      const digitPanel = panelOfDigit(e.code);
+      if (digitPanel !== null) {
+        e.preventDefault();
+        keys.current.openPanel(digitPanel);
+      } else if (e.key === "n" || e.key === "N") {
+        e.preventDefault();
+        keys.current.endMonth();
+      } else if (e.key === "g" || e.key === "G") {
+        e.preventDefault();
+        keys.current.openPanel(Panel.work);
+      }
+    };
+    window.addEventListener("keydown", onKeyDown);
+    return () => window.removeEventListener("keydown", onKeyDown);
+  }, [store]);
 
   const onHubTap = useCallback(
     (b: HubBuilding) => {
@@ -450,7 +536,6 @@ function RunningGame() {
       component="main"
       data-route={routePaths.play}
       data-game-screen=""
-      onKeyDown={onKeyDown}
       sx={{
         display: "flex",
         height: "100%",
