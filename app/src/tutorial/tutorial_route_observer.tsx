@@ -29,9 +29,10 @@ export function TutorialRouteObserver() {
     };
     recount();
     const unsubscribe = store.sub(modalStackProvider, recount);
-    // The toolkit puts every dialog in a layer of its own at the end of the page.
+    // The toolkit puts every dialog in a layer of its own at the end of the page, and fills the
+    // layer a moment after adding it.
     const layers = new MutationObserver(recount);
-    layers.observe(document.body, { childList: true });
+    layers.observe(document.body, { childList: true, subtree: true });
     return () => {
       unsubscribe();
       layers.disconnect();

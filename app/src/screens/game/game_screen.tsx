@@ -23,7 +23,7 @@ import { showControlsHelp } from "../../input/controls_help";
 import { isInTextField } from "../../input/focus";
 import { undoHistorySteps } from "../../input/history_steps";
 import { inputModeProvider } from "../../input/input_state";
-import { useIntentActions } from "../../input/intent_actions";
+import { useIntentActions, useRootIntentActions } from "../../input/intent_actions";
 import { useL10n } from "../../l10n/app_localizations";
 import { Panel, panelAt, panelIndex } from "../../panels/panel";
 import { PanelView } from "../../panels/panel_view";
@@ -53,6 +53,7 @@ import { leaveGameTo } from "./leave_game";
 import { showPanelSheet } from "./panel_sheet";
 import { queueDialogsFor } from "./queue_dialogs";
 import { ResumeTabGame } from "./resume_tab_game";
+import { type GameIntentActions, inModal, outsideModals } from "./screen_actions";
 import {
   gameMonthAtom,
   gameRunningAtom,
@@ -436,6 +437,23 @@ function RunningGame() {
     () => ({ canPop: () => true, maybePop: () => void exit() }),
     [exit],
   );
+  const gameActions: GameIntentActions = {
+    endMonth: () => endMonth(),
+    goals: () => openPanel(Panel.work),
+    cyclePanel: (intent) => cycle(intent.step),
+    zoomCity: (intent) => {
+      const game = hub.current;
+      if (game === null || !game.isLoaded) return;
+      const size = game.viewSize;
+      game.zoomTo({ x: size.width / 2, y: size.height / 2 }, game.zoom * intent.factor);
+    },
+    panCity: (intent) => {
+      const game = hub.current;
+      if (game === null || !game.isLoaded) return;
+      game.panBy({ x: -intent.offset.dx, y: -intent.offset.dy });
+    },
+    gameMenu: () => void showMenu(),
+  };
   useIntentActions(
     root,
     {
@@ -449,27 +467,22 @@ function RunningGame() {
           if (!backOnModalStack(store)) setPanel(null);
         },
       },
-      endMonth: () => endMonth(),
-      goals: () => openPanel(Panel.work),
-      cyclePanel: (intent) => cycle(intent.step),
-      zoomCity: (intent) => {
-        const game = hub.current;
-        if (game === null || !game.isLoaded) return;
-        const size = game.viewSize;
-        game.zoomTo({ x: size.width / 2, y: size.height / 2 }, game.zoom * intent.factor);
-      },
-      panCity: (intent) => {
-        const game = hub.current;
-        if (game === null || !game.isLoaded) return;
-        game.panBy({ x: -intent.offset.dx, y: -intent.offset.dy });
-      },
-      gameMenu: () => void showMenu(),
+      ...gameActions,
     },
     navigator,
   );
+  // The same intents from outside the screen (the page itself, the tutorial's bubble), but not
+  // from a sheet or dialog over it, nor while another page covers the game.
+  const latestGameActions = useRef(gameActions);
+  latestGameActions.current = gameActions;
+  const rootActions = useMemo(
+    () => outsideModals(latestGameActions, () => !coveredRef.current),
+    [],
+  );
+  useRootIntentActions(rootActions);
 
-  // The screen's own keys, while the focus is inside it, or on the page itself once a click on
-  // the city or on text has left it there.
+  // The screen's own keys, wherever the focus is but in a text field or in a sheet or dialog
+  // over the game: on the page itself too, once a click on the city or on text has left it there.
   const keys = useRef({ openPanel, endMonth });
   keys.current = { openPanel, endMonth };
   useEffect(() => {
@@ -478,10 +491,7 @@ function RunningGame() {
       const target = e.target instanceof Element ? e.target : null;
       if (target === null || isInTextField(target) || coveredRef.current) return;
       const onPage = target === document.body || target === document.documentElement;
-      if (
-        onPage ? store.get(modalStackProvider).some((m) => m.open) : !root.current?.contains(target)
-      )
-        return;
+      if (onPage ? store.get(modalStackProvider).some((m) => m.open) : inModal(target)) return;
       const digitPanel = panelOfDigit(e.code);
       if (digitPanel !== null) {
         e.preventDefault();
