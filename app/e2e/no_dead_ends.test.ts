@@ -307,11 +307,12 @@ describe("the settings opened from the game menu", () => {
     const opened = await openApp(desktop);
     const { page, errors, press } = opened;
     await startLevel(opened, "first_paycheck", false);
-    await atStep(page, "welcome");
-    await press("tutorialNext");
-    await atStep(page, "cash");
-    // The dimmed screen takes taps, not keys.
-    await page.keyboard.press("3");
+    for (const step of ["welcome", "cash", "goals"]) {
+      await atStep(page, step);
+      await press("tutorialNext");
+    }
+    await atStep(page, "bank");
+    await press("panel:news");
     await expect.poll(() => key(page, "panel:news").getAttribute("aria-pressed")).toBe("true");
     await page.locator("canvas[data-city]").evaluate((c) => {
       (c as unknown as { kept: boolean }).kept = true;
@@ -323,7 +324,7 @@ describe("the settings opened from the game menu", () => {
     expect(await key(page, "tutorialBubble").count()).toBe(0);
     await page.getByRole("button", { name: "Back", exact: true }).click();
     await page.waitForURL(/#\/play$/);
-    await atStep(page, "cash");
+    await atStep(page, "bank");
     expect(await key(page, "panel:news").getAttribute("aria-pressed")).toBe("true");
     expect(await key(page, "panel:news").locator("[data-badge]").count()).toBe(0);
     const kept = await page

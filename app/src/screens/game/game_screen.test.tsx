@@ -255,6 +255,8 @@ describe("GameScreen", () => {
   it("shows only a way back to the title without a running game", async () => {
     const store = await storeWithGame("first_paycheck");
     sessionProvider.notifier(store).close();
+    // Nor one this tab was playing to open again.
+    sessionStorage.clear();
     const router = renderScreen(store);
     await act(async () => fireEvent.click(screen.getByRole("button", { name: "Back" })));
     expect(router.state.location.pathname).toBe("/");
