@@ -10,7 +10,13 @@ const phone: BrowserContextOptions = {
   hasTouch: true,
   isMobile: true,
 };
+const tablet: BrowserContextOptions = {
+  viewport: { width: 820, height: 1180 },
+  hasTouch: true,
+  isMobile: true,
+};
 const desktop: BrowserContextOptions = { viewport: { width: 1280, height: 800 } };
+const television: BrowserContextOptions = { viewport: { width: 1920, height: 1080 } };
 
 interface Opened {
   readonly page: Page;
@@ -149,86 +155,100 @@ async function playToResult(opened: Opened, byKeys: boolean): Promise<void> {
 }
 
 describe("the first level with its tutorial", () => {
-  it("is won by touch on a phone, each bubble beside a ringed target that is on top", async () => {
-    const opened = await openApp(phone);
-    const { page, errors, press } = opened;
-    await startLevel(opened, "first_paycheck", false);
-    for (const step of ["welcome", "cash", "goals"]) {
-      await atStep(page, step);
+  it.each([
+    ["a phone", phone],
+    ["a tablet", tablet],
+  ])(
+    "is won by touch on %s, each bubble beside a ringed target that is on top",
+    async (_, size) => {
+      const opened = await openApp(size);
+      const { page, errors, press } = opened;
+      await startLevel(opened, "first_paycheck", false);
+      for (const step of ["welcome", "cash", "goals"]) {
+        await atStep(page, step);
+        await press("tutorialNext");
+      }
+      await atStep(page, "bank");
+      await bubbleBesideRing(page, 24);
+      await press("panel:bank");
+      await atStep(page, "deposits");
+      await bubbleBesideRing(page, 24);
+      await press("tab:deposits");
+      await atStep(page, "openRd");
+      await bubbleBesideRing(page, 24);
+      await press("openRd");
+      await page.locator('input[data-key="amount"]').fill("400");
+      await press("confirm");
+      // The bank's sheet made way for the button the step rings.
+      await atStep(page, "endMonth");
+      await key(page, "openRd").waitFor({ state: "detached" });
+      await bubbleBesideRing(page, 24);
+      await press("endMonth");
+      await atStep(page, "report");
+      await bubbleBesideRing(page, 24);
+      await press("reportDone");
+      await atStep(page, "finish");
       await press("tutorialNext");
-    }
-    await atStep(page, "bank");
-    await bubbleBesideRing(page, 24);
-    await press("panel:bank");
-    await atStep(page, "deposits");
-    await bubbleBesideRing(page, 24);
-    await press("tab:deposits");
-    await atStep(page, "openRd");
-    await bubbleBesideRing(page, 24);
-    await press("openRd");
-    await page.locator('input[data-key="amount"]').fill("400");
-    await press("confirm");
-    // The bank's sheet made way for the button the step rings.
-    await atStep(page, "endMonth");
-    await key(page, "openRd").waitFor({ state: "detached" });
-    await bubbleBesideRing(page, 24);
-    await press("endMonth");
-    await atStep(page, "report");
-    await bubbleBesideRing(page, 24);
-    await press("reportDone");
-    await atStep(page, "finish");
-    await press("tutorialNext");
-    await key(page, "tutorialBubble").waitFor({ state: "detached" });
-    await playToResult(opened, false);
-    expect(await page.locator("[data-level-result] [data-result-stars]").count()).toBe(1);
-    expect(errors, errors.join("\n")).toEqual([]);
-    await page.context().close();
-  }, 120_000);
+      await key(page, "tutorialBubble").waitFor({ state: "detached" });
+      await playToResult(opened, false);
+      expect(await page.locator("[data-level-result] [data-result-stars]").count()).toBe(1);
+      expect(errors, errors.join("\n")).toEqual([]);
+      await page.context().close();
+    },
+    120_000,
+  );
 
-  it("is won by keyboard on a desktop, each bubble right by its ring", async () => {
-    const opened = await openApp(desktop, "#/level/first_paycheck");
-    const { page, errors } = opened;
-    await page.getByRole("button", { name: "Start", exact: true }).focus();
-    await page.keyboard.press("Enter");
-    await page.waitForURL(/#\/play$/);
-    for (const step of ["welcome", "cash", "goals"]) {
-      await atStep(page, step);
+  it.each([
+    ["a desktop", desktop],
+    ["a television", television],
+  ])(
+    "is won by keyboard on %s, each bubble right by its ring",
+    async (_, size) => {
+      const opened = await openApp(size, "#/level/first_paycheck");
+      const { page, errors } = opened;
+      await page.getByRole("button", { name: "Start", exact: true }).focus();
+      await page.keyboard.press("Enter");
+      await page.waitForURL(/#\/play$/);
+      for (const step of ["welcome", "cash", "goals"]) {
+        await atStep(page, step);
+        await expect.poll(() => focusedKey(page)).toBe("tutorialNext");
+        await page.keyboard.press("Enter");
+      }
+      const steps: readonly [string, string][] = [
+        ["bank", "panel:bank"],
+        ["deposits", "tab:deposits"],
+        ["openRd", "openRd"],
+      ];
+      for (const [step, control] of steps) {
+        await atStep(page, step);
+        await bubbleBesideRing(page, 24);
+        await expect.poll(() => focusedKey(page)).toBe(control);
+        await page.keyboard.press("Enter");
+      }
+      const amount = page.locator('input[data-key="amount"]');
+      await expect.poll(() => amount.evaluate((e) => e === document.activeElement)).toBe(true);
+      await page.keyboard.type("400");
+      for (let i = 0; i < 10 && (await focusedKey(page)) !== "confirm"; i++) {
+        await page.keyboard.press("Tab");
+      }
+      await page.keyboard.press("Enter");
+      await atStep(page, "endMonth");
+      await bubbleBesideRing(page, 24);
+      await expect.poll(() => focusedKey(page)).toBe("endMonth");
+      await page.keyboard.press("Enter");
+      await atStep(page, "report");
+      await expect.poll(() => focusedKey(page)).toBe("reportDone");
+      await page.keyboard.press("Enter");
+      await atStep(page, "finish");
       await expect.poll(() => focusedKey(page)).toBe("tutorialNext");
       await page.keyboard.press("Enter");
-    }
-    const steps: readonly [string, string][] = [
-      ["bank", "panel:bank"],
-      ["deposits", "tab:deposits"],
-      ["openRd", "openRd"],
-    ];
-    for (const [step, control] of steps) {
-      await atStep(page, step);
-      await bubbleBesideRing(page, 24);
-      await expect.poll(() => focusedKey(page)).toBe(control);
-      await page.keyboard.press("Enter");
-    }
-    const amount = page.locator('input[data-key="amount"]');
-    await expect.poll(() => amount.evaluate((e) => e === document.activeElement)).toBe(true);
-    await page.keyboard.type("400");
-    for (let i = 0; i < 10 && (await focusedKey(page)) !== "confirm"; i++) {
-      await page.keyboard.press("Tab");
-    }
-    await page.keyboard.press("Enter");
-    await atStep(page, "endMonth");
-    await bubbleBesideRing(page, 24);
-    await expect.poll(() => focusedKey(page)).toBe("endMonth");
-    await page.keyboard.press("Enter");
-    await atStep(page, "report");
-    await expect.poll(() => focusedKey(page)).toBe("reportDone");
-    await page.keyboard.press("Enter");
-    await atStep(page, "finish");
-    await expect.poll(() => focusedKey(page)).toBe("tutorialNext");
-    await page.keyboard.press("Enter");
-    await key(page, "tutorialBubble").waitFor({ state: "detached" });
-    await playToResult(opened, true);
-    expect(errors, errors.join("\n")).toEqual([]);
-    await page.context().close();
-  }, 120_000);
+      await key(page, "tutorialBubble").waitFor({ state: "detached" });
+      await playToResult(opened, true);
+      expect(errors, errors.join("\n")).toEqual([]);
+      await page.context().close();
+    },
+    120_000,
+  );
 });
 
 describe("a game left in the middle of something", () => {
@@ -252,6 +272,20 @@ describe("a game left in the middle of something", () => {
     await onCampaign(opened);
     await opened.page.context().close();
   }, 90_000);
+
+  it("left from the menu after the window turned to portrait with the bank open goes back to the map", async () => {
+    const opened = await openApp(desktop);
+    const { page } = opened;
+    await startLevel(opened, "first_paycheck");
+    await opened.press("panel:bank");
+    await page.keyboard.press("ContextMenu");
+    await key(page, "menu:exit").waitFor();
+    await page.setViewportSize({ width: 800, height: 1280 });
+    await page.waitForTimeout(300);
+    await opened.press("menu:exit");
+    await onCampaign(opened);
+    await page.context().close();
+  }, 60_000);
 
   it("left by Escape with a panel asked for at once goes back to the map", async () => {
     const opened = await openApp(phone);

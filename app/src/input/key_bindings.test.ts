@@ -92,7 +92,8 @@ describe("running a binding", () => {
     dispatcher = new GameActionDispatcher();
     root = mount(
       '<input id="field"><button id="a">a</button><button id="b">b</button>' +
-        '<div role="tablist"><button id="tab" role="tab">t</button></div><input id="range" type="range">',
+        '<div role="tablist"><button id="tab" role="tab">t</button></div><input id="range" type="range">' +
+        '<ul role="listbox"><li id="option" role="option" tabindex="-1">o</li></ul>',
     );
     place(byId("a"), 0, 0);
     place(byId("b"), 100, 0);
@@ -114,6 +115,12 @@ describe("running a binding", () => {
     expect(run("ArrowRight")).toBe(false);
     expect(run("Escape")).toBe(true);
     expect([zooms.mock.calls.length, dismissals.mock.calls.length]).toEqual([0, 1]);
+  });
+
+  it("in an open list, Escape is left to the list, which closes itself", () => {
+    byId("option").focus();
+    expect(run("Escape")).toBe(false);
+    expect(dismissals).not.toHaveBeenCalled();
   });
 
   it("outside a text field, bound keys are taken and unbound ones are not", () => {
