@@ -6,6 +6,7 @@ export {
   type IntentHandler,
   type PageNavigator,
 } from "./actions";
+export { type ControlsRow, controlsRows } from "./binding_table";
 export { type ControllerHint, ControllerHints } from "./controller_hints";
 export {
   ControlsHelpHost,
@@ -13,7 +14,6 @@ export {
   showControlsHelp,
   useShowControlsHelp,
 } from "./controls_help";
-export { type ControlsRow, controlsRows } from "./controls_help_dialog";
 export { focusInDirection, isInTextField, primaryFocus } from "./focus";
 export { type CityFocusNode, cityFocusNode, FocusRing, focusRingColor } from "./focus_ring";
 export { type Direction, type GameAction, gameActions, type InputMode } from "./game_action";

@@ -8,6 +8,7 @@ import {
   isGameButton,
   type KeyPress,
   runKeyBinding,
+  screenKeyAction,
 } from "./key_bindings";
 import { byId, mount, place } from "./test_dom";
 
@@ -79,6 +80,22 @@ describe("game shortcuts", () => {
     expect(arrowDirection(press("ArrowLeft"))).toBe("left");
     expect(arrowDirection(press("ArrowDown", { ctrlKey: true }))).toBeNull();
     expect(arrowDirection(press("ArrowDown", { shiftKey: true }))).toBeNull();
+  });
+});
+
+describe("the game screen's keys", () => {
+  it.each<[string, Partial<KeyPress>, ReturnType<typeof screenKeyAction>]>([
+    ["1", { code: "Digit1" }, { kind: "panel", place: 0 }],
+    ["6", { code: "Digit6" }, { kind: "panel", place: 5 }],
+    ["7", { code: "Digit7" }, null],
+    ["1", { code: "Numpad1" }, null],
+    ["n", { code: "KeyN" }, { kind: "endMonth" }],
+    ["N", { code: "KeyN" }, { kind: "endMonth" }],
+    ["N", { code: "KeyN", shiftKey: true }, null],
+    ["n", { code: "KeyN", ctrlKey: true }, null],
+    ["g", { code: "KeyG" }, { kind: "goals" }],
+  ])("%s (%o) asks for %o", (key, mods, action) => {
+    expect(screenKeyAction(press(key, mods))).toEqual(action);
   });
 });
 
