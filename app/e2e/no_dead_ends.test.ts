@@ -200,13 +200,14 @@ describe("the first level with its tutorial", () => {
 
   it.each([
     ["a desktop", desktop],
+    ["a desktop in Arabic", { ...desktop, locale: "ar" }],
     ["a television", television],
   ])(
     "is won by keyboard on %s, each bubble right by its ring",
     async (_, size) => {
       const opened = await openApp(size, "#/level/first_paycheck");
       const { page, errors } = opened;
-      await page.getByRole("button", { name: "Start", exact: true }).focus();
+      await key(page, "briefingStart").focus();
       await page.keyboard.press("Enter");
       await page.waitForURL(/#\/play$/);
       for (const step of ["welcome", "cash", "goals"]) {

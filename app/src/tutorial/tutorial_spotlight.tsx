@@ -2,7 +2,14 @@ import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import Paper from "@mui/material/Paper";
 import Typography from "@mui/material/Typography";
-import { type ReactNode, type RefObject, useLayoutEffect, useRef, useState } from "react";
+import {
+  type CSSProperties,
+  type ReactNode,
+  type RefObject,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from "react";
 import { useL10n } from "../l10n/app_localizations";
 import { tutorialText } from "../ui/texts";
 import { hasAction, type TutorialStep } from "./tutorial_steps";
@@ -174,7 +181,7 @@ const clamp = (v: number, lo: number, hi: number) => Math.max(lo, Math.min(v, Ma
  * room to the side (so it covers neither the target nor the cards about it), else above or below
  * it, level with it as far as the window allows. Never over the ring.
  */
-export function bubblePlace(hole: TargetRect, size: Size, bubbleHeight: number): object {
+export function bubblePlace(hole: TargetRect, size: Size, bubbleHeight: number): CSSProperties {
   const { width: w, height: h } = size;
   const cx = hole.left + hole.width / 2;
   const cy = hole.top + hole.height / 2;
@@ -238,15 +245,17 @@ export default function Spotlight(props: {
     </>
   );
   const bubble = <Bubble text={tutorialText(l10n, step.id)} buttons={buttons} boxRef={bubbleBox} />;
-  const place =
+  // In window pixels, like the ring: a plain style, which the right-to-left styling leaves as
+  // it is.
+  const place: CSSProperties =
     hole === null
-      ? { inset: 0, p: "24px", alignItems: "center" }
+      ? { inset: 0, padding: 24, alignItems: "center" }
       : bubblePlace(hole, size, bubbleHeight);
   return (
     <div data-key={`tutorial:${step.id}`} style={{ position: "absolute", inset: 0 }}>
       <Scrim hole={hole} blocking={blocking} />
-      <Box
-        sx={{
+      <div
+        style={{
           position: "absolute",
           display: "flex",
           justifyContent: "center",
@@ -256,7 +265,7 @@ export default function Spotlight(props: {
         }}
       >
         {bubble}
-      </Box>
+      </div>
     </div>
   );
 }
