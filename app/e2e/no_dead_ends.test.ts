@@ -355,9 +355,11 @@ describe("the settings opened from the game menu", () => {
     await page.keyboard.press("ContextMenu");
     await press("menu:settings");
     await page.waitForURL(/#\/settings$/);
+    const settings = page.locator("main[data-route='/settings']");
+    await settings.waitFor();
     // Nothing of the tutorial stands over the settings.
     expect(await key(page, "tutorialBubble").count()).toBe(0);
-    await page.getByRole("button", { name: "Back", exact: true }).click();
+    await settings.locator("[data-key='back']").click();
     await page.waitForURL(/#\/play$/);
     await atStep(page, "bank");
     expect(await key(page, "panel:news").getAttribute("aria-pressed")).toBe("true");
