@@ -322,6 +322,12 @@ describe("a reload during a game", () => {
     const { page, errors } = opened;
     await startLevel(opened, "first_paycheck");
     await endMonth(opened);
+    // Left and continued, so the month is surely saved before the reload.
+    await opened.press("gameBack");
+    await opened.press("campaignBack");
+    await opened.press("title:continue");
+    await page.waitForURL(/#\/play$/);
+    await expect.poll(() => month(page)).toBe(2);
     await page.reload();
     await key(page, "hudGoals").waitFor();
     expect(await month(page)).toBe(2);

@@ -190,7 +190,7 @@ export function bubblePlace(hole: TargetRect, size: Size, bubbleHeight: number):
   const roomLeft = hole.left - ringGap - edge;
   // The HUD and the bottom bar read best with the bubble below or above them: beside, it would
   // cover their other buttons.
-  const wide = w >= 840 && hole.top > h * 0.15 && hole.top + hole.height < h * 0.85;
+  const wide = w >= 840 && hole.top > h * 0.08 && hole.top + hole.height < h * 0.85;
   if (wide && Math.max(roomLeft, roomRight) >= sideRoom) {
     const onRight = roomRight >= roomLeft;
     const bw = Math.min(bubbleWidth, onRight ? roomRight : roomLeft);
