@@ -14,6 +14,7 @@ import { createAppStore, isTvProvider } from "./state/fixed_values";
 import { MemoryPreferences } from "./state/preferences";
 import { type GameAudio, LocalOnlyAchievements, SilentAudio } from "./state/services";
 import { shippedCatalog } from "./state/test_content";
+import { showModal } from "./widgets/modal_host";
 
 const layoutText = Object.values(
   import.meta.glob<string>("../public/assets/hub/layout.json", {
@@ -55,6 +56,11 @@ function renderApp(
     </Provider>,
   );
   return { store, view };
+}
+
+/** A view that fails as it draws. */
+function Broken(): never {
+  throw new Error("drawing failed");
 }
 
 afterEach(() => {
@@ -168,6 +174,20 @@ describe("VarnholtApp", () => {
       expect(window.location.hash).toBe("#/");
     },
   );
+
+  it("shows a view that fails to draw as a page in the player's language, with the way back", async () => {
+    const logged = vi.spyOn(console, "error").mockImplementation(() => {});
+    const { store } = renderApp({ hash: "#/campaign", prefs: [["language", "de"]] });
+    await waitFor(() => expect(routeShown()).toBe("/campaign"));
+    const de = new AppLocalizationsDe();
+    await act(async () => void showModal(store, () => <Broken />));
+    const back = await screen.findByRole("button", { name: de.errorPageBack });
+    expect(screen.getByRole("heading", { name: de.errorPageTitle })).not.toBeNull();
+    expect(logged.mock.calls.some((c) => String(c[0]).startsWith("A page failed"))).toBe(true);
+    await act(async () => back.click());
+    await waitFor(() => expect(routeShown()).toBe("/"));
+    expect(document.querySelector("[data-page-error]")).toBeNull();
+  });
 
   it("follows the device's preferred languages at once while no language is chosen", async () => {
     const languages = vi.spyOn(navigator, "languages", "get").mockReturnValue(["en-GB"]);

@@ -1,7 +1,7 @@
 import { atom, useAtomValue, useStore } from "jotai";
 import { selectAtom } from "jotai/utils";
 import { type ReactNode, Suspense, useEffect, useRef } from "react";
-import { Outlet } from "react-router";
+import { Outlet, useLocation } from "react-router";
 import { ArtIndexProvider } from "./art/art_elements";
 import { AudioDirector, type SoundSettings } from "./audio/audio_director";
 import { ControlsHelpHost } from "./input/controls_help";
@@ -9,8 +9,10 @@ import { GameInput } from "./input/game_input";
 import { canGoBack } from "./input/history_steps";
 import { gameActionDispatcherProvider, inputModeProvider } from "./input/input_state";
 import { L10nProvider, useL10n } from "./l10n/app_localizations";
+import { PageErrorBoundary } from "./page_error";
 import { ReduceMotion } from "./reduce_motion";
-import { AppRouter } from "./routes";
+import { isOverGame, routePaths } from "./route_paths";
+import { AppRouter, GamePage } from "./routes";
 import { languageProvider, settingsProvider, watchSystemLanguage } from "./state/app_state";
 import { artIndexProvider, gameAudioProvider, isTvProvider } from "./state/fixed_values";
 import { TutorialOverlay } from "./tutorial/tutorial_overlay";
@@ -70,22 +72,47 @@ function SoundDirector(props: { readonly children?: ReactNode }) {
   );
 }
 
-/** Where the router puts each page: the page, or an empty box when the router gives none. */
+/** The game screen on show in the page, or null while none is or another page covers it. */
+function shownGameScreen(page: HTMLElement | null): HTMLElement | null {
+  const game = page?.querySelector<HTMLElement>("[data-game-screen]") ?? null;
+  return game !== null && game.closest("[inert]") === null ? game : null;
+}
+
+const coveredGame = { position: "absolute", inset: 0, visibility: "hidden" } as const;
+
+/**
+ * Where the router puts each page: the page, or an empty box when the router gives none. The
+ * game screen stands beside the routed page, so that a page pushed over the game (the settings)
+ * leaves it alive beneath, hidden and out of reach, until the player comes back.
+ */
 function Page() {
   const dispatcher = useAtomValue(gameActionDispatcherProvider);
   const box = useRef<HTMLDivElement>(null);
-  // Intents with nothing focused go to the page on show.
+  const location = useLocation();
+  const onPlay = location.pathname === routePaths.play;
+  const underPage = !onPlay && isOverGame(location.state);
+  // Intents with nothing focused go to the game screen on show, else to the page.
   useEffect(() => {
-    const current = () => box.current;
+    const current = () => shownGameScreen(box.current) ?? box.current;
     dispatcher.fallbackContext = current;
     return () => {
       if (dispatcher.fallbackContext === current) dispatcher.fallbackContext = null;
     };
   }, [dispatcher]);
   return (
-    <div ref={box} data-page="" style={{ width: "100%", height: "100%" }}>
+    <div ref={box} data-page="" style={{ position: "relative", width: "100%", height: "100%" }}>
       <Suspense fallback={null}>
-        <Outlet />
+        {(onPlay || underPage) && (
+          <div
+            data-game-layer=""
+            inert={!onPlay}
+            aria-hidden={!onPlay || undefined}
+            style={onPlay ? { height: "100%" } : coveredGame}
+          >
+            <GamePage />
+          </div>
+        )}
+        {!onPlay && <Outlet />}
       </Suspense>
     </div>
   );
@@ -104,12 +131,14 @@ function PageChain() {
             <SoundDirector>
               <AchievementToaster>
                 <TutorialOverlay>
-                  <Page />
-                  <ModalHost />
-                  <TutorialRouteObserver />
-                  <ControlsHelpHost />
-                  <FloatingMessageHost />
-                  <SaveNoticeHost />
+                  <PageErrorBoundary>
+                    <Page />
+                    <ModalHost />
+                    <TutorialRouteObserver />
+                    <ControlsHelpHost />
+                    <FloatingMessageHost />
+                    <SaveNoticeHost />
+                  </PageErrorBoundary>
                 </TutorialOverlay>
               </AchievementToaster>
             </SoundDirector>

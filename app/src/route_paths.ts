@@ -15,3 +15,11 @@ export const routePaths = {
 export function levelPath(levelId: string): string {
   return `/level/${encodeURIComponent(levelId)}`;
 }
+
+/** The history state of a page pushed over the running game, which stays alive beneath it. */
+export const overGameState = { overGame: true } as const;
+
+/** Whether a history state is that of a page pushed over the running game. */
+export function isOverGame(state: unknown): boolean {
+  return typeof state === "object" && state !== null && Reflect.get(state, "overGame") === true;
+}

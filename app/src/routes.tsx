@@ -60,7 +60,9 @@ export function appRoutes(): RouteObject[] {
       routePaths.level,
       async () => (await import("./screens/briefing/briefing_screen")).BriefingScreen,
     ),
-    lazyPage(routePaths.play, async () => (await import("./screens/game/game_screen")).GameScreen),
+    // The game screen stands outside the routed page (`GamePage`), so that a page pushed over it
+    // leaves it alive beneath.
+    { path: routePaths.play, element: null },
     lazyPage(
       routePaths.guide,
       async () => (await import("./screens/guide/guide_screen")).GuideScreen,
@@ -76,6 +78,11 @@ export function appRoutes(): RouteObject[] {
     { path: "*", element: <NotFoundScreen /> },
   ];
 }
+
+/** The game screen, in its own script like the other pages. */
+export const GamePage = lazy(async () => ({
+  default: (await import("./screens/game/game_screen")).GameScreen,
+}));
 
 // Made once: each lazily loaded screen must stay the same component from one render to the next.
 let screens: RouteObject[] | null = null;

@@ -2,8 +2,8 @@ import { act, cleanup, screen, waitFor, within } from "@testing-library/react";
 import { createStore } from "jotai";
 import { afterEach, describe, expect, it } from "vitest";
 import { lookupAppLocalizations, supportedLocales } from "../l10n/app_localizations";
+import { controlsRows } from "./binding_table";
 import { ControlsHelpHost, showControlsHelp } from "./controls_help";
-import { controlsRows } from "./controls_help_dialog";
 import { gameActionDispatcherProvider } from "./input_state";
 import { pressKey, renderInShell } from "./test_shell";
 

@@ -5,35 +5,10 @@ import DialogContent from "@mui/material/DialogContent";
 import DialogTitle from "@mui/material/DialogTitle";
 import Typography from "@mui/material/Typography";
 import { type CSSProperties, useEffect, useId, useMemo, useRef } from "react";
-import { type AppLocalizations, useL10n } from "../l10n/app_localizations";
+import { useL10n } from "../l10n/app_localizations";
+import { controlsRows } from "./binding_table";
 import { IntentActions } from "./intent_actions";
-import type { PadButton } from "./pad";
 import { KeyCap, PadGlyph } from "./pad_glyph";
-
-/** One row of the controls table: what it does, its keys, its controller buttons. */
-export interface ControlsRow {
-  readonly label: (l10n: AppLocalizations) => string;
-  readonly keys: readonly string[];
-  readonly buttons: readonly PadButton[];
-}
-
-/** Every control, in the order the table shows them. */
-export const controlsRows: readonly ControlsRow[] = [
-  { label: (l) => l.controlsMove, keys: ["↑ ↓ ← →", "Tab"], buttons: ["dpadUp", "leftStick"] },
-  { label: (l) => l.controlsSelect, keys: ["Enter", "Space"], buttons: ["a"] },
-  { label: (l) => l.back, keys: ["Esc"], buttons: ["b"] },
-  { label: (l) => l.endMonth, keys: ["N"], buttons: ["y"] },
-  { label: (l) => l.goalsTitle, keys: ["G"], buttons: ["x"] },
-  {
-    label: (l) => l.controlsBuildings,
-    keys: ["1–6", "[ ]"],
-    buttons: ["leftBumper", "rightBumper"],
-  },
-  { label: (l) => l.controlsZoom, keys: ["+ \u2212"], buttons: ["leftTrigger", "rightTrigger"] },
-  { label: (l) => l.controlsPan, keys: [], buttons: ["rightStick"] },
-  { label: (l) => l.controlsMenu, keys: [], buttons: ["start"] },
-  { label: (l) => l.controlsHelp, keys: ["?"], buttons: ["back"] },
-];
 
 const cell: CSSProperties = {
   display: "flex",

@@ -44,6 +44,11 @@ export function usesArrowKeys(el: Element | null): boolean {
   return el.closest(arrowWidgetRoles) !== null;
 }
 
+/** Whether the element lies in an open drop-down list or menu, which closes itself on Escape. */
+export function isInOpenList(el: Element | null): el is HTMLElement {
+  return el instanceof HTMLElement && el.closest("[role=listbox],[role=menu]") !== null;
+}
+
 const scopeSelector = "[data-focus-scope],[role=dialog],[role=alertdialog],[aria-modal=true]";
 
 export function isFocusScope(el: Element): boolean {

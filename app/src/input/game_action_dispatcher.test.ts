@@ -200,6 +200,19 @@ describe("back", () => {
     expect([outer.length, inner.length]).toEqual([2, 1]);
   });
 
+  it("inside an open list closes the list, as Escape would, before any dialog or page", () => {
+    const pages = ["/", "/settings"];
+    dispatcher.rootNavigator = navigator(pages);
+    mount('<div id="dialog"><ul role="listbox"><li id="item" tabindex="-1">en</li></ul></div>');
+    let dismissed = 0;
+    bindActions(byId("dialog"), () => ({ actions: { dismiss: () => void dismissed++ } }));
+    const keys: string[] = [];
+    byId("item").addEventListener("keydown", (e) => keys.push(e.key));
+    byId("item").focus();
+    expect(dispatcher.run("back")).toBe(true);
+    expect([keys, dismissed, pages.length]).toEqual([["Escape"], 0, 2]);
+  });
+
   it("with nothing focused and no fallback, nothing is handled", () => {
     dispatcher.fallbackContext = null;
     dispatcher.rootNavigator = navigator(["/", "/a"]);

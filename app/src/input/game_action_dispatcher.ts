@@ -12,6 +12,7 @@ import {
   focusInDirection,
   isActivatable,
   isFocusScope,
+  isInOpenList,
   isInTextField,
   primaryFocus,
 } from "./focus";
@@ -111,7 +112,7 @@ export class GameActionDispatcher {
       case "select":
         return this.invoke(ActivateIntent);
       case "back":
-        return this.invoke(DismissIntent) || this.pop();
+        return this.closeOpenList() || this.invoke(DismissIntent) || this.pop();
       case "endMonth":
         return this.invoke(EndMonthIntent);
       case "goals":
@@ -166,6 +167,24 @@ export class GameActionDispatcher {
     const node = primaryFocus(this.doc);
     if (node === null) return false;
     return moveFocusFrom(node, direction);
+  }
+
+  /**
+   * Back from the controller inside an open list or menu closes that list, as Escape would:
+   * the list answers the key itself.
+   */
+  private closeOpenList(): boolean {
+    const focused = primaryFocus(this.doc);
+    if (!isInOpenList(focused)) return false;
+    focused.dispatchEvent(
+      new KeyboardEvent("keydown", {
+        key: "Escape",
+        code: "Escape",
+        bubbles: true,
+        cancelable: true,
+      }),
+    );
+    return true;
   }
 
   private pop(): boolean {

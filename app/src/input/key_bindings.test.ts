@@ -8,6 +8,7 @@ import {
   isGameButton,
   type KeyPress,
   runKeyBinding,
+  screenKeyAction,
 } from "./key_bindings";
 import { byId, mount, place } from "./test_dom";
 
@@ -82,6 +83,22 @@ describe("game shortcuts", () => {
   });
 });
 
+describe("the game screen's keys", () => {
+  it.each<[string, Partial<KeyPress>, ReturnType<typeof screenKeyAction>]>([
+    ["1", { code: "Digit1" }, { kind: "panel", place: 0 }],
+    ["6", { code: "Digit6" }, { kind: "panel", place: 5 }],
+    ["7", { code: "Digit7" }, null],
+    ["1", { code: "Numpad1" }, null],
+    ["n", { code: "KeyN" }, { kind: "endMonth" }],
+    ["N", { code: "KeyN" }, { kind: "endMonth" }],
+    ["N", { code: "KeyN", shiftKey: true }, null],
+    ["n", { code: "KeyN", ctrlKey: true }, null],
+    ["g", { code: "KeyG" }, { kind: "goals" }],
+  ])("%s (%o) asks for %o", (key, mods, action) => {
+    expect(screenKeyAction(press(key, mods))).toEqual(action);
+  });
+});
+
 describe("running a binding", () => {
   let dispatcher: GameActionDispatcher;
   let root: HTMLElement;
@@ -92,7 +109,8 @@ describe("running a binding", () => {
     dispatcher = new GameActionDispatcher();
     root = mount(
       '<input id="field"><button id="a">a</button><button id="b">b</button>' +
-        '<div role="tablist"><button id="tab" role="tab">t</button></div><input id="range" type="range">',
+        '<div role="tablist"><button id="tab" role="tab">t</button></div><input id="range" type="range">' +
+        '<ul role="listbox"><li id="option" role="option" tabindex="-1">o</li></ul>',
     );
     place(byId("a"), 0, 0);
     place(byId("b"), 100, 0);
@@ -114,6 +132,12 @@ describe("running a binding", () => {
     expect(run("ArrowRight")).toBe(false);
     expect(run("Escape")).toBe(true);
     expect([zooms.mock.calls.length, dismissals.mock.calls.length]).toEqual([0, 1]);
+  });
+
+  it("in an open list, Escape is left to the list, which closes itself", () => {
+    byId("option").focus();
+    expect(run("Escape")).toBe(false);
+    expect(dismissals).not.toHaveBeenCalled();
   });
 
   it("outside a text field, bound keys are taken and unbound ones are not", () => {

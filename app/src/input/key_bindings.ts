@@ -1,4 +1,11 @@
-import { primaryFocus, usesArrowKeys } from "./focus";
+import {
+  characterActions,
+  namedKeyActions,
+  type ScreenKeyAction,
+  screenCodeActions,
+  screenLetterActions,
+} from "./binding_table";
+import { isInOpenList, primaryFocus, usesArrowKeys } from "./focus";
 import type { Direction, GameAction } from "./game_action";
 import type { GameActionDispatcher } from "./game_action_dispatcher";
 import { ActivateIntent, DirectionalFocusIntent, GameActionIntent } from "./intents";
@@ -38,23 +45,10 @@ const gameButtons: ReadonlyMap<string, GameAction | null> = new Map([
   ["GameButtonThumbRight", null],
 ]);
 
-/** Named keys bound to game actions; they match only with no modifier held. */
-const namedKeys: ReadonlyMap<string, GameAction> = new Map([
-  ["Escape", "back"],
-  ["GoBack", "back"],
-  ["BrowserBack", "back"],
-  ["ContextMenu", "menu"],
-]);
-
-/** Typed characters bound to game actions, whatever keys (Shift included) produce them. */
-const characters: ReadonlyMap<string, GameAction> = new Map([
-  ["?", "help"],
-  ["[", "prevPanel"],
-  ["]", "nextPanel"],
-  ["+", "zoomIn"],
-  ["=", "zoomIn"],
-  ["-", "zoomOut"],
-]);
+// Named keys match only with no modifier held; typed characters whatever keys (Shift included)
+// produce them. Both come from the table the controls help is drawn from.
+const namedKeys = namedKeyActions;
+const characters = characterActions;
 
 const arrows: ReadonlyMap<string, Direction> = new Map([
   ["ArrowUp", "up"],
@@ -93,6 +87,12 @@ export function gameShortcutAction(e: KeyPress): GameAction | null {
   return namedKeys.get(e.key) ?? null;
 }
 
+/** What a bare key of the game screen (N, G, the digits 1 to 6 of the main keyboard) asks for. */
+export function screenKeyAction(e: KeyPress): ScreenKeyAction | null {
+  if (!noModifiers(e)) return null;
+  return screenCodeActions.get(e.code) ?? screenLetterActions.get(e.key.toLowerCase()) ?? null;
+}
+
 /** The focus direction of a bare arrow key, or null. */
 export function arrowDirection(e: KeyPress): Direction | null {
   return noModifiers(e) ? (arrows.get(e.key) ?? null) : null;
@@ -109,6 +109,8 @@ export function runKeyBinding(
 ): boolean {
   if (e.isComposing === true) return false;
   const action = gameShortcutAction(e);
+  // An open list or menu is the innermost thing that takes Escape: it closes itself.
+  if (action === "back" && e.key === "Escape" && isInOpenList(primaryFocus(doc))) return false;
   if (action !== null) return dispatcher.invoke(GameActionIntent(action));
   const direction = arrowDirection(e);
   if (direction !== null) {

@@ -70,6 +70,10 @@ export abstract class AppLocalizations {
   abstract get resultBodyBankrupt(): string;
   abstract get resultBodyLost(): string;
   abstract get resultMap(): string;
+  abstract get resultShow(): string;
+  abstract get errorPageTitle(): string;
+  abstract get errorPageBody(): string;
+  abstract get errorPageBack(): string;
   abstract get statInterestEarned(): string;
   abstract get statInterestPaid(): string;
   abstract get statFees(): string;

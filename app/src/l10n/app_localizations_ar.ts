@@ -113,6 +113,18 @@ export class AppLocalizationsAr {
   get resultMap() {
     return "العودة إلى الخريطة";
   }
+  get resultShow() {
+    return "عرض النتيجة";
+  }
+  get errorPageTitle() {
+    return "حدث خطأ ما";
+  }
+  get errorPageBody() {
+    return "لعبتك محفوظة. عد إلى شاشة البداية للمتابعة.";
+  }
+  get errorPageBack() {
+    return "إلى شاشة البداية";
+  }
   get statInterestEarned() {
     return "الفوائد المكتسبة";
   }

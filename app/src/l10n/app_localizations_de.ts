@@ -88,6 +88,18 @@ export class AppLocalizationsDe {
   get resultMap() {
     return "Zurück zur Karte";
   }
+  get resultShow() {
+    return "Ergebnis ansehen";
+  }
+  get errorPageTitle() {
+    return "Etwas ist schiefgelaufen";
+  }
+  get errorPageBody() {
+    return "Dein Spiel ist gespeichert. Geh zurück zum Titelbildschirm, um weiterzuspielen.";
+  }
+  get errorPageBack() {
+    return "Zum Titelbildschirm";
+  }
   get statInterestEarned() {
     return "Erhaltene Zinsen";
   }

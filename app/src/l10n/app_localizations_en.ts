@@ -88,6 +88,18 @@ export class AppLocalizationsEn {
   get resultMap() {
     return "Back to map";
   }
+  get resultShow() {
+    return "See the result";
+  }
+  get errorPageTitle() {
+    return "Something went wrong";
+  }
+  get errorPageBody() {
+    return "Your game is saved. Go back to the title screen to carry on.";
+  }
+  get errorPageBack() {
+    return "To the title screen";
+  }
   get statInterestEarned() {
     return "Interest earned";
   }

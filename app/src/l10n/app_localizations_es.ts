@@ -94,6 +94,18 @@ export class AppLocalizationsEs {
   get resultMap() {
     return "Volver al mapa";
   }
+  get resultShow() {
+    return "Ver el resultado";
+  }
+  get errorPageTitle() {
+    return "Algo salió mal";
+  }
+  get errorPageBody() {
+    return "Tu partida está guardada. Vuelve a la pantalla de inicio para continuar.";
+  }
+  get errorPageBack() {
+    return "A la pantalla de inicio";
+  }
   get statInterestEarned() {
     return "Intereses ganados";
   }

@@ -101,6 +101,18 @@ export class AppLocalizationsFr {
   get resultMap() {
     return "Retour à la carte";
   }
+  get resultShow() {
+    return "Voir le résultat";
+  }
+  get errorPageTitle() {
+    return "Un problème est survenu";
+  }
+  get errorPageBody() {
+    return "Ta partie est sauvegardée. Reviens à l'écran titre pour continuer.";
+  }
+  get errorPageBack() {
+    return "Vers l'écran titre";
+  }
   get statInterestEarned() {
     return "Intérêts gagnés";
   }

@@ -96,6 +96,18 @@ export class AppLocalizationsHi {
   get resultMap() {
     return "मैप पर वापस";
   }
+  get resultShow() {
+    return "परिणाम देखें";
+  }
+  get errorPageTitle() {
+    return "कुछ गलत हो गया";
+  }
+  get errorPageBody() {
+    return "आपका खेल सहेजा गया है। जारी रखने के लिए शीर्षक स्क्रीन पर लौटें।";
+  }
+  get errorPageBack() {
+    return "शीर्षक स्क्रीन पर";
+  }
   get statInterestEarned() {
     return "मिला ब्याज";
   }

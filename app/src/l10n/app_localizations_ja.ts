@@ -79,6 +79,18 @@ export class AppLocalizationsJa {
   get resultMap() {
     return "マップに戻る";
   }
+  get resultShow() {
+    return "結果を見る";
+  }
+  get errorPageTitle() {
+    return "問題が発生しました";
+  }
+  get errorPageBody() {
+    return "ゲームは保存されています。タイトル画面に戻って続けてください。";
+  }
+  get errorPageBack() {
+    return "タイトル画面へ";
+  }
   get statInterestEarned() {
     return "受け取った利息";
   }

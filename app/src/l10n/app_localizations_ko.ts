@@ -79,6 +79,18 @@ export class AppLocalizationsKo {
   get resultMap() {
     return "지도로 돌아가기";
   }
+  get resultShow() {
+    return "결과 보기";
+  }
+  get errorPageTitle() {
+    return "문제가 발생했습니다";
+  }
+  get errorPageBody() {
+    return "게임은 저장되어 있습니다. 타이틀 화면으로 돌아가 계속하세요.";
+  }
+  get errorPageBack() {
+    return "타이틀 화면으로";
+  }
   get statInterestEarned() {
     return "받은 이자";
   }

@@ -105,6 +105,18 @@ export class AppLocalizationsRu {
   get resultMap() {
     return "Назад к карте";
   }
+  get resultShow() {
+    return "Посмотреть итог";
+  }
+  get errorPageTitle() {
+    return "Что-то пошло не так";
+  }
+  get errorPageBody() {
+    return "Твоя игра сохранена. Вернись на титульный экран, чтобы продолжить.";
+  }
+  get errorPageBack() {
+    return "На титульный экран";
+  }
   get statInterestEarned() {
     return "Получено процентов";
   }

@@ -96,6 +96,18 @@ export class AppLocalizationsUr {
   get resultMap() {
     return "نقشے پر واپس";
   }
+  get resultShow() {
+    return "نتیجہ دیکھیں";
+  }
+  get errorPageTitle() {
+    return "کچھ غلط ہو گیا";
+  }
+  get errorPageBody() {
+    return "آپ کا کھیل محفوظ ہے۔ جاری رکھنے کے لیے عنوان اسکرین پر واپس جائیں۔";
+  }
+  get errorPageBack() {
+    return "عنوان اسکرین پر";
+  }
   get statInterestEarned() {
     return "کمایا گیا سود";
   }

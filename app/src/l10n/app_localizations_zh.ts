@@ -79,6 +79,18 @@ export class AppLocalizationsZh {
   get resultMap() {
     return "返回地图";
   }
+  get resultShow() {
+    return "查看结果";
+  }
+  get errorPageTitle() {
+    return "出了点问题";
+  }
+  get errorPageBody() {
+    return "你的游戏已保存。返回标题画面即可继续。";
+  }
+  get errorPageBack() {
+    return "返回标题画面";
+  }
   get statInterestEarned() {
     return "赚到的利息";
   }

@@ -3,6 +3,7 @@ import { lazy, type ReactNode, Suspense, useCallback, useEffect, useRef, useStat
 import { inputModeProvider } from "../input/input_state";
 import { isTvProvider } from "../ui/tv";
 import { tutorialProvider } from "./tutorial_notifier";
+import { tutorialPausedProvider } from "./tutorial_paused";
 import { tutorialOpenDialogsProvider } from "./tutorial_route_observer";
 import { hasAction, type TutorialStep, tutorialSteps, watchStep } from "./tutorial_steps";
 import {
@@ -67,6 +68,7 @@ export function TutorialOverlay(props: { readonly children?: ReactNode }) {
   const store = useStore();
   const index = useAtomValue(tutorialProvider);
   const dialogs = useAtomValue(tutorialOpenDialogsProvider);
+  const paused = useAtomValue(tutorialPausedProvider);
   const overlay = useRef<HTMLDivElement>(null);
   const nextRef = useRef<HTMLButtonElement>(null);
   // The ring found for the step of that index; another step's ring is never drawn.
@@ -133,6 +135,7 @@ export function TutorialOverlay(props: { readonly children?: ReactNode }) {
       }
       return;
     }
+    if (paused) return;
     let frame = 0;
     let stored: TargetRect | null = null;
     const tick = () => {
@@ -167,9 +170,9 @@ export function TutorialOverlay(props: { readonly children?: ReactNode }) {
     };
     frame = requestAnimationFrame(tick);
     return () => cancelAnimationFrame(frame);
-  }, [index, store, moveFocus]);
+  }, [index, paused, store, moveFocus]);
 
-  const step = index === null ? null : (tutorialSteps[index] ?? null);
+  const step = index === null || paused ? null : (tutorialSteps[index] ?? null);
   return (
     <>
       {props.children}

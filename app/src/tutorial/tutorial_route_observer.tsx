@@ -12,8 +12,8 @@ export function countOpenDialogs(root: ParentNode = document): number {
 
 /**
  * Keeps the count of open dialogs for the tutorial, which draws nothing while one is open. The
- * count is taken from the page a frame after the app's modal stack changed, once the dialog is
- * on the page or gone from it.
+ * count is taken from the page a frame after a dialog came or went: the app's modal stack, and
+ * the dialogs outside it (the controls help, the notice of a game taken over in another tab).
  */
 export function TutorialRouteObserver() {
   const store = useStore();
@@ -29,8 +29,13 @@ export function TutorialRouteObserver() {
     };
     recount();
     const unsubscribe = store.sub(modalStackProvider, recount);
+    // The toolkit puts every dialog in a layer of its own at the end of the page, and fills the
+    // layer a moment after adding it.
+    const layers = new MutationObserver(recount);
+    layers.observe(document.body, { childList: true, subtree: true });
     return () => {
       unsubscribe();
+      layers.disconnect();
       cancelAnimationFrame(frame);
     };
   }, [store]);

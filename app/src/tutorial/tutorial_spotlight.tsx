@@ -2,7 +2,14 @@ import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import Paper from "@mui/material/Paper";
 import Typography from "@mui/material/Typography";
-import type { ReactNode, RefObject } from "react";
+import {
+  type CSSProperties,
+  type ReactNode,
+  type RefObject,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from "react";
 import { useL10n } from "../l10n/app_localizations";
 import { tutorialText } from "../ui/texts";
 import { hasAction, type TutorialStep } from "./tutorial_steps";
@@ -120,9 +127,14 @@ function Scrim(props: { readonly hole: TargetRect | null; readonly blocking: boo
   );
 }
 
-function Bubble(props: { readonly text: string; readonly buttons: ReactNode }) {
+function Bubble(props: {
+  readonly text: string;
+  readonly buttons: ReactNode;
+  readonly boxRef?: RefObject<HTMLDivElement | null>;
+}) {
   return (
     <Paper
+      ref={props.boxRef}
       data-key="tutorialBubble"
       elevation={8}
       sx={{
@@ -153,6 +165,45 @@ function Bubble(props: { readonly text: string; readonly buttons: ReactNode }) {
   );
 }
 
+type Size = { readonly width: number; readonly height: number };
+
+/** The bubble's widest, its distance from the ring and from the window's edges. */
+const bubbleWidth = 420;
+const ringGap = 12;
+const edge = 16;
+/** The narrowest room beside a ring that still takes the bubble there. */
+const sideRoom = 300;
+
+const clamp = (v: number, lo: number, hi: number) => Math.max(lo, Math.min(v, Math.max(lo, hi)));
+
+/**
+ * Where the bubble stands by a ring, in overlay pixels: beside it on a wide screen when there is
+ * room to the side (so it covers neither the target nor the cards about it), else above or below
+ * it, level with it as far as the window allows. Never over the ring.
+ */
+export function bubblePlace(hole: TargetRect, size: Size, bubbleHeight: number): CSSProperties {
+  const { width: w, height: h } = size;
+  const cx = hole.left + hole.width / 2;
+  const cy = hole.top + hole.height / 2;
+  const right = hole.left + hole.width;
+  const roomRight = w - right - ringGap - edge;
+  const roomLeft = hole.left - ringGap - edge;
+  // The HUD and the bottom bar read best with the bubble below or above them: beside, it would
+  // cover their other buttons.
+  const wide = w >= 840 && hole.top > h * 0.08 && hole.top + hole.height < h * 0.85;
+  if (wide && Math.max(roomLeft, roomRight) >= sideRoom) {
+    const onRight = roomRight >= roomLeft;
+    const bw = Math.min(bubbleWidth, onRight ? roomRight : roomLeft);
+    const top = clamp(cy - bubbleHeight / 2, edge, h - edge - bubbleHeight);
+    return { top, width: bw, left: onRight ? right + ringGap : hole.left - ringGap - bw };
+  }
+  const bw = Math.min(bubbleWidth, w - 2 * edge);
+  const left = clamp(cx - bw / 2, edge, w - edge - bw);
+  return cy < h / 2
+    ? { left, width: bw, top: hole.top + hole.height + ringGap }
+    : { left, width: bw, bottom: h - hole.top + ringGap };
+}
+
 /** The running step: its bubble, and the dimming and ring about its target. */
 export default function Spotlight(props: {
   readonly step: TutorialStep;
@@ -165,6 +216,12 @@ export default function Spotlight(props: {
 }) {
   const { step, ring, last, size } = props;
   const l10n = useL10n();
+  const bubbleBox = useRef<HTMLDivElement>(null);
+  const [bubbleHeight, setBubbleHeight] = useState(0);
+  useLayoutEffect(() => {
+    const height = bubbleBox.current?.offsetHeight ?? 0;
+    if (height !== bubbleHeight) setBubbleHeight(height);
+  });
   if (step.target !== null && ring === null) return null;
   const hole = ring === null ? null : within(grown(ring, holeMargin), size);
   const blocking = !hasAction(step);
@@ -187,20 +244,18 @@ export default function Spotlight(props: {
       )}
     </>
   );
-  const bubble = <Bubble text={tutorialText(l10n, step.id)} buttons={buttons} />;
-  let place: object;
-  if (hole === null) {
-    place = { inset: 0, p: "24px", alignItems: "center" };
-  } else if (hole.top + hole.height / 2 < size.height / 2) {
-    place = { left: 16, right: 16, top: hole.top + hole.height + 12, alignItems: "flex-start" };
-  } else {
-    place = { left: 16, right: 16, bottom: size.height - hole.top + 12, alignItems: "flex-end" };
-  }
+  const bubble = <Bubble text={tutorialText(l10n, step.id)} buttons={buttons} boxRef={bubbleBox} />;
+  // In window pixels, like the ring: a plain style, which the right-to-left styling leaves as
+  // it is.
+  const place: CSSProperties =
+    hole === null
+      ? { inset: 0, padding: 24, alignItems: "center" }
+      : bubblePlace(hole, size, bubbleHeight);
   return (
     <div data-key={`tutorial:${step.id}`} style={{ position: "absolute", inset: 0 }}>
       <Scrim hole={hole} blocking={blocking} />
-      <Box
-        sx={{
+      <div
+        style={{
           position: "absolute",
           display: "flex",
           justifyContent: "center",
@@ -210,7 +265,7 @@ export default function Spotlight(props: {
         }}
       >
         {bubble}
-      </Box>
+      </div>
     </div>
   );
 }

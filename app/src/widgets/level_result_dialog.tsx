@@ -25,6 +25,7 @@ import { languageProvider, moneyFormatProvider } from "../state/app_state";
 import { catalogProvider } from "../state/fixed_values";
 import { sessionProvider } from "../state/session";
 import { statusColorsOf } from "../ui/status_colors";
+import { endSessionAndGo } from "./end_session";
 import { currentState } from "./game_readers";
 import { StarIcon, StarOutlineIcon, starColor } from "./icons";
 import { KeyValueRow } from "./key_value_row";
@@ -86,8 +87,9 @@ function LevelResultDialog(props: {
 
   const toMap = () => {
     control.close();
-    sessionProvider.notifier(store).close();
-    void navigate(level.freePlay ? routePaths.freePlay : routePaths.campaign);
+    void endSessionAndGo(store, () =>
+      navigate(level.freePlay ? routePaths.freePlay : routePaths.campaign),
+    );
   };
   const retry = () => {
     control.close();
@@ -97,8 +99,7 @@ function LevelResultDialog(props: {
   };
   const next = (target: LevelDef) => () => {
     control.close();
-    sessionProvider.notifier(store).close();
-    void navigate(levelPath(target.id));
+    void endSessionAndGo(store, () => navigate(levelPath(target.id)));
   };
 
   return (

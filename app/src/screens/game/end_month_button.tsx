@@ -9,6 +9,8 @@ import { useL10n } from "../../l10n/app_localizations";
 import { SkipNextIcon } from "../../panels/icons";
 import { engineProvider } from "../../state/app_state";
 import { sessionProvider } from "../../state/session";
+import { StarIcon } from "../../widgets/icons";
+import { showLevelResultDialog } from "../../widgets/level_result_dialog";
 import { onePress } from "../../widgets/one_press";
 import { runCommand } from "../../widgets/run_command";
 import { barText } from "./bar_text";
@@ -23,7 +25,11 @@ export function endMonthReason(
   return first.key === "decisionPending" ? l10n.endMonthBlockedDecision : l10n.endMonthBlockedCash;
 }
 
-/** Ends the month; while something blocks it, disabled and saying why. */
+/**
+ * Ends the month; while something blocks it, disabled and saying why. Once the game is over it
+ * offers the level's result again in its place, so the way on (the map, the next level) stays
+ * in reach after the result was closed.
+ */
 export function EndMonthButton(props: { readonly compact: boolean; readonly fullWidth?: boolean }) {
   const session = useAtomValue(sessionProvider);
   const engine = useAtomValue(engineProvider);
@@ -31,7 +37,9 @@ export function EndMonthButton(props: { readonly compact: boolean; readonly full
   if (session === null) return null;
   const state = session.state;
   const playing = state.status === GameStatus.playing;
-  const reason = endMonthReason(playing ? engine.endTurnBlockers(state) : [], l10n);
+  if (!playing)
+    return <ResultButton compact={props.compact} fullWidth={props.fullWidth === true} />;
+  const reason = endMonthReason(engine.endTurnBlockers(state), l10n);
   return (
     <EndMonthView
       compact={props.compact}
@@ -39,6 +47,52 @@ export function EndMonthButton(props: { readonly compact: boolean; readonly full
       enabled={playing && reason === null}
       reason={reason}
     />
+  );
+}
+
+const buttonLook = (compact: boolean, fullWidth: boolean) => ({
+  bgcolor: "#D1411D",
+  color: "#FFFFFF",
+  "&:hover": { bgcolor: "#B8381A" },
+  "&.Mui-disabled": { bgcolor: "#D1411D", color: "#FFFFFF", opacity: 0.55 },
+  ...(compact
+    ? {
+        minWidth: 80,
+        minHeight: 56,
+        p: "4px",
+        flexDirection: "column",
+        fontSize: barText(12),
+        lineHeight: 1.2,
+      }
+    : { minWidth: 160, minHeight: 52, flexShrink: 0 }),
+  ...(fullWidth ? { width: "100%" } : {}),
+});
+
+/** A compact button's label: at most two lines. */
+const compactLabel = {
+  display: "-webkit-box",
+  WebkitLineClamp: 2,
+  WebkitBoxOrient: "vertical",
+  overflow: "hidden",
+  textAlign: "center",
+} as const;
+
+/** In the end-month button's place once the game is over: opens the level's result again. */
+function ResultButton(props: { readonly compact: boolean; readonly fullWidth: boolean }) {
+  const store = useStore();
+  const l10n = useL10n();
+  const icon = <StarIcon />;
+  return (
+    <Button
+      variant="contained"
+      data-key="showResult"
+      onClick={() => void showLevelResultDialog(store)}
+      startIcon={props.compact ? undefined : icon}
+      sx={buttonLook(props.compact, props.fullWidth)}
+    >
+      {props.compact && icon}
+      <span style={props.compact ? compactLabel : undefined}>{l10n.resultShow}</span>
+    </Button>
   );
 }
 
@@ -64,40 +118,10 @@ const EndMonthView = memo(function EndMonthView(props: {
       disabled={!enabled}
       onClick={onePress(() => runCommand(store, new EndTurn()))}
       startIcon={props.compact ? undefined : icon}
-      sx={{
-        bgcolor: "#D1411D",
-        color: "#FFFFFF",
-        "&:hover": { bgcolor: "#B8381A" },
-        "&.Mui-disabled": { bgcolor: "#D1411D", color: "#FFFFFF", opacity: 0.55 },
-        ...(props.compact
-          ? {
-              minWidth: 80,
-              minHeight: 56,
-              p: "4px",
-              flexDirection: "column",
-              fontSize: barText(12),
-              lineHeight: 1.2,
-            }
-          : { minWidth: 160, minHeight: 52, flexShrink: 0 }),
-        ...(props.fullWidth ? { width: "100%" } : {}),
-      }}
+      sx={buttonLook(props.compact, props.fullWidth)}
     >
       {props.compact && icon}
-      <span
-        style={
-          props.compact
-            ? {
-                display: "-webkit-box",
-                WebkitLineClamp: 2,
-                WebkitBoxOrient: "vertical",
-                overflow: "hidden",
-                textAlign: "center",
-              }
-            : undefined
-        }
-      >
-        {text}
-      </span>
+      <span style={props.compact ? compactLabel : undefined}>{text}</span>
     </Button>
   );
   // A disabled button takes no pointer events, so its tooltip needs a wrapper that does.

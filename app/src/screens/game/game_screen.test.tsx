@@ -19,7 +19,7 @@ import { currentState } from "../../widgets/game_readers";
 import { ModalHost } from "../../widgets/modal_host";
 import { RecordingAudio, storeWithGame } from "../../widgets/test_scope";
 import { endMonthReason } from "./end_month_button";
-import { cycleTarget, GameScreen, panelOfDigit } from "./game_screen";
+import { cycleTarget, GameScreen } from "./game_screen";
 
 beforeEach(() => {
   // jsdom draws nothing; the city then stays a blank canvas.
@@ -255,6 +255,8 @@ describe("GameScreen", () => {
   it("shows only a way back to the title without a running game", async () => {
     const store = await storeWithGame("first_paycheck");
     sessionProvider.notifier(store).close();
+    // Nor one this tab was playing to open again.
+    sessionStorage.clear();
     const router = renderScreen(store);
     await act(async () => fireEvent.click(screen.getByRole("button", { name: "Back" })));
     expect(router.state.location.pathname).toBe("/");
@@ -352,7 +354,7 @@ describe("the layouts", () => {
   });
 });
 
-describe("panel cycling and digits", () => {
+describe("panel cycling", () => {
   it.each([
     [null, 1, Panel.bank],
     [null, -1, Panel.work],
@@ -362,12 +364,5 @@ describe("panel cycling and digits", () => {
     [Panel.market, 1, Panel.news],
   ] as const)("from %s by %i opens %s", (base, step, target) => {
     expect(cycleTarget(base, step)).toBe(target);
-  });
-
-  it("takes the digits 1 to 6 of the main keyboard only", () => {
-    expect(panelOfDigit("Digit1")).toBe(Panel.bank);
-    expect(panelOfDigit("Digit6")).toBe(Panel.work);
-    expect(panelOfDigit("Digit7")).toBeNull();
-    expect(panelOfDigit("Numpad1")).toBeNull();
   });
 });

@@ -2,10 +2,8 @@ import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import Card from "@mui/material/Card";
 import { useTheme } from "@mui/material/styles";
-import { EndTurn, GameStatus, LevelOfState } from "@varnholt/game_core";
 import { useAtomValue, useStore } from "jotai";
 import {
-  type KeyboardEvent,
   memo,
   type RefObject,
   useCallback,
@@ -13,10 +11,9 @@ import {
   useLayoutEffect,
   useMemo,
   useRef,
-  useState,
+  useSyncExternalStore,
 } from "react";
-import { useNavigate } from "react-router";
-import { Sfx } from "../../audio/sfx";
+import { useLocation, useNavigate } from "react-router";
 import type { HubBuilding, HubGame } from "../../hub/hub_game";
 import type { PageNavigator } from "../../input/actions";
 import { type ControllerHint, ControllerHints } from "../../input/controller_hints";
@@ -24,46 +21,44 @@ import { showControlsHelp } from "../../input/controls_help";
 import { isInTextField } from "../../input/focus";
 import { undoHistorySteps } from "../../input/history_steps";
 import { inputModeProvider } from "../../input/input_state";
-import { useIntentActions } from "../../input/intent_actions";
+import { useIntentActions, useRootIntentActions } from "../../input/intent_actions";
+import { screenKeyAction } from "../../input/key_bindings";
 import { useL10n } from "../../l10n/app_localizations";
-import { Panel, panelAt, panelIndex } from "../../panels/panel";
+import { Panel, panelAt } from "../../panels/panel";
 import { PanelView } from "../../panels/panel_view";
 import { useDisableAnimations } from "../../reduce_motion";
-import { routePaths } from "../../route_paths";
-import { engineProvider, settingsProvider, showHubProvider } from "../../state/app_state";
-import { catalogProvider, gameAudioProvider } from "../../state/fixed_values";
-import { sessionProvider } from "../../state/session";
+import { overGameState, routePaths } from "../../route_paths";
+import { showHubProvider } from "../../state/app_state";
 import { tutorialProvider } from "../../tutorial/tutorial_notifier";
+import { tutorialTargetElement } from "../../tutorial/tutorial_target";
 import type { GameLayout } from "../../ui/screen_layout";
 import { useScreenLayout } from "../../ui/screen_layout";
 import { isTvProvider } from "../../ui/tv";
-import { modalStackProvider } from "../../widgets/modal_host";
-import { runCommand } from "../../widgets/run_command";
+import { leavingGameAtom } from "../../widgets/end_session";
+import { rememberTabGame } from "../../widgets/tab_game";
 import { GameBottomBar, GameRail, type PanelBarProps } from "./bars";
 import { BuildingGrid } from "./building_grid";
 import { CityView } from "./city_view";
-import { DialogQueue, initialQueueFlags, onSessionChange, type QueueFlags } from "./dialog_queue";
+import { GameScreenController } from "./game_controller";
 import { showGameMenu } from "./game_menu";
 import { type HubLook, hubViewOf, panelOfBuilding } from "./hub_view";
 import { GameHud } from "./hud";
 import { leaveGameTo } from "./leave_game";
 import { showPanelSheet } from "./panel_sheet";
 import { queueDialogsFor } from "./queue_dialogs";
-import { gameMonthAtom, gameRunningAtom, gameStateAtom, shortfallAtom } from "./session_views";
+import { ResumeTabGame } from "./resume_tab_game";
+import { type GameIntentActions, inModal, outsideModals } from "./screen_actions";
+import {
+  gameMonthAtom,
+  gameRunningAtom,
+  gameSlotAtom,
+  gameStateAtom,
+  shortfallAtom,
+} from "./session_views";
 import { ShortfallBanner } from "./shortfall_banner";
 import { TakeOverBanner } from "./take_over_banner";
 
-/** The panel that `step` leads to from `base`; with no base, bank forward and work backward. */
-export function cycleTarget(base: Panel | null, step: number): Panel {
-  if (base === null) return step > 0 ? Panel.bank : Panel.work;
-  return panelAt(panelIndex(base) + step);
-}
-
-/** The panel of a digit key of the main keyboard, 1 to 6; null for any other key. */
-export function panelOfDigit(code: string): Panel | null {
-  const m = /^Digit([1-6])$/.exec(code);
-  return m === null ? null : panelAt(Number(m[1]) - 1);
-}
+export { cycleTarget } from "./game_controller";
 
 const afterFrame = (f: () => void) => requestAnimationFrame(() => f());
 /** After the next frame is painted: the frame that shows a command is not kept waiting. */
@@ -75,24 +70,30 @@ function rootTextScale(): number {
   return Number.isFinite(size) && size > 0 ? size / 16 : 1;
 }
 
+/** The screen of "/play" without a running game: only the way back to the title. */
+function NoGame() {
+  const l10n = useL10n();
+  const navigate = useNavigate();
+  return (
+    <Box
+      component="main"
+      data-route={routePaths.play}
+      sx={{ display: "flex", alignItems: "center", justifyContent: "center", height: "100%" }}
+    >
+      <Button data-key="back" onClick={() => void navigate(routePaths.title)}>
+        {l10n.back}
+      </Button>
+    </Box>
+  );
+}
+
 /** The screen of "/play", where the running game is played. */
 export function GameScreen() {
   const running = useAtomValue(gameRunningAtom);
-  const l10n = useL10n();
-  const navigate = useNavigate();
-  if (!running) {
-    return (
-      <Box
-        component="main"
-        data-route={routePaths.play}
-        sx={{ display: "flex", alignItems: "center", justifyContent: "center", height: "100%" }}
-      >
-        <Button data-key="back" onClick={() => void navigate(routePaths.title)}>
-          {l10n.back}
-        </Button>
-      </Box>
-    );
-  }
+  const leaving = useAtomValue(leavingGameAtom);
+  // While the game is left its views go first; the session follows once they are gone.
+  if (leaving === "closing") return <Box component="main" data-route={routePaths.play} />;
+  if (!running) return <ResumeTabGame fallback={<NoGame />} />;
   return <RunningGame />;
 }
 
@@ -158,7 +159,6 @@ const MemoTakeOverBanner = memo(TakeOverBanner);
  */
 function RunningGame() {
   const store = useStore();
-  const catalog = useAtomValue(catalogProvider);
   const inputMode = useAtomValue(inputModeProvider);
   const tv = useAtomValue(isTvProvider);
   const showHub = useAtomValue(showHubProvider);
@@ -170,45 +170,8 @@ function RunningGame() {
   const root = useRef<HTMLDivElement>(null);
   const hub = useRef<HubGame | null>(null);
   const firstPanel = useRef<HTMLButtonElement>(null);
-  const alive = useRef(true);
-  const exiting = useRef(false);
-  const [panel, setPanelState] = useState<Panel | null>(null);
-  const panelRef = useRef<Panel | null>(null);
-  const setPanel = useCallback((p: Panel | null) => {
-    panelRef.current = p;
-    setPanelState(p);
-  }, []);
-  const layoutRef = useRef<GameLayout | null>(null);
-  const flagsRef = useRef<QueueFlags | null>(null);
-  if (flagsRef.current === null) {
-    flagsRef.current = initialQueueFlags(store.get(sessionProvider)?.state ?? null);
-  }
-  const flags = flagsRef.current;
-  const [newsSeenMonth, setNewsSeenMonth] = useState(0);
-  const markNewsSeen = useCallback(
-    (month: number) => {
-      flags.newsSeenMonth = month;
-      setNewsSeenMonth(month);
-    },
-    [flags],
-  );
-
-  const queue = useMemo(
-    () =>
-      new DialogQueue(
-        flags,
-        () => store.get(sessionProvider)?.state ?? null,
-        () => alive.current,
-        queueDialogsFor(store),
-      ),
-    [flags, store],
-  );
-  const processQueue = useCallback(() => {
-    afterPaint(() => void queue.run());
-  }, [queue]);
 
   const focusFirstPanel = useCallback(() => {
-    if (!alive.current) return;
     const focused = document.activeElement;
     // A control of the screen, or of a sheet or dialog it opened, keeps the focus it has.
     const kept =
@@ -218,53 +181,39 @@ function RunningGame() {
     if (!kept) firstPanel.current?.focus();
   }, []);
 
-  // Session changes: the city's effects, the flags, then the dialog queue.
-  useEffect(() => {
-    let previous = store.get(sessionProvider);
-    return store.sub(sessionProvider, () => {
-      const next = store.get(sessionProvider);
-      const prev = previous;
-      previous = next;
-      if (prev === null || next === null || prev === next) return;
-      const effects = onSessionChange(
-        prev.state,
-        next.state,
-        flags,
-        store.get(settingsProvider).autoReport,
-      );
-      setNewsSeenMonth(flags.newsSeenMonth);
-      if (effects.payday) hub.current?.payday();
-      if (effects.celebrate) hub.current?.celebrate();
-      processQueue();
+  const controllerRef = useRef<GameScreenController | null>(null);
+  if (controllerRef.current === null) {
+    controllerRef.current = new GameScreenController(store, {
+      showSheet: (panel, callbacks) => showPanelSheet(store, panel, callbacks),
+      showMenu: () => showGameMenu(store),
+      showControlsHelp: () => showControlsHelp(store),
+      dialogs: queueDialogsFor(store),
+      leaveTo: (path) => leaveGameTo(navigate, path),
+      openSettings: () => void navigate(routePaths.settings, { state: overGameState }),
+      payday: () => hub.current?.payday(),
+      celebrate: () => hub.current?.celebrate(),
+      focusFirstPanel,
+      afterFrame,
+      afterPaint,
     });
-  }, [store, flags, processQueue]);
+  }
+  const game = controllerRef.current;
+  const { panel, newsSeenMonth } = useSyncExternalStore(game.subscribe, game.getView);
+  useEffect(() => game.start(), [game]);
 
-  // Start and end of the screen; leaving mid-tutorial lets it start again next time.
+  // Another page pushed over the game (the settings) keeps this screen alive beneath it.
+  const covered = useLocation().pathname !== routePaths.play;
+  useEffect(() => game.setCovered(covered), [game, covered]);
+  useLayoutEffect(() => game.followLayout(layout), [game, layout]);
+
+  const slot = useAtomValue(gameSlotAtom);
   useEffect(() => {
-    alive.current = true;
-    const tutorial = tutorialProvider.notifier(store);
-    afterFrame(() => {
-      const now = store.get(sessionProvider)?.state;
-      if (alive.current && now?.status === GameStatus.playing)
-        tutorial.maybeStart(now.levelId, now.month);
-      focusFirstPanel();
-      void queue.run();
-    });
-    return () => {
-      alive.current = false;
-      tutorial.cancel();
-    };
-  }, [store, queue, focusFirstPanel]);
+    if (slot !== null) rememberTabGame(slot);
+  }, [slot]);
 
   // The app going to the background saves the game; coming back does not.
   useEffect(() => {
-    const save = () => {
-      if (store.get(sessionProvider) !== null)
-        sessionProvider
-          .notifier(store)
-          .save()
-          .catch(() => {});
-    };
+    const save = () => game.saveInBackground();
     const onVisibility = () => {
       if (document.visibilityState === "hidden") save();
     };
@@ -274,154 +223,103 @@ function RunningGame() {
       document.removeEventListener("visibilitychange", onVisibility);
       window.removeEventListener("pagehide", save);
     };
-  }, [store]);
-
-  const exit = useCallback(async () => {
-    const notifier = sessionProvider.notifier(store);
-    const running = store.get(sessionProvider);
-    if (running === null || exiting.current) return;
-    exiting.current = true;
-    try {
-      await notifier.save();
-    } catch {
-      // The game stays in memory no longer than the screen; a failed save cannot be retried here.
-    }
-    if (!alive.current) return;
-    const level = LevelOfState.levelOf(catalog, running.state);
-    notifier.close();
-    const free = level.freePlay || running.state.customLevel !== null;
-    await leaveGameTo(navigate, free ? routePaths.freePlay : routePaths.campaign);
-  }, [store, catalog, navigate]);
+  }, [game]);
 
   // The browser's Back leaves through the screen's own way out, so the game is saved. With a
   // sheet or dialog open, Back belongs to the modal stack, which answers it itself.
-  const exitRef = useRef(exit);
-  exitRef.current = exit;
   useEffect(() => {
     const watch = undoHistorySteps(
       window,
-      () => !exiting.current && !store.get(modalStackProvider).some((m) => m.open),
-      () => void exitRef.current(),
+      () => game.historyLeaves,
+      () => void game.exit(),
     );
     return () => watch.stop();
-  }, [store]);
+  }, [game]);
 
-  const showSheet = useCallback(
-    (p: Panel) => {
-      setPanel(p);
-      void showPanelSheet(store, p, {
-        onDock: () => setPanelState(panelRef.current),
-        onCycle: (step) => cycleRef.current(step),
-      }).then(() => {
-        if (alive.current && layoutRef.current === "sheet" && panelRef.current === p)
-          setPanel(null);
-      });
-    },
-    [store, setPanel],
-  );
-
-  const openPanel = useCallback(
-    (p: Panel) => {
-      store.get(gameAudioProvider).play(Sfx.open);
-      if (p === Panel.news) markNewsSeen(store.get(sessionProvider)?.state.month ?? 0);
-      if (layoutRef.current === "sheet") showSheet(p);
-      else setPanel(p);
-    },
-    [store, markNewsSeen, showSheet, setPanel],
-  );
-
-  const cycle = useCallback(
-    (step: number) => {
-      const base = panelRef.current ?? (layoutRef.current === "pane" ? Panel.work : null);
-      openPanel(cycleTarget(base, step));
-    },
-    [openPanel],
-  );
-  const cycleRef = useRef(cycle);
-  cycleRef.current = cycle;
-
-  const endMonth = useCallback(() => {
-    const now = store.get(sessionProvider)?.state;
-    if (now === undefined || now.status !== GameStatus.playing) return;
-    if (store.get(engineProvider).endTurnBlockers(now).length > 0) return;
-    runCommand(store, new EndTurn());
-  }, [store]);
-
-  const showMenu = useCallback(async () => {
-    const answer = await showGameMenu(store);
-    if (!alive.current) return;
-    if (answer === "controls") await showControlsHelp(store);
-    else if (answer === "settings") void navigate(routePaths.settings);
-    else if (answer === "exit") await exit();
-  }, [store, navigate, exit]);
-
-  // Layout changes: focus the first panel button; a panel open in the pane comes back as a sheet.
-  useLayoutEffect(() => {
-    const before = layoutRef.current;
-    layoutRef.current = layout;
-    if (before === null || before === layout) return;
-    afterFrame(focusFirstPanel);
-    if (layout === "sheet" && panelRef.current !== null) {
-      const open = panelRef.current;
-      afterFrame(() => {
-        if (alive.current && layoutRef.current === "sheet") showSheet(open);
-      });
-    }
-  }, [layout, focusFirstPanel, showSheet]);
+  // A tutorial step that rings something the panel sheet covers (the end-month button once
+  // the deposit is opened) closes the sheet, so the ring shows what it asks for.
+  useEffect(() => {
+    const uncover = () => {
+      const target = tutorialProvider.notifier(store).step?.target ?? null;
+      if (target === null || !game.sheetOpen) return;
+      const element = tutorialTargetElement(target);
+      if (element !== null && element.closest("[data-panel-sheet]") === null) game.closeSheet();
+    };
+    return store.sub(tutorialProvider, () => afterFrame(uncover));
+  }, [store, game]);
 
   const navigator = useMemo<PageNavigator>(
-    () => ({ canPop: () => true, maybePop: () => void exit() }),
-    [exit],
+    () => ({ canPop: () => true, maybePop: () => void game.exit() }),
+    [game],
+  );
+  const gameActions = useMemo<GameIntentActions>(
+    () => ({
+      endMonth: () => game.endMonth(),
+      goals: () => game.openPanel(Panel.work),
+      cyclePanel: (intent) => game.cycle(intent.step),
+      zoomCity: (intent) => {
+        const city = hub.current;
+        if (city === null || !city.isLoaded) return;
+        const size = city.viewSize;
+        city.zoomTo({ x: size.width / 2, y: size.height / 2 }, city.zoom * intent.factor);
+      },
+      panCity: (intent) => {
+        const city = hub.current;
+        if (city === null || !city.isLoaded) return;
+        city.panBy({ x: -intent.offset.dx, y: -intent.offset.dy });
+      },
+      gameMenu: () => void game.showMenu(),
+    }),
+    [game],
   );
   useIntentActions(
     root,
     {
-      endMonth: () => endMonth(),
-      goals: () => openPanel(Panel.work),
-      cyclePanel: (intent) => cycle(intent.step),
-      zoomCity: (intent) => {
-        const game = hub.current;
-        if (game === null || !game.isLoaded) return;
-        const size = game.viewSize;
-        game.zoomTo({ x: size.width / 2, y: size.height / 2 }, game.zoom * intent.factor);
-      },
-      panCity: (intent) => {
-        const game = hub.current;
-        if (game === null || !game.isLoaded) return;
-        game.panBy({ x: -intent.offset.dx, y: -intent.offset.dy });
-      },
-      gameMenu: () => void showMenu(),
+      // Back goes to the innermost thing that takes it: a sheet or dialog, then the open panel;
+      // with neither, it leaves the game through the navigator.
+      dismiss: { isEnabled: () => game.backCloses, invoke: () => game.back() },
+      ...gameActions,
     },
     navigator,
   );
+  // The same intents from outside the screen (the page itself, the tutorial's bubble), but not
+  // from a sheet or dialog over it, nor while another page covers the game.
+  const rootActions = useMemo(
+    () => outsideModals({ current: gameActions }, () => !game.covered),
+    [game, gameActions],
+  );
+  useRootIntentActions(rootActions);
 
-  const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
-    if (e.ctrlKey || e.altKey || e.metaKey || e.shiftKey || isInTextField(e.target as Element)) {
-      return;
-    }
-    const digitPanel = panelOfDigit(e.code);
-    if (digitPanel !== null) {
+  // The screen's own keys, wherever the focus is but in a text field or in a sheet or dialog
+  // over the game: on the page itself too, once a click on the city or on text has left it there.
+  useEffect(() => {
+    const onKeyDown = (e: globalThis.KeyboardEvent) => {
+      if (e.defaultPrevented || game.covered) return;
+      const target = e.target instanceof Element ? e.target : null;
+      if (target === null || isInTextField(target)) return;
+      const onPage = target === document.body || target === document.documentElement;
+      if (onPage ? game.modalOpen : inModal(target)) return;
+      const action = screenKeyAction(e);
+      if (action === null) return;
       e.preventDefault();
-      openPanel(digitPanel);
-    } else if (e.key === "n" || e.key === "N") {
-      e.preventDefault();
-      endMonth();
-    } else if (e.key === "g" || e.key === "G") {
-      e.preventDefault();
-      openPanel(Panel.work);
-    }
-  };
+      if (action.kind === "endMonth") game.endMonth();
+      else game.openPanel(action.kind === "goals" ? Panel.work : panelAt(action.place));
+    };
+    window.addEventListener("keydown", onKeyDown);
+    return () => window.removeEventListener("keydown", onKeyDown);
+  }, [game]);
 
   const onHubTap = useCallback(
     (b: HubBuilding) => {
       const p = panelOfBuilding.get(b);
-      if (p !== undefined) openPanel(p);
+      if (p !== undefined) game.openPanel(p);
     },
-    [openPanel],
+    [game],
   );
-
-  const onGoals = useCallback(() => openPanel(Panel.work), [openPanel]);
-  const onBack = useCallback(() => void exit(), [exit]);
+  const openPanel = useCallback((p: Panel) => game.openPanel(p), [game]);
+  const railOpen = useCallback((p: Panel) => game.railOpen(p), [game]);
+  const onGoals = useCallback(() => game.openPanel(Panel.work), [game]);
+  const onBack = useCallback(() => void game.exit(), [game]);
   const hints = useMemo<readonly ControllerHint[]>(
     () => [
       [["a"], l10n.controlsSelect],
@@ -436,13 +334,6 @@ function RunningGame() {
   const shownPanel = layout === "pane" ? (panel ?? Panel.work) : layout === "rail" ? panel : null;
   const barSelected = layout === "pane" ? (panel ?? Panel.work) : layout === "rail" ? panel : null;
   const hint = inputMode === "pointer" && !tv ? l10n.hubHint : l10n.hubHintSelect;
-  const railOpen = useCallback(
-    (p: Panel) => {
-      if (panelRef.current === p) setPanel(null);
-      else openPanel(p);
-    },
-    [openPanel, setPanel],
-  );
 
   return (
     <Box
@@ -450,7 +341,6 @@ function RunningGame() {
       component="main"
       data-route={routePaths.play}
       data-game-screen=""
-      onKeyDown={onKeyDown}
       sx={{
         display: "flex",
         height: "100%",
@@ -527,7 +417,7 @@ function RunningGame() {
             >
               <PanelView
                 panel={shownPanel}
-                {...(layout === "rail" ? { onClose: () => setPanel(null) } : {})}
+                {...(layout === "rail" ? { onClose: () => game.closePanel() } : {})}
               />
             </Card>
           )}

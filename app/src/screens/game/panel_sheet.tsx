@@ -14,6 +14,8 @@ export interface PanelSheetCallbacks {
   readonly onDock: () => void;
   /** The neighbouring panel was asked for; this sheet has closed and the screen opens it. */
   readonly onCycle: (step: -1 | 1) => void;
+  /** The sheet is on show; `close` closes it. */
+  readonly onShown?: (close: () => void) => void;
 }
 
 function PanelSheet(props: {
@@ -39,13 +41,20 @@ function PanelSheet(props: {
     };
   }, [layout.game, control, callbacks]);
 
+  useEffect(() => {
+    if (control.open) callbacks.onShown?.(() => control.close());
+  }, [control, callbacks]);
+
   // The sheet's box mounts after this view (it lives in a portal), so the binding follows it.
+  // It is bound on the sheet's root, beside the back action: the paper's own ref belongs to the
+  // drawer, which needs it to follow a drag.
   const latest = useRef({ control, callbacks });
   latest.current = { control, callbacks };
-  const paperRef = useCallback<RefCallback<HTMLDivElement>>((element) => {
+  const rootRef = useCallback<RefCallback<HTMLDivElement>>((element) => {
     if (element === null) return;
     return bindActions(element, () => ({
       actions: {
+        dismiss: () => latest.current.control.back(),
         cyclePanel: (intent) => {
           latest.current.control.close();
           latest.current.callbacks.onCycle(intent.step);
@@ -61,11 +70,10 @@ function PanelSheet(props: {
       onOpen={() => {}}
       onClose={() => control.close()}
       disableSwipeToOpen
-      ref={control.rootRef}
+      ref={rootRef}
       slotProps={{
         transition: { onExited: control.exited },
         paper: {
-          ref: paperRef,
           "aria-label": panelTitle(panel, l10n),
           sx: {
             height: "92%",

@@ -13,7 +13,8 @@ const slotsOrNone = atom(async (get): Promise<readonly SlotMeta[]> => {
 });
 
 /**
- * The saved games, newest first, as the start screens see them: none while the first list is
- * being read, and the last list while a new one is read after a save.
+ * The saved games, newest first, as the start screens see them: none while a list is being read,
+ * the first one or a new one after a save, so Continue never names a game the list may no
+ * longer hold.
  */
-export const savedGamesProvider = unwrap(slotsOrNone, (previous) => previous ?? []);
+export const savedGamesProvider = unwrap(slotsOrNone, () => []);
