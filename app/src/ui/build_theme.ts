@@ -85,11 +85,20 @@ export function buildTheme(request: ThemeRequest): Theme {
       ? alpha("#FFFFFF", 0.1)
       : "#F3E6D3";
 
-  // Drawn over the control's own edge, so gaining focus never moves the layout.
-  const focusBorder = focusHighlight
-    ? { outline: `3px solid ${focusAccent}`, outlineOffset: -3 }
-    : {};
-  const whenFocused = { "&:focus, &.Mui-focusVisible": focusBorder };
+  // Outside the control's edge, against the page, where its contrast is known: an outline never
+  // moves the layout. Keyboard focus always shows it; keys and televisions show it on any focus.
+  const focusBorder = { outline: `3px solid ${focusAccent}`, outlineOffset: 2 };
+  const whenFocused = {
+    [focusHighlight ? "&:focus, &.Mui-focusVisible" : "&:focus-visible, &.Mui-focusVisible"]:
+      focusBorder,
+  };
+  // Tabs sit in a strip that clips what lies outside it: their ring is drawn inside.
+  const whenTabFocused = {
+    [focusHighlight ? "&:focus, &.Mui-focusVisible" : "&:focus-visible, &.Mui-focusVisible"]: {
+      ...focusBorder,
+      outlineOffset: -3,
+    },
+  };
 
   const components: Components<Theme> = {
     MuiCssBaseline: {
@@ -98,6 +107,25 @@ export function buildTheme(request: ThemeRequest): Theme {
         body: {
           ...textStyles.bodyMedium,
           transition: "background-color 200ms linear, color 200ms linear",
+        },
+        // Forced colours drop fills and shadows: what is chosen, open or focused is drawn anew in
+        // the system's own colours.
+        "@media (forced-colors: active)": {
+          "[aria-pressed='true'], [aria-selected='true'], .MuiChip-filled.MuiChip-colorPrimary": {
+            forcedColorAdjust: "none",
+            backgroundColor: "Highlight",
+            color: "HighlightText",
+            "& *": { color: "HighlightText" },
+          },
+          ".MuiTabs-indicator": { forcedColorAdjust: "none", backgroundColor: "Highlight" },
+          ":focus-visible, .Mui-focusVisible": {
+            outline: "3px solid CanvasText !important",
+            outlineOffset: "2px !important",
+          },
+          ".MuiOutlinedInput-notchedOutline": { border: "1px solid CanvasText !important" },
+          ".Mui-focused .MuiOutlinedInput-notchedOutline": {
+            border: "2px solid Highlight !important",
+          },
         },
       },
     },
@@ -194,7 +222,10 @@ export function buildTheme(request: ThemeRequest): Theme {
       },
     },
     MuiInputLabel: { styleOverrides: { root: { textAlign: "start" } } },
-    MuiChip: { styleOverrides: { root: { borderRadius: 10 } } },
+    MuiChip: { styleOverrides: { root: { borderRadius: 10, ...whenFocused } } },
+    MuiToggleButton: { styleOverrides: { root: whenFocused } },
+    MuiListItemButton: { styleOverrides: { root: whenFocused } },
+    MuiMenuItem: { styleOverrides: { root: whenTabFocused } },
     MuiDrawer: {
       styleOverrides: {
         paper: {
@@ -238,6 +269,7 @@ export function buildTheme(request: ThemeRequest): Theme {
           paddingRight: 0,
           marginLeft: 16,
           marginRight: 16,
+          ...whenTabFocused,
         },
       },
     },

@@ -1,10 +1,10 @@
 import Box from "@mui/material/Box";
 import Tab from "@mui/material/Tab";
-import Tabs from "@mui/material/Tabs";
 import { type ReactNode, useState } from "react";
 import type { AppLocalizations } from "../../l10n/app_localizations";
 import { useL10n } from "../../l10n/app_localizations";
 import { LessonGate } from "../../widgets/lesson_gate";
+import { PanelTabs } from "../panel_tabs";
 import { BondsTab } from "./bonds_tab";
 import { EtfsTab } from "./etfs_tab";
 import { FundsTab } from "./funds_tab";
@@ -50,11 +50,10 @@ export function MarketPanel() {
       sx={{ display: "flex", flexDirection: "column", height: "100%", minHeight: 0 }}
       data-market-panel=""
     >
-      <Tabs
+      <PanelTabs
         value={selected}
-        onChange={(_e, v: number) => setSelected(v)}
-        variant="scrollable"
-        scrollButtons={false}
+        onChange={setSelected}
+        label={l10n.marketTitle}
         sx={{ flexShrink: 0, px: "8px", borderBottom: 1, borderColor: "divider" }}
       >
         {marketTabs.map((t, i) => (
@@ -66,7 +65,7 @@ export function MarketPanel() {
             sx={{ textTransform: "none", fontWeight: 700, minWidth: 0 }}
           />
         ))}
-      </Tabs>
+      </PanelTabs>
       <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto" }} data-market-tab={tab.name}>
         {tab.lessons === null ? (
           tab.content()
