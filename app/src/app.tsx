@@ -8,9 +8,10 @@ import { ControlsHelpHost } from "./input/controls_help";
 import { GameInput } from "./input/game_input";
 import { canGoBack } from "./input/history_steps";
 import { gameActionDispatcherProvider, inputModeProvider } from "./input/input_state";
-import { L10nProvider, useL10n } from "./l10n/app_localizations";
+import { L10nProvider } from "./l10n/app_localizations";
 import { ReduceMotion } from "./reduce_motion";
 import { AppRouter } from "./routes";
+import { useScreenFocus } from "./screen_focus";
 import { languageProvider, settingsProvider, watchSystemLanguage } from "./state/app_state";
 import { artIndexProvider, gameAudioProvider, isTvProvider } from "./state/fixed_values";
 import { TutorialOverlay } from "./tutorial/tutorial_overlay";
@@ -21,15 +22,6 @@ import { UiScale, uiScaleOf } from "./ui/ui_scale";
 import { AchievementToaster } from "./widgets/achievement_toaster";
 import { FloatingMessageHost } from "./widgets/floating_message";
 import { ModalHost } from "./widgets/modal_host";
-
-/** The window's title: the app's name in the interface language, following a change of it. */
-function WindowTitle() {
-  const title = useL10n().appTitle;
-  useEffect(() => {
-    document.title = title;
-  }, [title]);
-  return null;
-}
 
 // Each field through its own selection, so that only a change of that field rebuilds the root.
 const themeModeOf = selectAtom(settingsProvider, (s) => s.themeMode);
@@ -73,6 +65,7 @@ function SoundDirector(props: { readonly children?: ReactNode }) {
 function Page() {
   const dispatcher = useAtomValue(gameActionDispatcherProvider);
   const box = useRef<HTMLDivElement>(null);
+  useScreenFocus(box);
   // Intents with nothing focused go to the page on show.
   useEffect(() => {
     const current = () => box.current;
@@ -145,7 +138,6 @@ export function VarnholtApp() {
 
   return (
     <L10nProvider locale={language}>
-      <WindowTitle />
       <AppThemeProvider themeMode={themeMode} focusHighlight={focusHighlight} language={language}>
         <ArtIndexProvider index={artIndex}>
           <AppRouter layout={<PageChain />} />

@@ -399,6 +399,10 @@ export abstract class AppLocalizations {
 
   // Stock sheet
   abstract get sharesLabel(): string;
+  /** The stepper that takes one share off the order. */
+  abstract get shareFewer(): string;
+  /** The stepper that adds one share to the order. */
+  abstract get shareMore(): string;
   abstract get dividendYield(): string;
   abstract get sharesTotalLabel(): string;
   /** Shares held and the average cost per share. */

@@ -965,6 +965,12 @@ export class AppLocalizationsAr {
   get sharesLabel() {
     return "الأسهم";
   }
+  get shareFewer() {
+    return "سهم واحد أقل";
+  }
+  get shareMore() {
+    return "سهم واحد أكثر";
+  }
   get dividendYield() {
     return "عائد التوزيعات";
   }

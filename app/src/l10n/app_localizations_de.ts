@@ -905,6 +905,12 @@ export class AppLocalizationsDe {
   get sharesLabel() {
     return "Stückzahl";
   }
+  get shareFewer() {
+    return "Eine Aktie weniger";
+  }
+  get shareMore() {
+    return "Eine Aktie mehr";
+  }
   get dividendYield() {
     return "Dividendenrendite";
   }

@@ -905,6 +905,12 @@ export class AppLocalizationsEn {
   get sharesLabel() {
     return "Shares";
   }
+  get shareFewer() {
+    return "One share fewer";
+  }
+  get shareMore() {
+    return "One share more";
+  }
   get dividendYield() {
     return "Dividend yield";
   }

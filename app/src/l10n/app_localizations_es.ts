@@ -911,6 +911,12 @@ export class AppLocalizationsEs {
   get sharesLabel() {
     return "Acciones";
   }
+  get shareFewer() {
+    return "Una acción menos";
+  }
+  get shareMore() {
+    return "Una acción más";
+  }
   get dividendYield() {
     return "Rentabilidad por dividendo";
   }

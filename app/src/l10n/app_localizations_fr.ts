@@ -929,6 +929,12 @@ export class AppLocalizationsFr {
   get sharesLabel() {
     return "Actions";
   }
+  get shareFewer() {
+    return "Une action de moins";
+  }
+  get shareMore() {
+    return "Une action de plus";
+  }
   get dividendYield() {
     return "Rendement du dividende";
   }

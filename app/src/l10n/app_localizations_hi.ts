@@ -917,6 +917,12 @@ export class AppLocalizationsHi {
   get sharesLabel() {
     return "शेयर";
   }
+  get shareFewer() {
+    return "एक शेयर कम";
+  }
+  get shareMore() {
+    return "एक शेयर ज़्यादा";
+  }
   get dividendYield() {
     return "डिविडेंड यील्ड";
   }

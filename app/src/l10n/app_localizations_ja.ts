@@ -867,6 +867,12 @@ export class AppLocalizationsJa {
   get sharesLabel() {
     return "株数";
   }
+  get shareFewer() {
+    return "1株減らす";
+  }
+  get shareMore() {
+    return "1株増やす";
+  }
   get dividendYield() {
     return "配当利回り";
   }

@@ -867,6 +867,12 @@ export class AppLocalizationsKo {
   get sharesLabel() {
     return "주식 수";
   }
+  get shareFewer() {
+    return "1주 줄이기";
+  }
+  get shareMore() {
+    return "1주 늘리기";
+  }
   get dividendYield() {
     return "배당 수익률";
   }

@@ -941,6 +941,12 @@ export class AppLocalizationsRu {
   get sharesLabel() {
     return "Акции";
   }
+  get shareFewer() {
+    return "На одну акцию меньше";
+  }
+  get shareMore() {
+    return "На одну акцию больше";
+  }
   get dividendYield() {
     return "Дивидендная доходность";
   }

@@ -916,6 +916,12 @@ export class AppLocalizationsUr {
   get sharesLabel() {
     return "حصص";
   }
+  get shareFewer() {
+    return "ایک شیئر کم";
+  }
+  get shareMore() {
+    return "ایک شیئر زیادہ";
+  }
   get dividendYield() {
     return "منافع منقسمہ کی شرح";
   }

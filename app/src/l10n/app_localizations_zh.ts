@@ -867,6 +867,12 @@ export class AppLocalizationsZh {
   get sharesLabel() {
     return "股数";
   }
+  get shareFewer() {
+    return "减少一股";
+  }
+  get shareMore() {
+    return "增加一股";
+  }
   get dividendYield() {
     return "股息率";
   }

@@ -257,7 +257,7 @@ function TradeCard(props: {
           </Typography>
           <Box sx={{ display: "flex", alignItems: "center" }}>
             <IconButton
-              aria-label="−"
+              aria-label={l10n.shareFewer}
               data-key="fewerShares"
               disabled={count < 2}
               onClick={() => setCount(count - 1)}
@@ -278,7 +278,11 @@ function TradeCard(props: {
             >
               {countText(count, lang)}
             </Typography>
-            <IconButton aria-label="+" data-key="moreShares" onClick={() => setCount(count + 1)}>
+            <IconButton
+              aria-label={l10n.shareMore}
+              data-key="moreShares"
+              onClick={() => setCount(count + 1)}
+            >
               <PlusIcon />
             </IconButton>
           </Box>

@@ -301,6 +301,8 @@ function HudBar(props: {
       data-game-hud=""
       sx={{ display: "flex", alignItems: "center", gap: "8px", px: "8px", py: "6px" }}
     >
+      {/* The city has no visible title: the level's name heads the screen for screen readers. */}
+      <h1 style={unseen}>{level.title.resolve(lang, catalog.translations)}</h1>
       <HudBack onBack={props.onBack} label={l10n.back} rtl={theme.direction === "rtl"} />
       {/* The chips wrap onto a second row rather than scroll: no figure is ever cut. */}
       <Box

@@ -70,6 +70,7 @@ function LicensesPage(props: { readonly control: ModalControl; readonly legalese
       control={control}
       tapOutside={false}
       fullScreen
+      aria-labelledby="licenses-title"
       sx={{ "& .MuiDialog-paper": { borderRadius: 0 } }}
     >
       <Box
@@ -86,7 +87,13 @@ function LicensesPage(props: { readonly control: ModalControl; readonly legalese
             >
               <ArrowBackIcon sx={mirrorInRtl} />
             </IconButton>
-            <Typography variant="titleLarge" component="h1" sx={{ fontWeight: 800 }} noWrap>
+            <Typography
+              variant="titleLarge"
+              component="h1"
+              id="licenses-title"
+              sx={{ fontWeight: 800 }}
+              noWrap
+            >
               {l10n.settingsLicenses}
             </Typography>
           </Toolbar>
