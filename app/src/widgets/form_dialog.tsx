@@ -20,9 +20,12 @@ import { type ModalControl, showModal } from "./modal_host";
  */
 export type FormBody = (rebuild: () => void) => ReactNode;
 
+/** A form's title, or what gives it at each rebuild when it follows a choice in the form. */
+export type FormTitle = string | (() => string);
+
 function FormDialog(props: {
   readonly control: ModalControl;
-  readonly title: string;
+  readonly title: FormTitle;
   readonly body: FormBody;
   readonly onAccept: () => boolean;
 }) {
@@ -37,7 +40,7 @@ function FormDialog(props: {
   const { control } = props;
   return (
     <ModalDialog control={control} tapOutside maxWidth={false} data-form-dialog="">
-      <DialogTitle>{props.title}</DialogTitle>
+      <DialogTitle>{typeof props.title === "string" ? props.title : props.title()}</DialogTitle>
       <DialogContent>
         <Box
           sx={{
@@ -78,7 +81,7 @@ function FormDialog(props: {
  */
 export function showFormDialog(
   store: Store,
-  title: string,
+  title: FormTitle,
   body: FormBody,
   onAccept: () => boolean,
 ): Promise<void> {

@@ -176,9 +176,14 @@ export function openBorrowDialog(store: Store): void {
   const l10n = lookupAppLocalizations(scope.lang);
   const offered = borrowProducts(currentState(store), scope.catalog);
   const form = new BorrowForm(offered, offered[offered.length - 1] ?? "personal");
+  // The title names the product chosen.
+  const title = () =>
+    scope.catalog.loanProducts
+      .get(form.productId)
+      ?.name.resolve(scope.lang, scope.catalog.translations) ?? l10n.borrowTitle;
   void showFormDialog(
     store,
-    l10n.borrowTitle,
+    title,
     (rebuild) => <BorrowBody scope={scope} form={form} rebuild={rebuild} />,
     () =>
       runCommand(
