@@ -1,10 +1,13 @@
+import { getContrastRatio } from "@mui/material/styles";
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { CoverShortfall, ShortfallMethod } from "@varnholt/game_core";
 import { afterEach, describe, expect, it } from "vitest";
 import { engineProvider } from "../../state/app_state";
+import { buildTheme } from "../../ui/build_theme";
+import { statusColorsOf } from "../../ui/status_colors";
 import { currentState } from "../../widgets/game_readers";
 import { renderWithHosts, storeWithGame } from "../../widgets/test_scope";
-import { ShortfallBanner, shortfallMethods } from "./shortfall_banner";
+import { bannerColours, ShortfallBanner, shortfallMethods } from "./shortfall_banner";
 
 afterEach(cleanup);
 
@@ -41,5 +44,16 @@ describe("ShortfallBanner", () => {
         c.method === ShortfallMethod.defaultPayment ? engine.validate(s, c) : [{ key: "no" }],
     } as unknown as typeof engine;
     expect(shortfallMethods(refusing, state)).toEqual([ShortfallMethod.defaultPayment]);
+  });
+});
+
+describe("the banner's colours", () => {
+  it.each(["light", "dark"] as const)("read at text contrast in the %s theme", (brightness) => {
+    const theme = buildTheme({ brightness, focusHighlight: false });
+    const c = bannerColours(theme, statusColorsOf(theme).loss);
+    expect(getContrastRatio(c.title, c.background)).toBeGreaterThanOrEqual(4.5);
+    expect(getContrastRatio(c.outlined.color, c.background)).toBeGreaterThanOrEqual(4.5);
+    expect(getContrastRatio(c.tonal.color, c.tonal.bgcolor)).toBeGreaterThanOrEqual(4.5);
+    expect(getContrastRatio(theme.palette.text.primary, c.background)).toBeGreaterThanOrEqual(4.5);
   });
 });
