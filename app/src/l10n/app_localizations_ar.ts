@@ -965,6 +965,12 @@ export class AppLocalizationsAr {
   get sharesLabel() {
     return "الأسهم";
   }
+  get chartMonthAxis() {
+    return "الشهر";
+  }
+  get chartOneMonth() {
+    return "شهر واحد فقط حتى الآن: يبدأ الخط بعد مرور شهر ثانٍ.";
+  }
   get shareFewer() {
     return "سهم واحد أقل";
   }

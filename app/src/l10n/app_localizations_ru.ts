@@ -941,6 +941,12 @@ export class AppLocalizationsRu {
   get sharesLabel() {
     return "Акции";
   }
+  get chartMonthAxis() {
+    return "Месяц";
+  }
+  get chartOneMonth() {
+    return "Пока только один месяц: линия появится, когда пройдёт второй месяц.";
+  }
   get shareFewer() {
     return "На одну акцию меньше";
   }

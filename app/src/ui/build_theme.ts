@@ -100,6 +100,9 @@ export function buildTheme(request: ThemeRequest): Theme {
     },
   };
 
+  // A finger needs 44 by 44 pixels, whatever the control looks like under a mouse.
+  const touchTarget = { "@media (pointer: coarse)": { minWidth: 44, minHeight: 44 } };
+
   const components: Components<Theme> = {
     MuiCssBaseline: {
       styleOverrides: {
@@ -185,6 +188,7 @@ export function buildTheme(request: ThemeRequest): Theme {
         root: {
           textTransform: "none",
           ...whenFocused,
+          ...touchTarget,
           variants: [
             {
               props: { variant: "contained" },
@@ -211,7 +215,7 @@ export function buildTheme(request: ThemeRequest): Theme {
     },
     // A bare button takes the browser's own control font, which lacks the script fallbacks.
     MuiButtonBase: { styleOverrides: { root: { fontFamily: "inherit" } } },
-    MuiIconButton: { styleOverrides: { root: whenFocused } },
+    MuiIconButton: { styleOverrides: { root: { ...whenFocused, ...touchTarget } } },
     MuiOutlinedInput: {
       styleOverrides: {
         root: {
@@ -222,8 +226,13 @@ export function buildTheme(request: ThemeRequest): Theme {
       },
     },
     MuiInputLabel: { styleOverrides: { root: { textAlign: "start" } } },
-    MuiChip: { styleOverrides: { root: { borderRadius: 10, ...whenFocused } } },
-    MuiToggleButton: { styleOverrides: { root: whenFocused } },
+    MuiChip: {
+      styleOverrides: {
+        root: { borderRadius: 10, ...whenFocused },
+        clickable: { "@media (pointer: coarse)": { minWidth: 44, height: 44 } },
+      },
+    },
+    MuiToggleButton: { styleOverrides: { root: { ...whenFocused, ...touchTarget } } },
     MuiListItemButton: { styleOverrides: { root: whenFocused } },
     MuiMenuItem: { styleOverrides: { root: whenTabFocused } },
     MuiDrawer: {

@@ -453,7 +453,7 @@ export function StockSheet(props: { readonly stockId: string; readonly isShown: 
       >
         {fmt.format(stock.price)}
       </Typography>
-      {history.length >= 2 && (
+      {history.length >= 2 ? (
         <Box
           role="img"
           aria-label={l10n.chartPrice(
@@ -463,8 +463,12 @@ export function StockSheet(props: { readonly stockId: string; readonly isShown: 
           )}
           sx={{ mt: "8px" }}
         >
-          <PriceChart prices={history} height={180} />
+          <PriceChart prices={history} height={180} fmt={fmt} month={state.month} />
         </Box>
+      ) : (
+        <Typography variant="bodySmall" component="p" sx={{ mt: "8px" }} data-chart-one-month="">
+          {l10n.chartOneMonth}
+        </Typography>
       )}
       <Box sx={{ mt: "12px" }}>
         <FactsCard stockId={stockId} security={security} stock={stock} />
