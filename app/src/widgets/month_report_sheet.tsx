@@ -7,6 +7,7 @@ import { ReportPanel, reportTitle } from "../panels/report/report_panel";
 import { sessionProvider } from "../state/session";
 import { useScreenData } from "../ui/screen_data";
 import { type ModalControl, showModal } from "./modal_host";
+import { ScrollRegion } from "./scroll_region";
 
 function MonthReportSheet(props: { readonly control: ModalControl }) {
   const { control } = props;
@@ -54,9 +55,9 @@ function MonthReportSheet(props: { readonly control: ModalControl }) {
           alignItems: "stretch",
         }}
       >
-        <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
+        <ScrollRegion>
           <ReportPanel reportOnly />
-        </Box>
+        </ScrollRegion>
         <Box sx={{ px: "16px", pb: "16px" }} data-tutorial-target="report.done">
           <Button fullWidth variant="contained" data-key="reportDone" onClick={control.close}>
             {l10n.done}

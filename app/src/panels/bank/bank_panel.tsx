@@ -3,6 +3,7 @@ import Tab from "@mui/material/Tab";
 import { useLayoutEffect, useRef, useState } from "react";
 import { useL10n } from "../../l10n/app_localizations";
 import { LessonGate } from "../../widgets/lesson_gate";
+import { ScrollRegion } from "../../widgets/scroll_region";
 import { PanelTabs } from "../panel_tabs";
 import { CardTab } from "./card_tab";
 import { DepositsTab } from "./deposits_tab";
@@ -98,15 +99,14 @@ export function BankPanel() {
           />
         ))}
       </PanelTabs>
-      <Box
+      <ScrollRegion
         role="tabpanel"
         id={`bank-tabpanel-${tab}`}
         aria-labelledby={`bank-tab-${tab}`}
         data-bank-tab={tab}
-        sx={{ flex: 1, minHeight: 0, overflowY: "auto" }}
       >
         {tabView(tab)}
-      </Box>
+      </ScrollRegion>
     </Box>
   );
 }

@@ -4,6 +4,7 @@ import { type ReactNode, useState } from "react";
 import type { AppLocalizations } from "../../l10n/app_localizations";
 import { useL10n } from "../../l10n/app_localizations";
 import { LessonGate } from "../../widgets/lesson_gate";
+import { ScrollRegion } from "../../widgets/scroll_region";
 import { PanelTabs } from "../panel_tabs";
 import { BondsTab } from "./bonds_tab";
 import { EtfsTab } from "./etfs_tab";
@@ -62,17 +63,24 @@ export function MarketPanel() {
             value={i}
             label={t.label(l10n)}
             data-key={`marketTab:${t.name}`}
+            id={`market-tab-${t.name}`}
+            aria-controls={`market-tabpanel-${t.name}`}
             sx={{ textTransform: "none", fontWeight: 700, minWidth: 0 }}
           />
         ))}
       </PanelTabs>
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto" }} data-market-tab={tab.name}>
+      <ScrollRegion
+        role="tabpanel"
+        id={`market-tabpanel-${tab.name}`}
+        aria-labelledby={`market-tab-${tab.name}`}
+        data-market-tab={tab.name}
+      >
         {tab.lessons === null ? (
           tab.content()
         ) : (
           <LessonGate keys={tab.lessons}>{tab.content()}</LessonGate>
         )}
-      </Box>
+      </ScrollRegion>
     </Box>
   );
 }

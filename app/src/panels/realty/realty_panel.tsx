@@ -3,6 +3,7 @@ import Tab from "@mui/material/Tab";
 import { type ReactNode, useState } from "react";
 import { type AppLocalizations, useL10n } from "../../l10n/app_localizations";
 import { LessonGate } from "../../widgets/lesson_gate";
+import { ScrollRegion } from "../../widgets/scroll_region";
 import { PanelTabs } from "../panel_tabs";
 import { AuctionsTab } from "./auctions_tab";
 import { BusinessTab } from "./business_tab";
@@ -73,14 +74,13 @@ export function RealtyPanel() {
           />
         ))}
       </PanelTabs>
-      <Box
+      <ScrollRegion
         role="tabpanel"
         id={`realty-tabpanel-${shown}`}
         aria-labelledby={`realty-tab-${shown}`}
-        sx={{ flex: 1, minHeight: 0, overflowY: "auto" }}
       >
         {tabView(shown)}
-      </Box>
+      </ScrollRegion>
     </Box>
   );
 }
