@@ -113,14 +113,16 @@ export function buildTheme(request: ThemeRequest): Theme {
         },
         // Forced colours drop fills and shadows: what is chosen, open or focused is drawn anew in
         // the system's own colours.
+        // Led by :root, so that they outweigh each control's own class.
         "@media (forced-colors: active)": {
-          "[aria-pressed='true'], [aria-selected='true'], .MuiChip-filled.MuiChip-colorPrimary": {
-            forcedColorAdjust: "none",
-            backgroundColor: "Highlight",
-            color: "HighlightText",
-            "& *": { color: "HighlightText" },
-          },
-          ".MuiTabs-indicator": { forcedColorAdjust: "none", backgroundColor: "Highlight" },
+          ":root [aria-pressed='true'], :root [aria-selected='true'], :root .MuiChip-filled.MuiChip-colorPrimary":
+            {
+              forcedColorAdjust: "none",
+              backgroundColor: "Highlight",
+              color: "HighlightText",
+              "& *": { color: "HighlightText" },
+            },
+          ":root .MuiTabs-indicator": { forcedColorAdjust: "none", backgroundColor: "Highlight" },
           ":focus-visible, .Mui-focusVisible": {
             outline: "3px solid CanvasText !important",
             outlineOffset: "2px !important",
