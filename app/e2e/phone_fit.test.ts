@@ -153,3 +153,37 @@ describe("touch targets on a touch screen", () => {
     await page.context().close();
   });
 });
+
+describe("the market's lists on a phone at 150 % interface size", () => {
+  it("show every stock and fund name whole, wrapped rather than cut", async () => {
+    const page = await phone("en-US");
+    await page.goto(`${app.url}#/settings`);
+    await key(page, "uiScale").click({ timeout: 15_000 });
+    await page.getByRole("option", { name: "150%" }).click();
+    await page.goto(`${app.url}#/free/custom`);
+    await key(page, "customStart").click({ timeout: 15_000 });
+    await key(page, "endMonth").waitFor({ timeout: 15_000 });
+    await key(page, "panel:market").click();
+    const cut: string[] = [];
+    for (const tab of ["stocks", "etfs"]) {
+      await key(page, `marketTab:${tab}`).click();
+      const gotIt = page.locator("[data-key='lessonGotIt']:visible");
+      if ((await gotIt.count()) > 0) await gotIt.first().click();
+      await page.locator("[data-key^='stock:']").first().waitFor();
+      // A row's first line of text is the name: it must show, and show all of itself.
+      cut.push(
+        ...(await page
+          .locator("[data-key^='stock:'] p:first-of-type")
+          .evaluateAll((names) =>
+            names
+              .filter(
+                (n) => n.getBoundingClientRect().width < 40 || n.scrollWidth > n.clientWidth + 1,
+              )
+              .map((n) => n.textContent ?? ""),
+          )),
+      );
+    }
+    expect(cut).toEqual([]);
+    await page.context().close();
+  });
+});
