@@ -214,6 +214,19 @@ describe.each(["light", "dark"] as const)(
   },
 );
 
+/** Each heading of the page that comes more than one level below the heading before it. */
+const headingJumps = `(() => {
+  const jumps = [];
+  let level = 0;
+  for (const h of document.querySelectorAll("h1, h2, h3, h4, h5, h6")) {
+    if (h.getClientRects().length === 0 && h.closest("[aria-hidden='true']") !== null) continue;
+    const next = Number(h.tagName[1]);
+    if (next > level + 1) jumps.push("h" + level + " to h" + next + ": " + h.textContent);
+    level = next;
+  }
+  return jumps;
+})()`;
+
 /**
  * One page walked through every screen, every panel and each of its tabs, the sheets and the
  * dialogs, with axe run at each stop: one browser page for the whole sweep keeps it quick.
@@ -222,6 +235,10 @@ async function tour(page: Page, found: Record<string, Finding[]>): Promise<void>
   const check = async (name: string) => {
     await page.waitForTimeout(250);
     const v = await violations(page);
+    const jumps = await page.evaluate<string[]>(headingJumps);
+    if (jumps.length > 0) {
+      v.push({ rule: "heading levels in order", impact: "", help: "", targets: jumps });
+    }
     if (v.length > 0) found[name] = v;
   };
   const gotIt = async () => {
