@@ -187,3 +187,32 @@ describe("the market's lists on a phone at 150 % interface size", () => {
     await page.context().close();
   });
 });
+
+describe("at 320 pixels wide and twice the browser's text size", () => {
+  it("shows the HUD's figures whole, and keys scroll the month report", async () => {
+    const context = await newContext(app.browser, {
+      locale: "en-US",
+      viewport: { width: 320, height: 640 },
+      reducedMotion: "reduce",
+    });
+    await context.addInitScript(`document.addEventListener("DOMContentLoaded", () => {
+      document.documentElement.style.fontSize = "200%";
+    })`);
+    const page = await context.newPage();
+    await page.goto(`${app.url}#/free/custom`);
+    await key(page, "customStart").click({ timeout: 15_000 });
+    await key(page, "endMonth").waitFor({ timeout: 15_000 });
+    expect(await page.evaluate(cutChips)).toEqual([]);
+    await key(page, "endMonth").click();
+    await page.locator("[data-key='reportDone']:visible").waitFor({ timeout: 10_000 });
+    // The report's scrolling box takes the focus, and Page Down moves it.
+    const region = page.locator("[role='dialog'] [tabindex='0']").first();
+    const overflow = await region.evaluate((el) => el.scrollHeight - el.clientHeight);
+    expect(overflow).toBeGreaterThan(0);
+    await region.focus();
+    await page.keyboard.press("PageDown");
+    await page.waitForTimeout(300);
+    expect(await region.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+    await context.close();
+  });
+});
