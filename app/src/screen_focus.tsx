@@ -8,8 +8,10 @@ export function screenTitle(heading: string, appTitle: string): string {
   return name === "" || name === appTitle ? appTitle : `${name} – ${appTitle}`;
 }
 
-// A lazily loaded screen may take a while to come; past this the page is taken as it is.
+// A lazily loaded screen may take a while to come; past this the page is taken as it is. Once
+// it has come, its heading is given a few frames more (a screen may show none).
 const framesToWait = 240;
+const framesForHeading = 20;
 
 /** The focus has nowhere to be: on the body, or on an element that the change of page removed. */
 function focusIsLost(): boolean {
@@ -30,12 +32,16 @@ export function useScreenFocus(page: RefObject<HTMLElement | null>): void {
     const moveFocus = shownPath.current !== null && shownPath.current !== pathname;
     shownPath.current = pathname;
     let frames = 0;
+    let headingFrames = 0;
     let frame = 0;
     const settle = () => {
       const main = page.current?.querySelector<HTMLElement>("main[data-route]") ?? null;
       const arrived = main !== null && [pathname, "*"].includes(main.dataset.route ?? "");
       const heading = main?.querySelector<HTMLElement>("h1") ?? null;
-      if ((!arrived || heading === null) && frames++ < framesToWait) {
+      const waiting = arrived
+        ? heading === null && headingFrames++ < framesForHeading
+        : frames++ < framesToWait;
+      if (waiting) {
         frame = requestAnimationFrame(settle);
         return;
       }

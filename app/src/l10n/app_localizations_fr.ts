@@ -933,7 +933,7 @@ export class AppLocalizationsFr {
     return "Mois";
   }
   get chartOneMonth() {
-    return "Un seul mois pour l’instant : la courbe commence dès qu’un deuxième mois est passé.";
+    return "Un seul mois pour l’instant : la courbe commence dès qu’un deuxième mois est passé.";
   }
   get shareFewer() {
     return "Une action de moins";
