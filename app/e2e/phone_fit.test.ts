@@ -83,7 +83,7 @@ const hiddenTabs = `(() => {
   for (const bar of document.querySelectorAll("[role='tablist']")) {
     const scroller = bar.parentElement;
     const s = scroller.getBoundingClientRect();
-    const arrows = [...bar.closest(".MuiTabs-root").querySelectorAll(".MuiTabScrollButton-root")]
+    const arrows = [...bar.closest(".MuiTabs-root").querySelectorAll("[data-key^='tabsScroll:']")]
       .filter((a) => !a.classList.contains("Mui-disabled") && a.getBoundingClientRect().width > 0);
     for (const tab of bar.querySelectorAll("[role='tab']")) {
       const t = tab.getBoundingClientRect();

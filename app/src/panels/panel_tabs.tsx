@@ -1,6 +1,14 @@
 import type { SxProps, Theme } from "@mui/material/styles";
+import TabScrollButton, { type TabScrollButtonProps } from "@mui/material/TabScrollButton";
 import Tabs, { type TabsProps } from "@mui/material/Tabs";
-import type { ReactNode } from "react";
+import { forwardRef, type ReactNode } from "react";
+
+/** An arrow at a side of the tab row, keyed by the side it stands at. */
+const ScrollArrow = forwardRef<HTMLButtonElement, TabScrollButtonProps>(
+  function ScrollArrow(props, ref) {
+    return <TabScrollButton ref={ref} {...props} data-key={`tabsScroll:${props.direction}`} />;
+  },
+);
 
 /**
  * A panel's row of tabs. When the tabs are wider than the panel the row scrolls, and an arrow
@@ -28,6 +36,7 @@ export function PanelTabs<T>(props: {
       aria-label={props.label}
       data-tabs-scroll={props["data-tabs-scroll"]}
       data-panel-tabs=""
+      slots={{ scrollButtons: ScrollArrow }}
       slotProps={{
         // Wide enough to touch; a hidden arrow takes no room.
         scrollButtons: {
