@@ -214,3 +214,147 @@ describe.each(["light", "dark"] as const)(
     });
   },
 );
+
+/** Each heading of the page that comes more than one level below the heading before it. */
+const headingJumps = `(() => {
+  const jumps = [];
+  let level = 0;
+  for (const h of document.querySelectorAll("h1, h2, h3, h4, h5, h6")) {
+    if (h.getClientRects().length === 0 && h.closest("[aria-hidden='true']") !== null) continue;
+    const next = Number(h.tagName[1]);
+    if (next > level + 1) jumps.push("h" + level + " to h" + next + ": " + h.textContent);
+    level = next;
+  }
+  return jumps;
+})()`;
+
+/**
+ * One page walked through every screen, every panel and each of its tabs, the sheets and the
+ * dialogs, with axe run at each stop: one browser page for the whole sweep keeps it quick.
+ */
+async function tour(page: Page, found: Record<string, Finding[]>): Promise<void> {
+  const check = async (name: string) => {
+    await page.waitForTimeout(250);
+    const v = await violations(page);
+    const jumps = await page.evaluate<string[]>(headingJumps);
+    if (jumps.length > 0) {
+      v.push({ rule: "heading levels in order", impact: "", help: "", targets: jumps });
+    }
+    if (v.length > 0) found[name] = v;
+  };
+  const gotIt = async () => {
+    const button = page.locator("[data-key='lessonGotIt']:visible");
+    if ((await button.count()) > 0) await button.first().click();
+  };
+  const back = async (dialog = page.getByRole("dialog")) => {
+    await page.keyboard.press("Escape");
+    await dialog.waitFor({ state: "detached" });
+  };
+  const screens: [string, string][] = [
+    ["title", ""],
+    ["campaign", "#/campaign"],
+    ["free play", "#/free"],
+    ["briefing", "#/level/first_paycheck"],
+    ["guide", "#/guide"],
+    ["achievements", "#/achievements"],
+    ["settings", "#/settings"],
+  ];
+  for (const [name, path] of screens) {
+    await page.goto(app.url + path);
+    await page.locator("main[data-route]").first().waitFor({ timeout: 15_000 });
+    await check(name);
+  }
+  await key(page, "licenses").click();
+  await page.locator("[data-licenses-page]").waitFor();
+  await check("licences");
+  await back();
+  await key(page, "resetProgress").click();
+  await page.locator("[data-confirm-dialog]").waitFor();
+  await check("reset progress");
+  await back();
+
+  await page.goto(`${app.url}#/free/custom`);
+  await key(page, "customStart").waitFor({ timeout: 15_000 });
+  await check("custom set-up");
+  await key(page, "customStart").click();
+  await key(page, "endMonth").waitFor({ timeout: 15_000 });
+  await check("game screen");
+  const tabs: Record<string, string[]> = {
+    bank: ["tab:savings", "tab:deposits", "tab:loans", "tab:card"],
+    market: ["funds", "stocks", "etfs", "bonds", "portfolio"].map((t) => `marketTab:${t}`),
+    news: [],
+    realty: ["tab:listings", "tab:auctions", "tab:myProperty", "tab:business"],
+    home: [],
+    work: [],
+  };
+  for (const [panel, panelTabs] of Object.entries(tabs)) {
+    await key(page, `panel:${panel}`).click();
+    await page.locator(`[data-panel='${panel}']`).waitFor();
+    await gotIt();
+    if (panelTabs.length === 0) await check(`${panel} panel`);
+    for (const tab of panelTabs) {
+      await key(page, tab).click();
+      await gotIt();
+      await check(`${panel} panel, ${tab}`);
+    }
+  }
+  await key(page, "panel:bank").click();
+  await key(page, "tab:deposits").click();
+  await key(page, "openRd").click();
+  await key(page, "confirm").waitFor();
+  await check("deposit dialog");
+  await back();
+  await key(page, "tab:loans").click();
+  await key(page, "borrow").click();
+  await key(page, "confirm").waitFor();
+  await check("borrow dialog");
+  await back();
+  await page.locator("[data-key^='info:']:visible").first().click();
+  await key(page, "infoClose").waitFor();
+  await check("glossary dialog");
+  await back();
+  await key(page, "panel:market").click();
+  await key(page, "marketTab:stocks").click();
+  await page.locator("[data-key^='stock:']").first().click();
+  await page.locator("[data-stock-sheet]").waitFor({ timeout: 10_000 });
+  await check("stock sheet");
+  await back(page.locator("[data-stock-sheet]"));
+  await key(page, "endMonth").click();
+  const done = page.locator("[data-key='reportDone']:visible");
+  await done.waitFor({ timeout: 10_000 });
+  await check("month report");
+  await done.click();
+  await page.keyboard.press("ContextMenu");
+  await page.locator("[data-key^='menu:']").first().waitFor();
+  await check("game menu");
+  await back();
+  await page.keyboard.press("?");
+  await page.getByRole("dialog").waitFor();
+  await check("controls help");
+}
+
+describe.each([
+  ["light", 100],
+  ["dark", 200],
+] as const)(
+  "accessibility of every tab, sheet and dialog, %s scheme at %i %% text",
+  (scheme, text) => {
+    it("axe finds nothing serious at any stop of a walk through the app", async () => {
+      const context = await newContext(app.browser, {
+        locale: "en-US",
+        viewport: { width: 1280, height: 800 },
+        reducedMotion: "reduce",
+        colorScheme: scheme,
+      });
+      // The browser's text size, from before the first frame.
+      await context.addInitScript(`document.addEventListener("DOMContentLoaded", () => {
+      document.documentElement.style.fontSize = "${text}%";
+    })`);
+      const page = await context.newPage();
+      const found: Record<string, Finding[]> = {};
+      await tour(page, found);
+      expect(found, JSON.stringify(found, null, 2)).toEqual({});
+      await context.close();
+    }, 240_000);
+  },
+);

@@ -104,13 +104,15 @@ describe("the bank panel in the built app", () => {
     await openTab(page, "loans");
     await tabTo(page, "borrow");
     await page.keyboard.press("Enter");
-    const borrow = page.getByRole("dialog", { name: "Personal loan" });
-    await borrow.waitFor();
-    // Holding a deposit, the player is offered the loan against it first; this is the other.
+    // Holding a deposit, the player is offered the loan against it first, and the dialog is
+    // titled by it; this is the other.
+    await page.getByRole("dialog", { name: "Loan against deposits" }).waitFor();
     expect(await key(page, "product:fdLoan").getAttribute("aria-pressed")).toBe("true");
     await tabTo(page, "product:personal");
     await page.keyboard.press("Enter");
     expect(await key(page, "product:personal").getAttribute("aria-pressed")).toBe("true");
+    const borrow = page.getByRole("dialog", { name: "Personal loan" });
+    await borrow.waitFor();
     await tabTo(page, "amount");
     await page.keyboard.type("5000");
     await borrow.getByText("EMI", { exact: true }).waitFor();

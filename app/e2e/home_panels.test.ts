@@ -100,7 +100,7 @@ describe("the home and work panels in the built app", () => {
       .poll(() => home.locator("[data-budget='fun'] [data-budget-amount]").textContent())
       .toBe("¤95");
     const [report] = await endMonth(page);
-    expect(report).toContain("Going out-¤95.00");
+    expect(report).toContain("Going out -¤95.00");
     await home.getByText("Month 5", { exact: true }).waitFor();
     expect((await statementRows(page)).find((r) => r.label === "Going out")?.value).toBe("-¤95.00");
 

@@ -24,6 +24,8 @@ const cutTexts = `(() => {
     if (r.width === 0 || r.height === 0) continue;
     const style = getComputedStyle(el);
     if (style.visibility === "hidden" || Number(style.opacity) === 0) continue;
+    // Words for screen readers only, clipped to nothing on purpose.
+    if (style.clip === "rect(0px, 0px, 0px, 0px)") continue;
     if (r.left < -1 || r.right > width + 1) cut.push(text + ": past the window's side");
     if (style.textOverflow === "ellipsis" && el.scrollWidth > el.clientWidth + 1) {
       cut.push(text + ": ellipsis");

@@ -238,18 +238,32 @@ describe("VarnholtApp", () => {
     await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
   });
 
-  it("titles the window with the app's name in the interface language, following a change", async () => {
+  it("titles the window with the screen's heading and the app's name in the interface language", async () => {
     const german = vi
       .spyOn(AppLocalizationsDe.prototype, "appTitle", "get")
       .mockReturnValue("Varnholt (de)");
     const { store } = renderApp({ hash: "#/guide" });
     await pageShown();
-    expect(document.title).toBe("Varnholt");
+    await waitFor(() => expect(document.title).toBe("Money guide – Varnholt"));
     act(() => settingsProvider.notifier(store).setLanguage("de"));
-    expect(document.title).toBe("Varnholt (de)");
+    await waitFor(() => expect(document.title).toMatch(/^\S.* – Varnholt \(de\)$/));
     expect(german).toHaveBeenCalled();
     act(() => settingsProvider.notifier(store).setLanguage(""));
-    expect(document.title).toBe("Varnholt");
+    await waitFor(() => expect(document.title).toBe("Money guide – Varnholt"));
+  });
+
+  it("moves the focus to the new screen's heading after a change of page, not on the first", async () => {
+    renderApp();
+    await waitFor(() => expect(routeShown()).toBe("/"));
+    await waitFor(() => expect(document.title).toBe("Varnholt"));
+    // The first page keeps the focus where it was put.
+    expect(document.activeElement?.tagName).not.toBe("H1");
+    await act(async () => {
+      window.location.hash = "#/settings";
+    });
+    await waitFor(() => expect(routeShown()).toBe("/settings"));
+    await waitFor(() => expect(document.activeElement?.tagName).toBe("H1"));
+    expect(document.title).toBe(`${document.activeElement?.textContent} – Varnholt`);
   });
 
   it("hands the audio service the stored sound settings and every change of them", async () => {

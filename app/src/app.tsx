@@ -8,11 +8,12 @@ import { ControlsHelpHost } from "./input/controls_help";
 import { GameInput } from "./input/game_input";
 import { canGoBack } from "./input/history_steps";
 import { gameActionDispatcherProvider, inputModeProvider } from "./input/input_state";
-import { L10nProvider, useL10n } from "./l10n/app_localizations";
+import { L10nProvider } from "./l10n/app_localizations";
 import { PageErrorBoundary } from "./page_error";
 import { ReduceMotion } from "./reduce_motion";
 import { isOverGame, routePaths } from "./route_paths";
 import { AppRouter, GamePage } from "./routes";
+import { useScreenFocus } from "./screen_focus";
 import { languageProvider, settingsProvider, watchSystemLanguage } from "./state/app_state";
 import { artIndexProvider, gameAudioProvider, isTvProvider } from "./state/fixed_values";
 import { TutorialOverlay } from "./tutorial/tutorial_overlay";
@@ -24,15 +25,6 @@ import { AchievementToaster } from "./widgets/achievement_toaster";
 import { FloatingMessageHost } from "./widgets/floating_message";
 import { ModalHost } from "./widgets/modal_host";
 import { SaveNoticeHost } from "./widgets/save_notice_host";
-
-/** The window's title: the app's name in the interface language, following a change of it. */
-function WindowTitle() {
-  const title = useL10n().appTitle;
-  useEffect(() => {
-    document.title = title;
-  }, [title]);
-  return null;
-}
 
 // Each field through its own selection, so that only a change of that field rebuilds the root.
 const themeModeOf = selectAtom(settingsProvider, (s) => s.themeMode);
@@ -91,6 +83,7 @@ function Page() {
   const location = useLocation();
   const onPlay = location.pathname === routePaths.play;
   const underPage = !onPlay && isOverGame(location.state);
+  useScreenFocus(box);
   // Intents with nothing focused go to the game screen on show, else to the page.
   useEffect(() => {
     const current = () => shownGameScreen(box.current) ?? box.current;
@@ -176,7 +169,6 @@ export function VarnholtApp() {
 
   return (
     <L10nProvider locale={language}>
-      <WindowTitle />
       <AppThemeProvider themeMode={themeMode} focusHighlight={focusHighlight} language={language}>
         <ArtIndexProvider index={artIndex}>
           <AppRouter layout={<PageChain />} />

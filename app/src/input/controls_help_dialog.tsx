@@ -95,7 +95,8 @@ export default function ControlsHelpDialog(props: {
     >
       <IntentActions actions={dialogActions}>
         <DialogTitle id={titleId}>{l10n.controlsTitle}</DialogTitle>
-        <DialogContent data-controls-help="" sx={{ maxWidth: 520, overflowY: "auto" }}>
+        {/* Focusable, so that keys scroll the list when large text makes it overflow. */}
+        <DialogContent data-controls-help="" tabIndex={0} sx={{ maxWidth: 520, overflowY: "auto" }}>
           <ControlsTable />
         </DialogContent>
         <DialogActions>

@@ -422,6 +422,14 @@ export abstract class AppLocalizations {
 
   // Stock sheet
   abstract get sharesLabel(): string;
+  /** The name under a chart's axis of months. */
+  abstract get chartMonthAxis(): string;
+  /** Said in place of a chart that has only one month to show. */
+  abstract get chartOneMonth(): string;
+  /** The stepper that takes one share off the order. */
+  abstract get shareFewer(): string;
+  /** The stepper that adds one share to the order. */
+  abstract get shareMore(): string;
   abstract get dividendYield(): string;
   abstract get sharesTotalLabel(): string;
   /** Shares held and the average cost per share. */

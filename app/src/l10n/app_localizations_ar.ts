@@ -1033,6 +1033,18 @@ export class AppLocalizationsAr {
   get sharesLabel() {
     return "الأسهم";
   }
+  get chartMonthAxis() {
+    return "الشهر";
+  }
+  get chartOneMonth() {
+    return "شهر واحد فقط حتى الآن: يبدأ الخط بعد مرور شهر ثانٍ.";
+  }
+  get shareFewer() {
+    return "سهم واحد أقل";
+  }
+  get shareMore() {
+    return "سهم واحد أكثر";
+  }
   get dividendYield() {
     return "عائد التوزيعات";
   }

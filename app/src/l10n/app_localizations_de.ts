@@ -973,6 +973,18 @@ export class AppLocalizationsDe {
   get sharesLabel() {
     return "Stückzahl";
   }
+  get chartMonthAxis() {
+    return "Monat";
+  }
+  get chartOneMonth() {
+    return "Bisher nur ein Monat: Die Linie beginnt, sobald ein zweiter Monat vergangen ist.";
+  }
+  get shareFewer() {
+    return "Eine Aktie weniger";
+  }
+  get shareMore() {
+    return "Eine Aktie mehr";
+  }
   get dividendYield() {
     return "Dividendenrendite";
   }

@@ -973,6 +973,18 @@ export class AppLocalizationsEn {
   get sharesLabel() {
     return "Shares";
   }
+  get chartMonthAxis() {
+    return "Month";
+  }
+  get chartOneMonth() {
+    return "Only one month so far: the line begins once a second month has passed.";
+  }
+  get shareFewer() {
+    return "One share fewer";
+  }
+  get shareMore() {
+    return "One share more";
+  }
   get dividendYield() {
     return "Dividend yield";
   }

@@ -979,6 +979,18 @@ export class AppLocalizationsEs {
   get sharesLabel() {
     return "Acciones";
   }
+  get chartMonthAxis() {
+    return "Mes";
+  }
+  get chartOneMonth() {
+    return "Solo un mes por ahora: la línea empieza cuando pase un segundo mes.";
+  }
+  get shareFewer() {
+    return "Una acción menos";
+  }
+  get shareMore() {
+    return "Una acción más";
+  }
   get dividendYield() {
     return "Rentabilidad por dividendo";
   }

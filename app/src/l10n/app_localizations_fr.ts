@@ -997,6 +997,18 @@ export class AppLocalizationsFr {
   get sharesLabel() {
     return "Actions";
   }
+  get chartMonthAxis() {
+    return "Mois";
+  }
+  get chartOneMonth() {
+    return "Un seul mois pour l’instant : la courbe commence dès qu’un deuxième mois est passé.";
+  }
+  get shareFewer() {
+    return "Une action de moins";
+  }
+  get shareMore() {
+    return "Une action de plus";
+  }
   get dividendYield() {
     return "Rendement du dividende";
   }

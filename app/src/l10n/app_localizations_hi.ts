@@ -985,6 +985,18 @@ export class AppLocalizationsHi {
   get sharesLabel() {
     return "शेयर";
   }
+  get chartMonthAxis() {
+    return "महीना";
+  }
+  get chartOneMonth() {
+    return "अभी तक सिर्फ़ एक महीना: दूसरा महीना बीतने पर रेखा शुरू होगी।";
+  }
+  get shareFewer() {
+    return "एक शेयर कम";
+  }
+  get shareMore() {
+    return "एक शेयर ज़्यादा";
+  }
   get dividendYield() {
     return "डिविडेंड यील्ड";
   }

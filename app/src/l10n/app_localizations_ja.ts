@@ -935,6 +935,18 @@ export class AppLocalizationsJa {
   get sharesLabel() {
     return "株数";
   }
+  get chartMonthAxis() {
+    return "月";
+  }
+  get chartOneMonth() {
+    return "まだ1か月分だけです。2か月目が過ぎると線が引かれます。";
+  }
+  get shareFewer() {
+    return "1株減らす";
+  }
+  get shareMore() {
+    return "1株増やす";
+  }
   get dividendYield() {
     return "配当利回り";
   }

@@ -935,6 +935,18 @@ export class AppLocalizationsKo {
   get sharesLabel() {
     return "주식 수";
   }
+  get chartMonthAxis() {
+    return "월";
+  }
+  get chartOneMonth() {
+    return "아직 한 달뿐입니다. 두 번째 달이 지나면 선이 그려집니다.";
+  }
+  get shareFewer() {
+    return "1주 줄이기";
+  }
+  get shareMore() {
+    return "1주 늘리기";
+  }
   get dividendYield() {
     return "배당 수익률";
   }

@@ -1009,6 +1009,18 @@ export class AppLocalizationsRu {
   get sharesLabel() {
     return "Акции";
   }
+  get chartMonthAxis() {
+    return "Месяц";
+  }
+  get chartOneMonth() {
+    return "Пока только один месяц: линия появится, когда пройдёт второй месяц.";
+  }
+  get shareFewer() {
+    return "На одну акцию меньше";
+  }
+  get shareMore() {
+    return "На одну акцию больше";
+  }
   get dividendYield() {
     return "Дивидендная доходность";
   }

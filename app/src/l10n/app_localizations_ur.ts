@@ -984,6 +984,18 @@ export class AppLocalizationsUr {
   get sharesLabel() {
     return "حصص";
   }
+  get chartMonthAxis() {
+    return "مہینہ";
+  }
+  get chartOneMonth() {
+    return "ابھی صرف ایک مہینہ: دوسرا مہینہ گزرنے پر لکیر شروع ہوگی۔";
+  }
+  get shareFewer() {
+    return "ایک شیئر کم";
+  }
+  get shareMore() {
+    return "ایک شیئر زیادہ";
+  }
   get dividendYield() {
     return "منافع منقسمہ کی شرح";
   }

@@ -935,6 +935,18 @@ export class AppLocalizationsZh {
   get sharesLabel() {
     return "股数";
   }
+  get chartMonthAxis() {
+    return "月份";
+  }
+  get chartOneMonth() {
+    return "目前只有一个月：第二个月过后才会画出曲线。";
+  }
+  get shareFewer() {
+    return "减少一股";
+  }
+  get shareMore() {
+    return "增加一股";
+  }
   get dividendYield() {
     return "股息率";
   }

@@ -5,6 +5,7 @@ import Typography from "@mui/material/Typography";
 import { lazy, type ReactNode, Suspense } from "react";
 import { useL10n } from "../l10n/app_localizations";
 import { LessonGate } from "../widgets/lesson_gate";
+import { ScrollRegion } from "../widgets/scroll_region";
 import { BankPanel } from "./bank/bank_panel";
 import { HomePanel } from "./home/home_panel";
 import { CloseIcon, PanelIcon } from "./icons";
@@ -20,6 +21,9 @@ const MarketPanel = lazy(() => import("./market/market_panel"));
  * The body of each panel. A panel whose body is not part of the app yet shows its frame with an
  * empty body.
  */
+/** The panels that scroll within their own tabs. */
+const tabbedPanels: ReadonlySet<Panel> = new Set<Panel>([Panel.bank, Panel.market, Panel.realty]);
+
 function panelBody(panel: Panel): ReactNode {
   switch (panel) {
     case Panel.bank:
@@ -78,7 +82,8 @@ export function PanelView(props: { readonly panel: Panel; readonly onClose?: () 
           </Tooltip>
         )}
       </Box>
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto" }}>{panelBody(panel)}</Box>
+      {/* A panel with tabs scrolls within its tab: the frame itself then needs no tab stop. */}
+      <ScrollRegion tabIndex={tabbedPanels.has(panel) ? -1 : 0}>{panelBody(panel)}</ScrollRegion>
     </Box>
   );
 }

@@ -67,20 +67,28 @@ describe("buildTheme", () => {
   it.each([
     ["light", "#264653", "rgba(38, 70, 83, 0.18)"],
     ["dark", "#E9C46A", "rgba(233, 196, 106, 0.18)"],
-  ] as const)("marks focus in the %s accent only with the highlight on", (b, accent, focus) => {
-    const on = buildTheme({ brightness: b, focusHighlight: true });
-    const off = buildTheme({ brightness: b, focusHighlight: false });
-    const ring = { outline: `3px solid ${accent}`, outlineOffset: -3 };
-    for (const c of ["MuiButton", "MuiIconButton"]) {
-      expect(overrides(on, c, "root")["&:focus, &.Mui-focusVisible"]).toEqual(ring);
-      expect(overrides(off, c, "root")["&:focus, &.Mui-focusVisible"]).toEqual({});
-    }
-    expect(on.palette.action.focus).toBe(focus);
-    expect(off.palette.action.focus).toBe(
-      createTheme({ palette: { mode: b } }).palette.action.focus,
-    );
-    expect(off.palette.action.focus).not.toBe(focus);
-  });
+  ] as const)(
+    "marks any focus in the %s accent with the highlight on, keyboard focus always",
+    (b, accent, focus) => {
+      const on = buildTheme({ brightness: b, focusHighlight: true });
+      const off = buildTheme({ brightness: b, focusHighlight: false });
+      const ring = { outline: `3px solid ${accent}`, outlineOffset: 2 };
+      for (const c of ["MuiButton", "MuiIconButton", "MuiChip", "MuiToggleButton"]) {
+        expect(overrides(on, c, "root")["&:focus, &.Mui-focusVisible"]).toEqual(ring);
+        expect(overrides(off, c, "root")["&:focus, &.Mui-focusVisible"]).toBeUndefined();
+        expect(overrides(off, c, "root")["&:focus-visible, &.Mui-focusVisible"]).toEqual(ring);
+      }
+      expect(overrides(off, "MuiTab", "root")["&:focus-visible, &.Mui-focusVisible"]).toEqual({
+        ...ring,
+        outlineOffset: -3,
+      });
+      expect(on.palette.action.focus).toBe(focus);
+      expect(off.palette.action.focus).toBe(
+        createTheme({ palette: { mode: b } }).palette.action.focus,
+      );
+      expect(off.palette.action.focus).not.toBe(focus);
+    },
+  );
 
   it("sets headings and titles in Fredoka and all text with the script fallbacks", () => {
     const { typography } = buildTheme({ brightness: "light", focusHighlight: false });

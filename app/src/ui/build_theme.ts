@@ -85,11 +85,23 @@ export function buildTheme(request: ThemeRequest): Theme {
       ? alpha("#FFFFFF", 0.1)
       : "#F3E6D3";
 
-  // Drawn over the control's own edge, so gaining focus never moves the layout.
-  const focusBorder = focusHighlight
-    ? { outline: `3px solid ${focusAccent}`, outlineOffset: -3 }
-    : {};
-  const whenFocused = { "&:focus, &.Mui-focusVisible": focusBorder };
+  // Outside the control's edge, against the page, where its contrast is known: an outline never
+  // moves the layout. Keyboard focus always shows it; keys and televisions show it on any focus.
+  const focusBorder = { outline: `3px solid ${focusAccent}`, outlineOffset: 2 };
+  const whenFocused = {
+    [focusHighlight ? "&:focus, &.Mui-focusVisible" : "&:focus-visible, &.Mui-focusVisible"]:
+      focusBorder,
+  };
+  // Tabs sit in a strip that clips what lies outside it: their ring is drawn inside.
+  const whenTabFocused = {
+    [focusHighlight ? "&:focus, &.Mui-focusVisible" : "&:focus-visible, &.Mui-focusVisible"]: {
+      ...focusBorder,
+      outlineOffset: -3,
+    },
+  };
+
+  // A finger needs 44 by 44 pixels, whatever the control looks like under a mouse.
+  const touchTarget = { "@media (pointer: coarse)": { minWidth: 44, minHeight: 44 } };
 
   const components: Components<Theme> = {
     MuiCssBaseline: {
@@ -98,6 +110,27 @@ export function buildTheme(request: ThemeRequest): Theme {
         body: {
           ...textStyles.bodyMedium,
           transition: "background-color 200ms linear, color 200ms linear",
+        },
+        // Forced colours drop fills and shadows: what is chosen, open or focused is drawn anew in
+        // the system's own colours.
+        // Led by :root, so that they outweigh each control's own class.
+        "@media (forced-colors: active)": {
+          ":root [aria-pressed='true'], :root [aria-selected='true'], :root .MuiChip-filled.MuiChip-colorPrimary":
+            {
+              forcedColorAdjust: "none",
+              backgroundColor: "Highlight",
+              color: "HighlightText",
+              "& *": { color: "HighlightText" },
+            },
+          ":root .MuiTabs-indicator": { forcedColorAdjust: "none", backgroundColor: "Highlight" },
+          ":focus-visible, .Mui-focusVisible": {
+            outline: "3px solid CanvasText !important",
+            outlineOffset: "2px !important",
+          },
+          ".MuiOutlinedInput-notchedOutline": { border: "1px solid CanvasText !important" },
+          ".Mui-focused .MuiOutlinedInput-notchedOutline": {
+            border: "2px solid Highlight !important",
+          },
         },
       },
     },
@@ -157,6 +190,7 @@ export function buildTheme(request: ThemeRequest): Theme {
         root: {
           textTransform: "none",
           ...whenFocused,
+          ...touchTarget,
           variants: [
             {
               props: { variant: "contained" },
@@ -183,7 +217,7 @@ export function buildTheme(request: ThemeRequest): Theme {
     },
     // A bare button takes the browser's own control font, which lacks the script fallbacks.
     MuiButtonBase: { styleOverrides: { root: { fontFamily: "inherit" } } },
-    MuiIconButton: { styleOverrides: { root: whenFocused } },
+    MuiIconButton: { styleOverrides: { root: { ...whenFocused, ...touchTarget } } },
     MuiOutlinedInput: {
       styleOverrides: {
         root: {
@@ -194,7 +228,15 @@ export function buildTheme(request: ThemeRequest): Theme {
       },
     },
     MuiInputLabel: { styleOverrides: { root: { textAlign: "start" } } },
-    MuiChip: { styleOverrides: { root: { borderRadius: 10 } } },
+    MuiChip: {
+      styleOverrides: {
+        root: { borderRadius: 10, ...whenFocused },
+        clickable: { "@media (pointer: coarse)": { minWidth: 44, height: 44 } },
+      },
+    },
+    MuiToggleButton: { styleOverrides: { root: { ...whenFocused, ...touchTarget } } },
+    MuiListItemButton: { styleOverrides: { root: whenFocused } },
+    MuiMenuItem: { styleOverrides: { root: whenTabFocused } },
     MuiDrawer: {
       styleOverrides: {
         paper: {
@@ -238,6 +280,7 @@ export function buildTheme(request: ThemeRequest): Theme {
           paddingRight: 0,
           marginLeft: 16,
           marginRight: 16,
+          ...whenTabFocused,
         },
       },
     },

@@ -13,13 +13,14 @@ export const tierColors: Readonly<Record<AchievementTier, string>> = {
 
 /**
  * The tier's colour for words and numbers on the theme's paper: the badge colour, darkened (or in
- * a dark scheme lightened) until it reads at the contrast that text needs.
+ * a dark scheme lightened) until it reads at the contrast that text needs, or at `ratio`, as
+ * edges need 3:1.
  */
-export function tierTextColor(tier: AchievementTier, theme: Theme): string {
+export function tierTextColor(tier: AchievementTier, theme: Theme, ratio = 4.5): string {
   const paper = theme.palette.background.paper;
   const dark = theme.palette.mode === "dark";
   let color = tierColors[tier];
-  for (let i = 0; i < 10 && getContrastRatio(color, paper) < 4.5; i++) {
+  for (let i = 0; i < 10 && getContrastRatio(color, paper) < ratio; i++) {
     color = dark ? lighten(color, 0.15) : darken(color, 0.15);
   }
   return color;

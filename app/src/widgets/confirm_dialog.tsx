@@ -3,6 +3,7 @@ import DialogActions from "@mui/material/DialogActions";
 import DialogContent from "@mui/material/DialogContent";
 import Typography from "@mui/material/Typography";
 import type { Store } from "jotai";
+import { useId } from "react";
 import { useL10n } from "../l10n/app_localizations";
 import { ModalDialog } from "./modal_dialog";
 import { type ModalControl, showModal } from "./modal_host";
@@ -14,10 +15,14 @@ function ConfirmDialog(props: {
 }) {
   const l10n = useL10n();
   const { control, answer } = props;
+  // Without a title, the question itself names the dialog.
+  const messageId = useId();
   return (
-    <ModalDialog control={control} tapOutside data-confirm-dialog="">
+    <ModalDialog control={control} tapOutside aria-labelledby={messageId} data-confirm-dialog="">
       <DialogContent>
-        <Typography variant="bodyLarge">{props.message}</Typography>
+        <Typography variant="bodyLarge" id={messageId}>
+          {props.message}
+        </Typography>
       </DialogContent>
       <DialogActions>
         <Button data-key="cancel" onClick={() => answer(false)}>

@@ -57,7 +57,8 @@ export interface FormFieldsProps<V, G = undefined> {
  * on Confirm; the command's sound is the one `COMMAND_SOUNDS` gives its type.
  */
 export interface CommandForm<V, G = undefined> {
-  readonly title: string;
+  /** The title, or what gives it from the entries when it follows a choice in the form. */
+  readonly title: string | ((values: V, reads: FormReads | null) => string);
   readonly given: G;
   readonly initial: V;
   /** The command the entries make now. */
@@ -127,7 +128,9 @@ function FormDialog<V, G>(props: {
   const { Fields, Below } = form;
   return (
     <ModalDialog control={control} tapOutside maxWidth={false} data-form-dialog="">
-      <DialogTitle>{form.title}</DialogTitle>
+      <DialogTitle>
+        {typeof form.title === "string" ? form.title : form.title(values, reads)}
+      </DialogTitle>
       <DialogContent>
         <Box
           sx={{

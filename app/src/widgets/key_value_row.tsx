@@ -3,7 +3,10 @@ import { useTheme } from "@mui/material/styles";
 import Typography from "@mui/material/Typography";
 import { mutedTextColor } from "../ui/status_colors";
 
-/** A label filling the row and its value at the end; a long value wraps instead of overflowing. */
+/**
+ * A label filling the row and its value at the end; a long value wraps instead of overflowing.
+ * The row is one paragraph, so that a screen reader reads the label with its value.
+ */
 export function KeyValueRow(props: {
   readonly label: string;
   readonly value: string;
@@ -13,9 +16,10 @@ export function KeyValueRow(props: {
   const theme = useTheme();
   const emphasise = props.emphasise ?? false;
   return (
-    <Box sx={{ display: "flex", alignItems: "baseline", gap: "8px" }}>
+    <Box component="p" sx={{ display: "flex", alignItems: "baseline", gap: "8px", m: 0 }}>
       <Typography
         variant="bodyMedium"
+        component="span"
         sx={{
           flex: "1 1 0",
           minWidth: 0,
@@ -24,9 +28,10 @@ export function KeyValueRow(props: {
         }}
       >
         {props.label}
-      </Typography>
+      </Typography>{" "}
       <Typography
         variant="bodyMedium"
+        component="span"
         data-value=""
         sx={{
           // An amount keeps its width while the label wraps beside it; only a value too wide for

@@ -8,6 +8,7 @@ import { sessionProvider } from "../state/session";
 import { useScreenData } from "../ui/screen_data";
 import { repeatedClick } from "./modal_dialog";
 import { type ModalControl, showModal } from "./modal_host";
+import { ScrollRegion } from "./scroll_region";
 
 function MonthReportSheet(props: { readonly control: ModalControl }) {
   const { control } = props;
@@ -56,9 +57,9 @@ function MonthReportSheet(props: { readonly control: ModalControl }) {
           alignItems: "stretch",
         }}
       >
-        <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
+        <ScrollRegion>
           <ReportPanel />
-        </Box>
+        </ScrollRegion>
         <Box sx={{ px: "16px", pb: "16px" }} data-tutorial-target="report.done">
           <Button fullWidth variant="contained" data-key="reportDone" onClick={control.close}>
             {l10n.done}

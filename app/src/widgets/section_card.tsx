@@ -4,9 +4,14 @@ import CardContent from "@mui/material/CardContent";
 import Typography from "@mui/material/Typography";
 import type { ReactNode } from "react";
 
-/** A card holding a column; with a title or a trailing view, a header row comes first. */
+/**
+ * A card holding a column; with a title or a trailing view, a header row comes first. The title
+ * is a third-level heading, or a second-level one where the card stands right under a screen's
+ * title.
+ */
 export function SectionCard(props: {
   readonly title?: string;
+  readonly headingLevel?: "h2" | "h3";
   readonly trailing?: ReactNode;
   readonly children?: ReactNode;
 }) {
@@ -17,7 +22,11 @@ export function SectionCard(props: {
       <CardContent sx={{ display: "flex", flexDirection: "column", alignItems: "stretch" }}>
         {header && (
           <Box sx={{ display: "flex", alignItems: "center", mb: "10px" }}>
-            <Typography variant="titleMedium" component="h3" sx={{ flex: 1, fontWeight: 800 }}>
+            <Typography
+              variant="titleMedium"
+              component={props.headingLevel ?? "h3"}
+              sx={{ flex: 1, fontWeight: 800 }}
+            >
               {title}
             </Typography>
             {trailing}

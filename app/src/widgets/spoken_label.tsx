@@ -1,7 +1,7 @@
 import type { CSSProperties } from "react";
 
 /** Out of sight but read by screen readers: a control's spoken name beside a shorter visible one. */
-const unseen: CSSProperties = {
+export const unseen: CSSProperties = {
   position: "absolute",
   width: 1,
   height: 1,

@@ -1,9 +1,10 @@
 import Box from "@mui/material/Box";
 import Tab from "@mui/material/Tab";
-import Tabs from "@mui/material/Tabs";
 import { useLayoutEffect, useRef, useState } from "react";
 import { useL10n } from "../../l10n/app_localizations";
 import { LessonGate } from "../../widgets/lesson_gate";
+import { ScrollRegion } from "../../widgets/scroll_region";
+import { PanelTabs } from "../panel_tabs";
 import { CardTab } from "./card_tab";
 import { DepositsTab } from "./deposits_tab";
 import { LoansTab } from "./loans_tab";
@@ -78,11 +79,11 @@ export function BankPanel() {
       data-bank-panel=""
       sx={{ display: "flex", flexDirection: "column", height: "100%", minHeight: 0 }}
     >
-      <Tabs
+      <PanelTabs
         value={tab}
-        onChange={(_e, value: BankTab) => setTab(value)}
+        onChange={setTab}
         variant={scrolling ? "scrollable" : "fullWidth"}
-        scrollButtons={false}
+        label={l10n.bankTitle}
         data-tabs-scroll={scrolling ? "" : undefined}
         sx={{ borderBottom: 1, borderColor: "divider", flexShrink: 0 }}
       >
@@ -97,16 +98,15 @@ export function BankPanel() {
             aria-controls={`bank-tabpanel-${t}`}
           />
         ))}
-      </Tabs>
-      <Box
+      </PanelTabs>
+      <ScrollRegion
         role="tabpanel"
         id={`bank-tabpanel-${tab}`}
         aria-labelledby={`bank-tab-${tab}`}
         data-bank-tab={tab}
-        sx={{ flex: 1, minHeight: 0, overflowY: "auto" }}
       >
         {tabView(tab)}
-      </Box>
+      </ScrollRegion>
     </Box>
   );
 }

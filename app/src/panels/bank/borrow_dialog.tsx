@@ -160,7 +160,11 @@ export function openBorrowDialog(store: Store): void {
   const l10n = lookupAppLocalizations(scope.lang);
   const offered = borrowProducts(currentState(store), scope.catalog);
   void showFormDialog<BorrowEntries, readonly string[]>(store, {
-    title: l10n.borrowTitle,
+    // The title names the product chosen.
+    title: (values) =>
+      scope.catalog.loanProducts
+        .get(values.productId)
+        ?.name.resolve(scope.lang, scope.catalog.translations) ?? l10n.borrowTitle,
     given: offered,
     initial: { productId: offered[offered.length - 1] ?? "personal", amount: "", tenure: 12 },
     command: (values, { catalog, fmt }) =>

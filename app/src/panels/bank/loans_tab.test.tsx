@@ -182,6 +182,12 @@ describe("the borrow dialog", () => {
     expect(screen.getByText("Loan type")).toBeTruthy();
     expect(byKey("product:fdLoan").getAttribute("aria-pressed")).toBe("true");
     expect(byKey("product:personal").getAttribute("aria-pressed")).toBe("false");
+    // The title names the loan chosen.
+    const title = () => document.querySelector("[role=dialog] h2")?.textContent;
+    expect(title()).toBe("Loan against deposits");
+    act(() => press("product:personal"));
+    expect(title()).toBe("Personal loan");
+    act(() => press("product:fdLoan"));
     const capacity = (await import("../../state/app_state")).engineProvider;
     const engine = store.get(capacity);
     const fmt = fmtOf(store);

@@ -75,7 +75,8 @@ export function EtfsTab() {
             held={Valuation.sharesOf(p, id)}
             subtitle={etf.tracks === "gold" ? l10n.etfTracksGold : l10n.etfTracksIndex}
             inNews={false}
-            accent="#B7791F"
+            // Dark enough for the white initials of the stand-in logo to read.
+            accent="#9A6518"
           />
         );
       })}

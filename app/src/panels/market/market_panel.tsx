@@ -1,11 +1,12 @@
 import Box from "@mui/material/Box";
 import Tab from "@mui/material/Tab";
-import Tabs from "@mui/material/Tabs";
 import type { FeatureKey } from "@varnholt/game_core";
 import { type ReactNode, useState } from "react";
 import type { AppLocalizations } from "../../l10n/app_localizations";
 import { useL10n } from "../../l10n/app_localizations";
 import { LessonGate } from "../../widgets/lesson_gate";
+import { ScrollRegion } from "../../widgets/scroll_region";
+import { PanelTabs } from "../panel_tabs";
 import { BondsTab } from "./bonds_tab";
 import { EtfsTab } from "./etfs_tab";
 import { FundsTab } from "./funds_tab";
@@ -51,11 +52,10 @@ export function MarketPanel() {
       sx={{ display: "flex", flexDirection: "column", height: "100%", minHeight: 0 }}
       data-market-panel=""
     >
-      <Tabs
+      <PanelTabs
         value={selected}
-        onChange={(_e, v: number) => setSelected(v)}
-        variant="scrollable"
-        scrollButtons={false}
+        onChange={setSelected}
+        label={l10n.marketTitle}
         sx={{ flexShrink: 0, px: "8px", borderBottom: 1, borderColor: "divider" }}
       >
         {marketTabs.map((t, i) => (
@@ -64,17 +64,24 @@ export function MarketPanel() {
             value={i}
             label={t.label(l10n)}
             data-key={`marketTab:${t.name}`}
+            id={`market-tab-${t.name}`}
+            aria-controls={`market-tabpanel-${t.name}`}
             sx={{ textTransform: "none", fontWeight: 700, minWidth: 0 }}
           />
         ))}
-      </Tabs>
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto" }} data-market-tab={tab.name}>
+      </PanelTabs>
+      <ScrollRegion
+        role="tabpanel"
+        id={`market-tabpanel-${tab.name}`}
+        aria-labelledby={`market-tab-${tab.name}`}
+        data-market-tab={tab.name}
+      >
         {tab.lessons === null ? (
           tab.content()
         ) : (
           <LessonGate keys={tab.lessons}>{tab.content()}</LessonGate>
         )}
-      </Box>
+      </ScrollRegion>
     </Box>
   );
 }

@@ -1,7 +1,10 @@
 import Box from "@mui/material/Box";
 import { LineChart, lineClasses } from "@mui/x-charts/LineChart";
+import type { MoneyFormat } from "@varnholt/game_core";
+import { useL10n } from "../../l10n/app_localizations";
 import { useDisableAnimations } from "../../reduce_motion";
 import { useStatusColors } from "../../ui/status_colors";
+import { moneyAxis, monthAxis } from "../../widgets/chart_axes";
 
 /** The loss colour when the last price is below the first, else the gain colour. */
 export function priceChartFalling(prices: readonly number[]): boolean {
@@ -11,11 +14,20 @@ export function priceChartFalling(prices: readonly number[]): boolean {
 }
 
 /**
- * A price history as a smooth line over a faint area, without axes, grid or touch response;
- * empty for fewer than two prices. Time runs left to right in every language, as on a chart.
+ * A price history as a line drawn straight from month to month over a faint area, with prices up
+ * the side and the game's months along the bottom (the last price is this month's, so the months
+ * before the game began count from zero down), without touch response; empty for fewer than two
+ * prices. Time runs left to right in every language, as on a chart.
  */
-export function PriceChart(props: { readonly prices: readonly number[]; readonly height: number }) {
-  const { prices, height } = props;
+export function PriceChart(props: {
+  readonly prices: readonly number[];
+  readonly height: number;
+  readonly fmt: MoneyFormat;
+  /** The game's month of the last price. */
+  readonly month: number;
+}) {
+  const { prices, height, fmt } = props;
+  const l10n = useL10n();
   const colors = useStatusColors();
   const still = useDisableAnimations();
   if (prices.length < 2) return null;
@@ -24,20 +36,20 @@ export function PriceChart(props: { readonly prices: readonly number[]; readonly
     <Box dir="ltr" aria-hidden="true" sx={{ height, direction: "ltr" }} data-price-chart="">
       <LineChart
         height={height}
-        margin={{ top: 6, bottom: 6, left: 4, right: 4 }}
+        margin={{ top: 6, bottom: 0, left: 0, right: 12 }}
         skipAnimation={still}
         hideLegend
         disableLineItemHighlight
         axisHighlight={{ x: "none", y: "none" }}
         slotProps={{ tooltip: { trigger: "none" } }}
-        xAxis={[{ data: prices.map((_, i) => i), position: "none" }]}
-        yAxis={[{ position: "none" }]}
+        xAxis={[monthAxis(prices.length, props.month - prices.length + 1, l10n.chartMonthAxis)]}
+        yAxis={[moneyAxis(fmt)]}
         series={[
           {
             data: prices.map((p) => p / 100),
             area: true,
             baseline: "min",
-            curve: "catmullRom",
+            curve: "linear",
             showMark: false,
             color: colour,
           },

@@ -38,6 +38,7 @@ export function StockRow(props: {
   const fmt = useAtomValue(moneyFormatProvider);
   const change = monthChange(stock.history);
   const subtitle = held >= 1 ? `${props.subtitle} · ${countText(held, lang)}` : props.subtitle;
+  const line = lastValues(stock.history, 24);
   return (
     <FocusRing radius={18}>
       <ButtonBase
@@ -46,6 +47,7 @@ export function StockRow(props: {
         sx={{
           width: "100%",
           display: "flex",
+          flexWrap: "wrap",
           alignItems: "center",
           gap: "12px",
           p: "12px",
@@ -57,17 +59,11 @@ export function StockRow(props: {
         }}
       >
         <CompanyLogo logoId={id} initials={props.ticker} color={argb(props.accent)} size={40} />
-        <Box sx={{ flex: 1, minWidth: 0 }}>
+        {/* The name keeps room for a few words; when the row is too narrow, the figures move
+            below it rather than squeeze it away, and a long name wraps. */}
+        <Box sx={{ flex: "1 1 9rem", minWidth: 0 }}>
           <Box sx={{ display: "flex", alignItems: "center", gap: "4px", minWidth: 0 }}>
-            <Typography
-              variant="bodyLarge"
-              sx={{
-                fontWeight: 700,
-                overflow: "hidden",
-                textOverflow: "ellipsis",
-                whiteSpace: "nowrap",
-              }}
-            >
+            <Typography variant="bodyLarge" sx={{ fontWeight: 700, overflowWrap: "anywhere" }}>
               {props.name}
             </Typography>
             {props.inNews && (
@@ -76,31 +72,39 @@ export function StockRow(props: {
           </Box>
           <Typography
             variant="bodySmall"
-            sx={{
-              color: "text.secondary",
-              overflow: "hidden",
-              textOverflow: "ellipsis",
-              whiteSpace: "nowrap",
-            }}
+            sx={{ color: "text.secondary", overflowWrap: "anywhere" }}
           >
             {subtitle}
           </Typography>
         </Box>
-        <Box sx={{ flexShrink: 0 }} dir="ltr">
-          <Sparkline values={lastValues(stock.history, 24)} width={72} height={28} />
-        </Box>
-        <Box sx={{ flexShrink: 0, textAlign: "end" }}>
-          <Typography
-            variant="bodyMedium"
-            sx={{ fontWeight: 700, fontVariantNumeric: "tabular-nums" }}
-          >
-            {fmt.format(stock.price)}
-          </Typography>
-          <Typography
-            sx={{ fontSize: "0.75rem", fontWeight: 700, color: gainColor(theme, change) }}
-          >
-            {signedFigure(signedPct(change), lang)}
-          </Typography>
+        <Box
+          sx={{
+            display: "flex",
+            alignItems: "center",
+            gap: "12px",
+            flexShrink: 0,
+            marginInlineStart: "auto",
+          }}
+        >
+          {/* A line needs two months: the first month keeps no empty slot. */}
+          {line.length >= 2 && (
+            <Box sx={{ flexShrink: 0 }} dir="ltr" data-price-line="">
+              <Sparkline values={line} width={72} height={28} />
+            </Box>
+          )}
+          <Box sx={{ flexShrink: 0, textAlign: "end" }}>
+            <Typography
+              variant="bodyMedium"
+              sx={{ fontWeight: 700, fontVariantNumeric: "tabular-nums" }}
+            >
+              {fmt.format(stock.price)}
+            </Typography>
+            <Typography
+              sx={{ fontSize: "0.75rem", fontWeight: 700, color: gainColor(theme, change) }}
+            >
+              {signedFigure(signedPct(change), lang)}
+            </Typography>
+          </Box>
         </Box>
       </ButtonBase>
     </FocusRing>

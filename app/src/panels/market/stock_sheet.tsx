@@ -267,7 +267,7 @@ function TradeCard(props: {
           </Typography>
           <Box sx={{ display: "flex", alignItems: "center" }}>
             <IconButton
-              aria-label="−"
+              aria-label={l10n.shareFewer}
               data-key="fewerShares"
               disabled={count < 2}
               onClick={() => setCount(count - 1)}
@@ -288,7 +288,11 @@ function TradeCard(props: {
             >
               {countText(count, lang)}
             </Typography>
-            <IconButton aria-label="+" data-key="moreShares" onClick={() => setCount(count + 1)}>
+            <IconButton
+              aria-label={l10n.shareMore}
+              data-key="moreShares"
+              onClick={() => setCount(count + 1)}
+            >
               <PlusIcon />
             </IconButton>
           </Box>
@@ -462,7 +466,7 @@ export function StockSheet(props: { readonly stockId: string; readonly isShown: 
       >
         {fmt.format(stock.price)}
       </Typography>
-      {history.length >= 2 && (
+      {history.length >= 2 ? (
         <Box
           role="img"
           aria-label={l10n.chartPrice(
@@ -472,8 +476,12 @@ export function StockSheet(props: { readonly stockId: string; readonly isShown: 
           )}
           sx={{ mt: "8px" }}
         >
-          <PriceChart prices={history} height={180} />
+          <PriceChart prices={history} height={180} fmt={fmt} month={state.month} />
         </Box>
+      ) : (
+        <Typography variant="bodySmall" component="p" sx={{ mt: "8px" }} data-chart-one-month="">
+          {l10n.chartOneMonth}
+        </Typography>
       )}
       <Box sx={{ mt: "12px" }}>
         <FactsCard stockId={stockId} security={security} stock={stock} />

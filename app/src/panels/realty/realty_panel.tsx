@@ -1,9 +1,10 @@
 import Box from "@mui/material/Box";
 import Tab from "@mui/material/Tab";
-import Tabs from "@mui/material/Tabs";
 import { type ReactNode, useState } from "react";
 import { type AppLocalizations, useL10n } from "../../l10n/app_localizations";
 import { LessonGate } from "../../widgets/lesson_gate";
+import { ScrollRegion } from "../../widgets/scroll_region";
+import { PanelTabs } from "../panel_tabs";
 import { AuctionsTab } from "./auctions_tab";
 import { BusinessTab } from "./business_tab";
 import { ListingsTab } from "./listings_tab";
@@ -56,11 +57,10 @@ export function RealtyPanel() {
       data-realty-panel=""
       sx={{ display: "flex", flexDirection: "column", height: "100%", minHeight: 0 }}
     >
-      <Tabs
+      <PanelTabs
         value={shown}
-        onChange={(_e, tab: RealtyTab) => setShown(tab)}
-        variant="scrollable"
-        scrollButtons={false}
+        onChange={setShown}
+        label={l10n.realtyTitle}
         sx={{ flexShrink: 0, px: "8px" }}
       >
         {realtyTabs.map((tab) => (
@@ -73,15 +73,14 @@ export function RealtyPanel() {
             aria-controls={`realty-tabpanel-${tab}`}
           />
         ))}
-      </Tabs>
-      <Box
+      </PanelTabs>
+      <ScrollRegion
         role="tabpanel"
         id={`realty-tabpanel-${shown}`}
         aria-labelledby={`realty-tab-${shown}`}
-        sx={{ flex: 1, minHeight: 0, overflowY: "auto" }}
       >
         {tabView(shown)}
-      </Box>
+      </ScrollRegion>
     </Box>
   );
 }

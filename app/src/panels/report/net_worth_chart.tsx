@@ -1,23 +1,17 @@
 import Box from "@mui/material/Box";
 import { LineChart, lineClasses } from "@mui/x-charts/LineChart";
-import { Money, type MoneyFormat } from "@varnholt/game_core";
+import type { Money, MoneyFormat } from "@varnholt/game_core";
+import { useL10n } from "../../l10n/app_localizations";
 import { useDisableAnimations } from "../../reduce_motion";
+import { moneyAxis, monthAxis } from "../../widgets/chart_axes";
 
 const lineColour = "#2A9D8F";
 
-/** Labels every 3 months over two years at most, every 12 beyond; both ends when none falls. */
-export function monthTicks(entries: number): number[] {
-  const interval = entries <= 24 ? 3 : 12;
-  const ticks: number[] = [];
-  for (let m = interval; m <= entries; m += interval) ticks.push(m);
-  if (ticks.length > 0) return ticks;
-  return Array.from({ length: entries }, (_, i) => i + 1);
-}
-
 /**
- * The net worth month by month as one smooth line over a faint area, without grid or touch
- * response. Its parts are hidden from screen readers: the card around it speaks for it. Months
- * run left to right in every language, as on any chart.
+ * The net worth month by month as a line drawn straight from month to month over a faint area,
+ * with money up the side and months along the bottom, without touch response. Its parts are
+ * hidden from screen readers: the card around it speaks for it. Months run left to right in
+ * every language, as on any chart.
  */
 export function NetWorthChart(props: {
   readonly history: readonly Money[];
@@ -25,9 +19,8 @@ export function NetWorthChart(props: {
   readonly height: number;
 }) {
   const { history, fmt, height } = props;
+  const l10n = useL10n();
   const still = useDisableAnimations();
-  const months = history.map((_, i) => i + 1);
-  const tick = { fontSize: 10 };
   return (
     <Box dir="ltr" aria-hidden="true" sx={{ height, direction: "ltr" }} data-net-worth-chart="">
       <LineChart
@@ -38,35 +31,14 @@ export function NetWorthChart(props: {
         disableLineItemHighlight
         axisHighlight={{ x: "none", y: "none" }}
         slotProps={{ tooltip: { trigger: "none" } }}
-        xAxis={[
-          {
-            data: months,
-            scaleType: "linear",
-            min: 1,
-            max: history.length,
-            height: 22,
-            tickInterval: monthTicks(history.length),
-            tickLabelStyle: tick,
-            disableLine: true,
-            disableTicks: true,
-            valueFormatter: (v: number) => String(Math.round(v)),
-          },
-        ]}
-        yAxis={[
-          {
-            width: 56,
-            tickLabelStyle: tick,
-            disableLine: true,
-            disableTicks: true,
-            valueFormatter: (v: number) => fmt.compact(Money.fromDouble(v)),
-          },
-        ]}
+        xAxis={[monthAxis(history.length, 1, l10n.chartMonthAxis)]}
+        yAxis={[moneyAxis(fmt)]}
         series={[
           {
             data: history.map((m) => m / 100),
             area: true,
             baseline: "min",
-            curve: "catmullRom",
+            curve: "linear",
             showMark: false,
             color: lineColour,
           },

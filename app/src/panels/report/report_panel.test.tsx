@@ -6,10 +6,10 @@ import { termsProvider } from "../../state/app_state";
 import type { Terms } from "../../state/terms";
 import { shippedCatalog } from "../../state/test_content";
 import { categoryLabel } from "../../ui/texts";
+import { monthTicks } from "../../widgets/chart_axes";
 import { currentState } from "../../widgets/game_readers";
 import { renderWithHosts, storeWithGame } from "../../widgets/test_scope";
 import { HomePanel } from "../home/home_panel";
-import { monthTicks } from "./net_worth_chart";
 import { ReportPanel, reportLineLabel, reportTitle } from "./report_panel";
 
 afterEach(cleanup);
@@ -116,12 +116,19 @@ describe("the home panel's balance sheet and freedom meter", () => {
 
 describe("the net-worth chart's months", () => {
   it.each([
-    [2, [1, 2]],
-    [7, [3, 6]],
-    [24, [3, 6, 9, 12, 15, 18, 21, 24]],
-    [25, [12, 24]],
-    [60, [12, 24, 36, 48, 60]],
-  ])("labels a history of %i months at %j", (entries, ticks) => {
-    expect(monthTicks(entries)).toEqual(ticks);
+    [2, 1, [1, 2]],
+    [3, 1, [1, 2, 3]],
+    [7, 1, [3, 6]],
+    [8, 1, [3, 6]],
+    [13, 1, [3, 6, 9, 12]],
+    [24, 1, [3, 6, 9, 12, 15, 18, 21, 24]],
+    [25, 1, [12, 24]],
+    [30, 1, [12, 24]],
+    [60, 1, [12, 24, 36, 48, 60]],
+    // A price line reaches back before the game: its months count down from zero.
+    [25, -23, [-12, 0]],
+    [14, -10, [-9, -6, -3, 0, 3]],
+  ])("labels a history of %i months from month %i at %j", (entries, first, ticks) => {
+    expect(monthTicks(entries, first)).toEqual(ticks);
   });
 });

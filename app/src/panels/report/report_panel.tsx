@@ -260,6 +260,9 @@ export function NetWorthCard() {
           <Typography variant="titleMedium" sx={{ fontWeight: 800 }} data-net-worth-only="">
             {fmt.format(last ?? 0)}
           </Typography>
+          <Typography variant="bodySmall" component="p" sx={{ textAlign: "center" }}>
+            {l10n.chartOneMonth}
+          </Typography>
         </Box>
       )}
     </SectionCard>

@@ -1,8 +1,9 @@
+import { getContrastRatio } from "@mui/material/styles";
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { MemoryRouter } from "react-router";
 import { afterEach, describe, expect, it } from "vitest";
 import { Progress } from "../../persistence/progress";
-import { achievementPlatformProvider } from "../../state/fixed_values";
+import { achievementPlatformProvider, catalogProvider } from "../../state/fixed_values";
 import { GamesServicesAchievements } from "../../stores/achievement_platform";
 import { renderWithHosts, widgetStore } from "../../widgets/test_scope";
 import { AchievementsScreen } from "./achievements_screen";
@@ -36,6 +37,39 @@ describe("the achievements screen", () => {
     expect(headings[0]).toBe("First steps");
     expect(new Set(headings).size).toBe(headings.length);
   });
+});
+
+describe("an achievement's tile", () => {
+  it.each(["bronze", "silver", "gold", "platinum"] as const)(
+    "of the %s tier never looks locked once won",
+    (tier) => {
+      const catalog = widgetStore().get(catalogProvider);
+      const [won, locked] = catalog.achievements.filter((a) => a.tier === tier && !a.hidden);
+      if (won === undefined || locked === undefined) throw new Error(`content has no two ${tier}`);
+      const progress = Progress.empty.copyWith({
+        achievements: new Map([[won.id, "2026-01-01T00:00:00.000Z"]]),
+      });
+      renderWithHosts(
+        widgetStore({ progress }),
+        <MemoryRouter>
+          <AchievementsScreen />
+        </MemoryRouter>,
+      );
+      const look = (id: string) => {
+        const tile = document.querySelector<HTMLElement>(`[data-key='achievement:${id}']`);
+        const points = tile?.lastElementChild as HTMLElement;
+        return {
+          edge: tile === null ? "" : getComputedStyle(tile).borderColor,
+          points: getComputedStyle(points).color,
+        };
+      };
+      const [wonLook, lockedLook] = [look(won.id), look(locked.id)];
+      expect(wonLook.edge).not.toBe(lockedLook.edge);
+      expect(wonLook.points).not.toBe(lockedLook.points);
+      // Points are words: the tier's colour reads at the contrast text needs.
+      expect(getContrastRatio(wonLook.points, "#FFFFFF")).toBeGreaterThanOrEqual(4.5);
+    },
+  );
 });
 
 describe("the store row of the achievements screen", () => {

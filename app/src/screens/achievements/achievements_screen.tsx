@@ -17,7 +17,7 @@ import { GamesServicesAchievements } from "../../stores/achievement_platform";
 import { StoreStatus, storeConnectionProvider } from "../../stores/store_connection";
 import { useContentText } from "../../ui/l10n_context";
 import { achievementCategoryLabel } from "../../ui/texts";
-import { AchievementBadge, tierColors } from "../../widgets/achievement_badge";
+import { AchievementBadge, tierTextColor } from "../../widgets/achievement_badge";
 import { CloudDoneIcon, CloudOffIcon } from "../../widgets/achievement_icons";
 import { hideFloatingMessage, showFloatingMessage } from "../../widgets/floating_message";
 import { ListScreen } from "../settings/list_screen";
@@ -129,7 +129,14 @@ function AchievementTile(props: {
     <Card
       data-key={`achievement:${def.id}`}
       data-unlocked={unlocked ? "true" : "false"}
-      sx={{ p: "12px", display: "flex", alignItems: "center", gap: "12px" }}
+      sx={{
+        p: "12px",
+        display: "flex",
+        alignItems: "center",
+        gap: "12px",
+        // Won tiles stand out by an edge in their tier's colour: a grey tier never looks locked.
+        ...(unlocked ? { borderColor: tierTextColor(def.tier, theme, 3), borderWidth: 2 } : {}),
+      }}
     >
       <AchievementBadge def={def} unlocked={unlocked} size={48} />
       <Box sx={{ flex: 1, minWidth: 0 }}>
@@ -147,7 +154,7 @@ function AchievementTile(props: {
           fontWeight: 900,
           flexShrink: 0,
           // The muted text colour rather than the outline's, which is too faint to read.
-          color: unlocked ? tierColors[def.tier] : theme.palette.text.secondary,
+          color: unlocked ? tierTextColor(def.tier, theme) : theme.palette.text.secondary,
         }}
       >
         {def.points}

@@ -204,7 +204,7 @@ export function CustomGameScreen() {
             gap: "12px",
           }}
         >
-          <SectionCard title={l10n.customIncomeTitle}>
+          <SectionCard headingLevel="h2" title={l10n.customIncomeTitle}>
             <TextField
               label={l10n.customJob}
               placeholder={l10n.customJobDefault}
@@ -232,7 +232,7 @@ export function CustomGameScreen() {
               onChange={amount("savings")}
             />
           </SectionCard>
-          <SectionCard title={l10n.customBillsTitle}>
+          <SectionCard headingLevel="h2" title={l10n.customBillsTitle}>
             <AmountRow
               label={l10n.customRent}
               choice="rent"
@@ -281,7 +281,7 @@ export function CustomGameScreen() {
               </Typography>
             )}
           </SectionCard>
-          <SectionCard title={l10n.customDebtsTitle}>
+          <SectionCard headingLevel="h2" title={l10n.customDebtsTitle}>
             <ChoiceChips
               keyPrefix="debt"
               options={startingDebts.map((d) => [d, debtLabels[d](l10n)] as const)}
@@ -289,7 +289,7 @@ export function CustomGameScreen() {
               onSelect={(debt) => set({ debt })}
             />
           </SectionCard>
-          <SectionCard title={l10n.customDifficultyTitle}>
+          <SectionCard headingLevel="h2" title={l10n.customDifficultyTitle}>
             <ChoiceChips
               keyPrefix="difficulty"
               options={difficulties.map((d) => [d, difficultyLabels[d](l10n)] as const)}
@@ -297,7 +297,7 @@ export function CustomGameScreen() {
               onSelect={(difficulty) => set({ difficulty })}
             />
           </SectionCard>
-          <SectionCard title={l10n.customEconomyTitle}>
+          <SectionCard headingLevel="h2" title={l10n.customEconomyTitle}>
             <ChoiceChips<string | null>
               keyPrefix="economy"
               options={[

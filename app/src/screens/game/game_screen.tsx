@@ -390,7 +390,8 @@ function RunningGame() {
                 px: "14px",
                 py: "6px",
                 borderRadius: "999px",
-                bgcolor: "rgba(0, 0, 0, 0.45)",
+                // Dark enough for white text over the palest cloud.
+                bgcolor: "rgba(0, 0, 0, 0.62)",
                 color: "#FFFFFF",
                 fontSize: 13,
                 fontWeight: 600,

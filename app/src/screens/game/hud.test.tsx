@@ -1,8 +1,9 @@
-import { cleanup, screen } from "@testing-library/react";
-import type { MoneyFormat } from "@varnholt/game_core";
+import { act, cleanup, screen } from "@testing-library/react";
+import { EndTurn, type MoneyFormat } from "@varnholt/game_core";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { lookupAppLocalizations } from "../../l10n/app_localizations";
 import { moneyFormatProvider } from "../../state/app_state";
+import { sessionProvider } from "../../state/session";
 import { buildTheme } from "../../ui/build_theme";
 import { ScreenDataScope, screenData } from "../../ui/screen_data";
 import { currentState } from "../../widgets/game_readers";
@@ -81,5 +82,28 @@ describe("GameHud", () => {
     const goals = screen.getByRole("button", { name: /^Goals: \d of 2 met$/ });
     // What is shown is the short count; the words are what it is read by.
     expect(goals.querySelector(":scope > span[aria-hidden]")?.textContent).toMatch(/^\d\/2$/);
+  });
+
+  it("reads each figure as its label with its value, and announces a new month's figures", async () => {
+    const store = await storeWithGame("first_paycheck");
+    renderWithHosts(
+      store,
+      <ScreenDataScope value={screenData({ width: 360, height: 740 })}>
+        <GameHud onGoals={vi.fn()} onBack={vi.fn()} />
+      </ScreenDataScope>,
+    );
+    expect(screen.queryByRole("img", { name: /^Cash/ })).toBeNull();
+    const cash = document.querySelector("[data-chip='cash']");
+    expect(cash?.textContent).toMatch(/^Cash ¤[\d,]+/);
+    const news = screen.getByRole("status");
+    expect(news.getAttribute("aria-live")).toBe("polite");
+    // Opening a game announces nothing; the end of a month tells its new figures.
+    expect(news.textContent).toBe("");
+    act(() => {
+      expect(sessionProvider.notifier(store).dispatch(new EndTurn("p1"))).toEqual([]);
+    });
+    expect(news.textContent).toMatch(
+      /^Month 2 \/ \d+, Cash .*, Net worth .*, Wellbeing \d+, Credit score \d+$/,
+    );
   });
 });

@@ -5,7 +5,7 @@ import { type Theme, useTheme } from "@mui/material/styles";
 import Tooltip from "@mui/material/Tooltip";
 import { type GameState, Goals, LevelOfState, type MoneyFormat } from "@varnholt/game_core";
 import { useAtomValue } from "jotai";
-import { memo, type ReactNode, useMemo } from "react";
+import { memo, type ReactNode, useEffect, useMemo, useRef, useState } from "react";
 import { moodFor } from "../../art/art";
 import { CharacterPortrait } from "../../art/art_elements";
 import type { AppLocalizations } from "../../l10n/app_localizations";
@@ -27,7 +27,7 @@ import { catalogProvider } from "../../state/fixed_values";
 import { sessionProvider } from "../../state/session";
 import { useScreenLayout } from "../../ui/screen_layout";
 import { gainColor, mutedTextColor, statusColorsOf } from "../../ui/status_colors";
-import { SpokenLabel } from "../../widgets/spoken_label";
+import { SpokenLabel, unseen } from "../../widgets/spoken_label";
 import { barText } from "./bar_text";
 import { netWorthOf } from "./session_views";
 
@@ -131,10 +131,9 @@ const HudChip = memo(function HudChip(props: {
 }) {
   const { id, color, icon } = props;
   return (
-    <Tooltip title={props.tooltip}>
+    // The tooltip only describes: the chip is read by its label with its value.
+    <Tooltip title={props.tooltip} describeChild>
       <Box
-        role="img"
-        aria-label={props.label}
         data-chip={id}
         data-tutorial-target={id === "cash" ? "hud.cash" : undefined}
         sx={{
@@ -153,6 +152,7 @@ const HudChip = memo(function HudChip(props: {
           whiteSpace: "nowrap",
         }}
       >
+        <SpokenLabel>{props.label}</SpokenLabel>
         <Box aria-hidden sx={{ display: "inline-flex" }}>
           {icon}
         </Box>
@@ -214,6 +214,26 @@ const HudGoals = memo(function HudGoals(props: {
     </Button>
   );
 });
+
+/**
+ * Read out politely once a month has ended: the new month's figures, each by its label. Empty
+ * until the month first changes, so that opening a game announces nothing.
+ */
+function MonthNews(props: { readonly month: number; readonly chips: readonly ChipContent[] }) {
+  const shownMonth = useRef(props.month);
+  const [news, setNews] = useState("");
+  const labels = props.chips.map((c) => c.label).join(", ");
+  useEffect(() => {
+    if (props.month === shownMonth.current) return;
+    shownMonth.current = props.month;
+    setNews(labels);
+  }, [props.month, labels]);
+  return (
+    <Box role="status" aria-live="polite" data-hud-news="" style={unseen}>
+      {news}
+    </Box>
+  );
+}
 
 /** The top bar: back, the month, cash, net worth, wellbeing and credit chips, and the goals. */
 export function GameHud(props: { readonly onGoals: () => void; readonly onBack: () => void }) {
@@ -281,15 +301,19 @@ function HudBar(props: {
       data-game-hud=""
       sx={{ display: "flex", alignItems: "center", gap: "8px", px: "8px", py: "6px" }}
     >
+      {/* The city has no visible title: the level's name heads the screen for screen readers. */}
+      <h1 style={unseen}>{level.title.resolve(lang, catalog.translations)}</h1>
       <HudBack onBack={props.onBack} label={l10n.back} rtl={theme.direction === "rtl"} />
+      {/* The chips wrap onto a second row rather than scroll: no figure is ever cut. */}
       <Box
+        data-hud-chips=""
         sx={{
           flex: 1,
           minWidth: 0,
           display: "flex",
+          flexWrap: "wrap",
+          alignItems: "center",
           gap: "6px",
-          overflowX: "auto",
-          scrollbarWidth: "none",
         }}
       >
         {chips.map((c) => (
@@ -305,6 +329,7 @@ function HudBar(props: {
         ))}
       </Box>
       {goals.length > 0 && <HudGoals onGoals={props.onGoals} met={met} total={goals.length} />}
+      <MonthNews month={state.month} chips={chips} />
     </Box>
   );
 }

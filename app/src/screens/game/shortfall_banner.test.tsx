@@ -1,10 +1,18 @@
+import { getContrastRatio } from "@mui/material/styles";
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { CoverShortfall, ShortfallMethod } from "@varnholt/game_core";
 import { afterEach, describe, expect, it } from "vitest";
 import { engineProvider } from "../../state/app_state";
+import { buildTheme } from "../../ui/build_theme";
+import { statusColorsOf } from "../../ui/status_colors";
 import { currentState } from "../../widgets/game_readers";
 import { renderWithHosts, storeWithGame } from "../../widgets/test_scope";
-import { ShortfallBanner, shortfallMethods, shortfallRefusals } from "./shortfall_banner";
+import {
+  bannerColours,
+  ShortfallBanner,
+  shortfallMethods,
+  shortfallRefusals,
+} from "./shortfall_banner";
 
 afterEach(cleanup);
 
@@ -82,5 +90,16 @@ describe("ShortfallBanner", () => {
     currentState(store).player().cash = -25_000;
     renderWithHosts(store, <ShortfallBanner />);
     expect(document.querySelector("[data-refusal='card']")).toBeNull();
+  });
+});
+
+describe("the banner's colours", () => {
+  it.each(["light", "dark"] as const)("read at text contrast in the %s theme", (brightness) => {
+    const theme = buildTheme({ brightness, focusHighlight: false });
+    const c = bannerColours(theme, statusColorsOf(theme).loss);
+    expect(getContrastRatio(c.title, c.background)).toBeGreaterThanOrEqual(4.5);
+    expect(getContrastRatio(c.outlined.color, c.background)).toBeGreaterThanOrEqual(4.5);
+    expect(getContrastRatio(c.tonal.color, c.tonal.bgcolor)).toBeGreaterThanOrEqual(4.5);
+    expect(getContrastRatio(theme.palette.text.primary, c.background)).toBeGreaterThanOrEqual(4.5);
   });
 });

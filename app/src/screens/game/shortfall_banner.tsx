@@ -1,5 +1,6 @@
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
+import { type Theme, useTheme } from "@mui/material/styles";
 import Tooltip from "@mui/material/Tooltip";
 import Typography from "@mui/material/Typography";
 import {
@@ -14,7 +15,8 @@ import { useAtomValue, useStore } from "jotai";
 import { useL10n } from "../../l10n/app_localizations";
 import { engineProvider, moneyFormatProvider } from "../../state/app_state";
 import { sessionProvider } from "../../state/session";
-import { useStatusColors } from "../../ui/status_colors";
+import { readableOn } from "../../ui/readable_color";
+import { lerpColor, useStatusColors } from "../../ui/status_colors";
 import { violationText } from "../../ui/texts";
 import { onePress } from "../../widgets/one_press";
 import { runCommand } from "../../widgets/run_command";
@@ -54,6 +56,7 @@ export function ShortfallBanner() {
   const engine = useAtomValue(engineProvider);
   const fmt = useAtomValue(moneyFormatProvider);
   const status = useStatusColors();
+  const colours = bannerColours(useTheme(), status.loss);
   const l10n = useL10n();
   if (session === null) return null;
   const state = session.state;
@@ -83,11 +86,11 @@ export function ShortfallBanner() {
         mx: "12px",
         p: "14px",
         borderRadius: "16px",
-        bgcolor: "rgba(214, 69, 69, 0.12)",
-        border: "1px solid rgba(214, 69, 69, 0.5)",
+        bgcolor: colours.background,
+        border: `1px solid ${colours.edge}`,
       }}
     >
-      <Typography sx={{ color: status.loss, fontWeight: 800 }}>
+      <Typography sx={{ color: colours.title, fontWeight: 800 }}>
         {l10n.shortfallTitle(fmt.format(-player.cash))}
       </Typography>
       <Typography variant="bodyMedium">{l10n.shortfallBody}</Typography>
@@ -99,7 +102,7 @@ export function ShortfallBanner() {
             <Button
               key={method}
               variant={last ? "outlined" : "contained"}
-              color={last ? "primary" : "secondary"}
+              sx={last ? colours.outlined : colours.tonal}
               data-key={`shortfall:${method}`}
               onClick={onePress(() => send(method))}
             >
@@ -133,4 +136,26 @@ export function ShortfallBanner() {
       </Typography>
     </Box>
   );
+}
+
+const bannerTint = "#D64545";
+
+/**
+ * The banner's colours: its tint laid over the page as one opaque colour, so that the title, the
+ * tonal buttons and the outlined one can each be made to read on it at text contrast.
+ */
+export function bannerColours(theme: Theme, loss: string) {
+  const page = theme.palette.background.default;
+  const text = theme.palette.text.primary;
+  const background = lerpColor(page, bannerTint, 0.12);
+  const link = readableOn(theme.palette.primary.main, background, text);
+  const tonal = theme.colorScheme?.secondaryContainer ?? theme.palette.secondary.light;
+  const onTonal = theme.colorScheme?.onSecondaryContainer ?? theme.palette.secondary.contrastText;
+  return {
+    background,
+    edge: lerpColor(page, bannerTint, 0.5),
+    title: readableOn(loss, background, text),
+    tonal: { bgcolor: tonal, color: onTonal, "&:hover": { bgcolor: tonal } },
+    outlined: { color: link, borderColor: link },
+  };
 }

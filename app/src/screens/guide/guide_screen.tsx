@@ -26,12 +26,14 @@ function OpenEntry(props: { readonly entry: GlossaryEntry }) {
         disableGutters
         elevation={0}
         sx={{ bgcolor: "transparent", "&::before": { display: "none" } }}
+        // The summary's own heading is the entry's, one level under the screen's title.
+        slotProps={{ heading: { component: "h2" } }}
       >
         <AccordionSummary
           data-key={`guide:${props.entry.id}`}
           expandIcon={<ChevronIcon sx={{ transform: "rotate(90deg)" }} />}
         >
-          <Typography variant="titleMedium" component="h2" sx={{ fontWeight: 700 }}>
+          <Typography variant="titleMedium" component="span" sx={{ fontWeight: 700 }}>
             {text(props.entry.term)}
           </Typography>
         </AccordionSummary>

@@ -11,6 +11,7 @@ import { fetchTextAsset, LicenseEntry, licenseRegistry } from "../../ui/licenses
 import { useScreenData } from "../../ui/screen_data";
 import { ModalDialog } from "../../widgets/modal_dialog";
 import { type ModalControl, showModal } from "../../widgets/modal_host";
+import { ScrollRegion } from "../../widgets/scroll_region";
 import { mirrorInRtl } from "../title/start_icons";
 
 /** Written by the build: every installed package the app ships, with its licence. */
@@ -70,6 +71,7 @@ function LicensesPage(props: { readonly control: ModalControl; readonly legalese
       control={control}
       tapOutside={false}
       fullScreen
+      aria-labelledby="licenses-title"
       sx={{ "& .MuiDialog-paper": { borderRadius: 0 } }}
     >
       <Box
@@ -86,19 +88,18 @@ function LicensesPage(props: { readonly control: ModalControl; readonly legalese
             >
               <ArrowBackIcon sx={mirrorInRtl} />
             </IconButton>
-            <Typography variant="titleLarge" component="h1" sx={{ fontWeight: 800 }} noWrap>
+            <Typography
+              variant="titleLarge"
+              component="h1"
+              id="licenses-title"
+              sx={{ fontWeight: 800 }}
+              noWrap
+            >
               {l10n.settingsLicenses}
             </Typography>
           </Toolbar>
         </AppBar>
-        <Box
-          sx={{
-            flex: 1,
-            overflow: "auto",
-            px: `${16 + Math.max(pad.left, pad.right)}px`,
-            pb: "24px",
-          }}
-        >
+        <ScrollRegion sx={{ px: `${16 + Math.max(pad.left, pad.right)}px`, pb: "24px" }}>
           <Box sx={{ maxWidth: 720, mx: "auto" }}>
             <Typography variant="headlineSmall" component="p" sx={{ mt: "16px" }}>
               {l10n.appTitle}
@@ -144,7 +145,7 @@ function LicensesPage(props: { readonly control: ModalControl; readonly legalese
               </Box>
             ))}
           </Box>
-        </Box>
+        </ScrollRegion>
       </Box>
     </ModalDialog>
   );

@@ -103,6 +103,20 @@ describe("the settings screen", () => {
     expect(byKey("currency:generic")).toBeNull();
   });
 
+  it("offers the choice of code or symbol only where the two read differently", async () => {
+    const store = await storeWithGame();
+    showSettings(store);
+    // The game's own coins have no code: both ways would show the same "¤".
+    expect(byKey("currency:generic")).not.toBeNull();
+    expect(byKey("currencyDisplay")).toBeNull();
+    fireEvent.click(screen.getByLabelText(/^India/));
+    const choices = [...byKey("currencyDisplay").querySelectorAll("button")].map(
+      (b) => b.textContent,
+    );
+    expect(choices).toHaveLength(2);
+    expect(new Set(choices).size).toBe(2);
+  });
+
   it.each<[number, number]>([
     [0, 0],
     [1.15, 1.15],

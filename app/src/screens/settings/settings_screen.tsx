@@ -202,6 +202,9 @@ export function SettingsScreen() {
       sampleAmount,
       { showDecimals: decimals },
     );
+  const displayChoices = [CurrencyDisplay.code, CurrencyDisplay.symbol]
+    .map((d) => [d, sample(currency, d, false)] as const)
+    .filter(([, shown], i, all) => all.findIndex(([, other]) => other === shown) === i);
   const percent = new Intl.NumberFormat(lang, { style: "percent", maximumFractionDigits: 0 });
   const currencies = [...catalog.currencies.values()];
   const regions = [...catalog.regions.values()];
@@ -265,25 +268,28 @@ export function SettingsScreen() {
             </MenuItem>
           ))}
         </Select>
-        <Box sx={{ mt: "12px" }}>
-          <LabelledRow label={l10n.settingsCurrencyDisplay}>
-            <ToggleButtonGroup
-              exclusive
-              size="small"
-              value={settings.currencyDisplay}
-              data-key="currencyDisplay"
-              onChange={(_e, v: CurrencyDisplay | null) => {
-                if (v !== null) notifier.setCurrencyDisplay(v);
-              }}
-            >
-              {[CurrencyDisplay.code, CurrencyDisplay.symbol].map((d) => (
-                <ToggleButton key={d} value={d} sx={{ textTransform: "none" }}>
-                  {sample(currency, d, false)}
-                </ToggleButton>
-              ))}
-            </ToggleButtonGroup>
-          </LabelledRow>
-        </Box>
+        {/* Offered only when the two ways read differently: a choice must show its difference. */}
+        {displayChoices.length > 1 && (
+          <Box sx={{ mt: "12px" }}>
+            <LabelledRow label={l10n.settingsCurrencyDisplay}>
+              <ToggleButtonGroup
+                exclusive
+                size="small"
+                value={settings.currencyDisplay}
+                data-key="currencyDisplay"
+                onChange={(_e, v: CurrencyDisplay | null) => {
+                  if (v !== null) notifier.setCurrencyDisplay(v);
+                }}
+              >
+                {displayChoices.map(([d, shown]) => (
+                  <ToggleButton key={d} value={d} sx={{ textTransform: "none" }}>
+                    {shown}
+                  </ToggleButton>
+                ))}
+              </ToggleButtonGroup>
+            </LabelledRow>
+          </Box>
+        )}
       </Section>
 
       <Section title={l10n.settingsRegion}>
