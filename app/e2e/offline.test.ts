@@ -29,7 +29,7 @@ describe("the installed app", () => {
       ([, url, revision]) => ({ url: url ?? "", revision: revision ?? "" }),
     );
     const urls = entries.map((e) => e.url);
-    for (const kept of ["index.html", "assets/content/levels.json", "assets/audio/music.wav"]) {
+    for (const kept of ["index.html", "assets/content/levels.json", "assets/audio/music.mp3"]) {
       expect(urls, kept).toContain(kept);
     }
     expect(urls.some((u) => /^assets\/index-.+\.js$/.test(u))).toBe(true);
