@@ -66,6 +66,11 @@ export interface HubGameOptions {
    * asked otherwise, and only where off-screen canvases exist.
    */
   readonly cacheLayers?: boolean;
+  /**
+   * Milliseconds a frame may spend painting the still layers afresh while the last pictures are
+   * shown (8 unless given; Infinity paints them in the frame that needs them).
+   */
+  readonly paintSliceMs?: number;
 }
 
 /** Loads pictures with `fetch` and decodes them in the browser. */
@@ -102,19 +107,8 @@ const confettiColours = [0xffe76f51, 0xffe9c46a, 0xff2a9d8f, 0xffbde4f4, 0xff2e9
  * the game, loads the optional art, frames and clamps the camera, reports taps on buildings and
  * plays the payday and celebration bursts.
  */
-/** The cached frame and what decides when it is painted afresh. */
-interface CachedLayers {
-  readonly frame: CachedFrame;
-  /** What the still parts showed when last painted. */
-  key: string;
-  /** Frames drawn since the key last changed. */
-  sinceChange: number;
-  /** The view changes again and again; the city is drawn directly meanwhile. */
-  busy: boolean;
-}
-
 export class HubGame extends SceneGame implements HubCity {
-  /** Frames without a change of view after which a busy view counts as resting again. */
+  /** Frames the camera rests after a pan or zoom before the city is painted afresh there. */
   static readonly settleFrames = 8;
   /**
    * The device pixels the stamps may hold before they are all made afresh: every pose of every
@@ -140,7 +134,8 @@ export class HubGame extends SceneGame implements HubCity {
   private readonly createSurface: (width: number, height: number) => HubSurface | null;
   private readonly nightPictures = new Map<ScenePicture, ScenePicture>();
   private readonly cacheLayers: boolean;
-  private layers: CachedLayers | null = null;
+  private layers: CachedFrame | null = null;
+  private readonly paintSliceMs: number;
   /** The stamps by device scale: the sky's (the device pixel ratio) and the world's. */
   private readonly stamps = new Map<number, Map<string, Stamp>>();
   /** The device pixels of every stamp kept. */
@@ -157,6 +152,7 @@ export class HubGame extends SceneGame implements HubCity {
     this.bundle = options.bundle ?? fetchAssetBundle;
     this.createSurface = options.createSurface ?? browserSurface;
     this.cacheLayers = options.cacheLayers ?? true;
+    this.paintSliceMs = options.paintSliceMs ?? 8;
   }
 
   get painter(): IsoPainter {
@@ -373,15 +369,14 @@ export class HubGame extends SceneGame implements HubCity {
   }
 
   /**
-   * Everything the still parts show: when any of it changes, the cached layers are painted
-   * afresh. The view is read field by field, since the game screen hands over a new but often
-   * equal view at every rebuild.
+   * Everything the still parts show but the camera: when any of it changes, the cached layers are
+   * painted afresh. The view is read field by field, since the game screen hands over a new but
+   * often equal view at every rebuild.
    */
   layerKey(ratio: number): string {
     const v = this.view;
     const lots = v.lots.map((l) => `${l.kind}/${l.typeId}/${l.vacant}`).join(",");
     const labels = [...v.labels].map(([b, t]) => `${b}=${t}`).join("\u0000");
-    const centre = this.centre;
     return [
       v.tier,
       v.night,
@@ -395,9 +390,6 @@ export class HubGame extends SceneGame implements HubCity {
       lots,
       labels,
       this.hoveredBuilding,
-      this.zoom,
-      centre.x,
-      centre.y,
       this.viewSize.width,
       this.viewSize.height,
       ratio,
@@ -407,22 +399,25 @@ export class HubGame extends SceneGame implements HubCity {
   }
 
   /** The cached layers, made once off-screen canvases are known to work. */
-  private cachedLayers(): CachedLayers | null {
+  private cachedLayers(): CachedFrame | null {
     if (this.layers !== null) return this.layers;
     if (!this.cacheLayers || this.createSurface(1, 1) === null) return null;
     const { backdrop, world, viewport } = this.camera;
     const screen = () => {};
     const sources = [
       { root: backdrop, applyTransform: screen },
-      { root: world, applyTransform: (c: SceneCanvas) => world.applyView(c) },
-      { root: viewport, applyTransform: screen },
+      {
+        root: world,
+        applyTransform: (c: SceneCanvas) => world.applyView(c),
+        followsCamera: true,
+      },
+      // The labels stand by their buildings.
+      { root: viewport, applyTransform: screen, followsCamera: true },
     ];
-    this.layers = {
-      frame: new CachedFrame(sources, this.createSurface),
-      key: "",
-      sinceChange: HubGame.settleFrames,
-      busy: false,
-    };
+    this.layers = new CachedFrame(sources, this.createSurface, {
+      sliceMs: this.paintSliceMs,
+      settleFrames: HubGame.settleFrames,
+    });
     return this.layers;
   }
 
@@ -487,12 +482,12 @@ export class HubGame extends SceneGame implements HubCity {
   }
 
   override canvasReset(): void {
-    this.layers?.frame.forgetCanvas();
+    this.layers?.forgetCanvas();
   }
 
   /** How many times the cached layers were painted afresh; 0 while drawing directly. */
   get layerRepaints(): number {
-    return this.layers?.frame.repaints ?? 0;
+    return this.layers?.repaints ?? 0;
   }
 
   override render(canvas: SceneCanvas): void {
@@ -511,21 +506,10 @@ export class HubGame extends SceneGame implements HubCity {
       width: Math.max(1, Math.round(view.width * ratio)),
       height: Math.max(1, Math.round(view.height * ratio)),
     };
-    const key = this.layerKey(ratio);
-    // While the view keeps changing (a pan, a pinch), pictures made now would serve a frame or
-    // two: the city is drawn directly until it has rested for a few frames. A change after a
-    // rest is cached at once.
-    if (key !== layers.key) {
-      if (layers.sinceChange < HubGame.settleFrames) layers.busy = true;
-      layers.sinceChange = 0;
-      layers.key = key;
-      layers.frame.invalidate();
-    } else {
-      layers.sinceChange += 1;
-      if (layers.sinceChange >= HubGame.settleFrames) layers.busy = false;
-    }
-    if (layers.busy || !layers.frame.render(canvas, frame)) {
-      layers.frame.forgetCanvas();
+    const centre = this.centre;
+    const pose = { x: centre.x, y: centre.y, zoom: this.zoom };
+    if (!layers.render(canvas, frame, this.layerKey(ratio), pose)) {
+      layers.forgetCanvas();
       super.render(canvas);
     }
   }

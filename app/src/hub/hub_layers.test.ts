@@ -17,11 +17,12 @@ const napiSurface = (w: number, h: number) => {
   return { canvas: c.getContext("2d") as unknown as SceneCanvas, picture: c };
 };
 
-function game(view: HubView, cacheLayers: boolean): HubGame {
+function game(view: HubView, cacheLayers: boolean, paintSliceMs = Number.POSITIVE_INFINITY) {
   const g = new HubGame(ArtIndex.empty, shippedLayout, () => {}, view, {
     bundle: noArt,
     createSurface: napiSurface,
     cacheLayers,
+    paintSliceMs,
   });
   g.onGameResize(size(width, height));
   return g;
@@ -101,8 +102,9 @@ const rich = hubView({
 async function sideBySide(
   view: HubView,
   steps: readonly ((g: HubGame) => void)[],
+  paintSliceMs = Number.POSITIVE_INFINITY,
 ): Promise<{ differences: Difference[]; cached: HubGame }> {
-  const cached = game(view, true);
+  const cached = game(view, true, paintSliceMs);
   const direct = game(view, false);
   await cached.load();
   await direct.load();
@@ -139,27 +141,32 @@ describe("the cached frame", () => {
     expect(cached.layerRepaints).toBe(1);
   });
 
-  it("looks like the direct frame after the view changes", async () => {
-    // Each change comes after the city has rested, so each is cached at once.
+  it("looks like the direct frame once it has rested after the view changes", async () => {
+    // Each change comes after the city has rested; a pan or zoom is painted afresh once the
+    // camera has rested, any other change at once.
     const still = () => {};
-    const rest: ((g: HubGame) => void)[] = Array(HubGame.settleFrames).fill(still);
-    const { differences, cached } = await sideBySide(rich, [
+    const rest: ((g: HubGame) => void)[] = Array(HubGame.settleFrames + 1).fill(still);
+    const changes: ((g: HubGame) => void)[] = [
       (g) => g.panBy(point(37, -21)),
-      ...rest,
       (g) => g.zoomTo(point(width / 2, height / 2), g.zoom * 1.6),
-      ...rest,
       (g) => g.applyView({ ...rich, night: true, selected: "market" }),
-      ...rest,
       (g) => g.applyView({ ...rich, night: true, lots: lots.slice(0, 2), tier: 2 }),
-      ...rest,
       (g) => g.celebrate(),
+    ];
+    const { differences, cached } = await sideBySide(rich, [
+      ...changes.flatMap((change) => [change, ...rest]),
       (g) => g.payday(),
     ]);
-    expectAlike(differences);
+    // The first frame, the last of each rest and the payday's frame.
+    const rested = differences.filter(
+      (_, i) => i === 0 || i % (rest.length + 1) === 0 || i === differences.length - 1,
+    );
+    expect(rested).toHaveLength(changes.length + 2);
+    expectAlike(rested);
     expect(cached.layerRepaints).toBe(5);
   });
 
-  it("draws directly while the view changes frame after frame, and caches once it rests", async () => {
+  it("moves its picture with the camera while it pans, and paints afresh once it rests", async () => {
     const steps: ((g: HubGame) => void)[] = [];
     for (let i = 0; i <= HubGame.settleFrames; i++) steps.push(() => {});
     // A pan with a pause of a frame now and then, as a finger drags.
@@ -167,12 +174,46 @@ describe("the cached frame", () => {
       steps.push((g) => g.panBy(point(i % 2 === 0 ? 9 : -4, 3)));
       if (i % 3 === 1) steps.push(() => {});
     }
+    const panned = steps.length;
     for (let i = 0; i <= HubGame.settleFrames; i++) steps.push(() => {});
     const { differences, cached } = await sideBySide(rich, steps);
-    expectAlike(differences);
-    // The first frame and the first step of the pan were cached; the rest of the pan was drawn
-    // directly, pauses included, and the city cached again once it had rested.
-    expect(cached.layerRepaints).toBe(3);
+    // While it pans, the moving parts are drawn over the moved picture rather than among the
+    // still parts, and it may miss a pixel at an edge: far closer than a missing part, never
+    // exact.
+    for (const d of differences.slice(HubGame.settleFrames + 1, panned + 1)) {
+      expect(d.off).toBeLessThanOrEqual(0.03);
+      expect(d.meanLevels).toBeLessThanOrEqual(1.5);
+    }
+    expectAlike([
+      ...differences.slice(0, HubGame.settleFrames + 1),
+      differences.at(-1) as Difference,
+    ]);
+    // The first frame was painted, the pan not at all, and the city again once it had rested.
+    expect(cached.layerRepaints).toBe(2);
+  });
+
+  it("paints afresh a few parts a frame, showing the last pictures until the new are whole", async () => {
+    // Each frame paints a single part: the change of look shows only once every part is painted.
+    // Nothing moves, so each frame shows the pictures as they are.
+    const resting = { ...rich, reduceMotion: true };
+    const selected = { ...resting, selected: "bank" as const };
+    const cached = game(resting, true, 0);
+    const before = game(resting, false);
+    const after = game(selected, false);
+    for (const g of [cached, before, after]) await g.load();
+    const shown = deviceCanvas();
+    expectAlike([compare(shown.frame(cached, 0), deviceCanvas().frame(before, 0))]);
+    cached.applyView(selected);
+    let frames = 0;
+    for (;;) {
+      const drawn = shown.frame(cached, 0);
+      frames += 1;
+      if (cached.layerRepaints > 1) break;
+      expectAlike([compare(drawn, deviceCanvas().frame(before, 0))]);
+      expect(frames).toBeLessThan(500);
+    }
+    expect(frames).toBeGreaterThan(10);
+    expectAlike([compare(shown.frame(cached, 0), deviceCanvas().frame(after, 0))]);
   });
 
   it.each([
