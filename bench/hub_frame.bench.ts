@@ -31,6 +31,7 @@ interface HubModules {
       bundle: { loadImage(path: string): Promise<never> };
       createSurface: (w: number, h: number) => { canvas: unknown; picture: unknown };
       cacheLayers: boolean;
+      restEvery: number;
     },
   ) => Game;
   readonly hubView: (fields: Record<string, unknown>) => unknown;
@@ -84,6 +85,8 @@ export default async function run(): Promise<void> {
       bundle: { loadImage: () => Promise.reject(new Error("no art")) },
       createSurface: surface,
       cacheLayers,
+      // Every frame drawn, so that a steady frame is one that draws what moves.
+      restEvery: 1,
     });
     game.onGameResize({ width, height });
     await game.load();

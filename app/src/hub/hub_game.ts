@@ -71,6 +71,8 @@ export interface HubGameOptions {
    * shown (8 unless given; Infinity paints them in the frame that needs them).
    */
   readonly paintSliceMs?: number;
+  /** At rest, one frame in this many draws the moving parts (2 unless given). */
+  readonly restEvery?: number;
 }
 
 /** Loads pictures with `fetch` and decodes them in the browser. */
@@ -136,6 +138,9 @@ export class HubGame extends SceneGame implements HubCity {
   private readonly cacheLayers: boolean;
   private layers: CachedFrame | null = null;
   private readonly paintSliceMs: number;
+  private readonly restEvery: number;
+  /** The last layer key and what it was made from, since most frames ask again for the same. */
+  private lastLayerKey: { inputs: readonly unknown[]; key: string } | null = null;
   /** The stamps by device scale: the sky's (the device pixel ratio) and the world's. */
   private readonly stamps = new Map<number, Map<string, Stamp>>();
   /** The device pixels of every stamp kept. */
@@ -153,6 +158,7 @@ export class HubGame extends SceneGame implements HubCity {
     this.createSurface = options.createSurface ?? browserSurface;
     this.cacheLayers = options.cacheLayers ?? true;
     this.paintSliceMs = options.paintSliceMs ?? 8;
+    this.restEvery = options.restEvery ?? 2;
   }
 
   get painter(): IsoPainter {
@@ -375,9 +381,20 @@ export class HubGame extends SceneGame implements HubCity {
    */
   layerKey(ratio: number): string {
     const v = this.view;
+    const inputs = [
+      v,
+      this.hoveredBuilding,
+      this.viewSize.width,
+      this.viewSize.height,
+      ratio,
+      this.artMode,
+      this.sprites.size,
+    ];
+    const known = this.lastLayerKey;
+    if (known?.inputs.every((x, i) => x === inputs[i])) return known.key;
     const lots = v.lots.map((l) => `${l.kind}/${l.typeId}/${l.vacant}`).join(",");
     const labels = [...v.labels].map(([b, t]) => `${b}=${t}`).join("\u0000");
-    return [
+    const key = [
       v.tier,
       v.night,
       v.reduceMotion,
@@ -389,13 +406,10 @@ export class HubGame extends SceneGame implements HubCity {
       [...v.locked].sort().join(","),
       lots,
       labels,
-      this.hoveredBuilding,
-      this.viewSize.width,
-      this.viewSize.height,
-      ratio,
-      this.artMode,
-      this.sprites.size,
+      ...inputs.slice(1),
     ].join("|");
+    this.lastLayerKey = { inputs, key };
+    return key;
   }
 
   /** The cached layers, made once off-screen canvases are known to work. */
@@ -417,6 +431,7 @@ export class HubGame extends SceneGame implements HubCity {
     this.layers = new CachedFrame(sources, this.createSurface, {
       sliceMs: this.paintSliceMs,
       settleFrames: HubGame.settleFrames,
+      restEvery: this.restEvery,
     });
     return this.layers;
   }

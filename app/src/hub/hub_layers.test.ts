@@ -17,12 +17,19 @@ const napiSurface = (w: number, h: number) => {
   return { canvas: c.getContext("2d") as unknown as SceneCanvas, picture: c };
 };
 
-function game(view: HubView, cacheLayers: boolean, paintSliceMs = Number.POSITIVE_INFINITY) {
+/** A hub on Node canvases; the cached one paints in one frame and draws every frame at rest. */
+function game(
+  view: HubView,
+  cacheLayers: boolean,
+  paintSliceMs = Number.POSITIVE_INFINITY,
+  restEvery = 1,
+) {
   const g = new HubGame(ArtIndex.empty, shippedLayout, () => {}, view, {
     bundle: noArt,
     createSurface: napiSurface,
     cacheLayers,
     paintSliceMs,
+    restEvery,
   });
   g.onGameResize(size(width, height));
   return g;
@@ -142,26 +149,27 @@ describe("the cached frame", () => {
   });
 
   it("looks like the direct frame once it has rested after the view changes", async () => {
-    // Each change comes after the city has rested; a pan or zoom is painted afresh once the
-    // camera has rested, any other change at once.
+    // Each change comes after the city has rested. A pan or zoom is painted afresh once the
+    // camera has rested; any other change at once, as these hubs paint in one frame.
     const still = () => {};
-    const rest: ((g: HubGame) => void)[] = Array(HubGame.settleFrames + 1).fill(still);
-    const changes: ((g: HubGame) => void)[] = [
-      (g) => g.panBy(point(37, -21)),
-      (g) => g.zoomTo(point(width / 2, height / 2), g.zoom * 1.6),
-      (g) => g.applyView({ ...rich, night: true, selected: "market" }),
-      (g) => g.applyView({ ...rich, night: true, lots: lots.slice(0, 2), tier: 2 }),
-      (g) => g.celebrate(),
+    const rest = (frames: number): ((g: HubGame) => void)[] => Array(frames).fill(still);
+    const changes: [(g: HubGame) => void, number][] = [
+      [(g) => g.panBy(point(37, -21)), HubGame.settleFrames + 1],
+      [(g) => g.zoomTo(point(width / 2, height / 2), g.zoom * 1.6), HubGame.settleFrames + 1],
+      [(g) => g.applyView({ ...rich, night: true, selected: "market" }), 1],
+      [(g) => g.applyView({ ...rich, night: true, lots: lots.slice(0, 2), tier: 2 }), 1],
+      [(g) => g.celebrate(), 1],
     ];
-    const { differences, cached } = await sideBySide(rich, [
-      ...changes.flatMap((change) => [change, ...rest]),
-      (g) => g.payday(),
-    ]);
+    const steps = changes.flatMap(([change, frames]) => [change, ...rest(frames)]);
+    const { differences, cached } = await sideBySide(rich, [...steps, (g) => g.payday()]);
     // The first frame, the last of each rest and the payday's frame.
-    const rested = differences.filter(
-      (_, i) => i === 0 || i % (rest.length + 1) === 0 || i === differences.length - 1,
-    );
-    expect(rested).toHaveLength(changes.length + 2);
+    let at = 0;
+    const rested = [differences[0] as Difference];
+    for (const [, frames] of changes) {
+      at += frames + 1;
+      rested.push(differences[at] as Difference);
+    }
+    rested.push(differences.at(-1) as Difference);
     expectAlike(rested);
     expect(cached.layerRepaints).toBe(5);
   });
@@ -265,6 +273,7 @@ describe("the cached frame", () => {
     const cached = new HubGame(ArtIndex.empty, shippedLayout, () => {}, rich, {
       bundle: noArt,
       createSurface: handingSurface,
+      restEvery: 1,
     });
     cached.onGameResize(size(width, height));
     const direct = game(rich, false);
@@ -319,6 +328,36 @@ describe("the cached frame", () => {
     expect(repaintsAfter(() => g.panBy(point(5, 0)))).toBe(1);
     expect(repaintsAfter(() => g.onGameResize(size(width, height - 10)))).toBe(1);
     expect(repaintsAfter(() => g.payday())).toBe(0);
+  });
+
+  it("at rest draws the moving parts one frame in two, and not at all when none of them moved", async () => {
+    const drawnFrames = async (view: HubView, dt: number) => {
+      const g = game(view, true, Number.POSITIVE_INFINITY, 2);
+      await g.load();
+      const shown = deviceCanvas();
+      let drawn = 0;
+      const draw = shown.ctx.drawImage.bind(shown.ctx);
+      shown.ctx.drawImage = ((...args: Parameters<typeof draw>) => {
+        drawn += 1;
+        return draw(...args);
+      }) as typeof draw;
+      const frames: boolean[] = [];
+      for (let i = 0; i < 12; i++) {
+        const before = drawn;
+        shown.frame(g, dt);
+        frames.push(drawn > before);
+      }
+      return frames;
+    };
+    // Half a second a frame moves every car and walker a long way.
+    const moving = await drawnFrames(rich, 0.5);
+    expect(moving.slice(1)).toEqual(
+      Array(11)
+        .fill(null)
+        .map((_, i) => i % 2 === 1),
+    );
+    // With no time passing nothing moves: after the first frame nothing is drawn.
+    expect((await drawnFrames(rich, 0)).slice(1)).toEqual(Array(11).fill(false));
   });
 
   it("draws directly where no off-screen canvas can be had", async () => {

@@ -84,6 +84,11 @@ export interface CachedFrameOptions {
   readonly sliceMs?: number;
   /** Frames the camera must rest before its still pictures are painted afresh where it stands. */
   readonly settleFrames?: number;
+  /**
+   * At rest, with only the moving parts to draw, one frame in this many is drawn: each drawn
+   * frame costs the page a copy of the whole canvas, however little of it changed.
+   */
+  readonly restEvery?: number;
   readonly now?: () => number;
 }
 
@@ -158,6 +163,8 @@ export class CachedFrame {
   private still: StillPictures | null = null;
   private job: PaintJob | null = null;
   private parts = new Map<Component, PartPicture | null>();
+  /** What each moving part drew in the last frame drawn at rest. */
+  private looks = new Map<Component, BoundsCanvas>();
   /** The pose of the last frame and how many frames it has held. */
   private lastPose: CameraPose | null = null;
   private restingFrames = 0;
@@ -172,6 +179,9 @@ export class CachedFrame {
   } | null = null;
   private readonly sliceMs: number;
   private readonly settleFrames: number;
+  private readonly restEvery: number;
+  /** Frames at rest since the moving parts were last drawn. */
+  private restSkipped = 0;
   private readonly now: () => number;
 
   constructor(
@@ -181,6 +191,7 @@ export class CachedFrame {
   ) {
     this.sliceMs = options.sliceMs ?? Number.POSITIVE_INFINITY;
     this.settleFrames = options.settleFrames ?? 0;
+    this.restEvery = Math.max(1, options.restEvery ?? 1);
     this.now = options.now ?? (() => performance.now());
   }
 
@@ -343,21 +354,43 @@ export class CachedFrame {
     frame: FrameSize,
     still: StillPictures,
   ): void {
+    const last = this.shown;
+    const kept =
+      last !== null && last.canvas === canvas && last.still === still && sameSize(last.size, frame);
+    if (kept && this.job === null && this.restSkipped + 1 < this.restEvery) {
+      this.restSkipped += 1;
+      return;
+    }
+    this.restSkipped = 0;
     const pieces: PixelBox[] = [];
     const moving = new Map<Component, PixelBox>();
+    const looks = new Map<Component, BoundsCanvas>();
     for (const e of entries) {
       if (e.part.still) continue;
       const m = this.measure(canvas, e, frame);
       if (m.isEmpty) continue;
       moving.set(e.part, this.snap(m.box, frame));
+      looks.set(e.part, m);
       pieces.push(...m.pieces);
+    }
+    // Moving parts mostly move less than a device pixel a frame, and are drawn at whole pixels:
+    // when each would draw what it drew last time, the canvas is left as it is.
+    const lastLooks = this.looks;
+    this.looks = looks;
+    if (kept && lastLooks.size === looks.size) {
+      let same = true;
+      for (const [part, look] of looks) {
+        const before = lastLooks.get(part);
+        if (before === undefined || !sameLook(before, look)) {
+          same = false;
+          break;
+        }
+      }
+      if (same) return;
     }
     const moved = pieces.map((p) => this.snap(p, frame)).filter(nonEmpty);
     // On the canvas of the last frame only what moved then or moves now is painted again;
     // anywhere else the still pictures are copied whole.
-    const last = this.shown;
-    const kept =
-      last !== null && last.canvas === canvas && last.still === still && sameSize(last.size, frame);
     const dirty = fewBoxes(kept ? [...moved, ...last.moved] : moved);
 
     canvas.save();
@@ -517,6 +550,20 @@ export class CachedFrame {
 }
 
 const noPose: CameraPose = { x: 0, y: 0, zoom: 1 };
+
+/** Whether two measured drawings lay down the same marks in the same boxes. */
+function sameLook(a: BoundsCanvas, b: BoundsCanvas): boolean {
+  if (a.pieces.length !== b.pieces.length || a.marks.length !== b.marks.length) return false;
+  for (let i = 0; i < a.marks.length; i++) if (a.marks[i] !== b.marks[i]) return false;
+  for (let i = 0; i < a.pieces.length; i++) {
+    const p = a.pieces[i] as PixelBox;
+    const q = b.pieces[i] as PixelBox;
+    if (p.left !== q.left || p.top !== q.top || p.right !== q.right || p.bottom !== q.bottom) {
+      return false;
+    }
+  }
+  return true;
+}
 
 /** Copies the box's share of a part's picture. */
 function copyShare(canvas: SceneCanvas, part: PartPicture, box: PixelBox): void {

@@ -27,6 +27,7 @@ import { inputModeProvider } from "../../input/input_state";
 import { useIntentActions } from "../../input/intent_actions";
 import { useL10n } from "../../l10n/app_localizations";
 import { Panel, panelAt, panelIndex } from "../../panels/panel";
+import { prefetchPanelCode } from "../../panels/panel_prefetch";
 import { PanelView } from "../../panels/panel_view";
 import { useDisableAnimations } from "../../reduce_motion";
 import { routePaths } from "../../route_paths";
@@ -255,6 +256,9 @@ function RunningGame() {
       tutorial.cancel();
     };
   }, [store, queue, focusFirstPanel]);
+
+  // The panels' code that comes on demand is fetched while the screen is idle.
+  useEffect(() => prefetchPanelCode(), []);
 
   // The app going to the background saves the game; coming back does not.
   useEffect(() => {
