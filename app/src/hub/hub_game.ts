@@ -539,7 +539,7 @@ export class HubGame extends SceneGame implements HubCity {
     if (this.isLoaded) this.refit(this.userMoved);
   }
 
-  /** Sets the zoom limits for the view; unless keeping the position, frames the focus. */
+  /** Sets the zoom limits for the view; unless keeping the position, frames the whole island. */
   refit(keepPosition = false): void {
     const view = this.viewSize;
     if (view.width <= 0 || view.height <= 0) return;
@@ -549,8 +549,10 @@ export class HubGame extends SceneGame implements HubCity {
     this.maxZoom = limits.maxZoom;
     const finder = this.camera.viewfinder;
     if (!keepPosition) {
-      finder.zoom = limits.focusZoom;
-      finder.position = HubCamera.frame(focus, this.bounds, view, limits.focusZoom);
+      // The whole island at the start, on every shape of view.
+      const start = HubCamera.islandView(view, this.layout.island, focus, limits);
+      finder.zoom = start.zoom;
+      finder.position = start.centre;
     }
     finder.zoom = clampValue(finder.zoom, this.minZoom, this.maxZoom);
     this.clamp();
