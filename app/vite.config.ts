@@ -125,9 +125,15 @@ function installable(): Plugin[] {
     registerType: "prompt",
     // The app registers the worker itself, beside start-up (src/startup/service_worker.ts).
     injectRegister: false,
-    manifest: { ...webManifest(), icons: [...webManifest().icons] },
+    manifest: {
+      ...webManifest(),
+      icons: [...webManifest().icons],
+      screenshots: [...webManifest().screenshots],
+    },
     workbox: {
       globPatterns: ["**/*.{html,js,css,json,mp3,png,svg,webp,woff2,txt}"],
+      // The install prompt's pictures are not part of the game.
+      globIgnores: ["screenshots/**"],
       // The app's one large script and the music are part of the game, not optional extras.
       maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
       navigateFallback: "index.html",
