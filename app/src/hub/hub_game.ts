@@ -73,6 +73,11 @@ export interface HubGameOptions {
   readonly paintSliceMs?: number;
   /** At rest, one frame in this many draws the moving parts (2 unless given). */
   readonly restEvery?: number;
+  /**
+   * Frames a new look of the still parts waits before they are painted afresh (24 unless given,
+   * the time a sheet takes to slide in).
+   */
+  readonly lookSettleFrames?: number;
 }
 
 /** Loads pictures with `fetch` and decodes them in the browser. */
@@ -139,6 +144,7 @@ export class HubGame extends SceneGame implements HubCity {
   private layers: CachedFrame | null = null;
   private readonly paintSliceMs: number;
   private readonly restEvery: number;
+  private readonly lookSettleFrames: number;
   /** The last layer key and what it was made from, since most frames ask again for the same. */
   private lastLayerKey: { inputs: readonly unknown[]; key: string } | null = null;
   /** The stamps by device scale: the sky's (the device pixel ratio) and the world's. */
@@ -159,6 +165,7 @@ export class HubGame extends SceneGame implements HubCity {
     this.cacheLayers = options.cacheLayers ?? true;
     this.paintSliceMs = options.paintSliceMs ?? 8;
     this.restEvery = options.restEvery ?? 2;
+    this.lookSettleFrames = options.lookSettleFrames ?? 24;
   }
 
   get painter(): IsoPainter {
@@ -431,6 +438,7 @@ export class HubGame extends SceneGame implements HubCity {
     this.layers = new CachedFrame(sources, this.createSurface, {
       sliceMs: this.paintSliceMs,
       settleFrames: HubGame.settleFrames,
+      lookSettleFrames: this.lookSettleFrames,
       restEvery: this.restEvery,
     });
     return this.layers;

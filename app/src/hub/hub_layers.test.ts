@@ -30,6 +30,7 @@ function game(
     cacheLayers,
     paintSliceMs,
     restEvery,
+    lookSettleFrames: 0,
   });
   g.onGameResize(size(width, height));
   return g;
@@ -274,6 +275,7 @@ describe("the cached frame", () => {
       bundle: noArt,
       createSurface: handingSurface,
       restEvery: 1,
+      lookSettleFrames: 0,
     });
     cached.onGameResize(size(width, height));
     const direct = game(rich, false);
@@ -328,6 +330,26 @@ describe("the cached frame", () => {
     expect(repaintsAfter(() => g.panBy(point(5, 0)))).toBe(1);
     expect(repaintsAfter(() => g.onGameResize(size(width, height - 10)))).toBe(1);
     expect(repaintsAfter(() => g.payday())).toBe(0);
+  });
+
+  it("paints a new look afresh only once it has held for a while, as a sheet slides in", async () => {
+    const g = new HubGame(ArtIndex.empty, shippedLayout, () => {}, rich, {
+      bundle: noArt,
+      createSurface: napiSurface,
+      paintSliceMs: Number.POSITIVE_INFINITY,
+      lookSettleFrames: 5,
+    });
+    g.onGameResize(size(width, height));
+    await g.load();
+    const shown = deviceCanvas();
+    shown.frame(g, 1 / 60);
+    g.applyView({ ...rich, selected: "bank" });
+    const repaints: number[] = [];
+    for (let i = 0; i < 8; i++) {
+      shown.frame(g, 1 / 60);
+      repaints.push(g.layerRepaints);
+    }
+    expect(repaints).toEqual([1, 1, 1, 1, 1, 2, 2, 2]);
   });
 
   it("at rest draws the moving parts one frame in two, and not at all when none of them moved", async () => {

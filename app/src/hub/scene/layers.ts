@@ -84,6 +84,8 @@ export interface CachedFrameOptions {
   readonly sliceMs?: number;
   /** Frames the camera must rest before its still pictures are painted afresh where it stands. */
   readonly settleFrames?: number;
+  /** Frames a new look must hold before the still pictures are painted afresh for it. */
+  readonly lookSettleFrames?: number;
   /**
    * At rest, with only the moving parts to draw, one frame in this many is drawn: each drawn
    * frame costs the page a copy of the whole canvas, however little of it changed.
@@ -165,6 +167,10 @@ export class CachedFrame {
   private parts = new Map<Component, PartPicture | null>();
   /** What each moving part drew in the last frame drawn at rest. */
   private looks = new Map<Component, BoundsCanvas>();
+  /** The look of the last frame and how many frames it has held. */
+  private lastKey: string | null = null;
+  private keptFrames = 0;
+  private readonly lookSettleFrames: number;
   /** The pose of the last frame and how many frames it has held. */
   private lastPose: CameraPose | null = null;
   private restingFrames = 0;
@@ -191,6 +197,7 @@ export class CachedFrame {
   ) {
     this.sliceMs = options.sliceMs ?? Number.POSITIVE_INFINITY;
     this.settleFrames = options.settleFrames ?? 0;
+    this.lookSettleFrames = options.lookSettleFrames ?? 0;
     this.restEvery = Math.max(1, options.restEvery ?? 1);
     this.now = options.now ?? (() => performance.now());
   }
@@ -231,6 +238,9 @@ export class CachedFrame {
     if (this.lastPose !== null && samePose(this.lastPose, pose)) this.restingFrames += 1;
     else this.restingFrames = 0;
     this.lastPose = pose;
+    if (this.lastKey === key) this.keptFrames += 1;
+    else this.keptFrames = 0;
+    this.lastKey = key;
 
     const entries = this.entries();
     const still = this.still;
@@ -241,7 +251,10 @@ export class CachedFrame {
       this.finish(job);
     } else {
       const rested = this.restingFrames >= this.settleFrames;
-      const wanted = still.key !== key || (rested && !samePose(still.pose, pose));
+      // A new look (a panel opened, a building highlighted) mostly comes with the page's own
+      // change, a sheet sliding in: the city is painted afresh once that has had its frames.
+      const lookRested = this.keptFrames >= this.lookSettleFrames;
+      const wanted = (still.key !== key && lookRested) || (rested && !samePose(still.pose, pose));
       const job = this.job;
       if (job !== null && (job.key !== key || !samePose(job.pose, pose))) this.job = null;
       if (wanted && this.job === null && (rested || samePose(still.pose, pose))) {
