@@ -67,6 +67,15 @@ interface StillPictures {
   readonly key: string;
 }
 
+/** A part's own picture being painted a band at a time. */
+interface Bands {
+  readonly entry: Entry;
+  readonly box: PixelBox;
+  readonly surface: LayerSurface;
+  band: number;
+  readonly bands: number;
+}
+
 /** Still pictures being painted a few parts a frame. */
 interface PaintJob extends Omit<StillPictures, "back" | "front"> {
   readonly back: LayerSurface;
@@ -74,7 +83,11 @@ interface PaintJob extends Omit<StillPictures, "back" | "front"> {
   readonly entries: readonly Entry[];
   readonly parts: Map<Component, PartPicture | null>;
   next: number;
+  banded: Bands | null;
 }
+
+/** The bands a part covering more than a quarter of the frame is painted in, a step each. */
+const bandsOfLargeParts = 4;
 
 export interface CachedFrameOptions {
   /**
@@ -302,13 +315,15 @@ export class CachedFrame {
       entries: entries.filter((e) => e.part.still),
       parts: new Map(),
       next: 0,
+      banded: null,
     };
   }
 
   /**
-   * Paints the job's next parts until the deadline (at least one part); true when it is whole. A
+   * Paints the job's next parts until the deadline (at least one step); true when it is whole. A
    * part that a moving one touches now gets its own picture first, which is then copied in, so no
-   * part is drawn twice.
+   * part is drawn twice over the frame; a large one is painted in bands, a step each. What a part
+   * of the camera's layers shows beyond the frame, in the margin, is drawn into the margin.
    */
   private paintSome(source: SceneCanvas, job: PaintJob, deadline: number): boolean {
     const frame = job.size;
@@ -321,22 +336,37 @@ export class CachedFrame {
     do {
       const e = job.entries[job.next];
       if (e === undefined) break;
-      job.next += 1;
-      if (e.part.isRemoving) continue;
+      if (e.part.isRemoving) {
+        job.next += 1;
+        continue;
+      }
       const follows = e.source.followsCamera === true;
       const c = follows ? job.front.canvas : job.back.canvas;
       const dx = follows ? job.margin.x : 0;
       const dy = follows ? job.margin.y : 0;
-      const box = moving.length > 0 ? this.measureBox(source, e, frame) : null;
-      if (box !== null && moving.some((m) => overlap(m, box))) {
-        const part = this.partPicture(source, e, frame, job.parts, box);
+      const banded = job.banded?.entry === e ? job.banded : null;
+      const box = banded?.box ?? (moving.length > 0 ? this.measureBox(source, e, frame) : null);
+      if (box !== null && (banded !== null || moving.some((m) => overlap(m, box)))) {
+        const step = banded ?? this.startBands(job, e, box, frame);
+        if (step !== null && step.band < step.bands) {
+          this.paintBand(step, frame);
+          step.band += 1;
+          if (step.band < step.bands) continue;
+        }
+        job.banded = null;
+        job.next += 1;
+        const part: PartPicture | null =
+          step === null ? null : { picture: finishedPicture(step.surface), box };
+        job.parts.set(e.part, part);
         if (part !== null) {
           const { left, top, right, bottom } = part.box;
           c.setTransform(1, 0, 0, 1, 0, 0);
           drawPicture(c, part.picture, left + dx, top + dy, right - left, bottom - top);
         }
+        if (follows) this.paintMargin(c, e, job);
         continue;
       }
+      job.next += 1;
       c.save();
       c.setTransform(frame.ratio, 0, 0, frame.ratio, dx, dy);
       e.source.applyTransform(c);
@@ -344,6 +374,55 @@ export class CachedFrame {
       c.restore();
     } while (this.now() < deadline);
     return job.next >= job.entries.length;
+  }
+
+  /** A part's own picture to be painted band by band; null when no surface can be had. */
+  private startBands(job: PaintJob, e: Entry, box: PixelBox, frame: FrameSize): Bands | null {
+    const w = box.right - box.left;
+    const h = box.bottom - box.top;
+    const surface = this.createSurface(w, h);
+    if (surface === null) return null;
+    const large = w * h > (frame.width * frame.height) / 4;
+    job.banded = { entry: e, box, surface, band: 0, bands: large ? bandsOfLargeParts : 1 };
+    return job.banded;
+  }
+
+  private paintBand(step: Bands, frame: FrameSize): void {
+    const { box, surface, band, bands, entry } = step;
+    const c = surface.canvas;
+    const h = box.bottom - box.top;
+    const top = Math.floor((band * h) / bands);
+    const bottom = Math.floor(((band + 1) * h) / bands);
+    c.save();
+    c.setTransform(1, 0, 0, 1, 0, 0);
+    if (bands > 1) {
+      c.beginPath();
+      c.rect(0, top, box.right - box.left, bottom - top);
+      c.clip();
+    }
+    c.setTransform(frame.ratio, 0, 0, frame.ratio, -box.left, -box.top);
+    entry.source.applyTransform(c);
+    entry.part.renderTree(c);
+    c.restore();
+  }
+
+  /** Draws a part into the margin round the frame, leaving the frame itself as it is. */
+  private paintMargin(c: SceneCanvas, e: Entry, job: PaintJob): void {
+    const { x, y } = job.margin;
+    if (x === 0 && y === 0) return;
+    const { width, height, ratio } = job.size;
+    c.save();
+    c.setTransform(1, 0, 0, 1, 0, 0);
+    c.beginPath();
+    c.rect(0, 0, width + 2 * x, y);
+    c.rect(0, y + height, width + 2 * x, y);
+    c.rect(0, y, x, height);
+    c.rect(x + width, y, x, height);
+    c.clip();
+    c.setTransform(ratio, 0, 0, ratio, x, y);
+    e.source.applyTransform(c);
+    e.part.renderTree(c);
+    c.restore();
   }
 
   private finish(job: PaintJob): void {
