@@ -4,6 +4,7 @@ import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
+import { compactJson } from "./src/shared/compact_json";
 import { webManifest } from "./src/startup/web_manifest";
 import { packageLicenses } from "./vite_licenses";
 
@@ -49,7 +50,8 @@ function contentAssets(): Plugin {
         this.emitFile({
           type: "asset",
           fileName: `assets/content/${relative(contentDir, path).split(sep).join("/")}`,
-          source: readFileSync(path),
+          // Shipped without the indentation kept for reading them in the repository.
+          source: compactJson(readFileSync(path, "utf8")),
         });
       }
     },
@@ -74,6 +76,45 @@ function fontsWithoutBlocking(): Plugin {
   };
 }
 
+/** Subsets of the font packages that no text of the app is written in. */
+const unusedFontSubsets: Readonly<Record<string, readonly string[]>> = {
+  fredoka: ["hebrew"],
+  // Both stand behind the platform's own font, which has Latin: only their own script is drawn.
+  "noto-sans-arabic": ["latin", "latin-ext", "math", "symbols"],
+  "noto-sans-devanagari": ["latin", "latin-ext"],
+};
+
+/**
+ * The fonts as browsers use them. The packages offer each face as WOFF2 and, after it, as WOFF for
+ * browsers without WOFF2; every browser the app supports takes the first, so the second is left out
+ * of the style sheets, and with it out of the build and the offline cache. So are the faces of
+ * subsets the app never shows.
+ */
+function fontFaces(): Plugin {
+  return {
+    name: "varnholt-font-faces",
+    enforce: "pre",
+    transform(code, id) {
+      const family = /@fontsource[\\/]([^\\/]+)[\\/][^\\/]*\.css$/.exec(id)?.[1];
+      if (family === undefined) return null;
+      const unused = unusedFontSubsets[family] ?? [];
+      const faces = code
+        .split(/(?=\/\* )/)
+        .filter((block) => {
+          // Each face follows its name: the family, the subset, the weight and the style.
+          const name = /^\/\* ([a-z0-9-]+) \*\//.exec(block)?.[1] ?? "";
+          const subset = /^(.*)-\d+-(?:normal|italic)$/.exec(name.slice(family.length + 1))?.[1];
+          return subset === undefined || !unused.includes(subset);
+        })
+        .join("");
+      return {
+        code: faces.replace(/,\s*url\([^)]*\.woff\)\s*format\(["']woff["']\)/g, ""),
+        map: null,
+      };
+    },
+  };
+}
+
 /**
  * The manifest, and a service worker that keeps the whole build (scripts, content, art, sound,
  * fonts) so that the app starts without a network once it has been opened. A new worker waits
@@ -84,9 +125,15 @@ function installable(): Plugin[] {
     registerType: "prompt",
     // The app registers the worker itself, beside start-up (src/startup/service_worker.ts).
     injectRegister: false,
-    manifest: { ...webManifest(), icons: [...webManifest().icons] },
+    manifest: {
+      ...webManifest(),
+      icons: [...webManifest().icons],
+      screenshots: [...webManifest().screenshots],
+    },
     workbox: {
-      globPatterns: ["**/*.{html,js,css,json,wav,png,svg,webp,woff,woff2,txt}"],
+      globPatterns: ["**/*.{html,js,css,json,mp3,png,svg,webp,woff2,txt}"],
+      // The install prompt's pictures are not part of the game.
+      globIgnores: ["screenshots/**"],
       // The app's one large script and the music are part of the game, not optional extras.
       maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
       navigateFallback: "index.html",
@@ -117,6 +164,7 @@ function policyOnlyInBuild(): Plugin {
 export default defineConfig({
   base: "./",
   plugins: [
+    fontFaces(),
     react(),
     contentAssets(),
     packageLicenses(),

@@ -1,8 +1,8 @@
 // Frames of the city hub (update and draw) for a rich view: top tier, eight owned lots, night,
 // every mover, a confetti burst, labels; on a Node canvas the size of a phone at three device
 // pixels per pixel. From one run: the first frame (every cached layer painted afresh), a steady
-// frame (caches warm, only what moves drawn), the frame after a view change, a frame while
-// panning; then the steady frame's share of the first, and a frame drawn without caches.
+// frame (caches warm, only what moves drawn), the slowest frame after a view change until the
+// city is painted afresh, a frame while panning; then the steady frame's share of the first, and a frame drawn without caches.
 import { readFileSync } from "node:fs";
 import { createCanvas } from "@napi-rs/canvas";
 import { medianMs, report } from "./harness";
@@ -31,6 +31,7 @@ interface HubModules {
       bundle: { loadImage(path: string): Promise<never> };
       createSurface: (w: number, h: number) => { canvas: unknown; picture: unknown };
       cacheLayers: boolean;
+      restEvery: number;
     },
   ) => Game;
   readonly hubView: (fields: Record<string, unknown>) => unknown;
@@ -84,6 +85,8 @@ export default async function run(): Promise<void> {
       bundle: { loadImage: () => Promise.reject(new Error("no art")) },
       createSurface: surface,
       cacheLayers,
+      // Every frame drawn, so that a steady frame is one that draws what moves.
+      restEvery: 1,
     });
     game.onGameResize({ width, height });
     await game.load();
@@ -110,17 +113,23 @@ export default async function run(): Promise<void> {
   for (let i = 0; i < 60; i++) frame(game);
   const steady = medianMs(() => frame(game), 30, 10);
 
-  // After one view change (a pan, then the city at rest): the still layers painted again at the
-  // new position. Each timed frame follows a rest, so each is the first after a change.
+  // After one view change (a pan, then the city at rest): the still layers are painted again at
+  // the new position once the camera has rested, a few parts a frame. The slowest frame from the
+  // change until the new pictures are shown, each change following a rest.
   let side = 1;
   const before = game.layerRepaints;
   const changed: number[] = [];
   for (let i = 0; i < 12; i++) {
     side = -side;
     game.panBy({ x: 3 * side, y: 0 });
-    const t0 = performance.now();
-    frame(game);
-    if (i >= 3) changed.push(performance.now() - t0);
+    const repaints = game.layerRepaints;
+    let slowest = 0;
+    for (let k = 0; k < 200 && game.layerRepaints === repaints; k++) {
+      const t0 = performance.now();
+      frame(game);
+      slowest = Math.max(slowest, performance.now() - t0);
+    }
+    if (i >= 3) changed.push(slowest);
     // The city rests before the next change, as between two commands of the player.
     for (let k = 0; k < 10; k++) frame(game);
   }
@@ -128,7 +137,7 @@ export default async function run(): Promise<void> {
   changed.sort((a, b) => a - b);
   const afterChange = changed[Math.floor(changed.length / 2)] as number;
 
-  // While panning, a change in every frame: the city is drawn directly until it rests.
+  // While panning, a change in every frame: the still pictures move with the camera.
   const panning = medianMs(
     () => {
       side = -side;
@@ -154,7 +163,7 @@ export default async function run(): Promise<void> {
 
   report("hub.frame.cold", cold, "ms");
   report("hub.frame.steady", steady, "ms");
-  report("hub.frame.after_view_change", afterChange, "ms");
+  report("hub.frame.after_view_change_slowest", afterChange, "ms");
   report("hub.frame.while_panning", panning, "ms");
   report("hub.frame.steady_share_of_cold", steady / cold, "");
   report("hub.frame.uncached_first", uncachedFirst, "ms");

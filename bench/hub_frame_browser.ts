@@ -5,19 +5,17 @@
 //
 //   node --import tsx bench/hub_frame_browser.ts            builds the app into a folder of its own
 //   HUB_DIST=/path/to/dist node --import tsx bench/hub_frame_browser.ts     serves that build
-import { execFileSync } from "node:child_process";
-import { mkdtempSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
-import { fileURLToPath } from "node:url";
+import {
+  type BrowserOf,
+  browserHelpers,
+  countFrames,
+  percentile,
+  useBuild,
+} from "./browser_support";
 import { report } from "./harness";
 
 // The browser helpers live with the browser tests, which this folder's type check does not cover:
-// they are loaded by path and seen through the few members used here.
-interface Preview {
-  readonly url: string;
-  stop(): Promise<void>;
-}
+// they are seen through the few members used here.
 interface Page {
   goto(url: string): Promise<unknown>;
   waitForURL(url: RegExp): Promise<void>;
@@ -31,62 +29,7 @@ interface Page {
   locator(selector: string): { waitFor(options?: { timeout?: number }): Promise<void> };
   evaluate<T>(expression: string): Promise<T>;
 }
-interface Context {
-  newPage(): Promise<Page>;
-  close(): Promise<void>;
-}
-interface Browser {
-  newContext(options: {
-    locale: string;
-    viewport: { width: number; height: number };
-    deviceScaleFactor: number;
-  }): Promise<Context>;
-  close(): Promise<void>;
-}
-
-const appDir = fileURLToPath(new URL("../app/", import.meta.url));
-
-async function helpers() {
-  const preview = ["../app/e2e/preview.ts"][0] as string;
-  const browser = ["../app/e2e/browser.ts"][0] as string;
-  const p = (await import(preview)) as { startPreview(): Promise<Preview> };
-  const b = (await import(browser)) as { launchBrowser(): Promise<Browser> };
-  return { startPreview: p.startPreview, launchBrowser: b.launchBrowser };
-}
-
-function build(): string {
-  const out = mkdtempSync(join(tmpdir(), "hub-frame-"));
-  execFileSync("npx", ["vite", "build", "--outDir", out, "--emptyOutDir"], {
-    cwd: appDir,
-    stdio: "ignore",
-  });
-  return out;
-}
-
-/**
- * Intervals between animation frames over `ms` milliseconds, measured inside the page. Written as
- * text: the script's own compiler decorates functions with helpers the page does not have.
- */
-function frameIntervals(ms: number): string {
-  return `new Promise((resolve) => {
-    const intervals = [];
-    let last = -1;
-    let start = -1;
-    const step = (t) => {
-      if (start < 0) start = t;
-      if (last >= 0) intervals.push(t - last);
-      last = t;
-      if (t - start < ${ms}) requestAnimationFrame(step);
-      else resolve(intervals);
-    };
-    requestAnimationFrame(step);
-  })`;
-}
-
-function percentile(sorted: readonly number[], p: number): number {
-  const i = Math.min(sorted.length - 1, Math.max(0, Math.ceil(p * sorted.length) - 1));
-  return sorted[i] ?? Number.NaN;
-}
+type Browser = BrowserOf<Page>;
 
 const sizes = [
   { name: "phone", viewport: { width: 390, height: 844 }, deviceScaleFactor: 3 },
@@ -94,12 +37,8 @@ const sizes = [
 ] as const;
 
 async function main(): Promise<void> {
-  if (process.env.HUB_DIST === undefined || process.env.HUB_DIST === "") {
-    process.env.E2E_DIST = build();
-  } else {
-    process.env.E2E_DIST = process.env.HUB_DIST;
-  }
-  const { startPreview, launchBrowser } = await helpers();
+  useBuild("HUB_DIST", "hub-frame");
+  const { startPreview, launchBrowser } = await browserHelpers<Browser>();
   const preview = await startPreview();
   const browser = await launchBrowser();
   try {
@@ -119,7 +58,8 @@ async function main(): Promise<void> {
       await page.locator("canvas[data-city]").waitFor({ timeout: 15_000 });
       // Let the art load and the first frames settle before measuring.
       await page.waitForTimeout(1500);
-      const intervals = await page.evaluate<number[]>(frameIntervals(5000));
+      await page.evaluate(countFrames(5000));
+      const { intervals } = await page.evaluate<{ intervals: number[] }>("window.__frames");
       const sorted = [...intervals].sort((a, b) => a - b);
       report(`hub.browser.${size.name}.frames`, intervals.length, "");
       report(`hub.browser.${size.name}.median`, percentile(sorted, 0.5), "ms");

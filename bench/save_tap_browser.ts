@@ -1,5 +1,5 @@
 // The time from pressing End month to the next painted frame, in month 240 of a long game, with
-// Chromium's CPU slowed four times as a phone's would be. The game is played in Node by the
+// Chromium's CPU at full speed and slowed four times as a phone's would be. The game is played in Node by the
 // scripted player (free play without a month limit), stored in the page's private file system
 // and continued from the title screen; then End month is pressed a few times. Prints the
 // browser's own measure of each press (its Event Timing entry: from the input to the frame that
@@ -11,9 +11,7 @@
 //
 //   node --import tsx bench/save_tap_browser.ts            builds the app into a folder of its own
 //   SAVE_TAP_DIST=/path/to/dist node --import tsx bench/save_tap_browser.ts     serves that build
-import { execFileSync } from "node:child_process";
-import { mkdtempSync, readdirSync, readFileSync } from "node:fs";
-import { tmpdir } from "node:os";
+import { readdirSync, readFileSync } from "node:fs";
 import { basename, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import {
@@ -27,10 +25,10 @@ import { GameEngine } from "../packages/game_core/src/engine/engine";
 import { Valuation } from "../packages/game_core/src/finance/valuation";
 import { SaveCodec, SaveGame } from "../packages/game_core/src/save/save_codec";
 import { type GameState, GameStatus } from "../packages/game_core/src/state/game_state";
+import { type BrowserOf, browserHelpers, median, useBuild } from "./browser_support";
 import { report } from "./harness";
 import { scriptedMonth } from "./scripted_player";
 
-const appDir = fileURLToPath(new URL("../app/", import.meta.url));
 const contentDir = fileURLToPath(
   new URL("../packages/game_content/assets/content/", import.meta.url),
 );
@@ -56,43 +54,7 @@ interface Page {
   evaluate<T>(expression: string): Promise<T>;
   addInitScript(script: { content: string }): Promise<void>;
 }
-interface Cdp {
-  send(method: string, params: Record<string, unknown>): Promise<unknown>;
-}
-interface Context {
-  newPage(): Promise<Page>;
-  newCDPSession(page: Page): Promise<Cdp>;
-  close(): Promise<void>;
-}
-interface Browser {
-  newContext(options: {
-    locale: string;
-    viewport: { width: number; height: number };
-    deviceScaleFactor: number;
-  }): Promise<Context>;
-  close(): Promise<void>;
-}
-interface Preview {
-  readonly url: string;
-  stop(): Promise<void>;
-}
-
-async function helpers() {
-  const preview = ["../app/e2e/preview.ts"][0] as string;
-  const browser = ["../app/e2e/browser.ts"][0] as string;
-  const p = (await import(preview)) as { startPreview(): Promise<Preview> };
-  const b = (await import(browser)) as { launchBrowser(): Promise<Browser> };
-  return { startPreview: p.startPreview, launchBrowser: b.launchBrowser };
-}
-
-function build(): string {
-  const out = mkdtempSync(join(tmpdir(), "save-tap-"));
-  execFileSync("npx", ["vite", "build", "--outDir", out, "--emptyOutDir", "--bypass-lock"], {
-    cwd: appDir,
-    stdio: "ignore",
-  });
-  return out;
-}
+type Browser = BrowserOf<Page>;
 
 /** The shipped content, as the app reads it. */
 function shippedEngine(): GameEngine {
@@ -207,16 +169,12 @@ async function closeMonthDialogs(page: Page): Promise<void> {
   }
 }
 
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
-}
-
 async function measure(
   browser: Browser,
   url: string,
   seed: string,
   workers: boolean,
+  rate: number,
 ): Promise<{ taps: number[]; events: number[]; parts: number[][] }> {
   const context = await browser.newContext({
     locale: "en-US",
@@ -234,7 +192,7 @@ async function measure(
   await page.locator("[data-key='endMonth']").waitFor({ timeout: 20_000 });
   await page.waitForTimeout(1500);
   const cdp = await context.newCDPSession(page);
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate });
   await page.evaluate(watchScript);
   for (let i = 0; i < PRESSES; i++) {
     await page.locator("[data-key='endMonth']").click();
@@ -267,28 +225,31 @@ async function main(): Promise<void> {
   report("saveTap.save.size", text.length / 1024, "KiB");
   report("saveTap.save.commands", commands.length, "");
 
-  const given = process.env.SAVE_TAP_DIST;
-  process.env.E2E_DIST = given === undefined || given === "" ? build() : given;
-  const { startPreview, launchBrowser } = await helpers();
+  useBuild("SAVE_TAP_DIST", "save-tap", ["--bypass-lock"]);
+  const { startPreview, launchBrowser } = await browserHelpers<Browser>();
   const preview = await startPreview();
   const browser = await launchBrowser();
   try {
     const seed = seedScript(text, meta);
-    const worker = await measure(browser, preview.url, seed, true);
-    const local = await measure(browser, preview.url, seed, false);
-    for (const [name, run] of [
-      ["worker", worker],
-      ["noWorker", local],
-    ] as const) {
-      report(`saveTap.m240.cpu4x.${name}.pressToFrameStart.median`, median(run.taps), "ms");
-      report(`saveTap.m240.cpu4x.${name}.pressToFrameStart.max`, Math.max(...run.taps), "ms");
-      report(`saveTap.m240.cpu4x.${name}.pressToPaint.median`, median(run.events), "ms");
-      report(`saveTap.m240.cpu4x.${name}.pressToPaint.max`, Math.max(...run.events), "ms");
+    const runs = [
+      ["cpu1x", "worker", await measure(browser, preview.url, seed, true, 1)],
+      ["cpu4x", "worker", await measure(browser, preview.url, seed, true, 4)],
+      ["cpu4x", "noWorker", await measure(browser, preview.url, seed, false, 4)],
+    ] as const;
+    for (const [cpu, name, run] of runs) {
+      const at = `saveTap.m240.${cpu}.${name}`;
+      report(`${at}.pressToFrameStart.median`, median(run.taps), "ms");
+      report(`${at}.pressToFrameStart.max`, Math.max(...run.taps), "ms");
+      report(`${at}.pressToPaint.median`, median(run.events), "ms");
+      report(`${at}.pressToPaint.max`, Math.max(...run.events), "ms");
       for (const [k, part] of ["wait", "handlers", "toPaint"].entries()) {
         const values = run.parts.map((p) => p[k] ?? Number.NaN);
-        report(`saveTap.m240.cpu4x.${name}.pressToPaint.${part}.median`, median(values), "ms");
+        report(`${at}.pressToPaint.${part}.median`, median(values), "ms");
+        report(`${at}.pressToPaint.${part}.max`, Math.max(...values), "ms");
       }
     }
+    const [, , worker] = runs[1];
+    const [, , local] = runs[2];
     report("saveTap.m240.cpu4x.workerOverNoWorker", median(worker.taps) / median(local.taps), "");
   } finally {
     await browser.close();

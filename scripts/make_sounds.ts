@@ -1,10 +1,12 @@
-// Synthesises the app's sound effects and its music loop as 16-bit mono WAV files at 22050 Hz.
-// Everything is computed from fixed notes, so running it again writes the same bytes.
+// Synthesises the app's sound effects and its music loop at 22050 Hz, mono, and writes them as MP3
+// (every browser the app supports plays it, at a tenth of the PCM's size). Everything is computed
+// from fixed notes and the encoder is deterministic, so running it again writes the same bytes.
 //
 //   npx tsx scripts/make_sounds.ts [output folder]   (default: app/public/assets/audio)
 import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
+import { Mp3Encoder } from "@breezystack/lamejs";
 
 const RATE = 22050;
 const TAU = 2 * Math.PI;
@@ -137,30 +139,28 @@ function normalise(samples: Float64Array, peak: number): Float64Array {
   return samples.map((s) => (s * peak) / max);
 }
 
-function wav(samples: Float64Array): Uint8Array {
-  const bytes = new Uint8Array(44 + samples.length * 2);
-  const view = new DataView(bytes.buffer);
-  const text = (offset: number, s: string) => {
-    for (let i = 0; i < s.length; i++) view.setUint8(offset + i, s.charCodeAt(i));
-  };
-  text(0, "RIFF");
-  view.setUint32(4, 36 + samples.length * 2, true);
-  text(8, "WAVE");
-  text(12, "fmt ");
-  view.setUint32(16, 16, true);
-  view.setUint16(20, 1, true); // PCM
-  view.setUint16(22, 1, true); // mono
-  view.setUint32(24, RATE, true);
-  view.setUint32(28, RATE * 2, true);
-  view.setUint16(32, 2, true);
-  view.setUint16(34, 16, true);
-  text(36, "data");
-  view.setUint32(40, samples.length * 2, true);
-  samples.forEach((s, i) => {
+/** Kilobits a second: clean for these soft tones at this rate, a tenth of 16-bit PCM. */
+const KBPS = 40;
+/** Samples the encoder takes at a time (a multiple of its frame of 576 at this rate). */
+const CHUNK = 1152 * 4;
+
+function mp3(samples: Float64Array): Uint8Array {
+  const pcm = Int16Array.from(samples, (s) => {
     const clamped = Math.max(-1, Math.min(1, s));
-    view.setInt16(44 + i * 2, Math.round(clamped * 32767), true);
+    return Math.round(clamped < 0 ? clamped * 0x8000 : clamped * 0x7fff);
   });
-  return bytes;
+  const encoder = new Mp3Encoder(1, RATE, KBPS);
+  const parts: Uint8Array[] = [];
+  for (let i = 0; i < pcm.length; i += CHUNK)
+    parts.push(encoder.encodeBuffer(pcm.subarray(i, i + CHUNK)));
+  parts.push(encoder.flush());
+  const out = new Uint8Array(parts.reduce((n, p) => n + p.length, 0));
+  let at = 0;
+  for (const p of parts) {
+    out.set(p, at);
+    at += p.length;
+  }
+  return out;
 }
 
 function note(
@@ -279,12 +279,12 @@ const folder = resolve(
 mkdirSync(folder, { recursive: true });
 let total = 0;
 for (const [name, { notes, seconds }] of Object.entries(effects)) {
-  const bytes = wav(normalise(mix(notes, seconds), 0.7));
-  writeFileSync(join(folder, `${name}.wav`), bytes);
+  const bytes = mp3(normalise(mix(notes, seconds), 0.7));
+  writeFileSync(join(folder, `${name}.mp3`), bytes);
   total += bytes.length;
 }
 const loop = music();
-const musicBytes = wav(normalise(mix(loop.notes, loop.seconds, true), 0.5));
-writeFileSync(join(folder, "music.wav"), musicBytes);
+const musicBytes = mp3(normalise(mix(loop.notes, loop.seconds, true), 0.5));
+writeFileSync(join(folder, "music.mp3"), musicBytes);
 total += musicBytes.length;
 console.log(`wrote ${Object.keys(effects).length + 1} files, ${total} bytes, to ${folder}`);

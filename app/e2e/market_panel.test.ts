@@ -78,6 +78,9 @@ describe("the market panel in the built app", () => {
     const chartsLoaded = async () =>
       (await Promise.all(scripts)).some((text) => text.includes("MuiChartsSurface"));
     await page.goto(app.url);
+    await page.getByRole("button", { name: "Free play" }).waitFor();
+    // The title screen comes without the chart library; the game screen fetches it while idle.
+    expect(await chartsLoaded()).toBe(false);
 
     // A custom game unlocks every feature.
     await page.getByRole("button", { name: "Free play" }).click();
@@ -95,8 +98,6 @@ describe("the market panel in the built app", () => {
       if ((await headline.count()) > 0) break;
     }
     headline = page.locator("[data-panel='news'] [data-key^='news:']").first();
-    // The game screen and the news came without the chart library; the sheet brings it.
-    expect(await chartsLoaded()).toBe(false);
     await headline.click();
     const sheet = page.locator("[data-stock-sheet]");
     await sheet.waitFor();

@@ -7,7 +7,7 @@ const app = serveApp();
 const title = 'main[data-route="/"]';
 
 describe("the installed app", () => {
-  it("names itself and its icons in its manifest", async () => {
+  it("names itself, its icons and its install screenshots in its manifest", async () => {
     const context = await newContext(app.browser);
     const page = await context.newPage();
     await page.goto(app.url);
@@ -20,6 +20,14 @@ describe("the installed app", () => {
       expect(response.headers.get("content-type"), icon.src).toBe("image/png");
     }
     expect(icons.some((i) => i.purpose === "maskable")).toBe(true);
+    expect(manifest.id).toBe("./");
+    expect(manifest.description).toBe("Master your money, one month at a time.");
+    const screenshots = manifest.screenshots as { src: string; form_factor: string }[];
+    expect(screenshots.map((s) => s.form_factor).sort()).toEqual(["narrow", "wide"]);
+    for (const picture of screenshots) {
+      const response = await fetch(new URL(picture.src, app.url));
+      expect(response.headers.get("content-type"), picture.src).toBe("image/png");
+    }
     await context.close();
   });
 
@@ -29,10 +37,12 @@ describe("the installed app", () => {
       ([, url, revision]) => ({ url: url ?? "", revision: revision ?? "" }),
     );
     const urls = entries.map((e) => e.url);
-    for (const kept of ["index.html", "assets/content/levels.json", "assets/audio/music.wav"]) {
+    for (const kept of ["index.html", "assets/content/levels.json", "assets/audio/music.mp3"]) {
       expect(urls, kept).toContain(kept);
     }
     expect(urls.some((u) => /^assets\/index-.+\.js$/.test(u))).toBe(true);
+    // What only the install prompt shows, and the formats no supported browser asks for, stay out.
+    expect(urls.filter((u) => /^screenshots\/|\.(woff|wav)$/.test(u))).toEqual([]);
     // A content file changed in a new version keeps its name: only its revision tells.
     const unversioned = entries.filter(
       (e) => e.revision === "null" && !/-[A-Za-z0-9_-]{8}\.[a-z0-9]+$/.test(e.url),

@@ -1,5 +1,5 @@
 import { type Canvas, createCanvas, loadImage } from "@napi-rs/canvas";
-import { act, cleanup, fireEvent, render } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, waitFor } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ArtIndex, Mood } from "./art";
@@ -206,8 +206,9 @@ describe("ArtImage", () => {
     );
     expect(images(container)).toEqual([path]);
     expect(queryByText("no picture")).toBeNull();
-    await settle();
-    expect(queryByText("no picture")).toBeTruthy();
+    // Bytes that are not an image are refused by a decoder on another thread, which a busy
+    // machine may keep waiting past a few turns of the event loop.
+    await waitFor(() => expect(queryByText("no picture")).toBeTruthy());
     expect(images(container)).toEqual([]);
   });
 

@@ -112,20 +112,20 @@ describe("HowlerPlatform", () => {
 
   it("gives a pool once its asset has loaded, and fails for an asset that does not load", async () => {
     const platform = new HowlerPlatform();
-    const pending = platform.createPool("audio/coin.wav", 4);
+    const pending = platform.createPool("audio/coin.mp3", 4);
     const howl = lastHowl();
-    expect(howl.options).toMatchObject({ src: ["assets/audio/coin.wav"], pool: 4 });
+    expect(howl.options).toMatchObject({ src: ["assets/audio/coin.mp3"], pool: 4 });
     howl.finishLoad();
     await expect(pending).resolves.toBeDefined();
 
-    const failing = platform.createPool("audio/warning.wav", 2);
+    const failing = platform.createPool("audio/warning.mp3", 2);
     lastHowl().finishLoad("404");
-    await expect(failing).rejects.toThrow("cannot load audio/warning.wav: 404");
+    await expect(failing).rejects.toThrow("cannot load audio/warning.mp3: 404");
     expect(lastHowl().calls).toEqual(["unload"]);
   });
 
   it("keeps at most its size of playbacks, replacing the oldest still playing", async () => {
-    const pending = new HowlerPlatform().createPool("audio/tap.wav", 2);
+    const pending = new HowlerPlatform().createPool("audio/tap.mp3", 2);
     const howl = lastHowl();
     howl.finishLoad();
     const pool = await pending;
@@ -149,10 +149,10 @@ describe("HowlerPlatform", () => {
     expect(music.playing).toBe(false);
     music.pause();
     music.resume();
-    const started = music.play("audio/music.wav");
+    const started = music.play("audio/music.mp3");
     const howl = lastHowl();
     expect(howl.options).toMatchObject({
-      src: ["assets/audio/music.wav"],
+      src: ["assets/audio/music.mp3"],
       loop: true,
       volume: 0.3,
     });
@@ -171,12 +171,12 @@ describe("HowlerPlatform", () => {
 
   it("is left without a source when the music fails to load, so the next start loads again", async () => {
     const music = new HowlerPlatform().createMusicPlayer("music");
-    const failed = music.play("audio/music.wav");
+    const failed = music.play("audio/music.mp3");
     lastHowl().finishLoad("decode error");
     await expect(failed).rejects.toThrow("decode error");
     expect(music.playing).toBe(false);
     music.resume();
-    const retried = music.play("audio/music.wav");
+    const retried = music.play("audio/music.mp3");
     expect(fake.FakeHowl.made).toHaveLength(2);
     lastHowl().finishLoad();
     await retried;
@@ -186,8 +186,8 @@ describe("HowlerPlatform", () => {
     const page = new EventTarget();
     const gate = firstGestureGate(page);
     const music = new HowlerPlatform(gate).createMusicPlayer("music");
-    const replaced = music.play("audio/music.wav");
-    const started = music.play("audio/music.wav");
+    const replaced = music.play("audio/music.mp3");
+    const started = music.play("audio/music.mp3");
     page.dispatchEvent(new Event("mousemove"));
     await Promise.resolve();
     expect(fake.FakeHowl.made).toHaveLength(0);

@@ -89,12 +89,12 @@ describe("PlayerAudio effects and vibration", () => {
     expect(platform.log).toEqual(["configure"]);
     audio.play(Sfx.coin);
     await settle();
-    expect(starts()).toEqual(["start audio/coin.wav 0.8"]);
+    expect(starts()).toEqual(["start audio/coin.mp3 0.8"]);
     expect(impacts).toEqual([]);
     audio.setEffects(true, 0.25);
     audio.play(Sfx.coin, { haptic: Haptic.medium });
     await settle();
-    expect(starts()).toEqual(["start audio/coin.wav 0.8", "start audio/coin.wav 0.25"]);
+    expect(starts()).toEqual(["start audio/coin.mp3 0.8", "start audio/coin.mp3 0.25"]);
     expect(impacts).toEqual(["medium"]);
   });
 
@@ -141,7 +141,7 @@ describe("PlayerAudio effects and vibration", () => {
     expect(pools).toHaveLength(12);
     for (const sfx of Object.values(Sfx)) {
       const size = sfx === "tap" || sfx === "coin" ? 4 : 2;
-      expect(pools).toContain(`pool audio/${sfx}.wav ${size}`);
+      expect(pools).toContain(`pool audio/${sfx}.mp3 ${size}`);
     }
     expect(starts()).toHaveLength(24);
   });
@@ -155,28 +155,28 @@ describe("PlayerAudio effects and vibration", () => {
     expect(impacts).toEqual([]);
 
     await vi.advanceTimersByTimeAsync(250);
-    expect(starts()).toEqual(["start audio/payday.wav 0.8"]);
+    expect(starts()).toEqual(["start audio/payday.mp3 0.8"]);
     expect(impacts).toEqual(["light"]);
 
     // Switched off just before the warning's delay ends: it is not played.
     audio.setEffects(false, 0.8);
     await vi.advanceTimersByTimeAsync(450);
-    expect(starts()).toEqual(["start audio/payday.wav 0.8"]);
+    expect(starts()).toEqual(["start audio/payday.mp3 0.8"]);
   });
 
   it("writes one message for a missing asset, keeps that sound silent, and plays the others", async () => {
     const { platform, audio, messages, starts } = setUp();
-    platform.missing.add("audio/warning.wav");
+    platform.missing.add("audio/warning.mp3");
     audio.play(Sfx.warning);
     await settle();
-    expect(messages).toEqual(["Audio unavailable: Error: audio/warning.wav not found"]);
+    expect(messages).toEqual(["Audio unavailable: Error: audio/warning.mp3 not found"]);
     audio.play(Sfx.warning);
     audio.play(Sfx.month);
     audio.play(Sfx.warning, { haptic: Haptic.light });
     await settle();
     expect(messages).toHaveLength(1);
-    expect(starts()).toEqual(["start audio/month.wav 0.8"]);
-    expect(platform.log.filter((l) => l === "pool audio/warning.wav 2")).toHaveLength(1);
+    expect(starts()).toEqual(["start audio/month.mp3 0.8"]);
+    expect(platform.log.filter((l) => l === "pool audio/warning.mp3 2")).toHaveLength(1);
   });
 
   it("swallows every platform failure into a debug message", async () => {
@@ -198,7 +198,7 @@ describe("PlayerAudio effects and vibration", () => {
       "Audio unavailable: Error: no audio device",
       "Audio unavailable: Error: vibration refused",
     ]);
-    expect(platform.log).toContain("start audio/win.wav 0.8");
+    expect(platform.log).toContain("start audio/win.mp3 0.8");
   });
 
   it("serves the app state's audio slot", () => {
@@ -216,7 +216,7 @@ describe("PlayerAudio music", () => {
     await settle();
     expect(platform.musicPlayers.map((p) => p.id)).toEqual(["music"]);
     expect(platform.musicPlayers[0]?.volume).toBeCloseTo(0.3, 12);
-    expect(musicLog(platform)).toEqual(["music play audio/music.wav"]);
+    expect(musicLog(platform)).toEqual(["music play audio/music.mp3"]);
   });
 
   it("does nothing for setMusic with unchanged values once the player exists", async () => {
@@ -238,7 +238,7 @@ describe("PlayerAudio music", () => {
     audio.setMusic(true, 0.8);
     await settle();
     expect(musicLog(platform)).toEqual([
-      "music play audio/music.wav",
+      "music play audio/music.mp3",
       "music pause",
       "music resume",
     ]);
@@ -280,7 +280,7 @@ describe("PlayerAudio music", () => {
     expect(musicLog(platform)).toEqual([]);
     audio.resume();
     await settle();
-    expect(musicLog(platform)).toEqual(["music play audio/music.wav"]);
+    expect(musicLog(platform)).toEqual(["music play audio/music.mp3"]);
   });
 
   it("tries a failed music start again at the next sync", async () => {
@@ -293,9 +293,9 @@ describe("PlayerAudio music", () => {
     audio.resume();
     await settle();
     expect(musicLog(platform)).toEqual([
-      "music play audio/music.wav",
+      "music play audio/music.mp3",
       "music pause",
-      "music play audio/music.wav",
+      "music play audio/music.mp3",
     ]);
     expect(platform.musicPlayers[0]?.playing).toBe(true);
   });

@@ -1,4 +1,4 @@
-/** The sound effects; each plays the asset "audio/" + its name + ".wav". */
+/** The sound effects; each plays the asset "audio/" + its name + ".mp3". */
 export const Sfx = {
   achievement: "achievement",
   coin: "coin",
@@ -26,8 +26,8 @@ export function poolSize(sfx: Sfx): number {
 
 /** The asset of a sound, relative to the bundle's "assets/" folder. */
 export function sfxAsset(sfx: Sfx): string {
-  return `audio/${sfx}.wav`;
+  return `audio/${sfx}.mp3`;
 }
 
-export const musicAsset = "audio/music.wav";
+export const musicAsset = "audio/music.mp3";
 export const musicPlayerId = "music";

@@ -104,6 +104,33 @@ export const HubCamera = {
   },
 
   /**
+   * What the camera shows at the start: the whole island, its cliffs and the buildings rising
+   * above it, with the focus, fitted into the view less room for the hint above and a margin round
+   * it, and centred there. A view much taller than the island (a phone held upright) would leave
+   * a third of it empty sky under the island: there the island is shown larger, at least 45 % of the
+   * view tall if the zoom that frames the focus allows, and its far corners may leave the view.
+   */
+  islandView(
+    view: Size,
+    island: readonly [Point, Point, Point, Point],
+    focus: Rect,
+    limits: ZoomLimits,
+  ): { readonly zoom: number; readonly centre: Point } {
+    const [top, right, bottom, left] = island;
+    const whole = union(rect(left.x, top.y, right.x, bottom.y + islandCliff), focus);
+    const room = {
+      width: Math.max(1, view.width - 2 * viewMargin),
+      height: Math.max(1, view.height - hintRoom - 2 * viewMargin),
+    };
+    const fits = HubCamera.fit(room, whole);
+    const fills = (room.height * 0.45) / rectHeight(whole);
+    const zoom = Math.max(limits.minZoom, fits, Math.min(fills, Math.max(fits, limits.focusZoom)));
+    // The room's middle lies half the hint's room below the view's.
+    const c = rectCentre(whole);
+    return { zoom, centre: point(c.x, c.y - hintRoom / 2 / zoom) };
+  },
+
+  /**
    * The region the camera may show: the island with room for the buildings rising above its top
    * corner and the cliffs below it, always taking in the focus with a margin.
    */
@@ -113,6 +140,12 @@ export const HubCamera = {
     return union(isle, inflate(focus, 80));
   },
 };
+
+/** How far the island's cliffs reach below its bottom corner, in world units. */
+const islandCliff = 72;
+/** Screen pixels kept free above the island for the hint, and round it. */
+const hintRoom = 48;
+const viewMargin = 12;
 
 function clampAxis(c: number, extent: number, lo: number, hi: number): number {
   const half = extent / 2;

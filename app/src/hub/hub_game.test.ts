@@ -3,7 +3,7 @@ import { describe, expect, it } from "vitest";
 import { fakeBundle, loadedHub, noArt, shippedLayout } from "../../test_support/hub_support";
 import { loggingCanvas } from "../../test_support/logging_canvas";
 import { ArtIndex } from "../art/art";
-import { add, containsPoint, point, rect, size } from "../shared/geometry";
+import { add, containsPoint, type Point, point, rect, size } from "../shared/geometry";
 import type { BuildingComponent } from "./components/buildings";
 import { Cloud } from "./components/clouds";
 import { Gestures } from "./components/gestures";
@@ -130,7 +130,7 @@ describe("focus and bounds", () => {
 });
 
 describe("camera", () => {
-  it("frames the focus at load, within limits derived from the view", async () => {
+  it("sets limits derived from the view at load", async () => {
     const { game } = await loadedHub({}, { width: 800, height: 600 });
     const focus = game.focus;
     const b = game.bounds;
@@ -140,14 +140,38 @@ describe("camera", () => {
       Math.min(768 / (focus.right - focus.left), 512 / (focus.bottom - focus.top)),
       minZoom,
     );
-    expect(game.zoom).toBeCloseTo(focusZoom, 12);
     expect(game.maxZoom).toBeCloseTo(Math.max(2.5 * focusZoom, 4 * minZoom), 12);
-    const tl = game.worldToScreen(point(focus.left, focus.top));
-    const br = game.worldToScreen(point(focus.right, focus.bottom));
-    expect(tl.x).toBeGreaterThanOrEqual(-1e-9);
-    expect(tl.y).toBeGreaterThanOrEqual(-1e-9);
-    expect(br.x).toBeLessThanOrEqual(800 + 1e-9);
-    expect(br.y).toBeLessThanOrEqual(600 + 1e-9);
+  });
+
+  it.each([
+    ["a desktop's city pane", 840, 690, true],
+    ["a television", 1440, 680, true],
+    ["a small window", 800, 600, true],
+    ["a tablet held upright", 820, 980, true],
+    ["a phone held upright", 390, 700, false],
+  ])("frames the island at load in %s", async (_, width, height, whole) => {
+    const { game } = await loadedHub({}, { width, height });
+    const [top, right, bottom, left] = game.layout.island.map((p) => game.worldToScreen(p)) as [
+      Point,
+      Point,
+      Point,
+      Point,
+    ];
+    const focus = game.focus;
+    const shown = [
+      game.worldToScreen(point(focus.left, focus.top)),
+      game.worldToScreen(point(focus.right, focus.bottom)),
+      ...(whole ? [top, right, bottom, left] : [top, bottom]),
+    ];
+    for (const p of shown) {
+      expect(p.x).toBeGreaterThanOrEqual(-1e-9);
+      expect(p.y).toBeGreaterThanOrEqual(-1e-9);
+      expect(p.x).toBeLessThanOrEqual(width + 1e-9);
+      expect(p.y).toBeLessThanOrEqual(height + 1e-9);
+    }
+    // Under the island's cliffs no more than a third of the view is empty sky.
+    const cliffs = bottom.y + 72 * game.zoom;
+    expect(height - cliffs).toBeLessThanOrEqual(height / 3);
   });
 
   it("waits for a real size: a zero viewport changes nothing, the first resize refits", async () => {
@@ -164,6 +188,8 @@ describe("camera", () => {
 
   it("clamps panning to the bounds and zooming to the limits", async () => {
     const { game } = await loadedHub();
+    // Close enough that the view lies inside the bounds.
+    game.zoomTo(point(400, 300), game.maxZoom);
     game.panBy(point(-1e6, -1e6));
     expect(game.userMoved).toBe(true);
     const b = game.bounds;

@@ -66,6 +66,18 @@ export interface HubGameOptions {
    * asked otherwise, and only where off-screen canvases exist.
    */
   readonly cacheLayers?: boolean;
+  /**
+   * Milliseconds a frame may spend painting the still layers afresh while the last pictures are
+   * shown (8 unless given; Infinity paints them in the frame that needs them).
+   */
+  readonly paintSliceMs?: number;
+  /** At rest, one frame in this many draws the moving parts (2 unless given). */
+  readonly restEvery?: number;
+  /**
+   * Frames a new look of the still parts waits before they are painted afresh (24 unless given,
+   * the time a sheet takes to slide in).
+   */
+  readonly lookSettleFrames?: number;
 }
 
 /** Loads pictures with `fetch` and decodes them in the browser. */
@@ -102,19 +114,8 @@ const confettiColours = [0xffe76f51, 0xffe9c46a, 0xff2a9d8f, 0xffbde4f4, 0xff2e9
  * the game, loads the optional art, frames and clamps the camera, reports taps on buildings and
  * plays the payday and celebration bursts.
  */
-/** The cached frame and what decides when it is painted afresh. */
-interface CachedLayers {
-  readonly frame: CachedFrame;
-  /** What the still parts showed when last painted. */
-  key: string;
-  /** Frames drawn since the key last changed. */
-  sinceChange: number;
-  /** The view changes again and again; the city is drawn directly meanwhile. */
-  busy: boolean;
-}
-
 export class HubGame extends SceneGame implements HubCity {
-  /** Frames without a change of view after which a busy view counts as resting again. */
+  /** Frames the camera rests after a pan or zoom before the city is painted afresh there. */
   static readonly settleFrames = 8;
   /**
    * The device pixels the stamps may hold before they are all made afresh: every pose of every
@@ -140,7 +141,12 @@ export class HubGame extends SceneGame implements HubCity {
   private readonly createSurface: (width: number, height: number) => HubSurface | null;
   private readonly nightPictures = new Map<ScenePicture, ScenePicture>();
   private readonly cacheLayers: boolean;
-  private layers: CachedLayers | null = null;
+  private layers: CachedFrame | null = null;
+  private readonly paintSliceMs: number;
+  private readonly restEvery: number;
+  private readonly lookSettleFrames: number;
+  /** The last layer key and what it was made from, since most frames ask again for the same. */
+  private lastLayerKey: { inputs: readonly unknown[]; key: string } | null = null;
   /** The stamps by device scale: the sky's (the device pixel ratio) and the world's. */
   private readonly stamps = new Map<number, Map<string, Stamp>>();
   /** The device pixels of every stamp kept. */
@@ -157,6 +163,9 @@ export class HubGame extends SceneGame implements HubCity {
     this.bundle = options.bundle ?? fetchAssetBundle;
     this.createSurface = options.createSurface ?? browserSurface;
     this.cacheLayers = options.cacheLayers ?? true;
+    this.paintSliceMs = options.paintSliceMs ?? 8;
+    this.restEvery = options.restEvery ?? 2;
+    this.lookSettleFrames = options.lookSettleFrames ?? 24;
   }
 
   get painter(): IsoPainter {
@@ -373,16 +382,26 @@ export class HubGame extends SceneGame implements HubCity {
   }
 
   /**
-   * Everything the still parts show: when any of it changes, the cached layers are painted
-   * afresh. The view is read field by field, since the game screen hands over a new but often
-   * equal view at every rebuild.
+   * Everything the still parts show but the camera: when any of it changes, the cached layers are
+   * painted afresh. The view is read field by field, since the game screen hands over a new but
+   * often equal view at every rebuild.
    */
   layerKey(ratio: number): string {
     const v = this.view;
+    const inputs = [
+      v,
+      this.hoveredBuilding,
+      this.viewSize.width,
+      this.viewSize.height,
+      ratio,
+      this.artMode,
+      this.sprites.size,
+    ];
+    const known = this.lastLayerKey;
+    if (known?.inputs.every((x, i) => x === inputs[i])) return known.key;
     const lots = v.lots.map((l) => `${l.kind}/${l.typeId}/${l.vacant}`).join(",");
     const labels = [...v.labels].map(([b, t]) => `${b}=${t}`).join("\u0000");
-    const centre = this.centre;
-    return [
+    const key = [
       v.tier,
       v.night,
       v.reduceMotion,
@@ -394,35 +413,34 @@ export class HubGame extends SceneGame implements HubCity {
       [...v.locked].sort().join(","),
       lots,
       labels,
-      this.hoveredBuilding,
-      this.zoom,
-      centre.x,
-      centre.y,
-      this.viewSize.width,
-      this.viewSize.height,
-      ratio,
-      this.artMode,
-      this.sprites.size,
+      ...inputs.slice(1),
     ].join("|");
+    this.lastLayerKey = { inputs, key };
+    return key;
   }
 
   /** The cached layers, made once off-screen canvases are known to work. */
-  private cachedLayers(): CachedLayers | null {
+  private cachedLayers(): CachedFrame | null {
     if (this.layers !== null) return this.layers;
     if (!this.cacheLayers || this.createSurface(1, 1) === null) return null;
     const { backdrop, world, viewport } = this.camera;
     const screen = () => {};
     const sources = [
       { root: backdrop, applyTransform: screen },
-      { root: world, applyTransform: (c: SceneCanvas) => world.applyView(c) },
-      { root: viewport, applyTransform: screen },
+      {
+        root: world,
+        applyTransform: (c: SceneCanvas) => world.applyView(c),
+        followsCamera: true,
+      },
+      // The labels stand by their buildings.
+      { root: viewport, applyTransform: screen, followsCamera: true },
     ];
-    this.layers = {
-      frame: new CachedFrame(sources, this.createSurface),
-      key: "",
-      sinceChange: HubGame.settleFrames,
-      busy: false,
-    };
+    this.layers = new CachedFrame(sources, this.createSurface, {
+      sliceMs: this.paintSliceMs,
+      settleFrames: HubGame.settleFrames,
+      lookSettleFrames: this.lookSettleFrames,
+      restEvery: this.restEvery,
+    });
     return this.layers;
   }
 
@@ -487,12 +505,12 @@ export class HubGame extends SceneGame implements HubCity {
   }
 
   override canvasReset(): void {
-    this.layers?.frame.forgetCanvas();
+    this.layers?.forgetCanvas();
   }
 
   /** How many times the cached layers were painted afresh; 0 while drawing directly. */
   get layerRepaints(): number {
-    return this.layers?.frame.repaints ?? 0;
+    return this.layers?.repaints ?? 0;
   }
 
   override render(canvas: SceneCanvas): void {
@@ -511,21 +529,10 @@ export class HubGame extends SceneGame implements HubCity {
       width: Math.max(1, Math.round(view.width * ratio)),
       height: Math.max(1, Math.round(view.height * ratio)),
     };
-    const key = this.layerKey(ratio);
-    // While the view keeps changing (a pan, a pinch), pictures made now would serve a frame or
-    // two: the city is drawn directly until it has rested for a few frames. A change after a
-    // rest is cached at once.
-    if (key !== layers.key) {
-      if (layers.sinceChange < HubGame.settleFrames) layers.busy = true;
-      layers.sinceChange = 0;
-      layers.key = key;
-      layers.frame.invalidate();
-    } else {
-      layers.sinceChange += 1;
-      if (layers.sinceChange >= HubGame.settleFrames) layers.busy = false;
-    }
-    if (layers.busy || !layers.frame.render(canvas, frame)) {
-      layers.frame.forgetCanvas();
+    const centre = this.centre;
+    const pose = { x: centre.x, y: centre.y, zoom: this.zoom };
+    if (!layers.render(canvas, frame, this.layerKey(ratio), pose)) {
+      layers.forgetCanvas();
       super.render(canvas);
     }
   }
@@ -540,7 +547,7 @@ export class HubGame extends SceneGame implements HubCity {
     if (this.isLoaded) this.refit(this.userMoved);
   }
 
-  /** Sets the zoom limits for the view; unless keeping the position, frames the focus. */
+  /** Sets the zoom limits for the view; unless keeping the position, frames the whole island. */
   refit(keepPosition = false): void {
     const view = this.viewSize;
     if (view.width <= 0 || view.height <= 0) return;
@@ -550,8 +557,10 @@ export class HubGame extends SceneGame implements HubCity {
     this.maxZoom = limits.maxZoom;
     const finder = this.camera.viewfinder;
     if (!keepPosition) {
-      finder.zoom = limits.focusZoom;
-      finder.position = HubCamera.frame(focus, this.bounds, view, limits.focusZoom);
+      // The whole island at the start, on every shape of view.
+      const start = HubCamera.islandView(view, this.layout.island, focus, limits);
+      finder.zoom = start.zoom;
+      finder.position = start.centre;
     }
     finder.zoom = clampValue(finder.zoom, this.minZoom, this.maxZoom);
     this.clamp();

@@ -17,11 +17,20 @@ const napiSurface = (w: number, h: number) => {
   return { canvas: c.getContext("2d") as unknown as SceneCanvas, picture: c };
 };
 
-function game(view: HubView, cacheLayers: boolean): HubGame {
+/** A hub on Node canvases; the cached one paints in one frame and draws every frame at rest. */
+function game(
+  view: HubView,
+  cacheLayers: boolean,
+  paintSliceMs = Number.POSITIVE_INFINITY,
+  restEvery = 1,
+) {
   const g = new HubGame(ArtIndex.empty, shippedLayout, () => {}, view, {
     bundle: noArt,
     createSurface: napiSurface,
     cacheLayers,
+    paintSliceMs,
+    restEvery,
+    lookSettleFrames: 0,
   });
   g.onGameResize(size(width, height));
   return g;
@@ -101,8 +110,9 @@ const rich = hubView({
 async function sideBySide(
   view: HubView,
   steps: readonly ((g: HubGame) => void)[],
+  paintSliceMs = Number.POSITIVE_INFINITY,
 ): Promise<{ differences: Difference[]; cached: HubGame }> {
-  const cached = game(view, true);
+  const cached = game(view, true, paintSliceMs);
   const direct = game(view, false);
   await cached.load();
   await direct.load();
@@ -139,27 +149,33 @@ describe("the cached frame", () => {
     expect(cached.layerRepaints).toBe(1);
   });
 
-  it("looks like the direct frame after the view changes", async () => {
-    // Each change comes after the city has rested, so each is cached at once.
+  it("looks like the direct frame once it has rested after the view changes", async () => {
+    // Each change comes after the city has rested. A pan or zoom is painted afresh once the
+    // camera has rested; any other change at once, as these hubs paint in one frame.
     const still = () => {};
-    const rest: ((g: HubGame) => void)[] = Array(HubGame.settleFrames).fill(still);
-    const { differences, cached } = await sideBySide(rich, [
-      (g) => g.panBy(point(37, -21)),
-      ...rest,
-      (g) => g.zoomTo(point(width / 2, height / 2), g.zoom * 1.6),
-      ...rest,
-      (g) => g.applyView({ ...rich, night: true, selected: "market" }),
-      ...rest,
-      (g) => g.applyView({ ...rich, night: true, lots: lots.slice(0, 2), tier: 2 }),
-      ...rest,
-      (g) => g.celebrate(),
-      (g) => g.payday(),
-    ]);
-    expectAlike(differences);
+    const rest = (frames: number): ((g: HubGame) => void)[] => Array(frames).fill(still);
+    const changes: [(g: HubGame) => void, number][] = [
+      [(g) => g.panBy(point(37, -21)), HubGame.settleFrames + 1],
+      [(g) => g.zoomTo(point(width / 2, height / 2), g.zoom * 1.6), HubGame.settleFrames + 1],
+      [(g) => g.applyView({ ...rich, night: true, selected: "market" }), 1],
+      [(g) => g.applyView({ ...rich, night: true, lots: lots.slice(0, 2), tier: 2 }), 1],
+      [(g) => g.celebrate(), 1],
+    ];
+    const steps = changes.flatMap(([change, frames]) => [change, ...rest(frames)]);
+    const { differences, cached } = await sideBySide(rich, [...steps, (g) => g.payday()]);
+    // The first frame, the last of each rest and the payday's frame.
+    let at = 0;
+    const rested = [differences[0] as Difference];
+    for (const [, frames] of changes) {
+      at += frames + 1;
+      rested.push(differences[at] as Difference);
+    }
+    rested.push(differences.at(-1) as Difference);
+    expectAlike(rested);
     expect(cached.layerRepaints).toBe(5);
   });
 
-  it("draws directly while the view changes frame after frame, and caches once it rests", async () => {
+  it("moves its picture with the camera while it pans, and paints afresh once it rests", async () => {
     const steps: ((g: HubGame) => void)[] = [];
     for (let i = 0; i <= HubGame.settleFrames; i++) steps.push(() => {});
     // A pan with a pause of a frame now and then, as a finger drags.
@@ -167,12 +183,46 @@ describe("the cached frame", () => {
       steps.push((g) => g.panBy(point(i % 2 === 0 ? 9 : -4, 3)));
       if (i % 3 === 1) steps.push(() => {});
     }
+    const panned = steps.length;
     for (let i = 0; i <= HubGame.settleFrames; i++) steps.push(() => {});
     const { differences, cached } = await sideBySide(rich, steps);
-    expectAlike(differences);
-    // The first frame and the first step of the pan were cached; the rest of the pan was drawn
-    // directly, pauses included, and the city cached again once it had rested.
-    expect(cached.layerRepaints).toBe(3);
+    // While it pans, the moving parts are drawn over the moved picture rather than among the
+    // still parts, and it may miss a pixel at an edge: far closer than a missing part, never
+    // exact.
+    for (const d of differences.slice(HubGame.settleFrames + 1, panned + 1)) {
+      expect(d.off).toBeLessThanOrEqual(0.03);
+      expect(d.meanLevels).toBeLessThanOrEqual(1.5);
+    }
+    expectAlike([
+      ...differences.slice(0, HubGame.settleFrames + 1),
+      differences.at(-1) as Difference,
+    ]);
+    // The first frame was painted, the pan not at all, and the city again once it had rested.
+    expect(cached.layerRepaints).toBe(2);
+  });
+
+  it("paints afresh a few parts a frame, showing the last pictures until the new are whole", async () => {
+    // Each frame paints a single part: the change of look shows only once every part is painted.
+    // Nothing moves, so each frame shows the pictures as they are.
+    const resting = { ...rich, reduceMotion: true };
+    const selected = { ...resting, selected: "bank" as const };
+    const cached = game(resting, true, 0);
+    const before = game(resting, false);
+    const after = game(selected, false);
+    for (const g of [cached, before, after]) await g.load();
+    const shown = deviceCanvas();
+    expectAlike([compare(shown.frame(cached, 0), deviceCanvas().frame(before, 0))]);
+    cached.applyView(selected);
+    let frames = 0;
+    for (;;) {
+      const drawn = shown.frame(cached, 0);
+      frames += 1;
+      if (cached.layerRepaints > 1) break;
+      expectAlike([compare(drawn, deviceCanvas().frame(before, 0))]);
+      expect(frames).toBeLessThan(500);
+    }
+    expect(frames).toBeGreaterThan(10);
+    expectAlike([compare(shown.frame(cached, 0), deviceCanvas().frame(after, 0))]);
   });
 
   it.each([
@@ -224,6 +274,8 @@ describe("the cached frame", () => {
     const cached = new HubGame(ArtIndex.empty, shippedLayout, () => {}, rich, {
       bundle: noArt,
       createSurface: handingSurface,
+      restEvery: 1,
+      lookSettleFrames: 0,
     });
     cached.onGameResize(size(width, height));
     const direct = game(rich, false);
@@ -278,6 +330,56 @@ describe("the cached frame", () => {
     expect(repaintsAfter(() => g.panBy(point(5, 0)))).toBe(1);
     expect(repaintsAfter(() => g.onGameResize(size(width, height - 10)))).toBe(1);
     expect(repaintsAfter(() => g.payday())).toBe(0);
+  });
+
+  it("paints a new look afresh only once it has held for a while, as a sheet slides in", async () => {
+    const g = new HubGame(ArtIndex.empty, shippedLayout, () => {}, rich, {
+      bundle: noArt,
+      createSurface: napiSurface,
+      paintSliceMs: Number.POSITIVE_INFINITY,
+      lookSettleFrames: 5,
+    });
+    g.onGameResize(size(width, height));
+    await g.load();
+    const shown = deviceCanvas();
+    shown.frame(g, 1 / 60);
+    g.applyView({ ...rich, selected: "bank" });
+    const repaints: number[] = [];
+    for (let i = 0; i < 8; i++) {
+      shown.frame(g, 1 / 60);
+      repaints.push(g.layerRepaints);
+    }
+    expect(repaints).toEqual([1, 1, 1, 1, 1, 2, 2, 2]);
+  });
+
+  it("at rest draws the moving parts one frame in two, and not at all when none of them moved", async () => {
+    const drawnFrames = async (view: HubView, dt: number) => {
+      const g = game(view, true, Number.POSITIVE_INFINITY, 2);
+      await g.load();
+      const shown = deviceCanvas();
+      let drawn = 0;
+      const draw = shown.ctx.drawImage.bind(shown.ctx);
+      shown.ctx.drawImage = ((...args: Parameters<typeof draw>) => {
+        drawn += 1;
+        return draw(...args);
+      }) as typeof draw;
+      const frames: boolean[] = [];
+      for (let i = 0; i < 12; i++) {
+        const before = drawn;
+        shown.frame(g, dt);
+        frames.push(drawn > before);
+      }
+      return frames;
+    };
+    // Half a second a frame moves every car and walker a long way.
+    const moving = await drawnFrames(rich, 0.5);
+    expect(moving.slice(1)).toEqual(
+      Array(11)
+        .fill(null)
+        .map((_, i) => i % 2 === 1),
+    );
+    // With no time passing nothing moves: after the first frame nothing is drawn.
+    expect((await drawnFrames(rich, 0)).slice(1)).toEqual(Array(11).fill(false));
   });
 
   it("draws directly where no off-screen canvas can be had", async () => {

@@ -2,7 +2,7 @@ import Box from "@mui/material/Box";
 import IconButton from "@mui/material/IconButton";
 import Tooltip from "@mui/material/Tooltip";
 import Typography from "@mui/material/Typography";
-import { lazy, type ReactNode, Suspense } from "react";
+import { lazy, type ReactNode, Suspense, startTransition, useEffect, useState } from "react";
 import { useL10n } from "../l10n/app_localizations";
 import { LessonGate } from "../widgets/lesson_gate";
 import { ScrollRegion } from "../widgets/scroll_region";
@@ -54,6 +54,16 @@ function panelBody(panel: Panel): ReactNode {
 }
 
 /**
+ * A panel's body, rendered after its frame: the tap that opens a panel paints the frame at once,
+ * and the body follows as a transition, which renders a little at a time between frames.
+ */
+function AfterFrame(props: { readonly children: ReactNode }) {
+  const [shown, setShown] = useState(false);
+  useEffect(() => startTransition(() => setShown(true)), []);
+  return shown ? props.children : null;
+}
+
+/**
  * One finance panel under its title row; the close button only when `onClose` is given (the
  * rail layout).
  */
@@ -83,7 +93,9 @@ export function PanelView(props: { readonly panel: Panel; readonly onClose?: () 
         )}
       </Box>
       {/* A panel with tabs scrolls within its tab: the frame itself then needs no tab stop. */}
-      <ScrollRegion tabIndex={tabbedPanels.has(panel) ? -1 : 0}>{panelBody(panel)}</ScrollRegion>
+      <ScrollRegion tabIndex={tabbedPanels.has(panel) ? -1 : 0}>
+        <AfterFrame key={panel}>{panelBody(panel)}</AfterFrame>
+      </ScrollRegion>
     </Box>
   );
 }

@@ -16,18 +16,21 @@ describe("webManifest", () => {
     const manifest = webManifest();
     const theme = buildTheme({ brightness: "light", focusHighlight: false });
     expect(manifest.name).toBe(new AppLocalizationsEn().appTitle);
+    expect(manifest.description).toBe(new AppLocalizationsEn().tagline);
+    expect(manifest.id).toBe(manifest.start_url);
     expect(manifest.theme_color).toBe(theme.palette.primary.main);
     expect(manifest.background_color).toBe(theme.palette.background.default);
   });
 
-  it("names icons of 192 and 512 px and a maskable one, each drawn at its size", () => {
-    const icons = webManifest().icons;
+  it("names icons of 192 and 512 px and a maskable one, and a narrow and a wide screenshot, each drawn at its size", () => {
+    const { icons, screenshots } = webManifest();
     expect(icons.map((i) => `${i.sizes} ${i.purpose}`)).toEqual(
       expect.arrayContaining(["192x192 any", "512x512 any", "512x512 maskable"]),
     );
-    for (const icon of icons) {
-      const bytes = readFileSync(new URL(`../../public/${icon.src}`, import.meta.url));
-      expect(pngSize(bytes).join("x"), icon.src).toBe(icon.sizes);
+    expect(screenshots.map((s) => s.form_factor).sort()).toEqual(["narrow", "wide"]);
+    for (const picture of [...icons, ...screenshots]) {
+      const bytes = readFileSync(new URL(`../../public/${picture.src}`, import.meta.url));
+      expect(pngSize(bytes).join("x"), picture.src).toBe(picture.sizes);
     }
   });
 });

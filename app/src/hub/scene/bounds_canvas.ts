@@ -53,6 +53,13 @@ export class BoundsCanvas {
   readonly box: PixelBox = emptyBox();
   /** One box per paint operation, for drawings made of small scattered pieces. */
   readonly pieces: PixelBox[] = [];
+  /**
+   * What each paint operation laid down, beside its box: the picture drawn, or the fill or stroke
+   * style, and the opacity. Two drawings with the same boxes and marks look the same as far as
+   * pictures go, which is how the moving parts are drawn.
+   */
+  readonly marks: unknown[] = [];
+  private image: unknown = null;
   private readonly path: PixelBox = emptyBox();
   private s: State;
   private readonly saved: State[] = [];
@@ -130,6 +137,7 @@ export class BoundsCanvas {
     }
     if (!(right > left && bottom > top)) return;
     this.pieces.push({ left, top, right, bottom });
+    this.marks.push(this.image ?? this.s.fillStyle, this.s.strokeStyle, this.s.globalAlpha);
     this.box.left = Math.min(this.box.left, left);
     this.box.top = Math.min(this.box.top, top);
     this.box.right = Math.max(this.box.right, right);
@@ -215,7 +223,9 @@ export class BoundsCanvas {
     const size = image as { width: number; height: number };
     const w = args.length >= 8 ? (args[6] ?? 0) : (args[2] ?? size.width);
     const h = args.length >= 8 ? (args[7] ?? 0) : (args[3] ?? size.height);
+    this.image = image;
     this.fillRect(x, y, w, h);
+    this.image = null;
   }
   fillText(text: string, x: number, y: number): void {
     const width = this.source.measureText(text).width;

@@ -25,6 +25,7 @@ import { useIntentActions, useRootIntentActions } from "../../input/intent_actio
 import { screenKeyAction } from "../../input/key_bindings";
 import { useL10n } from "../../l10n/app_localizations";
 import { Panel, panelAt } from "../../panels/panel";
+import { prefetchPanelCode } from "../../panels/panel_prefetch";
 import { PanelView } from "../../panels/panel_view";
 import { useDisableAnimations } from "../../reduce_motion";
 import { overGameState, routePaths } from "../../route_paths";
@@ -210,6 +211,9 @@ function RunningGame() {
   useEffect(() => {
     if (slot !== null) rememberTabGame(slot);
   }, [slot]);
+
+  // The panels' code that comes on demand is fetched while the screen is idle.
+  useEffect(() => prefetchPanelCode(), []);
 
   // The app going to the background saves the game; coming back does not.
   useEffect(() => {
