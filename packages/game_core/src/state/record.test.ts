@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { LocalizedText } from "../content/localized_text";
 import { FormatError } from "../errors";
 import { enumeration, field, integer, real, text } from "../fields";
@@ -54,31 +54,8 @@ function declareSamples() {
   return { Child, Sample, Report };
 }
 
-const ways: [string, boolean, () => void][] = [
-  ["built as straight-line code", true, () => {}],
-  [
-    "built as loops where code from text is refused",
-    false,
-    () =>
-      vi.stubGlobal("Function", () => {
-        throw new EvalError("refused");
-      }),
-  ],
-];
-
-afterEach(() => {
-  vi.unstubAllGlobals();
-});
-
-describe.each(ways)("a declared record %s", (_, compiled, setUp) => {
-  const make = () => {
-    setUp();
-    const samples = declareSamples();
-    vi.unstubAllGlobals();
-    // The built code names each key; the loops read the names from the declaration.
-    expect(String(samples.Sample.prototype.toJson).includes('"principal"')).toBe(compiled);
-    return samples;
-  };
+describe("a declared record", () => {
+  const make = declareSamples;
   const fresh = (S: ReturnType<typeof declareSamples>["Sample"]) =>
     new S({ id: 1, rate: 2, mode: "on", label: LocalizedText.of("Loan"), principal: 500 });
 

@@ -375,8 +375,7 @@ function declare(name: string, fields: FieldList, starts: object | undefined, fr
   for (const [key, v] of Object.entries((starts ?? {}) as Bag)) {
     startOf[key] = typeof v === "function" ? (v as (given: Bag) => unknown) : () => v;
   }
-  const cls = (compiledClass(fields, startOf, frozen) ??
-    loopedClass(fields, startOf, frozen)) as unknown as {
+  const cls = recordClass(fields, startOf, frozen) as unknown as {
     fields: FieldList;
     readInit(m: JsonObject): object;
     fromJson: (m: JsonObject) => unknown;
@@ -399,8 +398,13 @@ type Bag = Readonly<Record<string, unknown>>;
 type Own = Record<string, unknown>;
 type Starters = Readonly<Record<string, (given: Bag) => unknown>>;
 
-/** The same class as `compiledClass`, its work done field by field in loops. */
-function loopedClass(
+/**
+ * The class of one record, its work done field by field from the declaration. A copy starts as
+ * a shallow clone of the whole record (one native step, the fastest a state's thousands of
+ * records can be copied without building code from text, which strict page policies forbid),
+ * then copies the fields that hold lists, maps and records.
+ */
+function recordClass(
   fields: FieldList,
   startOf: Starters,
   frozen: boolean,
@@ -422,7 +426,7 @@ function loopedClass(
 
     copy(): this {
       if (frozen) return this;
-      const c = new (this.constructor as new (init: object) => this)(this);
+      const c = Object.assign(Object.create(Object.getPrototypeOf(this)) as this, this);
       for (let i = 0; i < deep.length; i++) {
         const f = deep[i] as Field;
         (c as unknown as Own)[f.name] = f.kind.copy((this as unknown as Bag)[f.name]);
@@ -434,78 +438,4 @@ function loopedClass(
       return writeFields(fields, this, new Map());
     }
   };
-}
-
-const IDENTIFIER = /^[A-Za-z_$][A-Za-z0-9_$]*$/;
-
-/** Asked once: a refused attempt is reported by the browser, and there are dozens of records. */
-let compiling: boolean | undefined;
-function canCompile(): boolean {
-  if (compiling === undefined) {
-    try {
-      compiling = typeof new Function("return 1") === "function";
-    } catch {
-      compiling = false;
-    }
-  }
-  return compiling;
-}
-
-/**
- * The class of one record as straight-line code built from its declaration: a month step copies
- * the whole state, thousands of records, and loops over field names make that several times
- * slower. Null where code cannot be built from text (under a strict content-security policy,
- * say); the looped class does the same work then.
- */
-function compiledClass(
-  fields: FieldList,
-  startOf: Starters,
-  frozen: boolean,
-): (new (init: object) => object) | null {
-  if (!canCompile() || !fields.every((f) => IDENTIFIER.test(f.name))) return null;
-  const kinds: Record<string, Kind<unknown>> = {};
-  const leaveOut: Record<string, (v: unknown, record: Bag) => boolean> = {};
-  const init: string[] = ["let v;"];
-  const deepen: string[] = [];
-  const write: string[] = ["const m = new Map();", "let v;"];
-  for (const f of fields) {
-    const n = f.name;
-    kinds[n] = f.kind as Kind<unknown>;
-    const given = n in startOf ? `(v = g.${n}) === undefined ? s.${n}(g) : v` : `g.${n}`;
-    const list = f.kind.name.startsWith("list");
-    init.push(`this.${n} = ${frozen && list ? `fr(${given})` : given};`);
-    if (f.kind.copy !== same) deepen.push(`c.${n} = k.${n}.copy(this.${n});`);
-    let put =
-      f.kind.write === same
-        ? `m.set("${n}", this.${n});`
-        : `v = k.${n}.write(this.${n}); if (v !== undefined) m.set("${n}", v);`;
-    if (f.leaveOut !== undefined) {
-      leaveOut[n] = f.leaveOut.bind(f) as (v: unknown, record: Bag) => boolean;
-      put = `if (!l.${n}(this.${n}, this)) { ${put} }`;
-    }
-    write.push(put);
-  }
-  write.push("return m;");
-  if (frozen) init.push("Object.freeze(this);");
-  const copy = frozen
-    ? "return this;"
-    : `const c = new this.constructor(this); ${deepen.join(" ")} return c;`;
-  try {
-    const make = new Function(
-      "s",
-      "k",
-      "l",
-      "fr",
-      `return class {
-        constructor(g) { if (g === undefined) g = {}; ${init.join(" ")} }
-        copy() { ${copy} }
-        toJson() { ${write.join(" ")} }
-      };`,
-    );
-    return make(startOf, kinds, leaveOut, frozenCopy) as new (
-      init: object,
-    ) => object;
-  } catch {
-    return null;
-  }
 }
