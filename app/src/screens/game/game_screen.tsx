@@ -405,6 +405,7 @@ function RunningGame() {
             <Card
               key={shownPanel}
               data-panel-pane=""
+              data-tutorial-area=""
               sx={{
                 width: screenLayout.paneWidth,
                 flexShrink: 0,
