@@ -104,14 +104,18 @@ function overlap(
 }
 
 /**
- * The step's bubble stands by its ring without covering it, within `near` pixels of it, and the
- * ringed target is on top, where a tap reaches it.
+ * The step's bubble stands by its ring without covering it or the panel beside the city that
+ * holds it, within `near` pixels of it, and the ringed target is on top, where a tap reaches it.
  */
 async function bubbleBesideRing(page: Page, near: number): Promise<void> {
   const ring = await page.locator("[data-tutorial-ring]").boundingBox();
   const bubble = await key(page, "tutorialBubble").boundingBox();
   if (ring === null || bubble === null) throw new Error("no ring or bubble");
   expect(overlap(ring, bubble), "bubble over the ring").toBe(false);
+  const panes = page.locator("[data-panel-pane]");
+  const pane = (await panes.count()) > 0 ? await panes.boundingBox() : null;
+  if (pane !== null && overlap(pane, ring))
+    expect(overlap(pane, bubble), "bubble over the panel it explains").toBe(false);
   const gapX = Math.max(0, bubble.x - (ring.x + ring.width), ring.x - (bubble.x + bubble.width));
   const gapY = Math.max(0, bubble.y - (ring.y + ring.height), ring.y - (bubble.y + bubble.height));
   expect(Math.max(gapX, gapY), "bubble far from its ring").toBeLessThanOrEqual(near);
@@ -222,7 +226,7 @@ describe("the first level with its tutorial", () => {
       ];
       for (const [step, control] of steps) {
         await atStep(page, step);
-        await bubbleBesideRing(page, 24);
+        await bubbleBesideRing(page, 200);
         await expect.poll(() => focusedKey(page)).toBe(control);
         await page.keyboard.press("Enter");
       }

@@ -9,6 +9,7 @@ import { hasAction, type TutorialStep, tutorialSteps, watchStep } from "./tutori
 import {
   sameRect,
   type TargetRect,
+  tutorialAreaRect,
   tutorialTargetElement,
   tutorialTargetRect,
 } from "./tutorial_target";
@@ -72,9 +73,11 @@ export function TutorialOverlay(props: { readonly children?: ReactNode }) {
   const overlay = useRef<HTMLDivElement>(null);
   const nextRef = useRef<HTMLButtonElement>(null);
   // The ring found for the step of that index; another step's ring is never drawn.
-  const [ring, setRing] = useState<{ readonly index: number; readonly rect: TargetRect } | null>(
-    null,
-  );
+  const [ring, setRing] = useState<{
+    readonly index: number;
+    readonly rect: TargetRect;
+    readonly area: TargetRect | null;
+  } | null>(null);
   const [size, setSize] = useState({ width: 0, height: 0 });
   const seenDuring = useRef<number | null>(null);
   const focusedFor = useRef<number | null>(null);
@@ -138,6 +141,7 @@ export function TutorialOverlay(props: { readonly children?: ReactNode }) {
     if (paused) return;
     let frame = 0;
     let stored: TargetRect | null = null;
+    let storedArea: TargetRect | null = null;
     const tick = () => {
       const notifier = tutorialProvider.notifier(store);
       const i = notifier.index;
@@ -160,9 +164,12 @@ export function TutorialOverlay(props: { readonly children?: ReactNode }) {
         setSize((s) => (s.width === own.width && s.height === own.height ? s : own));
         const found = step.target === null ? null : tutorialTargetRect(step.target);
         const local = found === null ? null : toLocal(found, element);
-        if (!sameRect(local, stored)) {
+        const area = step.target === null ? null : tutorialAreaRect(step.target);
+        const localArea = area === null ? null : toLocal(area, element);
+        if (!sameRect(local, stored) || !sameRect(localArea, storedArea)) {
           stored = local;
-          setRing(local === null ? null : { index: i, rect: local });
+          storedArea = localArea;
+          setRing(local === null ? null : { index: i, rect: local, area: localArea });
         }
       }
       moveFocus(step, i);
@@ -188,6 +195,7 @@ export function TutorialOverlay(props: { readonly children?: ReactNode }) {
                 key={step.id}
                 step={step}
                 ring={step.target === null || ring?.index !== index ? null : ring.rect}
+                area={ring?.index === index ? ring.area : null}
                 last={index === tutorialSteps.length - 1}
                 size={size}
                 nextRef={nextRef}

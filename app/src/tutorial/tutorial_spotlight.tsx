@@ -181,13 +181,21 @@ const clamp = (v: number, lo: number, hi: number) => Math.max(lo, Math.min(v, Ma
  * room to the side (so it covers neither the target nor the cards about it), else above or below
  * it, level with it as far as the window allows. Never over the ring.
  */
-export function bubblePlace(hole: TargetRect, size: Size, bubbleHeight: number): CSSProperties {
+export function bubblePlace(
+  hole: TargetRect,
+  size: Size,
+  bubbleHeight: number,
+  area: TargetRect | null = null,
+): CSSProperties {
   const { width: w, height: h } = size;
   const cx = hole.left + hole.width / 2;
   const cy = hole.top + hole.height / 2;
-  const right = hole.left + hole.width;
+  // Beside the card the target stands in, when it stands in one.
+  const span = area ?? hole;
+  const right = Math.max(hole.left + hole.width, span.left + span.width);
+  const left = Math.min(hole.left, span.left);
   const roomRight = w - right - ringGap - edge;
-  const roomLeft = hole.left - ringGap - edge;
+  const roomLeft = left - ringGap - edge;
   // The HUD and the bottom bar read best with the bubble below or above them: beside, it would
   // cover their other buttons.
   const wide = w >= 840 && hole.top > h * 0.08 && hole.top + hole.height < h * 0.85;
@@ -195,19 +203,21 @@ export function bubblePlace(hole: TargetRect, size: Size, bubbleHeight: number):
     const onRight = roomRight >= roomLeft;
     const bw = Math.min(bubbleWidth, onRight ? roomRight : roomLeft);
     const top = clamp(cy - bubbleHeight / 2, edge, h - edge - bubbleHeight);
-    return { top, width: bw, left: onRight ? right + ringGap : hole.left - ringGap - bw };
+    return { top, width: bw, left: onRight ? right + ringGap : left - ringGap - bw };
   }
   const bw = Math.min(bubbleWidth, w - 2 * edge);
-  const left = clamp(cx - bw / 2, edge, w - edge - bw);
+  const x = clamp(cx - bw / 2, edge, w - edge - bw);
   return cy < h / 2
-    ? { left, width: bw, top: hole.top + hole.height + ringGap }
-    : { left, width: bw, bottom: h - hole.top + ringGap };
+    ? { left: x, width: bw, top: hole.top + hole.height + ringGap }
+    : { left: x, width: bw, bottom: h - hole.top + ringGap };
 }
 
 /** The running step: its bubble, and the dimming and ring about its target. */
 export default function Spotlight(props: {
   readonly step: TutorialStep;
   readonly ring: TargetRect | null;
+  /** The card the target stands in, if any. */
+  readonly area: TargetRect | null;
   readonly last: boolean;
   readonly size: { readonly width: number; readonly height: number };
   readonly nextRef: RefObject<HTMLButtonElement | null>;
@@ -250,7 +260,7 @@ export default function Spotlight(props: {
   const place: CSSProperties =
     hole === null
       ? { inset: 0, padding: 24, alignItems: "center" }
-      : bubblePlace(hole, size, bubbleHeight);
+      : bubblePlace(hole, size, bubbleHeight, props.area);
   return (
     <div data-key={`tutorial:${step.id}`} style={{ position: "absolute", inset: 0 }}>
       <Scrim hole={hole} blocking={blocking} />

@@ -53,6 +53,20 @@ export function tutorialTargetElement(id: string, root: ParentNode = document): 
   return null;
 }
 
+/**
+ * The attribute of the card a target stands in (a panel beside the city): the bubble keeps off
+ * the whole card, not only off the target.
+ */
+export const tutorialAreaAttribute = "data-tutorial-area";
+
+/** The box of the card that holds the target `id`, in window pixels; null when it has none. */
+export function tutorialAreaRect(id: string, root: ParentNode = document): TargetRect | null {
+  const area = tutorialTargetElement(id, root)?.closest(`[${tutorialAreaAttribute}]`) ?? null;
+  if (area === null) return null;
+  const r = area.getBoundingClientRect();
+  return { left: r.left, top: r.top, width: r.width, height: r.height };
+}
+
 export function sameRect(a: TargetRect | null, b: TargetRect | null): boolean {
   if (a === null || b === null) return a === b;
   return a.left === b.left && a.top === b.top && a.width === b.width && a.height === b.height;

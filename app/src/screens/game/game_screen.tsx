@@ -410,6 +410,7 @@ function RunningGame() {
             <Card
               key={shownPanel}
               data-panel-pane=""
+              data-tutorial-area=""
               sx={{
                 width: screenLayout.paneWidth,
                 flexShrink: 0,
