@@ -262,7 +262,7 @@ describe("a game left in the middle of something", () => {
     await nearWin(opened);
     await opened.press("panel:bank");
     await key(opened.page, "tab:deposits").waitFor();
-    await openRd(opened, "1500");
+    await openRd(opened, "2500");
     await opened.press("resultMap");
     await onCampaign(opened);
     await opened.page.context().close();
@@ -272,7 +272,7 @@ describe("a game left in the middle of something", () => {
     const opened = await openApp(desktop);
     await nearWin(opened);
     await opened.press("panel:bank");
-    await openRd(opened, "1500");
+    await openRd(opened, "2500");
     await opened.press("resultMap");
     await onCampaign(opened);
     await opened.page.context().close();
@@ -308,7 +308,7 @@ describe("a finished game", () => {
     const { page, errors } = opened;
     await nearWin(opened);
     await opened.press("panel:bank");
-    await openRd(opened, "1500");
+    await openRd(opened, "2500");
     await key(page, "resultNext").waitFor();
     await page.keyboard.press("Escape");
     await key(page, "resultNext").waitFor({ state: "detached" });

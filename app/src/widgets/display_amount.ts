@@ -78,6 +78,15 @@ export function readAmountText(text: string): AmountReading {
 }
 
 /**
+ * Something that reads as an amount has been typed. A form waits for it before listing the
+ * engine's refusals of a missing amount: a text that is no amount has the field's own refusal.
+ */
+export function amountEntered(text: string): boolean {
+  const reading = readAmountText(text);
+  return reading.ok && reading.digits !== "";
+}
+
+/**
  * More than any rule takes: an amount over the field's cap is sent as this, so the engine's own
  * refusal of too large a number is what the player reads.
  */
