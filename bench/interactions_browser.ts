@@ -203,6 +203,7 @@ async function measure(
     await page.evaluate("window.__stopFrames = true");
     const pan = await page.evaluate<{ intervals: number[]; span: number }>("window.__frames");
     await page.mouse.up();
+    await page.mouse.move(1, 1);
     panFps = (pan.intervals.length / pan.span) * 1000;
     await page.waitForTimeout(1500);
   }
