@@ -3,8 +3,9 @@
 // times. A custom game is started as a player starts it; then, in this order:
 //   idle      the city alone for three seconds: the main thread's busy share and the frame intervals
 //   pan       a drag across the city: animation frames a second while it lasts
-//   panel     each panel opened by its button, closed and opened again: from the tap to the first
-//             frame that shows the panel's body (and the press's own Event Timing)
+//   panel     each panel opened by its button, left and opened again: from the tap to the first
+//             frame that shows the panel's body (and the press's own Event Timing); on a desktop
+//             the pane starts with the work panel, so its first open is not its first showing
 //   stock     the first stock sheet opened from the market's list: from the tap to the frame that
 //             shows its facts
 //   endMonth  the game's first End month (month 1): the press's Event Timing, its wait before the
@@ -142,10 +143,17 @@ async function openPanel(page: Page, panel: string): Promise<[number, number]> {
   return [shown, clicks.slice(before).at(-1)?.duration ?? 0];
 }
 
-async function closePanel(page: Page): Promise<void> {
-  const close = page.locator("[data-key='panelClose']:visible");
-  if ((await close.count()) > 0) await close.first().click();
-  else await page.keyboard.press("Escape");
+/**
+ * Leaves a panel: a sheet (phone) closes by the back action; a pane (desktop), which always shows
+ * a panel, shows another one, the work panel it starts with or, for that one, the home panel.
+ */
+async function closePanel(page: Page, panel: string): Promise<void> {
+  if ((await page.locator("[data-panel-sheet]:visible").count()) > 0) {
+    await page.keyboard.press("Escape");
+  } else {
+    const other = panel === "work" ? "home" : "work";
+    await page.locator(`[data-key='panel:${other}']:visible`).first().click();
+  }
   await page.waitForTimeout(700);
 }
 
@@ -203,6 +211,7 @@ async function measure(
     await page.evaluate("window.__stopFrames = true");
     const pan = await page.evaluate<{ intervals: number[]; span: number }>("window.__frames");
     await page.mouse.up();
+    await page.mouse.move(1, 1);
     panFps = (pan.intervals.length / pan.span) * 1000;
     await page.waitForTimeout(1500);
   }
@@ -215,7 +224,7 @@ async function measure(
       const [shown, event] = await openPanel(page, p);
       panel.set(`${p}.${time}`, shown);
       panelEvent.set(`${p}.${time}`, event);
-      await closePanel(page);
+      await closePanel(page, p);
     }
   }
 
@@ -228,7 +237,7 @@ async function measure(
   const stock = await page.evaluate<number>("window.__shown");
   await page.keyboard.press("Escape");
   await page.waitForTimeout(700);
-  await closePanel(page);
+  await closePanel(page, "market");
 
   // The first End month.
   const clicksBefore = await page.evaluate<number>("window.__clicks.length");
