@@ -1,10 +1,10 @@
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { MemoryRouter } from "react-router";
 import { afterEach, describe, expect, it } from "vitest";
+import { renderWithHosts, widgetStore } from "../../../test_support/test_scope";
 import { Progress } from "../../persistence/progress";
 import { achievementPlatformProvider } from "../../state/fixed_values";
 import { GamesServicesAchievements } from "../../stores/achievement_platform";
-import { renderWithHosts, widgetStore } from "../../widgets/test_scope";
 import { AchievementsScreen } from "./achievements_screen";
 
 afterEach(cleanup);

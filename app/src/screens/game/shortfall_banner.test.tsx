@@ -1,9 +1,9 @@
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { CoverShortfall, ShortfallMethod } from "@varnholt/game_core";
 import { afterEach, describe, expect, it } from "vitest";
+import { renderWithHosts, storeWithGame } from "../../../test_support/test_scope";
 import { engineProvider } from "../../state/app_state";
 import { currentState } from "../../widgets/game_readers";
-import { renderWithHosts, storeWithGame } from "../../widgets/test_scope";
 import { ShortfallBanner, shortfallMethods } from "./shortfall_banner";
 
 afterEach(cleanup);

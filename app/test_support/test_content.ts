@@ -1,12 +1,13 @@
 // The shipped content as a catalog for the state tests, and copies of it with regions edited.
 import { Catalog, compactJson, type JsonObject, parseJson } from "@varnholt/game_core";
 
-const contentFiles = import.meta.glob<string>(
-  "../../../packages/game_content/assets/content/*.json",
-  { query: "?raw", import: "default", eager: true },
-);
+const contentFiles = import.meta.glob<string>("../../packages/game_content/assets/content/*.json", {
+  query: "?raw",
+  import: "default",
+  eager: true,
+});
 const translationFiles = import.meta.glob<string>(
-  "../../../packages/game_content/assets/content/i18n/*.json",
+  "../../packages/game_content/assets/content/i18n/*.json",
   { query: "?raw", import: "default", eager: true },
 );
 
