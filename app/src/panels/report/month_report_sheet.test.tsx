@@ -2,9 +2,9 @@ import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react
 import { EndTurn } from "@varnholt/game_core";
 import type { Store } from "jotai";
 import { afterEach, describe, expect, it } from "vitest";
-import { renderWithHosts, storeWithGame } from "../../test_support/test_scope";
-import { gameActionDispatcherProvider } from "../input/input_state";
-import { sessionProvider } from "../state/session";
+import { renderWithHosts, storeWithGame } from "../../../test_support/test_scope";
+import { gameActionDispatcherProvider } from "../../input/input_state";
+import { sessionProvider } from "../../state/session";
 import { showMonthReportSheet } from "./month_report_sheet";
 
 afterEach(cleanup);

@@ -4,7 +4,7 @@ import { HubBuilding } from "../../hub/hub_game";
 import { lookupAppLocalizations } from "../../l10n/app_localizations";
 import { Panel } from "../../panels/panel";
 import { currentState } from "../../widgets/game_readers";
-import { hubViewOf, wealthTier } from "./hub_view";
+import { hubViewOf, wealthTier } from "./city_from_game";
 
 describe("wealthTier", () => {
   it.each([
