@@ -15,8 +15,8 @@ import {
 } from "./import_graph";
 
 const HERE = dirname(fileURLToPath(import.meta.url));
-const CORE = join(HERE, "..", "src");
-const APP = join(HERE, "..", "..", "..", "app", "src");
+const CORE = join(HERE, "..", "packages", "game_core", "src");
+const APP = join(HERE, "..", "app", "src");
 
 /**
  * The core's layers, lowest first: a file may import its own layer and the ones below. A new
