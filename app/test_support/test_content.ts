@@ -11,7 +11,8 @@ const translationFiles = import.meta.glob<string>(
   { query: "?raw", import: "default", eager: true },
 );
 
-function byBaseName(files: Record<string, string>, strip: string): Map<string, string> {
+/** The files by their names without folders, with `strip` taken off each name. */
+export function byBaseName(files: Record<string, string>, strip: string): Map<string, string> {
   const out = new Map<string, string>();
   for (const [path, text] of Object.entries(files)) {
     out.set(path.slice(path.lastIndexOf("/") + 1).replace(strip, ""), text);
