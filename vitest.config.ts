@@ -5,6 +5,14 @@ export default defineConfig({
     projects: [
       {
         test: {
+          name: "repository",
+          root: ".",
+          include: ["test/**/*.test.ts"],
+          environment: "node",
+        },
+      },
+      {
+        test: {
           name: "game_core",
           root: "packages/game_core",
           include: ["src/**/*.test.ts", "test/**/*.test.ts"],

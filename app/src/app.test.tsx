@@ -1,6 +1,7 @@
 import { act, cleanup, render, screen, waitFor } from "@testing-library/react";
 import { createStore, Provider } from "jotai";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { shippedCatalog } from "../test_support/test_content";
 import { focusHighlightProvider, VarnholtApp } from "./app";
 import { ArtIndex } from "./art/art";
 import { HubLayout } from "./hub/hub_layout";
@@ -13,7 +14,6 @@ import { settingsProvider } from "./state/app_state";
 import { createAppStore, isTvProvider } from "./state/fixed_values";
 import { MemoryPreferences } from "./state/preferences";
 import { type GameAudio, LocalOnlyAchievements, SilentAudio } from "./state/services";
-import { shippedCatalog } from "./state/test_content";
 import { showModal } from "./widgets/modal_host";
 
 const layoutText = Object.values(

@@ -8,6 +8,7 @@ import {
   type JsonObject,
   parseJson,
 } from "@varnholt/game_core";
+import { byBaseName } from "./test_content";
 
 const contentFiles = import.meta.glob<string>(
   "../../packages/game_core/test/fixtures/content/*.json",
@@ -17,14 +18,6 @@ const translationFiles = import.meta.glob<string>(
   "../../packages/game_core/test/fixtures/content/i18n/*.json",
   { query: "?raw", import: "default", eager: true },
 );
-
-function byBaseName(files: Record<string, string>, strip: string): Map<string, string> {
-  const out = new Map<string, string>();
-  for (const [path, text] of Object.entries(files)) {
-    out.set(path.slice(path.lastIndexOf("/") + 1).replace(strip, ""), text);
-  }
-  return out;
-}
 
 export const fixtureCatalog = Catalog.fromStrings(
   byBaseName(contentFiles, ""),

@@ -5,7 +5,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
-import { shippedCatalog } from "../state/test_content";
+import { shippedCatalog } from "../../test_support/test_content";
 import { buildTheme } from "../ui/build_theme";
 import { mutedTextColor } from "../ui/status_colors";
 import { ArtIndex, Mood } from "./art";

@@ -1,11 +1,11 @@
 import { act, cleanup, screen, waitFor, within } from "@testing-library/react";
 import { createStore } from "jotai";
 import { afterEach, describe, expect, it } from "vitest";
+import { pressKey, renderInShell } from "../../test_support/test_shell";
 import { lookupAppLocalizations, supportedLocales } from "../l10n/app_localizations";
 import { controlsRows } from "./binding_table";
 import { ControlsHelpHost, showControlsHelp } from "./controls_help";
 import { gameActionDispatcherProvider } from "./input_state";
-import { pressKey, renderInShell } from "./test_shell";
 
 afterEach(cleanup);
 

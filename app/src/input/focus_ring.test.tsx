@@ -1,7 +1,7 @@
 import { act, cleanup, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
+import { pressKey, renderInShell } from "../../test_support/test_shell";
 import { cityFocusNode, FocusRing } from "./focus_ring";
-import { pressKey, renderInShell } from "./test_shell";
 
 afterEach(cleanup);
 

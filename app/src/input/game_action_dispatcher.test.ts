@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { byId, mount, place } from "../../test_support/test_dom";
 import { bindActions, doNothingAction, type PageNavigator } from "./actions";
 import type { GameAction } from "./game_action";
 import { GameActionDispatcher } from "./game_action_dispatcher";
 import { GameActionIntent, type Intent } from "./intents";
-import { byId, mount, place } from "./test_dom";
 
 let nowMicros = 0;
 let dispatcher: GameActionDispatcher;

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { byId, mount, place } from "../../test_support/test_dom";
 import { bindActions } from "./actions";
 import type { GameAction } from "./game_action";
 import { GameActionDispatcher } from "./game_action_dispatcher";
@@ -10,7 +11,6 @@ import {
   runKeyBinding,
   screenKeyAction,
 } from "./key_bindings";
-import { byId, mount, place } from "./test_dom";
 
 function press(key: string, mods: Partial<KeyPress> = {}): KeyPress {
   return { key, code: "", ctrlKey: false, altKey: false, metaKey: false, shiftKey: false, ...mods };

@@ -1,12 +1,12 @@
 import { act, cleanup, screen } from "@testing-library/react";
 import { createStore } from "jotai";
 import { afterEach, describe, expect, it } from "vitest";
+import { renderInShell } from "../../test_support/test_shell";
 import { isTvProvider } from "../ui/tv";
 import { ControllerHints } from "./controller_hints";
 import { inputModeProvider, padFamilyProvider } from "./input_state";
 import type { PadButton, PadFamily } from "./pad";
 import { faceMark, glyphContent, KeyCap, PadGlyph } from "./pad_glyph";
-import { renderInShell } from "./test_shell";
 
 afterEach(cleanup);
 

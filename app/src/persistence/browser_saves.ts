@@ -197,7 +197,7 @@ async function workerRepository(root: string, timeoutMs: number): Promise<SaveRe
   const { SaveChannel, WorkerSaveRepository } = talk;
   let worker: Worker;
   try {
-    worker = new Worker(new URL("./save_worker.ts", import.meta.url), { type: "module" });
+    worker = new Worker(new URL("../startup/save_worker.ts", import.meta.url), { type: "module" });
   } catch {
     return null;
   }

@@ -1,6 +1,6 @@
 import { type AnyCommand, EndTurn, GameEngine, SetExpense, Valuation } from "@varnholt/game_core";
 import { describe, expect, it } from "vitest";
-import { shippedCatalog } from "../state/test_content";
+import { shippedCatalog } from "../../test_support/test_content";
 import { commandsSince, type PlayedGame, replay } from "./replay";
 import { SlotMeta } from "./slot_meta";
 

@@ -1,12 +1,12 @@
 import { EndTurn, GameEngine, SaveGame } from "@varnholt/game_core";
 import { describe, expect, it } from "vitest";
-import { shippedCatalog } from "../state/test_content";
+import { shippedCatalog } from "../../test_support/test_content";
+import { presenceBus } from "../../test_support/test_presence_bus";
 import { GuardedSaveRepository } from "./browser_saves";
 import { MemoryFileSystem } from "./memory_file_system";
 import { LocalFileSaveRepository } from "./save_repository";
 import { SlotMeta } from "./slot_meta";
 import { TabPresence } from "./tab_presence";
-import { presenceBus } from "./test_presence_bus";
 
 const settle = () => new Promise((r) => setTimeout(r, 20));
 

@@ -9,7 +9,7 @@ import {
   Valuation,
 } from "@varnholt/game_core";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { shippedCatalog } from "../state/test_content";
+import { shippedCatalog } from "../../test_support/test_content";
 import { MemoryFileSystem } from "./memory_file_system";
 import { Progress } from "./progress";
 import { LocalFileSaveRepository } from "./save_repository";

@@ -2,6 +2,7 @@ import { GameEngine, type JsonObject } from "@varnholt/game_core";
 import { type Atom, createStore, type Store } from "jotai";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import shippedLayout from "../../public/assets/hub/layout.json?raw";
+import { catalogWithRegions, shippedCatalog } from "../../test_support/test_content";
 import { ArtIndex } from "../art/art";
 import { HubLayout } from "../hub/hub_layout";
 import { MemoryFileSystem } from "../persistence/memory_file_system";
@@ -38,7 +39,6 @@ import {
 } from "./fixed_values";
 import { MemoryPreferences } from "./preferences";
 import { LocalOnlyAchievements, SilentAudio } from "./services";
-import { catalogWithRegions, shippedCatalog } from "./test_content";
 
 const catalog = shippedCatalog();
 

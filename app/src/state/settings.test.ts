@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
+import { shippedCatalog } from "../../test_support/test_content";
 import type { ValueCell } from "./containers";
 import { MemoryPreferences, type PreferenceStore } from "./preferences";
 import { Settings, SettingsNotifier } from "./settings";
-import { shippedCatalog } from "./test_content";
 
 const catalog = shippedCatalog();
 

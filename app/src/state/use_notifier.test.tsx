@@ -2,6 +2,7 @@ import { act, render, screen } from "@testing-library/react";
 import { Provider, useAtomValue } from "jotai";
 import { describe, expect, it } from "vitest";
 import shippedLayout from "../../public/assets/hub/layout.json?raw";
+import { shippedCatalog } from "../../test_support/test_content";
 import { ArtIndex } from "../art/art";
 import { HubLayout } from "../hub/hub_layout";
 import { MemoryFileSystem } from "../persistence/memory_file_system";
@@ -11,7 +12,6 @@ import { languageProvider, settingsProvider, useNotifier } from "./app_state";
 import { createAppStore } from "./fixed_values";
 import { MemoryPreferences } from "./preferences";
 import { LocalOnlyAchievements, SilentAudio } from "./services";
-import { shippedCatalog } from "./test_content";
 
 function LanguageButton() {
   const language = useAtomValue(languageProvider);

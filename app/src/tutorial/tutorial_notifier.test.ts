@@ -1,12 +1,12 @@
 import { type AnyCommand, EndTurn, OpenRd } from "@varnholt/game_core";
 import type { Store } from "jotai";
 import { describe, expect, it } from "vitest";
+import { widgetStore } from "../../test_support/test_scope";
 import { Progress } from "../persistence/progress";
 import { progressProvider } from "../state/app_state";
 import { sessionProvider } from "../state/session";
-import { widgetStore } from "../widgets/test_scope";
+import { tutorialStepActiveProvider } from "../state/tutorial_step_active";
 import { tutorialProvider } from "./tutorial_notifier";
-import { tutorialStepActiveProvider } from "./tutorial_step_active";
 import { hasAction, tutorialSteps, watchStep } from "./tutorial_steps";
 
 /** What the player does, or what comes on and off the screen. */

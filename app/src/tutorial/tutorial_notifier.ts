@@ -4,7 +4,7 @@ import type { Progress } from "../persistence/progress";
 import { progressProvider, settingsProvider } from "../state/app_state";
 import { type CommandListener, sessionCommandListenerProvider } from "../state/command_listener";
 import { notifierAtom, type ValueCell } from "../state/containers";
-import { tutorialStepActiveProvider } from "./tutorial_step_active";
+import { tutorialStepActiveProvider } from "../state/tutorial_step_active";
 import {
   reportStepIndex,
   type TutorialStep,

@@ -18,12 +18,12 @@ import {
 } from "@varnholt/game_core";
 import { describe, expect, it } from "vitest";
 import { Draw, playGame } from "../../../packages/game_core/test/whole_game/random_play";
+import { shippedCatalog } from "../../test_support/test_content";
 import {
   type AppLocalizations,
   lookupAppLocalizations,
   supportedLocales,
 } from "../l10n/app_localizations";
-import { shippedCatalog } from "../state/test_content";
 import {
   categoryLabel,
   goalText,

@@ -4,9 +4,9 @@ import { useTheme } from "@mui/material/styles";
 import Typography from "@mui/material/Typography";
 import type { AchievementDef } from "@varnholt/game_core";
 import { useL10n } from "../l10n/app_localizations";
-import { useContentText } from "../ui/l10n_context";
 import { statusColorsOf } from "../ui/status_colors";
 import { AchievementBadge, tierTextColor } from "./achievement_badge";
+import { useContentText } from "./l10n_context";
 
 /** An unlocked achievement's banner: its badge, title, description and points. */
 export default function Banner(props: { readonly def: AchievementDef }) {

@@ -1,9 +1,9 @@
 import { act, cleanup } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { RecordingAudio, renderWithHosts, widgetStore } from "../../test_support/test_scope";
 import { ReduceMotion } from "../reduce_motion";
 import { achievementToastsProvider } from "../state/achievement_toasts";
 import { AchievementToaster, achievementToastMs } from "./achievement_toaster";
-import { RecordingAudio, renderWithHosts, widgetStore } from "./test_scope";
 
 afterEach(cleanup);
 

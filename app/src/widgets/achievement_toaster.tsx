@@ -6,7 +6,7 @@ import { Haptic, Sfx } from "../audio/sfx";
 import { useDisableAnimations } from "../reduce_motion";
 import { achievementToastsProvider } from "../state/achievement_toasts";
 import { catalogProvider, gameAudioProvider } from "../state/fixed_values";
-import { storeConnectionProvider } from "../stores/store_connection";
+import { storeConnectionProvider } from "../state/store_connection";
 import { useScreenData } from "../ui/screen_data";
 
 /** How long each banner stays. */

@@ -14,8 +14,8 @@ import {
   rentTooHigh,
   wonByFund,
 } from "../../test_support/fixture_levels";
+import { RecordingAudio } from "../../test_support/test_scope";
 import { playCommandSound } from "./command_sounds";
-import { RecordingAudio } from "./test_scope";
 
 describe("playCommandSound", () => {
   it.each<[string, JsonObject, AnyCommand, RecordingAudio["played"]]>([

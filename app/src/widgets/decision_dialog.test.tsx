@@ -2,13 +2,13 @@ import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react
 import { DecisionOption, LocalizedText, PendingDecision } from "@varnholt/game_core";
 import type { Store } from "jotai";
 import { afterEach, describe, expect, it } from "vitest";
+import { RecordingAudio, renderWithHosts, storeWithGame } from "../../test_support/test_scope";
 import { gameActionDispatcherProvider } from "../input/input_state";
 import { catalogProvider } from "../state/fixed_values";
 import { showDecisionDialog } from "./decision_dialog";
 import { floatingMessageProvider } from "./floating_message";
 import { currentState } from "./game_readers";
 import { modalStackProvider } from "./modal_host";
-import { RecordingAudio, renderWithHosts, storeWithGame } from "./test_scope";
 
 afterEach(cleanup);
 

@@ -1,11 +1,11 @@
 import { act, cleanup, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
+import { renderWithHosts, widgetStore } from "../../test_support/test_scope";
 import {
   floatingMessageProvider,
   hideFloatingMessage,
   showFloatingMessage,
 } from "./floating_message";
-import { renderWithHosts, widgetStore } from "./test_scope";
 
 afterEach(cleanup);
 

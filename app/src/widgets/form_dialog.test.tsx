@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react
 import { EndTurn, OpenFd } from "@varnholt/game_core";
 import type { Store } from "jotai";
 import { afterEach, describe, expect, it } from "vitest";
+import { renderWithHosts, storeWithGame } from "../../test_support/test_scope";
 import { sessionProvider } from "../state/session";
 import { showConfirm } from "./confirm_dialog";
 import { displayAmountText, parseDisplayAmount } from "./display_amount";
@@ -11,7 +12,6 @@ import { cashOf, currentState, fmtOf } from "./game_readers";
 import { modalStackProvider } from "./modal_host";
 import { MoneyField } from "./money_field";
 import { PreviewLine } from "./preview_line";
-import { renderWithHosts, storeWithGame } from "./test_scope";
 
 afterEach(cleanup);
 

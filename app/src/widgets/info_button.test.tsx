@@ -1,9 +1,9 @@
 import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
+import { renderWithHosts, widgetStore } from "../../test_support/test_scope";
 import { catalogProvider } from "../state/fixed_values";
 import { InfoButton } from "./info_button";
 import { modalStackProvider } from "./modal_host";
-import { renderWithHosts, widgetStore } from "./test_scope";
 
 afterEach(cleanup);
 

@@ -2,11 +2,11 @@ import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import type { Catalog } from "@varnholt/game_core";
 import type { Store } from "jotai";
 import { afterEach, describe, expect, it } from "vitest";
+import { renderWithHosts, storeWithGame } from "../../test_support/test_scope";
 import { progressProvider } from "../state/app_state";
-import { tutorialStepActiveProvider } from "../tutorial/tutorial_step_active";
+import { tutorialStepActiveProvider } from "../state/tutorial_step_active";
 import { currentState } from "./game_readers";
 import { LessonGate, lessonFor } from "./lesson_gate";
-import { renderWithHosts, storeWithGame } from "./test_scope";
 
 afterEach(cleanup);
 

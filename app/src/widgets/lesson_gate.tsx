@@ -10,7 +10,7 @@ import { useL10n } from "../l10n/app_localizations";
 import { languageProvider, progressProvider } from "../state/app_state";
 import { catalogProvider } from "../state/fixed_values";
 import { sessionProvider } from "../state/session";
-import { tutorialStepActiveProvider } from "../tutorial/tutorial_step_active";
+import { tutorialStepActiveProvider } from "../state/tutorial_step_active";
 import { readableOn } from "../ui/readable_color";
 import { lerpColor } from "../ui/status_colors";
 

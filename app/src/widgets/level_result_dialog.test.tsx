@@ -11,12 +11,12 @@ import {
 import { Provider, type Store } from "jotai";
 import { createMemoryRouter, Outlet, RouterProvider } from "react-router";
 import { afterEach, describe, expect, it } from "vitest";
+import { storeWithGame, widgetStore } from "../../test_support/test_scope";
 import { L10nProvider } from "../l10n/app_localizations";
 import { sessionProvider } from "../state/session";
 import { currentState } from "./game_readers";
 import { nextLevelCandidates, showLevelResultDialog } from "./level_result_dialog";
 import { ModalHost } from "./modal_host";
-import { storeWithGame, widgetStore } from "./test_scope";
 
 afterEach(cleanup);
 

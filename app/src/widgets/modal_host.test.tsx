@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-libra
 import { Provider, type Store } from "jotai";
 import { createMemoryRouter, Outlet, RouterProvider } from "react-router";
 import { afterEach, describe, expect, it } from "vitest";
+import { renderWithHosts, widgetStore } from "../../test_support/test_scope";
 import { gameActionDispatcherProvider } from "../input/input_state";
 import { ModalDialog } from "./modal_dialog";
 import {
@@ -12,7 +13,6 @@ import {
   showModal,
   watchHistoryForModals,
 } from "./modal_host";
-import { renderWithHosts, widgetStore } from "./test_scope";
 
 afterEach(cleanup);
 

@@ -1,11 +1,16 @@
 import { act, cleanup, screen } from "@testing-library/react";
 import { EndTurn, OpenFd, Violation } from "@varnholt/game_core";
 import { afterEach, describe, expect, it } from "vitest";
+import {
+  RecordingAudio,
+  renderWithHosts,
+  storeWithGame,
+  widgetStore,
+} from "../../test_support/test_scope";
 import { sessionProvider } from "../state/session";
 import { floatingMessageProvider, showFloatingMessage } from "./floating_message";
 import { cashOf, currentState, fmtOf } from "./game_readers";
 import { runCommand, showViolations } from "./run_command";
-import { RecordingAudio, renderWithHosts, storeWithGame, widgetStore } from "./test_scope";
 
 afterEach(cleanup);
 

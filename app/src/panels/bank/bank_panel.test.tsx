@@ -1,8 +1,8 @@
 import { act, cleanup, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { renderWithHosts, storeWithGame } from "../../widgets/test_scope";
+import { byKey, hasKey, press } from "../../../test_support/bank_test_support";
+import { renderWithHosts, storeWithGame } from "../../../test_support/test_scope";
 import { BankPanel } from "./bank_panel";
-import { byKey, hasKey, press } from "./bank_test_support";
 
 afterEach(() => {
   cleanup();

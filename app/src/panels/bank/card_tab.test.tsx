@@ -1,9 +1,6 @@
 import { act, cleanup, screen, waitFor } from "@testing-library/react";
 import { CardAutopay, Finance, OpenCard } from "@varnholt/game_core";
 import { afterEach, describe, expect, it } from "vitest";
-import { shippedCatalog } from "../../state/test_content";
-import { currentState, fmtOf } from "../../widgets/game_readers";
-import { renderWithHosts, storeWithGame } from "../../widgets/test_scope";
 import {
   apply,
   byKey,
@@ -14,7 +11,10 @@ import {
   rgb,
   status,
   typeAmount,
-} from "./bank_test_support";
+} from "../../../test_support/bank_test_support";
+import { shippedCatalog } from "../../../test_support/test_content";
+import { renderWithHosts, storeWithGame } from "../../../test_support/test_scope";
+import { currentState, fmtOf } from "../../widgets/game_readers";
 import { CardTab, utilisationColor } from "./card_tab";
 
 afterEach(cleanup);

@@ -1,10 +1,6 @@
 import { act, cleanup, screen, waitFor, within } from "@testing-library/react";
 import { Finance, OpenFd, OpenRd, Valuation } from "@varnholt/game_core";
 import { afterEach, describe, expect, it } from "vitest";
-import { engineProvider } from "../../state/app_state";
-import { shippedCatalog } from "../../state/test_content";
-import { currentState, fmtOf } from "../../widgets/game_readers";
-import { renderWithHosts, storeWithGame } from "../../widgets/test_scope";
 import {
   apply,
   byKey,
@@ -15,7 +11,11 @@ import {
   rgb,
   status,
   typeAmount,
-} from "./bank_test_support";
+} from "../../../test_support/bank_test_support";
+import { shippedCatalog } from "../../../test_support/test_content";
+import { renderWithHosts, storeWithGame } from "../../../test_support/test_scope";
+import { engineProvider } from "../../state/app_state";
+import { currentState, fmtOf } from "../../widgets/game_readers";
 import { startTenure } from "./deposit_dialog";
 import { DepositsTab } from "./deposits_tab";
 

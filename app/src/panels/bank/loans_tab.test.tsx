@@ -2,8 +2,6 @@ import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react
 import { Finance, OpenFd, TakeLoan } from "@varnholt/game_core";
 import type { Store } from "jotai";
 import { afterEach, describe, expect, it } from "vitest";
-import { currentState, fmtOf } from "../../widgets/game_readers";
-import { renderWithHosts, storeWithGame } from "../../widgets/test_scope";
 import {
   apply,
   byKey,
@@ -15,7 +13,9 @@ import {
   rgb,
   status,
   typeAmount,
-} from "./bank_test_support";
+} from "../../../test_support/bank_test_support";
+import { renderWithHosts, storeWithGame } from "../../../test_support/test_scope";
+import { currentState, fmtOf } from "../../widgets/game_readers";
 import { LoansTab } from "./loans_tab";
 
 afterEach(cleanup);

@@ -2,9 +2,6 @@ import { act, cleanup, screen, waitFor } from "@testing-library/react";
 import { Finance, type Loan, PrepayMode, TakeLoan } from "@varnholt/game_core";
 import type { Store } from "jotai";
 import { afterEach, describe, expect, it } from "vitest";
-import { engineProvider } from "../../state/app_state";
-import { currentState, fmtOf } from "../../widgets/game_readers";
-import { renderWithHosts, storeWithGame } from "../../widgets/test_scope";
 import {
   apply,
   openDialogs,
@@ -14,7 +11,10 @@ import {
   rgb,
   status,
   typeAmount,
-} from "./bank_test_support";
+} from "../../../test_support/bank_test_support";
+import { renderWithHosts, storeWithGame } from "../../../test_support/test_scope";
+import { engineProvider } from "../../state/app_state";
+import { currentState, fmtOf } from "../../widgets/game_readers";
 import { LoansTab } from "./loans_tab";
 import { type PrepayOutcome, prepayPreview } from "./prepay_dialog";
 

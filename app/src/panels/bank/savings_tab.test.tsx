@@ -1,8 +1,8 @@
 import { act, cleanup, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
+import { byKey, hasKey, press, rgb, status } from "../../../test_support/bank_test_support";
+import { renderWithHosts, storeWithGame } from "../../../test_support/test_scope";
 import { currentState, fmtOf } from "../../widgets/game_readers";
-import { renderWithHosts, storeWithGame } from "../../widgets/test_scope";
-import { byKey, hasKey, press, rgb, status } from "./bank_test_support";
 import { creditScoreColor, creditScoreShare, SavingsTab } from "./savings_tab";
 
 afterEach(cleanup);

@@ -2,11 +2,11 @@ import { act, cleanup, fireEvent, screen, waitFor, within } from "@testing-libra
 import { Expense, LocalizedText, Property } from "@varnholt/game_core";
 import type { Store } from "jotai";
 import { afterEach, describe, expect, it } from "vitest";
-import { shippedCatalog } from "../../state/test_content";
+import { shippedCatalog } from "../../../test_support/test_content";
+import { renderWithHosts, storeWithGame } from "../../../test_support/test_scope";
 import { buildTheme } from "../../ui/build_theme";
 import { StatusColors } from "../../ui/status_colors";
 import { currentState } from "../../widgets/game_readers";
-import { renderWithHosts, storeWithGame } from "../../widgets/test_scope";
 import { wellbeingColor } from "../report/wellbeing_color";
 import { BudgetCard } from "./budget_card";
 import { InsuranceCard } from "./insurance_card";

@@ -9,8 +9,8 @@ import {
   Valuation,
 } from "@varnholt/game_core";
 import { describe, expect, it } from "vitest";
+import { shippedCatalog } from "../../../test_support/test_content";
 import { lookupAppLocalizations } from "../../l10n/app_localizations";
-import { shippedCatalog } from "../../state/test_content";
 import { allocationOf, assetClasses } from "./allocation";
 
 const catalog = shippedCatalog();

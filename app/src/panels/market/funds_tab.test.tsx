@@ -2,10 +2,10 @@ import { act, cleanup, fireEvent, render, screen } from "@testing-library/react"
 import { type FundLot, Sip } from "@varnholt/game_core";
 import type { Store } from "jotai";
 import { afterEach, describe, expect, it } from "vitest";
+import { shippedCatalog } from "../../../test_support/test_content";
+import { renderWithHosts, storeWithGame } from "../../../test_support/test_scope";
 import { sessionProvider } from "../../state/session";
-import { shippedCatalog } from "../../state/test_content";
 import { currentState } from "../../widgets/game_readers";
-import { renderWithHosts, storeWithGame } from "../../widgets/test_scope";
 import { FundCard, FundsTab, RiskDots } from "./funds_tab";
 
 afterEach(cleanup);

@@ -1,6 +1,6 @@
 import { NewsItem } from "@varnholt/game_core";
 import { describe, expect, it } from "vitest";
-import { shippedCatalog } from "../../state/test_content";
+import { shippedCatalog } from "../../../test_support/test_content";
 import {
   companiesInOrder,
   countText,

@@ -2,8 +2,8 @@ import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react
 import { NewsItem, StockLot, TradeOrder } from "@varnholt/game_core";
 import type { Store } from "jotai";
 import { afterEach, describe, expect, it } from "vitest";
+import { renderWithHosts, storeWithGame } from "../../../test_support/test_scope";
 import { currentState } from "../../widgets/game_readers";
-import { renderWithHosts, storeWithGame } from "../../widgets/test_scope";
 import { NewsPanel } from "../news/news_panel";
 import { MarketPanel } from "./market_panel";
 import { PortfolioTab } from "./portfolio_tab";

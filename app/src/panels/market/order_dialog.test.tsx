@@ -2,13 +2,13 @@ import { act, cleanup, fireEvent } from "@testing-library/react";
 import { BoardSeat, StockLot, TradeOrder, type ViolationKey, violation } from "@varnholt/game_core";
 import type { Store } from "jotai";
 import { afterEach, describe, expect, it } from "vitest";
+import { renderWithHosts, storeWithGame } from "../../../test_support/test_scope";
 import { lookupAppLocalizations } from "../../l10n/app_localizations";
 import { sessionProvider } from "../../state/session";
 import { StatusColors } from "../../ui/status_colors";
 import { violationText } from "../../ui/texts";
 import { displayAmountText } from "../../widgets/display_amount";
 import { currentState, fmtOf } from "../../widgets/game_readers";
-import { renderWithHosts, storeWithGame } from "../../widgets/test_scope";
 import { showOrderDialog } from "./order_dialog";
 
 afterEach(cleanup);

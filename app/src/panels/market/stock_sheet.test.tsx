@@ -2,11 +2,11 @@ import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { BoardSeat, GameEngine, StockLot } from "@varnholt/game_core";
 import type { Store } from "jotai";
 import { afterEach, describe, expect, it } from "vitest";
+import { shippedCatalog } from "../../../test_support/test_content";
+import { renderWithHosts, storeWithGame } from "../../../test_support/test_scope";
 import { sessionProvider } from "../../state/session";
-import { shippedCatalog } from "../../state/test_content";
 import { currentState, fmtOf } from "../../widgets/game_readers";
 import { modalStackProvider } from "../../widgets/modal_host";
-import { renderWithHosts, storeWithGame } from "../../widgets/test_scope";
 import { priceChartFalling } from "./price_chart";
 import { StockSheet } from "./stock_sheet";
 

@@ -1,6 +1,6 @@
 import { GameEngine, type GameState, StockLot, Valuation } from "@varnholt/game_core";
 import { describe, expect, it } from "vitest";
-import { shippedCatalog } from "../../state/test_content";
+import { shippedCatalog } from "../../../test_support/test_content";
 import { tradePreview } from "./trade_preview";
 
 const catalog = shippedCatalog();

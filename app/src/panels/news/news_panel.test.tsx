@@ -1,12 +1,12 @@
 import { cleanup, screen } from "@testing-library/react";
 import { NewsItem } from "@varnholt/game_core";
 import { afterEach, describe, expect, it } from "vitest";
+import { shippedCatalog } from "../../../test_support/test_content";
+import { renderWithHosts, storeWithGame } from "../../../test_support/test_scope";
 import { ArtIndex } from "../../art/art";
 import { ArtIndexProvider } from "../../art/art_elements";
 import { lookupAppLocalizations } from "../../l10n/app_localizations";
-import { shippedCatalog } from "../../state/test_content";
 import { currentState } from "../../widgets/game_readers";
-import { renderWithHosts, storeWithGame } from "../../widgets/test_scope";
 import { fixedPct, NewsPanel, newsCompanyTarget, newsKindStyle } from "./news_panel";
 
 afterEach(cleanup);

@@ -2,13 +2,18 @@ import { act, cleanup, fireEvent, screen, waitFor, within } from "@testing-libra
 import { Money } from "@varnholt/game_core";
 import type { Store } from "jotai";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import {
+  endMonth,
+  lastNotes,
+  sandbox,
+  untilAuction,
+} from "../../../test_support/realty_test_games";
+import { renderWithHosts } from "../../../test_support/test_scope";
 import { engineProvider } from "../../state/app_state";
 import { catalogProvider } from "../../state/fixed_values";
 import { currentState, fmtOf } from "../../widgets/game_readers";
-import { renderWithHosts } from "../../widgets/test_scope";
 import { AuctionsTab, nextAuctionMonth } from "./auctions_tab";
 import { bidFigures } from "./bid_dialog";
-import { endMonth, lastNotes, sandbox, untilAuction } from "./realty_test_games";
 
 beforeEach(() => {
   vi.spyOn(HTMLCanvasElement.prototype, "getContext").mockReturnValue(null);

@@ -1,13 +1,13 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { BuyBusiness } from "@varnholt/game_core";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { endMonth, sandbox } from "../../../test_support/realty_test_games";
+import { renderWithHosts, storeWithGame } from "../../../test_support/test_scope";
 import { engineProvider } from "../../state/app_state";
 import { catalogProvider } from "../../state/fixed_values";
 import { sessionProvider } from "../../state/session";
 import { currentState, fmtOf } from "../../widgets/game_readers";
-import { renderWithHosts, storeWithGame } from "../../widgets/test_scope";
 import { BusinessTab } from "./business_tab";
-import { endMonth, sandbox } from "./realty_test_games";
 
 beforeEach(() => {
   vi.spyOn(HTMLCanvasElement.prototype, "getContext").mockReturnValue(null);

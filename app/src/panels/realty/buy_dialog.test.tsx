@@ -2,10 +2,10 @@ import { act, cleanup, fireEvent, screen, waitFor, within } from "@testing-libra
 import { BuyProperty, type GameState, type Listing } from "@varnholt/game_core";
 import type { Store } from "jotai";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { renderWithHosts, storeWithGame } from "../../../test_support/test_scope";
 import { engineProvider } from "../../state/app_state";
 import { catalogProvider } from "../../state/fixed_values";
 import { currentState, fmtOf } from "../../widgets/game_readers";
-import { renderWithHosts, storeWithGame } from "../../widgets/test_scope";
 import { downPaymentStep, purchaseFigures } from "./buy_dialog";
 import { ListingsTab, listingsForSale } from "./listings_tab";
 

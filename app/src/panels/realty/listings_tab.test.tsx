@@ -1,15 +1,15 @@
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { BuyProperty } from "@varnholt/game_core";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { sandbox } from "../../../test_support/realty_test_games";
+import { renderWithHosts, storeWithGame } from "../../../test_support/test_scope";
 import { sessionProvider } from "../../state/session";
 import { buildTheme } from "../../ui/build_theme";
 import { statusColorsOf } from "../../ui/status_colors";
 import { currentState, fmtOf } from "../../widgets/game_readers";
-import { renderWithHosts, storeWithGame } from "../../widgets/test_scope";
 import { housingChange, ListingsTab, listingsForSale } from "./listings_tab";
 import { RealtyPanel } from "./realty_panel";
 import { pctText } from "./realty_shared";
-import { sandbox } from "./realty_test_games";
 
 beforeEach(() => {
   vi.spyOn(HTMLCanvasElement.prototype, "getContext").mockReturnValue(null);

@@ -2,16 +2,16 @@ import { act, cleanup, fireEvent, screen, waitFor, within } from "@testing-libra
 import { BuyProperty, Money, SellProperty } from "@varnholt/game_core";
 import type { Store } from "jotai";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { sandbox } from "../../../test_support/realty_test_games";
+import { renderWithHosts } from "../../../test_support/test_scope";
 import { engineProvider } from "../../state/app_state";
 import { catalogProvider } from "../../state/fixed_values";
 import { sessionProvider } from "../../state/session";
 import { buildTheme } from "../../ui/build_theme";
 import { statusColorsOf } from "../../ui/status_colors";
 import { currentState, fmtOf } from "../../widgets/game_readers";
-import { renderWithHosts } from "../../widgets/test_scope";
 import { listingsForSale } from "./listings_tab";
 import { MyPropertyTab } from "./my_property_tab";
-import { sandbox } from "./realty_test_games";
 
 beforeEach(() => {
   vi.spyOn(HTMLCanvasElement.prototype, "getContext").mockReturnValue(null);

@@ -1,8 +1,8 @@
 import { createCanvas } from "@napi-rs/canvas";
 import { describe, expect, it } from "vitest";
 import { testLayout } from "../../../test_support/iso_test_canvas";
+import { shippedCatalog } from "../../../test_support/test_content";
 import { IsoPainter } from "../../hub/painter/iso_painter";
-import { shippedCatalog } from "../../state/test_content";
 import { drawnHoldingHeight, type HoldingKind, paintHolding } from "./realty_picture";
 
 /** The rows and columns of the canvas that hold any drawn pixel. */

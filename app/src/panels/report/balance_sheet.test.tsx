@@ -4,9 +4,9 @@ import { act, cleanup } from "@testing-library/react";
 import { Valuation } from "@varnholt/game_core";
 import { afterEach, describe, expect, it } from "vitest";
 import { richState } from "../../../../packages/game_core/test/rich_state";
+import { renderWithHosts, storeWithGame } from "../../../test_support/test_scope";
 import { StatusColors } from "../../ui/status_colors";
 import { currentState } from "../../widgets/game_readers";
-import { renderWithHosts, storeWithGame } from "../../widgets/test_scope";
 import { HomePanel } from "../home/home_panel";
 
 afterEach(cleanup);

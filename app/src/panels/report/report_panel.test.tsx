@@ -1,14 +1,14 @@
 import { cleanup, screen } from "@testing-library/react";
 import { LocalizedText, MonthReport, ReportLine } from "@varnholt/game_core";
 import { afterEach, describe, expect, it } from "vitest";
+import { shippedCatalog } from "../../../test_support/test_content";
+import { renderWithHosts, storeWithGame } from "../../../test_support/test_scope";
 import { lookupAppLocalizations } from "../../l10n/app_localizations";
 import { termsProvider } from "../../state/app_state";
 import type { Terms } from "../../state/terms";
-import { shippedCatalog } from "../../state/test_content";
 import { categoryLabel } from "../../ui/texts";
 import { monthTicks } from "../../widgets/chart_axes";
 import { currentState } from "../../widgets/game_readers";
-import { renderWithHosts, storeWithGame } from "../../widgets/test_scope";
 import { HomePanel } from "../home/home_panel";
 import { ReportPanel, reportLineLabel, reportTitle } from "./report_panel";
 

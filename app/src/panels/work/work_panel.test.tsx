@@ -1,12 +1,12 @@
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { CourseDef, CourseEnrollment, GoalDef, Goals, LocalizedText } from "@varnholt/game_core";
 import { afterEach, describe, expect, it } from "vitest";
+import { renderWithHosts, storeWithGame } from "../../../test_support/test_scope";
 import { catalogProvider } from "../../state/fixed_values";
 import { StatusColors } from "../../ui/status_colors";
 import { currentState, fmtOf } from "../../widgets/game_readers";
-import { renderWithHosts, storeWithGame } from "../../widgets/test_scope";
+import { GoalTable } from "../../widgets/goal_table";
 import { courseTerm, paybackMonths } from "./courses_card";
-import { GoalTable } from "./goal_table";
 import { WorkPanel } from "./work_panel";
 
 afterEach(cleanup);

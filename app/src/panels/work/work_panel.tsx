@@ -9,11 +9,11 @@ import { languageProvider, moneyFormatProvider, termsProvider } from "../../stat
 import { catalogProvider } from "../../state/fixed_values";
 import { sessionProvider } from "../../state/session";
 import { gainColor, useStatusColors } from "../../ui/status_colors";
+import { GoalTable } from "../../widgets/goal_table";
 import { KeyValueRow } from "../../widgets/key_value_row";
 import { SectionCard } from "../../widgets/section_card";
 import { StarCount } from "../../widgets/star_count";
 import { CoursesCard } from "./courses_card";
-import { GoalTable } from "./goal_table";
 
 /** Months left before the level's limit, never below 0. */
 export function monthsLeft(monthLimit: number, month: number): number {

@@ -2,10 +2,10 @@ import { getContrastRatio } from "@mui/material/styles";
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { MemoryRouter } from "react-router";
 import { afterEach, describe, expect, it } from "vitest";
+import { renderWithHosts, widgetStore } from "../../../test_support/test_scope";
 import { Progress } from "../../persistence/progress";
 import { achievementPlatformProvider, catalogProvider } from "../../state/fixed_values";
 import { GamesServicesAchievements } from "../../stores/achievement_platform";
-import { renderWithHosts, widgetStore } from "../../widgets/test_scope";
 import { AchievementsScreen } from "./achievements_screen";
 
 afterEach(cleanup);

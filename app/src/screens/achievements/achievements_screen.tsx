@@ -13,13 +13,13 @@ import { routePaths } from "../../route_paths";
 import { progressProvider } from "../../state/app_state";
 import { achievementPlatformProvider, catalogProvider } from "../../state/fixed_values";
 import type { AchievementPlatform } from "../../state/services";
+import { StoreStatus, storeConnectionProvider } from "../../state/store_connection";
 import { GamesServicesAchievements } from "../../stores/achievement_platform";
-import { StoreStatus, storeConnectionProvider } from "../../stores/store_connection";
-import { useContentText } from "../../ui/l10n_context";
 import { achievementCategoryLabel } from "../../ui/texts";
 import { AchievementBadge, tierTextColor } from "../../widgets/achievement_badge";
 import { CloudDoneIcon, CloudOffIcon } from "../../widgets/achievement_icons";
 import { hideFloatingMessage, showFloatingMessage } from "../../widgets/floating_message";
+import { useContentText } from "../../widgets/l10n_context";
 import { ListScreen } from "../settings/list_screen";
 
 /** The counts of the progress card. */

@@ -1,9 +1,9 @@
 import { GoalDef, jsonObject, LevelDef, MoneyFormat } from "@varnholt/game_core";
 import { describe, expect, it } from "vitest";
+import { shippedCatalog } from "../../../test_support/test_content";
 import { lookupAppLocalizations } from "../../l10n/app_localizations";
 import { SlotMeta } from "../../persistence/slot_meta";
 import { Terms } from "../../state/terms";
-import { shippedCatalog } from "../../state/test_content";
 import { goalTargetText, savedGameOf, startSums, timeText, toolTags } from "./briefing_model";
 
 const catalog = shippedCatalog();

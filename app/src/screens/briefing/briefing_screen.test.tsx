@@ -1,8 +1,13 @@
 import { cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
+import {
+  floatingText,
+  playMonths,
+  renderStart,
+  startScope,
+} from "../../../test_support/start_test_scope";
 import { progressProvider } from "../../state/app_state";
 import { sessionProvider } from "../../state/session";
-import { floatingText, playMonths, renderStart, startScope } from "../title/start_test_scope";
 
 afterEach(cleanup);
 

@@ -1,8 +1,8 @@
 import { ChapterDef, jsonObject, LevelDef, LocalizedText } from "@varnholt/game_core";
 import { describe, expect, it } from "vitest";
+import { shippedCatalog } from "../../../test_support/test_content";
 import { Progress } from "../../persistence/progress";
 import { isLevelUnlocked } from "../../state/progress_notifier";
-import { shippedCatalog } from "../../state/test_content";
 import {
   type CampaignChapter,
   campaignChapters,

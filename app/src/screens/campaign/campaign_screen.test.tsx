@@ -1,9 +1,9 @@
 import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
+import { floatingText, renderStart, startScope } from "../../../test_support/start_test_scope";
+import { shippedCatalog } from "../../../test_support/test_content";
 import { Progress } from "../../persistence/progress";
 import { progressProvider } from "../../state/app_state";
-import { shippedCatalog } from "../../state/test_content";
-import { floatingText, renderStart, startScope } from "../title/start_test_scope";
 import { campaignChapters } from "./campaign_map";
 
 afterEach(cleanup);

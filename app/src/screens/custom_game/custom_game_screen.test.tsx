@@ -1,8 +1,8 @@
 import { cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import { Money } from "@varnholt/game_core";
 import { afterEach, describe, expect, it } from "vitest";
+import { floatingText, renderStart, startScope } from "../../../test_support/start_test_scope";
 import { sessionProvider } from "../../state/session";
-import { floatingText, renderStart, startScope } from "../title/start_test_scope";
 
 afterEach(cleanup);
 

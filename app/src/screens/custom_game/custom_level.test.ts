@@ -10,8 +10,8 @@ import {
   Money,
 } from "@varnholt/game_core";
 import { describe, expect, it } from "vitest";
+import { shippedCatalog } from "../../../test_support/test_content";
 import { lookupAppLocalizations } from "../../l10n/app_localizations";
-import { shippedCatalog } from "../../state/test_content";
 import { inEveryLanguage } from "../../ui/texts";
 import {
   amountRanges,

@@ -1,6 +1,7 @@
 import { EndTurn } from "@varnholt/game_core";
 import type { Store } from "jotai";
 import { describe, expect, it, vi } from "vitest";
+import { storeWithGame } from "../../../test_support/test_scope";
 import { Panel } from "../../panels/panel";
 import { routePaths } from "../../route_paths";
 import { sessionProvider } from "../../state/session";
@@ -8,7 +9,6 @@ import { tutorialPausedProvider } from "../../tutorial/tutorial_paused";
 import type { GameLayout } from "../../ui/screen_layout";
 import { leavingGameAtom } from "../../widgets/end_session";
 import { showModal } from "../../widgets/modal_host";
-import { storeWithGame } from "../../widgets/test_scope";
 import type { QueueDialogs } from "./dialog_queue";
 import { GameScreenController, type GameScreenHost } from "./game_controller";
 import type { GameMenuChoice } from "./game_menu";

@@ -5,6 +5,7 @@ import { Provider, type Store } from "jotai";
 import { type ReactNode, useState } from "react";
 import { createMemoryRouter, HashRouter, Route, RouterProvider, Routes } from "react-router";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { RecordingAudio, storeWithGame } from "../../../test_support/test_scope";
 import { Sfx } from "../../audio/sfx";
 import { gameActionDispatcherProvider } from "../../input/input_state";
 import { CyclePanelIntent, EndMonthIntent, GameMenuIntent, GoalsIntent } from "../../input/intents";
@@ -17,7 +18,6 @@ import { ScreenDataScope, screenData } from "../../ui/screen_data";
 import { FloatingMessageHost } from "../../widgets/floating_message";
 import { currentState } from "../../widgets/game_readers";
 import { ModalHost } from "../../widgets/modal_host";
-import { RecordingAudio, storeWithGame } from "../../widgets/test_scope";
 import { endMonthReason } from "./end_month_button";
 import { cycleTarget, GameScreen } from "./game_screen";
 

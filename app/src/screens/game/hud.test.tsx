@@ -1,13 +1,13 @@
 import { act, cleanup, screen } from "@testing-library/react";
 import { EndTurn, type MoneyFormat } from "@varnholt/game_core";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { renderWithHosts, storeWithGame } from "../../../test_support/test_scope";
 import { lookupAppLocalizations } from "../../l10n/app_localizations";
 import { moneyFormatProvider } from "../../state/app_state";
 import { sessionProvider } from "../../state/session";
 import { buildTheme } from "../../ui/build_theme";
 import { ScreenDataScope, screenData } from "../../ui/screen_data";
 import { currentState } from "../../widgets/game_readers";
-import { renderWithHosts, storeWithGame } from "../../widgets/test_scope";
 import { creditColor, GameHud, hudChips, wellbeingFace } from "./hud";
 
 afterEach(cleanup);

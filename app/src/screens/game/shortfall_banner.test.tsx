@@ -2,11 +2,11 @@ import { getContrastRatio } from "@mui/material/styles";
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { CoverShortfall, ShortfallMethod } from "@varnholt/game_core";
 import { afterEach, describe, expect, it } from "vitest";
+import { renderWithHosts, storeWithGame } from "../../../test_support/test_scope";
 import { engineProvider } from "../../state/app_state";
 import { buildTheme } from "../../ui/build_theme";
 import { statusColorsOf } from "../../ui/status_colors";
 import { currentState } from "../../widgets/game_readers";
-import { renderWithHosts, storeWithGame } from "../../widgets/test_scope";
 import {
   bannerColours,
   ShortfallBanner,

@@ -1,13 +1,13 @@
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { EndTurn, SaveGame, Valuation } from "@varnholt/game_core";
 import { afterEach, describe, expect, it } from "vitest";
+import { presenceBus } from "../../../test_support/test_presence_bus";
+import { renderWithHosts, storeWithGame } from "../../../test_support/test_scope";
 import { SlotMeta } from "../../persistence/slot_meta";
 import { TabPresence } from "../../persistence/tab_presence";
-import { presenceBus } from "../../persistence/test_presence_bus";
 import { engineProvider } from "../../state/app_state";
 import { saveRepositoryProvider } from "../../state/fixed_values";
 import { currentState } from "../../widgets/game_readers";
-import { renderWithHosts, storeWithGame } from "../../widgets/test_scope";
 import { TakeOverBanner } from "./take_over_banner";
 
 afterEach(cleanup);

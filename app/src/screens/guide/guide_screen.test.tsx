@@ -1,9 +1,9 @@
 import { cleanup, fireEvent, screen } from "@testing-library/react";
 import { MemoryRouter } from "react-router";
 import { afterEach, describe, expect, it } from "vitest";
+import { renderWithHosts, widgetStore } from "../../../test_support/test_scope";
 import { Progress } from "../../persistence/progress";
 import { catalogProvider } from "../../state/fixed_values";
-import { renderWithHosts, widgetStore } from "../../widgets/test_scope";
 import { discoveredFeatures, levelIntroducing } from "./guide_model";
 import { GuideScreen } from "./guide_screen";
 

@@ -2,12 +2,12 @@ import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react
 import type { Store } from "jotai";
 import { createMemoryRouter, RouterProvider } from "react-router";
 import { afterEach, describe, expect, it } from "vitest";
+import { renderWithHosts, storeWithGame } from "../../../test_support/test_scope";
 import { Progress } from "../../persistence/progress";
 import { routePaths } from "../../route_paths";
 import { progressProvider, settingsProvider } from "../../state/app_state";
 import { catalogProvider, saveRepositoryProvider } from "../../state/fixed_values";
 import { sessionProvider } from "../../state/session";
-import { renderWithHosts, storeWithGame } from "../../widgets/test_scope";
 import { currencyEntry, SettingsScreen, shownUiScale, volumeText } from "./settings_screen";
 
 afterEach(cleanup);

@@ -27,9 +27,9 @@ import {
 } from "../../state/app_state";
 import { catalogProvider } from "../../state/fixed_values";
 import { ThemeMode } from "../../state/settings";
-import { useContentText } from "../../ui/l10n_context";
 import { showConfirm } from "../../widgets/confirm_dialog";
 import { showFloatingMessage } from "../../widgets/floating_message";
+import { useContentText } from "../../widgets/l10n_context";
 import { showLicensesPage } from "./licenses_page";
 import { ListScreen } from "./list_screen";
 import { resetAllProgress } from "./reset_progress";

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { shippedCatalog } from "../../../test_support/test_content";
 import { lookupAppLocalizations } from "../../l10n/app_localizations";
 import { SlotMeta } from "../../persistence/slot_meta";
-import { shippedCatalog } from "../../state/test_content";
 import { continueSlot, continueSubtitle } from "./continue_slot";
 
 const catalog = shippedCatalog();

@@ -1,18 +1,18 @@
 import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import { ArtIndex } from "../../art/art";
-import { lookupAppLocalizations } from "../../l10n/app_localizations";
-import { SlotMeta } from "../../persistence/slot_meta";
-import { sessionProvider } from "../../state/session";
-import { inEveryLanguage } from "../../ui/texts";
-import { customLevel, defaultChoices } from "../custom_game/custom_level";
 import {
   floatingText,
   playMonths,
   renderStart,
   type StartScope,
   startScope,
-} from "./start_test_scope";
+} from "../../../test_support/start_test_scope";
+import { ArtIndex } from "../../art/art";
+import { lookupAppLocalizations } from "../../l10n/app_localizations";
+import { SlotMeta } from "../../persistence/slot_meta";
+import { sessionProvider } from "../../state/session";
+import { inEveryLanguage } from "../../ui/texts";
+import { customLevel, defaultChoices } from "../custom_game/custom_level";
 import { titleLayout } from "./title_screen";
 
 afterEach(cleanup);

@@ -1,6 +1,7 @@
 // The import rules the README's layout states, checked over the import graphs of the core and the
-// app: layers in the core, no circles in either, the app reaching the core only through its
-// listed exports.
+// app: layers in both, no circles in either, the app reaching the core only through its listed
+// exports, folder index files as their folders' doors, and test helpers outside the shipped
+// sources.
 import { readFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -14,8 +15,8 @@ import {
 } from "./import_graph";
 
 const HERE = dirname(fileURLToPath(import.meta.url));
-const CORE = join(HERE, "..", "src");
-const APP = join(HERE, "..", "..", "..", "app", "src");
+const CORE = join(HERE, "..", "packages", "game_core", "src");
+const APP = join(HERE, "..", "app", "src");
 
 /**
  * The core's layers, lowest first: a file may import its own layer and the ones below. A new
@@ -115,6 +116,65 @@ describe("the core's imports", () => {
   });
 });
 
+/**
+ * The app's folders and top-level files, lowest first: a file may import its own layer and the
+ * ones below. The city keeps its own rooms inside its layer (below). A new top-level folder or
+ * file must be given its place here.
+ */
+const APP_LAYERS: readonly (readonly string[])[] = [
+  [
+    "l10n",
+    "ui",
+    "shared",
+    "art",
+    "hub",
+    "persistence",
+    "audio",
+    "input",
+    "stores",
+    "reduce_motion.tsx",
+    "route_paths.ts",
+  ],
+  ["state"],
+  ["widgets"],
+  ["tutorial"],
+  ["screens", "panels"],
+  ["startup", "app.tsx", "routes.tsx", "main.tsx", "page_error.tsx", "screen_focus.tsx"],
+];
+
+function appLayerOf(file: string): number {
+  const top = file.includes("/") ? (file.split("/")[0] as string) : file;
+  return APP_LAYERS.findIndex((layer) => layer.includes(top));
+}
+
+/** The imports that go up the app's layers, and the files that are in none. */
+function layerViolations(graph: ImportGraph): string[] {
+  const wrong: string[] = [];
+  for (const [file, specifier, target] of sourceImports(graph)) {
+    if (appLayerOf(file) < 0) wrong.push(`${file} is in no layer`);
+    else if (target !== null && appLayerOf(target) > appLayerOf(file)) {
+      wrong.push(`${file} imports ${specifier}, above it`);
+    }
+  }
+  return wrong;
+}
+
+/** A folder's index file, when it has one, is the only way in from outside the folder. */
+function doorViolations(graph: ImportGraph): string[] {
+  const doors = new Set([...graph.files.keys()].filter((f) => /(^|\/)index\.tsx?$/.test(f)));
+  const wrong: string[] = [];
+  for (const [file, specifier, target] of sourceImports(graph)) {
+    if (target === null || doors.has(target)) continue;
+    for (const door of doors) {
+      const folder = door.slice(0, door.lastIndexOf("/") + 1);
+      if (target.startsWith(folder) && !file.startsWith(folder)) {
+        wrong.push(`${file} imports ${specifier}, past ${door}`);
+      }
+    }
+  }
+  return wrong;
+}
+
 describe("the app's imports", () => {
   const graph = readImportGraph(APP);
 
@@ -129,6 +189,54 @@ describe("the app's imports", () => {
 
   it("form no circle", () => {
     expect(importCircles(graph, source)).toEqual([]);
+  });
+
+  it("point down the folders' layers", () => {
+    expect(layerViolations(graph)).toEqual([]);
+  });
+
+  it("enter a folder with an index file only through it", () => {
+    expect(doorViolations(graph)).toEqual([]);
+  });
+
+  it("keep test helpers out of the shipped sources", () => {
+    const helpers = sourceImports(graph)
+      .filter(([, , target]) => target?.startsWith("../test_support/") === true)
+      .map(([file, specifier]) => `${file} imports ${specifier}`);
+    expect(helpers).toEqual([]);
+    const named = [...graph.files.keys()].filter((f) => source(f) && /(^|\/)test_|_test_/.test(f));
+    expect(named).toEqual([]);
+  });
+});
+
+describe("the checks of the app's layers", () => {
+  const graph = (files: [string, string[]][]): ImportGraph => ({
+    root: "/",
+    files: new Map(
+      files.map(([file, targets]) => [file, targets.map((t) => ({ specifier: t, target: t }))]),
+    ),
+  });
+
+  it.each<[string, [string, string[]][], string[]]>([
+    ["a widget reading a container", [["widgets/a.tsx", ["state/b.ts"]]], []],
+    [
+      "a widget opening a panel",
+      [["widgets/a.tsx", ["panels/b.tsx"]]],
+      ["widgets/a.tsx imports panels/b.tsx, above it"],
+    ],
+    ["a new folder", [["extra/a.ts", ["state/b.ts"]]], ["extra/a.ts is in no layer"]],
+  ])("%s", (_name, files, wrong) => {
+    expect(layerViolations(graph(files))).toEqual(wrong);
+  });
+
+  it("lets a folder's own files past its door, and nobody else", () => {
+    const g = graph([
+      ["audio/index.ts", ["audio/sfx.ts"]],
+      ["audio/sfx.ts", []],
+      ["state/a.ts", ["audio/index.ts"]],
+      ["state/b.ts", ["audio/sfx.ts"]],
+    ]);
+    expect(doorViolations(g)).toEqual(["state/b.ts imports audio/sfx.ts, past audio/index.ts"]);
   });
 });
 
@@ -174,14 +282,5 @@ describe("the city's rooms", () => {
       );
     }
     expect(wrong).toEqual([]);
-  });
-
-  it("keep their test helpers out of the shipped source", () => {
-    const helpers = sourceImports(graph)
-      .filter(([, , target]) => target?.startsWith("../test_support/") === true)
-      .map(([file, specifier]) => `${file} imports ${specifier}`);
-    expect(helpers).toEqual([]);
-    const inRooms = [...graph.files.keys()].filter((f) => roomOf(f) !== null);
-    expect(inRooms.filter((f) => /test_(support|canvas)/.test(f))).toEqual([]);
   });
 });

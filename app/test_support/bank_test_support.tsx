@@ -3,9 +3,9 @@ import { act, fireEvent, screen } from "@testing-library/react";
 import type { AnyCommand } from "@varnholt/game_core";
 import type { Store } from "jotai";
 import { expect } from "vitest";
-import { sessionProvider } from "../../state/session";
-import { StatusColors } from "../../ui/status_colors";
-import { modalStackProvider } from "../../widgets/modal_host";
+import { sessionProvider } from "../src/state/session";
+import { StatusColors } from "../src/ui/status_colors";
+import { modalStackProvider } from "../src/widgets/modal_host";
 
 export const status = StatusColors.light;
 

@@ -1,9 +1,9 @@
 import { cleanup, render } from "@testing-library/react";
 import { createStore, Provider } from "jotai";
 import { afterEach, describe, expect, it } from "vitest";
+import { shippedCatalog } from "../../test_support/test_content";
 import { L10nProvider } from "../l10n/app_localizations";
 import { catalogProvider } from "../state/fixed_values";
-import { shippedCatalog } from "../state/test_content";
 import { useContentText, useLang } from "./l10n_context";
 
 afterEach(cleanup);

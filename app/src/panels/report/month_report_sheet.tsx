@@ -2,13 +2,13 @@ import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import SwipeableDrawer from "@mui/material/SwipeableDrawer";
 import { type Store, useAtomValue } from "jotai";
-import { useL10n } from "../l10n/app_localizations";
-import { ReportPanel, reportTitle } from "../panels/report/report_panel";
-import { sessionProvider } from "../state/session";
-import { useScreenData } from "../ui/screen_data";
-import { repeatedClick } from "./modal_dialog";
-import { type ModalControl, showModal } from "./modal_host";
-import { ScrollRegion } from "./scroll_region";
+import { useL10n } from "../../l10n/app_localizations";
+import { sessionProvider } from "../../state/session";
+import { useScreenData } from "../../ui/screen_data";
+import { repeatedClick } from "../../widgets/modal_dialog";
+import { type ModalControl, showModal } from "../../widgets/modal_host";
+import { ScrollRegion } from "../../widgets/scroll_region";
+import { ReportPanel, reportTitle } from "./report_panel";
 
 function MonthReportSheet(props: { readonly control: ModalControl }) {
   const { control } = props;

@@ -2,10 +2,10 @@ import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react
 import { EndTurn } from "@varnholt/game_core";
 import type { Store } from "jotai";
 import { afterEach, describe, expect, it } from "vitest";
-import { gameActionDispatcherProvider } from "../input/input_state";
-import { sessionProvider } from "../state/session";
+import { renderWithHosts, storeWithGame } from "../../../test_support/test_scope";
+import { gameActionDispatcherProvider } from "../../input/input_state";
+import { sessionProvider } from "../../state/session";
 import { showMonthReportSheet } from "./month_report_sheet";
-import { renderWithHosts, storeWithGame } from "./test_scope";
 
 afterEach(cleanup);
 

@@ -1,10 +1,10 @@
 import { createStore } from "jotai";
 import { describe, expect, it } from "vitest";
 import { Progress } from "../persistence/progress";
-import { achievementPlatformProvider, initialProgressProvider } from "../state/fixed_values";
-import type { AchievementPlatform } from "../state/services";
-import { GamesServicesAchievements } from "./achievement_platform";
-import type { GamesServiceClient } from "./games_service_client";
+import { GamesServicesAchievements } from "../stores/achievement_platform";
+import type { GamesServiceClient } from "../stores/games_service_client";
+import { achievementPlatformProvider, initialProgressProvider } from "./fixed_values";
+import type { AchievementPlatform } from "./services";
 import { StoreStatus, storeConnectionProvider } from "./store_connection";
 
 /** A platform that answers `connected` and records what it is asked. */

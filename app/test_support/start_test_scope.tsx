@@ -6,32 +6,32 @@ import { configure, render } from "@testing-library/react";
 import { type Catalog, EndTurn, ResolveDecision } from "@varnholt/game_core";
 import { Provider, type Store, useAtomValue } from "jotai";
 import { createMemoryRouter, RouterProvider } from "react-router";
-import { ArtIndex } from "../../art/art";
-import { ArtIndexProvider } from "../../art/art_elements";
-import { HubLayout } from "../../hub/hub_layout";
-import { L10nProvider } from "../../l10n/app_localizations";
-import { MemoryFileSystem } from "../../persistence/memory_file_system";
-import { Progress } from "../../persistence/progress";
-import { LocalFileSaveRepository } from "../../persistence/save_repository";
-import { routePaths } from "../../route_paths";
-import { seedProvider } from "../../state/app_state";
-import { artIndexProvider, createAppStore } from "../../state/fixed_values";
-import { MemoryPreferences } from "../../state/preferences";
-import { LocalOnlyAchievements, SilentAudio } from "../../state/services";
-import { sessionProvider } from "../../state/session";
-import { shippedCatalog } from "../../state/test_content";
-import { buildTheme } from "../../ui/build_theme";
-import { FloatingMessageHost, floatingMessageProvider } from "../../widgets/floating_message";
-import { ModalHost } from "../../widgets/modal_host";
-import { BriefingScreen } from "../briefing/briefing_screen";
-import { CampaignScreen } from "../campaign/campaign_screen";
-import { FreePlayScreen } from "../campaign/free_play_screen";
-import { CustomGameScreen } from "../custom_game/custom_game_screen";
-import { TitleScreen } from "./title_screen";
+import { ArtIndex } from "../src/art/art";
+import { ArtIndexProvider } from "../src/art/art_elements";
+import { HubLayout } from "../src/hub/hub_layout";
+import { L10nProvider } from "../src/l10n/app_localizations";
+import { MemoryFileSystem } from "../src/persistence/memory_file_system";
+import { Progress } from "../src/persistence/progress";
+import { LocalFileSaveRepository } from "../src/persistence/save_repository";
+import { routePaths } from "../src/route_paths";
+import { BriefingScreen } from "../src/screens/briefing/briefing_screen";
+import { CampaignScreen } from "../src/screens/campaign/campaign_screen";
+import { FreePlayScreen } from "../src/screens/campaign/free_play_screen";
+import { CustomGameScreen } from "../src/screens/custom_game/custom_game_screen";
+import { TitleScreen } from "../src/screens/title/title_screen";
+import { seedProvider } from "../src/state/app_state";
+import { artIndexProvider, createAppStore } from "../src/state/fixed_values";
+import { MemoryPreferences } from "../src/state/preferences";
+import { LocalOnlyAchievements, SilentAudio } from "../src/state/services";
+import { sessionProvider } from "../src/state/session";
+import { buildTheme } from "../src/ui/build_theme";
+import { FloatingMessageHost, floatingMessageProvider } from "../src/widgets/floating_message";
+import { ModalHost } from "../src/widgets/modal_host";
+import { shippedCatalog } from "./test_content";
 
 const layoutText =
   Object.values(
-    import.meta.glob<string>("../../../public/assets/hub/layout.json", {
+    import.meta.glob<string>("../public/assets/hub/layout.json", {
       query: "?raw",
       import: "default",
       eager: true,

@@ -2,9 +2,9 @@ import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
 import { createSvgIcon } from "@mui/material/utils";
 import type { GoalStatus, MoneyFormat } from "@varnholt/game_core";
-import { useL10n } from "../../l10n/app_localizations";
-import { useStatusColors } from "../../ui/status_colors";
-import { goalText, metricLabel, metricValue } from "../../ui/texts";
+import { useL10n } from "../l10n/app_localizations";
+import { useStatusColors } from "../ui/status_colors";
+import { goalText, metricLabel, metricValue } from "../ui/texts";
 
 const CheckCircleIcon = createSvgIcon(
   <path d="M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2m-2 15-5-5 1.41-1.41L10 14.17l7.59-7.59L19 8z" />,

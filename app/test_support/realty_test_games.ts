@@ -2,9 +2,9 @@
 // through the session as a player would.
 import { EndTurn, type GameState, type Listing, ResolveDecision } from "@varnholt/game_core";
 import type { Store } from "jotai";
-import { sessionProvider } from "../../state/session";
-import { currentState } from "../../widgets/game_readers";
-import { storeWithGame } from "../../widgets/test_scope";
+import { sessionProvider } from "../src/state/session";
+import { currentState } from "../src/widgets/game_readers";
+import { storeWithGame } from "./test_scope";
 
 /** A free-play game, everything unlocked, with the player's cash set when given. */
 export async function sandbox(cash?: number): Promise<Store> {

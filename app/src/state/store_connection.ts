@@ -1,8 +1,8 @@
 import { atom, type Store } from "jotai";
-import { progressProvider } from "../state/app_state";
-import type { NotifierAtom } from "../state/containers";
-import { achievementPlatformProvider } from "../state/fixed_values";
-import type { AchievementPlatform } from "../state/services";
+import { progressProvider } from "./app_state";
+import type { NotifierAtom } from "./containers";
+import { achievementPlatformProvider } from "./fixed_values";
+import type { AchievementPlatform } from "./services";
 
 export const StoreStatus = {
   /** No store behind the platform: achievements stay on the device. */

@@ -1,12 +1,12 @@
 import { act, render } from "@testing-library/react";
 import { createStore, Provider } from "jotai";
 import type { ReactNode } from "react";
-import { L10nProvider } from "../l10n/app_localizations";
-import { ThemeInstall } from "../ui/app_theme_provider";
-import { buildTheme } from "../ui/build_theme";
-import { GameInput } from "./game_input";
-import { padSourceProvider } from "./input_state";
-import type { PadButton, PadEvent, PadInfo, PadSource } from "./pad";
+import { GameInput } from "../src/input/game_input";
+import { padSourceProvider } from "../src/input/input_state";
+import type { PadButton, PadEvent, PadInfo, PadSource } from "../src/input/pad";
+import { L10nProvider } from "../src/l10n/app_localizations";
+import { ThemeInstall } from "../src/ui/app_theme_provider";
+import { buildTheme } from "../src/ui/build_theme";
 
 /** Controllers that a test connects and presses by hand. */
 export class FakePads implements PadSource {

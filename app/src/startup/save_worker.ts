@@ -1,13 +1,17 @@
 // The thread that owns the saved games: it writes and reads the private file system, and makes
 // the save files' texts, so that the interface thread never waits for either.
 import { GameEngine } from "@varnholt/game_core";
-import { FetchAssetBundle } from "../startup/asset_bundle";
-import { loadCatalog } from "../startup/content";
-import { OpfsFileSystem } from "./opfs_file_system";
-import { LocalFileSaveRepository } from "./save_repository";
-import { type SaveRequest, SaveWorkerHost, type SaveWorkerInit } from "./save_worker_host";
-import { TimedFileSystem } from "./timed_file_system";
-import { webLock } from "./web_locks";
+import { OpfsFileSystem } from "../persistence/opfs_file_system";
+import { LocalFileSaveRepository } from "../persistence/save_repository";
+import {
+  type SaveRequest,
+  SaveWorkerHost,
+  type SaveWorkerInit,
+} from "../persistence/save_worker_host";
+import { TimedFileSystem } from "../persistence/timed_file_system";
+import { webLock } from "../persistence/web_locks";
+import { FetchAssetBundle } from "./asset_bundle";
+import { loadCatalog } from "./content";
 
 interface WorkerScope {
   postMessage(message: unknown): void;

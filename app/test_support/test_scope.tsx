@@ -4,27 +4,27 @@ import { ThemeProvider } from "@mui/material/styles";
 import { render } from "@testing-library/react";
 import { Provider, type Store } from "jotai";
 import type { ReactNode } from "react";
-import { ArtIndex } from "../art/art";
-import type { PlayOptions } from "../audio/game_audio";
-import type { Sfx } from "../audio/sfx";
-import { HubLayout } from "../hub/hub_layout";
-import { L10nProvider } from "../l10n/app_localizations";
-import { MemoryFileSystem } from "../persistence/memory_file_system";
-import { Progress } from "../persistence/progress";
-import { LocalFileSaveRepository } from "../persistence/save_repository";
-import { seedProvider } from "../state/app_state";
-import { createAppStore } from "../state/fixed_values";
-import { MemoryPreferences } from "../state/preferences";
-import { LocalOnlyAchievements, SilentAudio } from "../state/services";
-import { sessionProvider } from "../state/session";
-import { shippedCatalog } from "../state/test_content";
-import { buildTheme } from "../ui/build_theme";
-import { FloatingMessageHost } from "./floating_message";
-import { ModalHost } from "./modal_host";
+import { ArtIndex } from "../src/art/art";
+import type { PlayOptions } from "../src/audio/game_audio";
+import type { Sfx } from "../src/audio/sfx";
+import { HubLayout } from "../src/hub/hub_layout";
+import { L10nProvider } from "../src/l10n/app_localizations";
+import { MemoryFileSystem } from "../src/persistence/memory_file_system";
+import { Progress } from "../src/persistence/progress";
+import { LocalFileSaveRepository } from "../src/persistence/save_repository";
+import { seedProvider } from "../src/state/app_state";
+import { createAppStore } from "../src/state/fixed_values";
+import { MemoryPreferences } from "../src/state/preferences";
+import { LocalOnlyAchievements, SilentAudio } from "../src/state/services";
+import { sessionProvider } from "../src/state/session";
+import { buildTheme } from "../src/ui/build_theme";
+import { FloatingMessageHost } from "../src/widgets/floating_message";
+import { ModalHost } from "../src/widgets/modal_host";
+import { shippedCatalog } from "./test_content";
 
 const layoutText =
   Object.values(
-    import.meta.glob<string>("../../public/assets/hub/layout.json", {
+    import.meta.glob<string>("../public/assets/hub/layout.json", {
       query: "?raw",
       import: "default",
       eager: true,

@@ -1,16 +1,18 @@
 // The shipped content as a catalog for the state tests, and copies of it with regions edited.
 import { Catalog, compactJson, type JsonObject, parseJson } from "@varnholt/game_core";
 
-const contentFiles = import.meta.glob<string>(
-  "../../../packages/game_content/assets/content/*.json",
-  { query: "?raw", import: "default", eager: true },
-);
+const contentFiles = import.meta.glob<string>("../../packages/game_content/assets/content/*.json", {
+  query: "?raw",
+  import: "default",
+  eager: true,
+});
 const translationFiles = import.meta.glob<string>(
-  "../../../packages/game_content/assets/content/i18n/*.json",
+  "../../packages/game_content/assets/content/i18n/*.json",
   { query: "?raw", import: "default", eager: true },
 );
 
-function byBaseName(files: Record<string, string>, strip: string): Map<string, string> {
+/** The files by their names without folders, with `strip` taken off each name. */
+export function byBaseName(files: Record<string, string>, strip: string): Map<string, string> {
   const out = new Map<string, string>();
   for (const [path, text] of Object.entries(files)) {
     out.set(path.slice(path.lastIndexOf("/") + 1).replace(strip, ""), text);

@@ -1,6 +1,6 @@
 // For the tests of tabs that hear each other: channels of one origin, as the browser's
 // broadcast channels behave between tabs.
-import type { PresenceChannel, PresenceMessage } from "./tab_presence";
+import type { PresenceChannel, PresenceMessage } from "../src/persistence/tab_presence";
 
 /**
  * Makes channels of one origin: a message reaches every other channel, as a copy and a moment

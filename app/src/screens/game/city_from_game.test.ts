@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
+import { storeWithGame } from "../../../test_support/test_scope";
 import { HubBuilding } from "../../hub/hub_game";
 import { lookupAppLocalizations } from "../../l10n/app_localizations";
 import { Panel } from "../../panels/panel";
 import { currentState } from "../../widgets/game_readers";
-import { storeWithGame } from "../../widgets/test_scope";
-import { hubViewOf, wealthTier } from "./hub_view";
+import { hubViewOf, wealthTier } from "./city_from_game";
 
 describe("wealthTier", () => {
   it.each([
