@@ -272,8 +272,9 @@ describe("SaveChannel", () => {
         listener = l;
       },
     };
-    const answer = (id: number) => listener({ data: { id, ok: true, value: id } });
-    return { end, posted, answer };
+    const receive = (data: unknown) => listener({ data });
+    const answer = (id: number) => receive({ id, ok: true, value: id });
+    return { end, posted, answer, receive };
   }
 
   afterEach(() => {
@@ -301,5 +302,20 @@ describe("SaveChannel", () => {
     vi.advanceTimersByTime(999);
     answer(5);
     expect(await later).toBe(5);
+  });
+
+  it("lets the other side go on when it asks for the text of a save given up on", async () => {
+    vi.useFakeTimers();
+    const { end, posted, receive } = manualEnd();
+    const channel = new SaveChannel(end, 1_000);
+    const saving = channel.ask(
+      { op: "saveGame", slotId: "s", commands: null, savedAt: "", meta: "{}" },
+      async () => "whole",
+    );
+    const outcome = saving.catch((e: Error) => e.name);
+    vi.advanceTimersByTime(1_000);
+    expect(await outcome).toBe("StorageTimeoutError");
+    receive({ id: 1, wants: "text" });
+    expect(posted.at(-1)).toEqual({ id: 1, failed: "The save was given up" });
   });
 });

@@ -62,7 +62,7 @@ export class SaveChannel {
     const id = this.#next++;
     const reply = await new Promise<SaveReply>((settle, fail) => {
       this.#waiting.set(id, { op: request.op, settle, fail, whole });
-      this.end.postMessage({ id, request } satisfies PageMessage);
+      this.#post({ id, request });
       if (this.#timer === null) this.#listen();
     });
     if (!reply.ok) throw new RemoteSaveError(reply.name, reply.message);
@@ -71,7 +71,11 @@ export class SaveChannel {
 
   #receive(message: OwnerMessage): void {
     const waiting = this.#waiting.get(message.id);
-    if (waiting === undefined) return;
+    if (waiting === undefined) {
+      // A request given up on: the other side, still waiting for its text, is let go on.
+      if ("wants" in message) this.#post({ id: message.id, failed: "The save was given up" });
+      return;
+    }
     if ("wants" in message) {
       this.#offerWhole(message.id, waiting);
     } else {
@@ -84,13 +88,13 @@ export class SaveChannel {
   #offerWhole(id: number, waiting: Waiting): void {
     const made = waiting.whole?.() ?? Promise.reject(new Error("No whole text to give"));
     made.then(
-      (text) => this.end.postMessage({ id, text } satisfies PageMessage),
-      (e: unknown) =>
-        this.end.postMessage({
-          id,
-          failed: e instanceof Error ? e.message : String(e),
-        } satisfies PageMessage),
+      (text) => this.#post({ id, text }),
+      (e: unknown) => this.#post({ id, failed: e instanceof Error ? e.message : String(e) }),
     );
+  }
+
+  #post(message: PageMessage): void {
+    this.end.postMessage(message);
   }
 
   /** Waits afresh for the other side, while anything waits for it. */
