@@ -3,15 +3,17 @@ import { Progress } from "./progress";
 import { commandsSince, type PlayedGame } from "./replay";
 import { loadSaveCodec } from "./save_codec_loader";
 import { isSafeSlotId, type SaveRepository } from "./save_repository";
-import { type SaveReply, type SaveRequest, STALE } from "./save_worker_host";
+import type {
+  MessageEnd,
+  OwnerMessage,
+  PageMessage,
+  SaveReply,
+  SaveRequest,
+} from "./save_worker_host";
 import { SlotMeta } from "./slot_meta";
-import { withTimeLimit } from "./timed_file_system";
+import { StorageTimeoutError } from "./timed_file_system";
 
-/** The end of a message channel this side talks through: a worker, or a port of a channel. */
-export interface MessageEnd {
-  postMessage(message: unknown): void;
-  addEventListener(type: "message", listener: (event: { data: unknown }) => void): void;
-}
+export type { MessageEnd } from "./save_worker_host";
 
 /** A failure on the other side, with the name of the error it had there. */
 export class RemoteSaveError extends Error {
@@ -23,41 +25,94 @@ export class RemoteSaveError extends Error {
   }
 }
 
-/** Requests and their answers over a message channel. */
+interface Waiting {
+  readonly op: string;
+  settle(reply: SaveReply): void;
+  fail(error: Error): void;
+  /** The whole text of the game the request saves, made when the other side asks for it. */
+  readonly whole: (() => Promise<string>) | undefined;
+}
+
+/**
+ * Requests and their answers over a message channel. Each request is posted as it is asked: the
+ * other side answers them in that order.
+ */
 export class SaveChannel {
   #next = 1;
-  readonly #waiting = new Map<number, (reply: SaveReply) => void>();
+  readonly #waiting = new Map<number, Waiting>();
+  #timer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(
     private readonly end: MessageEnd,
-    /** How long an answer may take: a worker the browser has ended answers nothing. */
+    /**
+     * How long the other side may stay silent while something waits for it: a worker the
+     * browser has ended answers nothing. Any word from it counts, so a queue of slow writes
+     * that it works through is not taken for silence.
+     */
     private readonly limitMs = 30_000,
   ) {
-    end.addEventListener("message", (event) => {
-      const reply = event.data as SaveReply;
-      const settle = this.#waiting.get(reply.id);
-      if (settle === undefined) return;
-      this.#waiting.delete(reply.id);
-      settle(reply);
-    });
+    end.addEventListener("message", (event) => this.#receive(event.data as OwnerMessage));
   }
 
-  async ask(request: SaveRequest): Promise<unknown> {
+  /**
+   * The other side's answer to `request`. `whole` gives the whole text of a game to save, should
+   * the other side ask for it.
+   */
+  async ask(request: SaveRequest, whole?: () => Promise<string>): Promise<unknown> {
     const id = this.#next++;
-    const answered = new Promise<SaveReply>((resolve) => {
-      this.#waiting.set(id, resolve);
-      this.end.postMessage({ id, request });
-    });
-    const reply = await withTimeLimit(
-      answered,
-      this.limitMs,
-      `The save worker (${request.op})`,
-    ).catch((e: unknown) => {
-      this.#waiting.delete(id);
-      throw e;
+    const reply = await new Promise<SaveReply>((settle, fail) => {
+      this.#waiting.set(id, { op: request.op, settle, fail, whole });
+      this.#post({ id, request });
+      if (this.#timer === null) this.#listen();
     });
     if (!reply.ok) throw new RemoteSaveError(reply.name, reply.message);
     return reply.value;
+  }
+
+  #receive(message: OwnerMessage): void {
+    const waiting = this.#waiting.get(message.id);
+    if (waiting === undefined) {
+      // A request given up on: the other side, still waiting for its text, is let go on.
+      if ("wants" in message) this.#post({ id: message.id, failed: "The save was given up" });
+      return;
+    }
+    if ("wants" in message) {
+      this.#offerWhole(message.id, waiting);
+    } else {
+      this.#waiting.delete(message.id);
+      waiting.settle(message);
+    }
+    this.#listen();
+  }
+
+  #offerWhole(id: number, waiting: Waiting): void {
+    const made = waiting.whole?.() ?? Promise.reject(new Error("No whole text to give"));
+    made.then(
+      (text) => this.#post({ id, text }),
+      (e: unknown) => this.#post({ id, failed: e instanceof Error ? e.message : String(e) }),
+    );
+  }
+
+  #post(message: PageMessage): void {
+    this.end.postMessage(message);
+  }
+
+  /** Waits afresh for the other side, while anything waits for it. */
+  #listen(): void {
+    if (this.#timer !== null) clearTimeout(this.#timer);
+    this.#timer = null;
+    if (this.#waiting.size === 0) return;
+    this.#timer = setTimeout(() => this.#giveUp(), this.limitMs);
+  }
+
+  /** The other side has said nothing for too long: every request still waiting fails. */
+  #giveUp(): void {
+    this.#timer = null;
+    const waiting = [...this.#waiting.values()];
+    this.#waiting.clear();
+    for (const w of waiting) {
+      w.fail(new StorageTimeoutError(`The save worker (${w.op})`, this.limitMs));
+    }
   }
 }
 
@@ -65,13 +120,13 @@ export class SaveChannel {
  * The save repository of a thread that owns the files (a worker in the browser). The interface
  * thread's part of a month's save is small: the commands played since the slot's last save or
  * load, which the other side replays on its copy of the game before it writes the file. A game
- * the other side cannot follow (a new game, one it never saw) is written whole.
+ * the other side cannot follow (a new game, one it never saw) is written whole: its text is made
+ * here when the other side asks for it.
  *
- * Writes go one at a time, in the order asked, each waiting for the answer to the one before;
- * reads wait for the writes asked before them, as with the local repository.
+ * Nothing is queued on this side: every request is posted at once, and the other side writes,
+ * deletes and reads in the order they were asked.
  */
 export class WorkerSaveRepository implements SaveRepository {
-  #chain: Promise<void> = Promise.resolve();
   /** By slot, the game as the other side last had it. */
   readonly #sent = new Map<string, PlayedGame>();
 
@@ -79,44 +134,33 @@ export class WorkerSaveRepository implements SaveRepository {
 
   async save(slotId: string, text: string, meta: SlotMeta): Promise<void> {
     checkSlot(slotId);
-    const metaText = meta.toJsonText();
     // Whatever this text holds, the next game of the slot goes whole.
     this.#sent.delete(slotId);
-    return this.#serialize(async () => {
-      await this.channel.ask({ op: "saveText", slotId, text, meta: metaText });
-    });
+    await this.channel.ask({ op: "saveText", slotId, text, meta: meta.toJsonText() });
   }
 
   async saveGame(slotId: string, game: SaveGame, meta: SlotMeta): Promise<void> {
     checkSlot(slotId);
-    const metaText = meta.toJsonText();
-    const savedAt = game.savedAt ?? "";
     const steps = commandsSince(this.#sent.get(slotId), game);
     this.#sent.set(slotId, { state: game.state, commands: game.commands });
-    const whole = async () =>
-      this.channel.ask({ ...(await wholeRequest(slotId, game)), meta: metaText });
-    return this.#serialize(async () => {
-      if (steps !== null) {
-        const commands = canonicalJson(steps.map((c) => c.toJson()));
-        const answer = await this.channel.ask({
-          op: "saveSteps",
-          slotId,
-          commands,
-          savedAt,
-          meta: metaText,
-        });
-        if (answer !== STALE) return;
-      }
-      await whole();
-    });
+    const commands = steps === null ? null : canonicalJson(steps.map((c) => c.toJson()));
+    const request = {
+      op: "saveGame" as const,
+      slotId,
+      commands,
+      savedAt: game.savedAt ?? "",
+      meta: meta.toJsonText(),
+    };
+    // Made when the other side reaches this save, after the frame that asked for it.
+    const whole = async () => (await loadSaveCodec()).encode(game);
+    await this.channel.ask(request, whole);
   }
 
   async load(slotId: string): Promise<SaveGame | null> {
     checkSlot(slotId);
-    const before = this.#chain;
+    const asked = this.channel.ask({ op: "load", slotId });
     const codec = await loadSaveCodec();
-    await before;
-    const text = await this.channel.ask({ op: "load", slotId });
+    const text = await asked;
     if (typeof text !== "string") return null;
     const game = codec.decode(text);
     this.#sent.set(slotId, { state: game.state, commands: game.commands });
@@ -124,7 +168,6 @@ export class WorkerSaveRepository implements SaveRepository {
   }
 
   async listSlots(): Promise<SlotMeta[]> {
-    await this.#chain;
     const texts = (await this.channel.ask({ op: "listSlots" })) as string[];
     return texts.map((t) => SlotMeta.fromJson(asMap(parseJson(t), "meta.json")));
   }
@@ -132,45 +175,22 @@ export class WorkerSaveRepository implements SaveRepository {
   async deleteSlot(slotId: string): Promise<void> {
     checkSlot(slotId);
     this.#sent.delete(slotId);
-    return this.#serialize(async () => {
-      await this.channel.ask({ op: "deleteSlot", slotId });
-    });
+    await this.channel.ask({ op: "deleteSlot", slotId });
   }
 
-  deleteAllSlots(): Promise<void> {
+  async deleteAllSlots(): Promise<void> {
     this.#sent.clear();
-    return this.#serialize(async () => {
-      await this.channel.ask({ op: "deleteAllSlots" });
-    });
+    await this.channel.ask({ op: "deleteAllSlots" });
   }
 
   async loadProgress(): Promise<Progress> {
-    await this.#chain;
     const text = (await this.channel.ask({ op: "loadProgress" })) as string;
     return Progress.fromJson(asMap(parseJson(text), "progress"));
   }
 
-  saveProgress(progress: Progress): Promise<void> {
-    const text = progress.toJsonText();
-    return this.#serialize(async () => {
-      await this.channel.ask({ op: "saveProgress", text });
-    });
+  async saveProgress(progress: Progress): Promise<void> {
+    await this.channel.ask({ op: "saveProgress", text: progress.toJsonText() });
   }
-
-  #serialize(step: () => Promise<void>): Promise<void> {
-    const run = this.#chain.then(step);
-    this.#chain = run.then(
-      () => undefined,
-      () => undefined,
-    );
-    return run;
-  }
-}
-
-async function wholeRequest(slotId: string, game: SaveGame) {
-  // Made when the queue reaches it, after the frame that asked for it.
-  const codec = await loadSaveCodec();
-  return { op: "saveText" as const, slotId, text: codec.encode(game) };
 }
 
 function checkSlot(slotId: string): void {

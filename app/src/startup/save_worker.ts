@@ -4,7 +4,7 @@ import { GameEngine } from "@varnholt/game_core";
 import { OpfsFileSystem } from "../persistence/opfs_file_system";
 import { LocalFileSaveRepository } from "../persistence/save_repository";
 import {
-  type SaveRequest,
+  type MessageEnd,
   SaveWorkerHost,
   type SaveWorkerInit,
 } from "../persistence/save_worker_host";
@@ -13,33 +13,27 @@ import { webLock } from "../persistence/web_locks";
 import { FetchAssetBundle } from "./asset_bundle";
 import { loadCatalog } from "./content";
 
-interface WorkerScope {
-  postMessage(message: unknown): void;
-  addEventListener(type: "message", listener: (event: { data: unknown }) => void): void;
-}
+const scope = globalThis as unknown as MessageEnd;
+let started = false;
 
-const scope = globalThis as unknown as WorkerScope;
-let host: SaveWorkerHost | null = null;
-
+// The first message says where things are; the host answers every later one.
 scope.addEventListener("message", (event) => {
-  const data = event.data as { init: SaveWorkerInit } | { id: number; request: SaveRequest };
-  if ("init" in data) {
-    const { baseUrl, root } = data.init;
-    let engine: Promise<GameEngine | null> | null = null;
-    const bundle = new FetchAssetBundle((path) => fetch(new URL(path, baseUrl).href));
-    host = new SaveWorkerHost(
-      new LocalFileSaveRepository(new TimedFileSystem(new OpfsFileSystem()), root, webLock()),
-      () => {
-        // Read at the first save that needs it; without it every game is sent whole.
-        engine ??= loadCatalog(bundle).then(
-          (catalog) => new GameEngine(catalog),
-          () => null,
-        );
-        return engine;
-      },
-    );
-    return;
-  }
-  if (host === null) return;
-  host.handle(data.id, data.request).then((reply) => scope.postMessage(reply));
+  const data = event.data as { init?: SaveWorkerInit };
+  if (started || data.init === undefined) return;
+  started = true;
+  const { baseUrl, root } = data.init;
+  let engine: Promise<GameEngine | null> | null = null;
+  const bundle = new FetchAssetBundle((path) => fetch(new URL(path, baseUrl).href));
+  const host = new SaveWorkerHost(
+    new LocalFileSaveRepository(new TimedFileSystem(new OpfsFileSystem()), root, webLock()),
+    () => {
+      // Read at the first save that needs it; without it every game is sent whole.
+      engine ??= loadCatalog(bundle).then(
+        (catalog) => new GameEngine(catalog),
+        () => null,
+      );
+      return engine;
+    },
+  );
+  host.listen(scope);
 });

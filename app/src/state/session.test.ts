@@ -275,6 +275,8 @@ describe("dispatch", () => {
   ])("refuses %s: denied, nothing changed or saved", async (_name, c, prepare) => {
     const t = setUp();
     await prepare(t);
+    // What the start left behind (the progress it counted) is written first.
+    await settle();
     const before = t.session();
     const writes = t.writes.length;
     t.played.length = 0;

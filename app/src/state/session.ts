@@ -121,16 +121,19 @@ function afterNextPaint(task: () => void): void {
 }
 
 /**
- * Starts, resumes, advances and saves the running game. Its saves run one after another in the
- * order asked, each writing the game as it was when it was asked for.
+ * Starts, resumes, advances and saves the running game. Its saves are handed to the repository
+ * in the order asked, each with the game as it was when it was asked for; the repository writes
+ * them in that order. A save that waits for the next paint holds back the saves asked after it.
  */
 export class SessionNotifier {
-  /** Settles when the last queued save has finished; never rejects. */
-  #chain: Promise<void> = Promise.resolve();
+  /** Settles when every save asked so far has finished or failed; never rejects. */
+  #settled: Promise<void> = Promise.resolve();
   /** The last save finished failed: the player has been told, and is told again only after one works. */
   #failing = false;
   /** A save of commands played within the month has been asked for and has not begun. */
   #withinMonthWaiting = false;
+  /** Saves asked for that wait for the next paint and have not been handed on. */
+  #savesWaiting = 0;
   /** What applied commands left for after the next paint, oldest first. */
   #afterPaint: (() => void)[] = [];
 
@@ -154,9 +157,9 @@ export class SessionNotifier {
    * was, when none can be read. Nothing is saved, counted or checked.
    */
   async resume(slotId: string): Promise<boolean> {
-    // Saves still waiting in this queue have not reached the repository, whose reads wait only
+    // Saves still waiting for a paint have not reached the repository, whose reads wait only
     // for the writes it has been given.
-    await this.#chain;
+    await this.#settled;
     const game = await this.context.repository().load(slotId);
     if (game !== null && !isEngineLoaded()) await loadEngine();
     if (game === null || !playable(this.context.engine(), game.state)) return false;
@@ -189,9 +192,9 @@ export class SessionNotifier {
     // Every applied command is saved, so that a closed page loses at most the last moment; the
     // repository is handed the game, and a game it already holds costs it only the new commands.
     // Nobody waits for these saves: a failure is told to the player and the next save writes
-    // the whole game again. A month's end is taken now and written once the frame is painted;
-    // commands within the month are written together, as they stand when their save begins.
-    if (command.type === "endTurn" || ended) this.#queueSave(true).catch(() => {});
+    // the whole game again. A month's end is taken now and handed on once the frame is painted;
+    // commands within the month are saved together, as they stand after that paint.
+    if (command.type === "endTurn" || ended) this.#saveGame(true).catch(() => {});
     else this.#saveWithinMonth();
     if (ended && after.status === GameStatus.won && before.status === GameStatus.playing) {
       this.context
@@ -227,50 +230,59 @@ export class SessionNotifier {
   }
 
   /**
-   * Queues a save of the running game as it is now; nothing without one. The result fails when
-   * this save fails; the queue goes on regardless.
+   * Saves the running game as it is now; nothing without one. The result fails when this save
+   * fails; later saves go on regardless.
    */
   save(): Promise<void> {
-    return this.#queueSave(false);
+    return this.#saveGame(false);
   }
 
   /**
-   * A save queued as `save` queues it; `afterPaint` holds its writing until the next paint. A
-   * failure is told to the player through the context unless `tell` is false (the caller then
-   * tells it), and only when the save before it worked: one notice for a run of failures.
+   * A save of the game as it is now. `afterPaint` holds it until the next paint, as does any save
+   * still waiting for one, so that the repository gets them in the order asked. A failure is told
+   * to the player through the context unless `tell` is false (the caller then tells it), and only
+   * when the save before it worked: one notice for a run of failures.
    */
-  #queueSave(afterPaint: boolean, tell = true): Promise<void> {
+  #saveGame(afterPaint: boolean, tell = true): Promise<void> {
     const session = this.cell.get();
     if (session === null) return Promise.resolve();
     const savedAt = this.context.now().toISOString();
     // The game's records are never edited, only replaced, so the repository may make the text
     // later and elsewhere: it is still the game as it is now.
     const game = new SaveGame(session.state, session.commands, savedAt);
-    const painted = afterPaint
-      ? new Promise<void>((resolve) => this.#later(resolve))
-      : Promise.resolve();
-    const step = Promise.all([this.#chain, painted]).then(() => this.#write(session.slotId, game));
-    this.#queued(step, tell);
-    return step;
+    const write = () => this.#write(session.slotId, game);
+    return this.#told(
+      afterPaint || this.#savesWaiting > 0 ? this.#afterPaintOf(write) : write(),
+      tell,
+    );
   }
 
   /**
    * A save of a command played within the month. One waits at a time: commands played while it
-   * waits ride on it, since it writes the game as it is when its turn comes.
+   * waits ride on it, since it saves the game as it is when the paint comes.
    */
   #saveWithinMonth(): void {
     if (this.#withinMonthWaiting) return;
     this.#withinMonthWaiting = true;
-    const painted = new Promise<void>((resolve) => this.#later(resolve));
-    const step = Promise.all([this.#chain, painted]).then(async () => {
+    const step = this.#afterPaintOf(async () => {
       this.#withinMonthWaiting = false;
       const session = this.cell.get();
       if (session === null) return;
       const game = new SaveGame(session.state, session.commands, this.context.now().toISOString());
       await this.#write(session.slotId, game);
     });
-    this.#queued(step, true);
-    step.catch(() => {});
+    this.#told(step, true).catch(() => {});
+  }
+
+  /** `write` begun after the next paint, counted among the saves waiting until then. */
+  #afterPaintOf(write: () => Promise<void>): Promise<void> {
+    this.#savesWaiting++;
+    return new Promise<void>((resolve, reject) => {
+      this.#later(() => {
+        this.#savesWaiting--;
+        write().then(resolve, reject);
+      });
+    });
   }
 
   async #write(slotId: string, game: SaveGame): Promise<void> {
@@ -278,9 +290,9 @@ export class SessionNotifier {
     this.context.savesChanged();
   }
 
-  /** Makes `step` the last of the queue, telling the player when it fails after one that worked. */
-  #queued(step: Promise<void>, tell: boolean): void {
-    this.#chain = step.then(
+  /** `step`, telling the player when it fails after one that worked, and awaited by a flush. */
+  #told(step: Promise<void>, tell: boolean): Promise<void> {
+    const ended = step.then(
       () => {
         this.#failing = false;
       },
@@ -290,6 +302,8 @@ export class SessionNotifier {
         if (tell) this.context.saveFailed();
       },
     );
+    this.#settled = Promise.all([this.#settled, ended]).then(() => undefined);
+    return step;
   }
 
   /** Ends the running game without saving it. */
@@ -297,10 +311,10 @@ export class SessionNotifier {
     this.cell.set(null);
   }
 
-  /** Ends the running game; completes once every save queued so far has finished or failed. */
+  /** Ends the running game; completes once every save asked so far has finished or failed. */
   closeAndFlush(): Promise<void> {
     this.close();
-    return this.#chain;
+    return this.#settled;
   }
 
   async #begin(
@@ -316,7 +330,7 @@ export class SessionNotifier {
     this.context.tracker().afterStep(state);
     // The game has begun whatever the disk says: it runs in memory, and the next save writes it
     // in full. The error tells the caller which of the two failed.
-    await this.#queueSave(false, false).catch((cause: unknown) => {
+    await this.#saveGame(false, false).catch((cause: unknown) => {
       throw new FirstSaveError(cause);
     });
   }
