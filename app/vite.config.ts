@@ -161,6 +161,18 @@ function policyOnlyInBuild(): Plugin {
   };
 }
 
+/**
+ * The page's policy forbids code built from text, and the browser reports even a caught attempt:
+ * the build tells the records to do their work in loops instead of trying.
+ */
+function recordsWithoutCodeFromText(): Plugin {
+  return {
+    name: "varnholt-records-without-code-from-text",
+    apply: "build",
+    config: () => ({ define: { __RECORDS_AS_LOOPS__: "true" } }),
+  };
+}
+
 export default defineConfig({
   base: "./",
   plugins: [
@@ -171,5 +183,6 @@ export default defineConfig({
     installable(),
     fontsWithoutBlocking(),
     policyOnlyInBuild(),
+    recordsWithoutCodeFromText(),
   ],
 });

@@ -79,6 +79,9 @@ async function openRd(opened: Opened, amount: string): Promise<void> {
   await press("confirm");
 }
 
+/** A deposit that meets the first level's goals at once, two months in. */
+const winningDeposit = "2600";
+
 /** The first level, two months in, with enough cash for a deposit that wins it at once. */
 async function nearWin(opened: Opened): Promise<void> {
   await startLevel(opened, "first_paycheck");
@@ -258,7 +261,7 @@ describe("a game left in the middle of something", () => {
     await nearWin(opened);
     await opened.press("panel:bank");
     await key(opened.page, "tab:deposits").waitFor();
-    await openRd(opened, "1500");
+    await openRd(opened, winningDeposit);
     await opened.press("resultMap");
     await onCampaign(opened);
     await opened.page.context().close();
@@ -268,7 +271,7 @@ describe("a game left in the middle of something", () => {
     const opened = await openApp(desktop);
     await nearWin(opened);
     await opened.press("panel:bank");
-    await openRd(opened, "1500");
+    await openRd(opened, winningDeposit);
     await opened.press("resultMap");
     await onCampaign(opened);
     await opened.page.context().close();
@@ -304,7 +307,7 @@ describe("a finished game", () => {
     const { page, errors } = opened;
     await nearWin(opened);
     await opened.press("panel:bank");
-    await openRd(opened, "1500");
+    await openRd(opened, winningDeposit);
     await key(page, "resultNext").waitFor();
     await page.keyboard.press("Escape");
     await key(page, "resultNext").waitFor({ state: "detached" });

@@ -78,6 +78,14 @@ export function readAmountText(text: string): AmountReading {
 }
 
 /**
+ * Whether a money field holds an amount for the rules to judge: something typed that reads as a
+ * number. A text the field refuses says why beneath it; a rule's "the minimum is" would mislead.
+ */
+export function amountTyped(text: string): boolean {
+  return text.trim() !== "" && readAmountText(text).ok;
+}
+
+/**
  * More than any rule takes: an amount over the field's cap is sent as this, so the engine's own
  * refusal of too large a number is what the player reads.
  */

@@ -3,7 +3,7 @@ import type { Store } from "jotai";
 import { lookupAppLocalizations, useL10n } from "../../l10n/app_localizations";
 import { useStatusColors } from "../../ui/status_colors";
 import { rateText } from "../../ui/texts";
-import { displayAmountText, parseDisplayAmount } from "../../widgets/display_amount";
+import { amountTyped, displayAmountText, parseDisplayAmount } from "../../widgets/display_amount";
 import { type FormFieldsProps, showFormDialog } from "../../widgets/form_dialog";
 import { cashOf, currentState } from "../../widgets/game_readers";
 import { MoneyField } from "../../widgets/money_field";
@@ -66,7 +66,7 @@ export function openCardAmountDialog(store: Store, cashAdvance: boolean): void {
       const parsed = parseDisplayAmount(values.amount, fmt);
       return cashAdvance ? new CashAdvance(parsed) : new PayCard(parsed);
     },
-    entered: (values) => values.amount !== "",
+    entered: (values) => amountTyped(values.amount),
     Fields: CardAmountFields,
   });
 }

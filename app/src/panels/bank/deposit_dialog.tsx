@@ -16,7 +16,7 @@ import { lookupAppLocalizations, useL10n } from "../../l10n/app_localizations";
 import { _capitalized } from "../../state/terms";
 import { useStatusColors } from "../../ui/status_colors";
 import { rateText } from "../../ui/texts";
-import { displayAmountText, parseDisplayAmount } from "../../widgets/display_amount";
+import { amountTyped, displayAmountText, parseDisplayAmount } from "../../widgets/display_amount";
 import { type FormFieldsProps, showFormDialog } from "../../widgets/form_dialog";
 import { cashOf } from "../../widgets/game_readers";
 import { MoneyField } from "../../widgets/money_field";
@@ -138,7 +138,7 @@ function openDepositDialog(
     given: { kind, fieldLabel },
     initial: { amount: "", tenure: startTenure(kind.tenures(scope.catalog)) },
     command: (values, { fmt }) => command(parseDisplayAmount(values.amount, fmt), values.tenure),
-    entered: (values) => values.amount !== "",
+    entered: (values) => amountTyped(values.amount),
     Fields: DepositFields,
   });
 }

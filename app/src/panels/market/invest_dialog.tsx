@@ -6,7 +6,7 @@ import { lookupAppLocalizations, useL10n } from "../../l10n/app_localizations";
 import { languageProvider, termsProvider } from "../../state/app_state";
 import { catalogProvider } from "../../state/fixed_values";
 import { _capitalized } from "../../state/terms";
-import { displayAmountText, parseDisplayAmount } from "../../widgets/display_amount";
+import { amountTyped, displayAmountText, parseDisplayAmount } from "../../widgets/display_amount";
 import { type FormFieldsProps, showFormDialog } from "../../widgets/form_dialog";
 import { cashOf } from "../../widgets/game_readers";
 import { MoneyField } from "../../widgets/money_field";
@@ -93,7 +93,7 @@ export function showInvestDialog(store: Store, fundId: string, plan: boolean): P
       const typed = parseDisplayAmount(values.amount, fmt);
       return plan ? new StartSip(fundId, typed) : new BuyFund(fundId, typed);
     },
-    entered: (values) => values.amount !== "",
+    entered: (values) => amountTyped(values.amount),
     Fields: InvestFields,
   });
 }

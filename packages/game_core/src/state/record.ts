@@ -438,14 +438,23 @@ function loopedClass(
 
 const IDENTIFIER = /^[A-Za-z_$][A-Za-z0-9_$]*$/;
 
+/**
+ * Set by a build whose page forbids code from text: the browser reports even a caught attempt as
+ * a policy refusal, so such a build does not try at all.
+ */
+declare const __RECORDS_AS_LOOPS__: boolean | undefined;
+
 /** Asked once: a refused attempt is reported by the browser, and there are dozens of records. */
 let compiling: boolean | undefined;
 function canCompile(): boolean {
   if (compiling === undefined) {
-    try {
-      compiling = typeof new Function("return 1") === "function";
-    } catch {
-      compiling = false;
+    compiling = false;
+    if (typeof __RECORDS_AS_LOOPS__ === "undefined" || !__RECORDS_AS_LOOPS__) {
+      try {
+        compiling = typeof new Function("return 1") === "function";
+      } catch {
+        // Refused: the looped classes do the work.
+      }
     }
   }
   return compiling;
