@@ -66,6 +66,26 @@ describe("the built app", () => {
     await page.context().close();
   });
 
+  it("plays a month under its own content policy with nothing refused", async () => {
+    const context = await newContext(app.browser, { locale: "en-US" });
+    const page = await context.newPage();
+    const refused: string[] = [];
+    await page.exposeFunction("reportRefusal", (what: string) => refused.push(what));
+    await page.addInitScript(() => {
+      document.addEventListener("securitypolicyviolation", (e) => {
+        Reflect.get(window, "reportRefusal")(`${e.violatedDirective} ${e.blockedURI}`);
+      });
+    });
+    await page.goto(`${app.url}#/level/free_sandbox`);
+    await page.locator('[data-key="briefingStart"]').click({ timeout: 15_000 });
+    await page.locator('[data-key="panel:bank"]').click();
+    await page.locator('[data-key="endMonth"]').click();
+    await page.locator('[data-key="reportDone"]').click();
+    await page.locator('[data-key="reportDone"]').waitFor({ state: "detached" });
+    expect(refused).toEqual([]);
+    await context.close();
+  });
+
   it("serves the content files and their translations under assets/", async () => {
     for (const path of ["assets/content/levels.json", "assets/content/i18n/de.json"]) {
       const response = await fetch(app.url + path);

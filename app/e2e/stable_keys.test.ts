@@ -7,7 +7,9 @@ const app = serveApp();
 
 const controls =
   "button, a[href], input, select, textarea, [role=button], [role=tab], [role=slider], " +
-  "[role=switch], [role=checkbox], [role=radio], [role=menuitem], [role=option], [role=combobox]";
+  "[role=switch], [role=checkbox], [role=radio], [role=menuitem], [role=option], [role=combobox], " +
+  // Regions that take the focus so that keys scroll them.
+  "[tabindex='0']";
 
 /** The shown controls that neither carry a stable key nor stand inside an element that does. */
 function unkeyed(page: Page): Promise<string[]> {

@@ -93,7 +93,7 @@ export function PanelView(props: { readonly panel: Panel; readonly onClose?: () 
         )}
       </Box>
       {/* A panel with tabs scrolls within its tab: the frame itself then needs no tab stop. */}
-      <ScrollRegion tabIndex={tabbedPanels.has(panel) ? -1 : 0}>
+      <ScrollRegion tabIndex={tabbedPanels.has(panel) ? -1 : 0} data-key={`scroll:${panel}`}>
         <AfterFrame key={panel}>{panelBody(panel)}</AfterFrame>
       </ScrollRegion>
     </Box>

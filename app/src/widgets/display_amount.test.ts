@@ -1,6 +1,6 @@
 import { MoneyFormat } from "@varnholt/game_core";
 import { describe, expect, it } from "vitest";
-import { displayAmountText, parseDisplayAmount } from "./display_amount";
+import { amountEntered, displayAmountText, parseDisplayAmount } from "./display_amount";
 
 // Minor units are hundredths of the internal unit whatever the display currency's decimals.
 const units = new MoneyFormat({ symbol: "$", decimals: 2, multiplier: 1 });
@@ -85,5 +85,20 @@ describe("parseDisplayAmount", () => {
     // 37.035 is written 37.03; 0.003 is written 0.00, which is no amount at all.
     expect(parseDisplayAmount(displayAmountText(12345, dinar), dinar)).toBe(12343);
     expect(parseDisplayAmount(displayAmountText(1, dinar), dinar)).toBe(0);
+  });
+});
+
+describe("amountEntered", () => {
+  it.each([
+    ["", false],
+    ["  ", false],
+    ["1,0a00", false],
+    ["-5", false],
+    ["1.2.3", false],
+    ["0", true],
+    ["1,000", true],
+    ["250.5", true],
+  ])("%j is an amount for the rules: %s", (text, typed) => {
+    expect(amountEntered(text)).toBe(typed);
   });
 });

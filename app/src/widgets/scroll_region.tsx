@@ -10,6 +10,7 @@ export function ScrollRegion(props: BoxProps) {
   return (
     <Box
       tabIndex={0}
+      data-key="scroll"
       {...rest}
       sx={[
         (theme) => ({

@@ -101,6 +101,7 @@ export function BankPanel() {
       </PanelTabs>
       <ScrollRegion
         role="tabpanel"
+        data-key="scroll:bank"
         id={`bank-tabpanel-${tab}`}
         aria-labelledby={`bank-tab-${tab}`}
         data-bank-tab={tab}

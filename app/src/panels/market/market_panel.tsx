@@ -72,6 +72,7 @@ export function MarketPanel() {
       </PanelTabs>
       <ScrollRegion
         role="tabpanel"
+        data-key="scroll:market"
         id={`market-tabpanel-${tab.name}`}
         aria-labelledby={`market-tab-${tab.name}`}
         data-market-tab={tab.name}

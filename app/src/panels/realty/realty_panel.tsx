@@ -76,6 +76,7 @@ export function RealtyPanel() {
       </PanelTabs>
       <ScrollRegion
         role="tabpanel"
+        data-key="scroll:realty"
         id={`realty-tabpanel-${shown}`}
         aria-labelledby={`realty-tab-${shown}`}
       >

@@ -139,6 +139,7 @@ export function BriefingScreen() {
         // Scrolled by the keyboard too, when the briefing is longer than the window.
         tabIndex={0}
         role="region"
+        data-key="scroll:briefing"
         aria-label={resolve(level.title)}
         sx={{
           flex: 1,

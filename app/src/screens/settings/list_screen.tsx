@@ -29,6 +29,7 @@ export function ListScreen(props: {
       <Box
         tabIndex={0}
         role="region"
+        data-key="scroll:page"
         aria-label={props.title}
         sx={{ flex: 1, overflow: "auto", pl: `${pad.left + 16}px`, pr: `${pad.right + 16}px` }}
       >
