@@ -53,7 +53,7 @@ describe("a fund's card", () => {
   });
 
   it.each([
-    [1, "Return over 0 months"],
+    [1, null],
     [6, "Return over 5 months"],
     [13, "1-year return"],
     [30, "1-year return"],
@@ -63,7 +63,9 @@ describe("a fund's card", () => {
       if (fs === undefined) throw new Error("no fund state");
       fs.history = Array.from({ length: count }, (_, i) => 10 + i / 10);
     });
-    expect(screen.getByText(label)).toBeTruthy();
+    if (label !== null) expect(screen.getByText(label)).toBeTruthy();
+    // A single price is no return: no row rather than "over 0 months".
+    else expect(screen.queryByText(/^Return over|^1-year return/)).toBeNull();
   });
 
   it.each([0, 3, 5])("fills %d of five risk dots", (risk) => {

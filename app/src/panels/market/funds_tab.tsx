@@ -96,11 +96,16 @@ export function FundCard(props: { readonly fundId: string }) {
         <Box sx={{ display: "flex", alignItems: "center", gap: "12px" }}>
           <Box sx={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: "4px" }}>
             <KeyValueRow label={l10n.navLabel} value={fmt.format(Money.fromDouble(fs?.nav ?? 0))} />
-            <KeyValueRow
-              label={span < 12 ? l10n.returnOverMonths(l10n.depositTenure(span)) : l10n.returnYear}
-              value={signedFigure(signedPct(ret), lang)}
-              valueColor={gainColor(theme, ret)}
-            />
+            {/* A fund without a month of prices yet has no return to show. */}
+            {span >= 1 && (
+              <KeyValueRow
+                label={
+                  span < 12 ? l10n.returnOverMonths(l10n.depositTenure(span)) : l10n.returnYear
+                }
+                value={signedFigure(signedPct(ret), lang)}
+                valueColor={gainColor(theme, ret)}
+              />
+            )}
             <KeyValueRow label={l10n.expenseRatio} value={`${fund.expenseRatioPct.toFixed(2)}%`} />
             <Typography variant="bodyMedium" sx={{ color: "text.secondary" }} data-risk={fund.risk}>
               {`${l10n.riskLabel} `}
