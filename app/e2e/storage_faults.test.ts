@@ -1,6 +1,7 @@
 import type { BrowserContext, CDPSession, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { newContext } from "./browser";
+import { endMonth, month } from "./month_steps";
 import { key, serveApp } from "./served_app";
 
 // Storage that fails, is cleared, is missing or never answers: the player is told, and saving
@@ -10,35 +11,6 @@ const app = serveApp();
 
 const LEVEL = "free_sandbox";
 const FAILED = "Your game couldn't be saved. You can play on; the next save will try again.";
-
-async function month(page: Page): Promise<number> {
-  const text = await page.locator("[data-chip='month'] span[aria-hidden]").last().textContent();
-  return Number(/\d+/.exec(text ?? "")?.[0]);
-}
-
-async function answerDialogs(page: Page): Promise<void> {
-  for (let i = 0; i < 10; i++) {
-    await page.waitForTimeout(300);
-    const done = page.locator("[data-key='reportDone']:visible");
-    const option = page.locator("[data-key^='option:']:visible").first();
-    if ((await done.count()) > 0) {
-      await done.click();
-      await done.waitFor({ state: "hidden" });
-    } else if ((await option.count()) > 0) {
-      await option.click();
-      await option.waitFor({ state: "hidden" });
-    } else {
-      return;
-    }
-  }
-}
-
-async function endMonth(page: Page): Promise<void> {
-  const before = await month(page);
-  await key(page, "endMonth").click();
-  await answerDialogs(page);
-  await expect.poll(() => month(page)).toBe(before + 1);
-}
 
 /** Every floating message the page shows, in order, from now on. */
 async function watchMessages(page: Page): Promise<() => Promise<string[]>> {

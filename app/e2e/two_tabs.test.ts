@@ -1,43 +1,12 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { newContext } from "./browser";
+import { answerDialogs, endMonth, month } from "./month_steps";
 import { key, serveApp } from "./served_app";
 
 const app = serveApp();
 
 const LEVEL = "free_sandbox";
-
-/** The month the HUD shows. */
-async function month(page: Page): Promise<number> {
-  const text = await page.locator("[data-chip='month'] span[aria-hidden]").last().textContent();
-  return Number(/\d+/.exec(text ?? "")?.[0]);
-}
-
-/** Answers the month report and any decision shown. */
-async function answerDialogs(page: Page): Promise<void> {
-  for (let i = 0; i < 10; i++) {
-    await page.waitForTimeout(300);
-    const done = page.locator("[data-key='reportDone']:visible");
-    const option = page.locator("[data-key^='option:']:visible").first();
-    if ((await done.count()) > 0) {
-      await done.click();
-      await done.waitFor({ state: "hidden" });
-    } else if ((await option.count()) > 0) {
-      await option.click();
-      await option.waitFor({ state: "hidden" });
-    } else {
-      return;
-    }
-  }
-}
-
-/** Ends the month and answers what it brings. */
-async function endMonth(page: Page): Promise<void> {
-  const before = await month(page);
-  await key(page, "endMonth").click();
-  await answerDialogs(page);
-  await expect.poll(() => month(page)).toBe(before + 1);
-}
 
 /** The slot's save file and backups as they lie in the private file system: each one's month. */
 function readSlot(page: Page): Promise<{ name: string; month: number | string }[]> {

@@ -1,12 +1,10 @@
-import Box from "@mui/material/Box";
-import Button from "@mui/material/Button";
-import Typography from "@mui/material/Typography";
 import { type Store, useStore } from "jotai";
 import { Component, type ErrorInfo, type ReactNode } from "react";
 import { useLocation, useNavigate } from "react-router";
 import { useL10n } from "./l10n/app_localizations";
 import { routePaths } from "./route_paths";
 import { closeAllModals, modalStackProvider } from "./widgets/modal_host";
+import { NoticePage } from "./widgets/notice_page";
 
 /** Saves a running game, if the session's module is loaded at all; never fails. */
 async function saveRunningGame(store: Store): Promise<void> {
@@ -32,39 +30,14 @@ function PageErrorScreen(props: { readonly onBack: () => void }) {
     props.onBack();
   };
   return (
-    <Box
-      component="main"
-      role="alert"
-      data-page-error=""
-      sx={{
-        minHeight: "100%",
-        boxSizing: "border-box",
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        justifyContent: "center",
-        gap: "1rem",
-        p: "1.5rem",
-        textAlign: "center",
-      }}
-    >
-      <Typography variant="headlineMedium" component="h1" sx={{ fontWeight: 800 }}>
-        {l10n.errorPageTitle}
-      </Typography>
-      <Typography variant="bodyLarge" component="p">
-        {l10n.errorPageBody}
-      </Typography>
-      <Button
-        variant="contained"
-        size="large"
-        autoFocus
-        disableFocusRipple
-        data-key="errorBack"
-        onClick={() => void back()}
-      >
-        {l10n.errorPageBack}
-      </Button>
-    </Box>
+    <NoticePage
+      title={l10n.errorPageTitle}
+      text={l10n.errorPageBody}
+      action={l10n.errorPageBack}
+      actionKey="errorBack"
+      onAction={() => void back()}
+      marks={{ role: "alert", "data-page-error": "" }}
+    />
   );
 }
 

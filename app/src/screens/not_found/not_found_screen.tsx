@@ -1,9 +1,7 @@
-import Box from "@mui/material/Box";
-import Button from "@mui/material/Button";
-import Typography from "@mui/material/Typography";
 import { useNavigate } from "react-router";
 import { useL10n } from "../../l10n/app_localizations";
 import { routePaths } from "../../route_paths";
+import { NoticePage } from "../../widgets/notice_page";
 
 /** What an address outside the route table shows: a short note and the way to the title screen. */
 export function NotFoundScreen(props: {
@@ -13,37 +11,13 @@ export function NotFoundScreen(props: {
   const l10n = useL10n();
   const navigate = useNavigate();
   return (
-    <Box
-      component="main"
-      data-route={props.route ?? "*"}
-      sx={{
-        minHeight: "100%",
-        boxSizing: "border-box",
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        justifyContent: "center",
-        gap: "1rem",
-        p: "1.5rem",
-        textAlign: "center",
-      }}
-    >
-      <Typography variant="headlineMedium" component="h1" sx={{ fontWeight: 800 }}>
-        {l10n.notFoundTitle}
-      </Typography>
-      <Typography variant="bodyLarge" component="p">
-        {l10n.notFoundText}
-      </Typography>
-      <Button
-        variant="contained"
-        size="large"
-        autoFocus
-        disableFocusRipple
-        data-key="notFoundBack"
-        onClick={() => void navigate(routePaths.title, { replace: true })}
-      >
-        {l10n.notFoundBack}
-      </Button>
-    </Box>
+    <NoticePage
+      title={l10n.notFoundTitle}
+      text={l10n.notFoundText}
+      action={l10n.notFoundBack}
+      actionKey="notFoundBack"
+      onAction={() => void navigate(routePaths.title, { replace: true })}
+      marks={{ "data-route": props.route ?? "*" }}
+    />
   );
 }
