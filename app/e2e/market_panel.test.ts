@@ -131,6 +131,9 @@ describe("the market panel in the built app", () => {
     await closeReport(page);
     await openPanel(page, "market");
     await key(page, "marketTab:portfolio").click();
+    await expect
+      .poll(() => page.locator("[data-market-tab]").getAttribute("data-market-tab"))
+      .toBe("portfolio");
     const orders = page.locator("[data-portfolio-tab] [data-orders-card]");
     await orders.waitFor();
     expect(await orders.textContent()).toMatch(/Buy 3 × [A-Z]+ at \D*1\.00/);

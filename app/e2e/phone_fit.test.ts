@@ -114,6 +114,27 @@ describe("the panels' tabs on a phone 360 pixels wide", () => {
       await page.context().close();
     },
   );
+  it("keep their place when the row scrolls to its last tab", async () => {
+    const page = await phone("en-US");
+    await firstLevel(page);
+    await key(page, "panel:market").click();
+    const sheet = page.locator("[data-panel-sheet='market']");
+    const last = sheet.locator("[role='tab']").last();
+    await last.waitFor();
+    await page.waitForTimeout(300);
+    // Where the visible row of tabs starts, and where the last tab is once scrolled to.
+    const rowStart = () =>
+      sheet
+        .locator("[role='tablist']")
+        .evaluate((bar) => bar.parentElement?.getBoundingClientRect().left);
+    const before = await rowStart();
+    await last.scrollIntoViewIfNeeded();
+    const seen = await last.boundingBox();
+    await page.waitForTimeout(400);
+    expect(await rowStart()).toBe(before);
+    expect(await last.boundingBox()).toEqual(seen);
+    await page.context().close();
+  });
 });
 
 describe("touch targets on a touch screen", () => {

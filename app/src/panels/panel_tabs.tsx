@@ -38,9 +38,10 @@ export function PanelTabs<T>(props: {
       data-panel-tabs=""
       slots={{ scrollButtons: ScrollArrow }}
       slotProps={{
-        // Wide enough to touch; a hidden arrow takes no room.
+        // Wide enough to touch. An arrow with nothing beyond it fades but keeps its room, so the
+        // tabs never shift under a finger as the row scrolls.
         scrollButtons: {
-          sx: { width: 44, flexShrink: 0, "&.Mui-disabled": { width: 0, opacity: 0 } },
+          sx: { width: 44, flexShrink: 0, "&.Mui-disabled": { opacity: 0 } },
         },
       }}
       sx={props.sx}
