@@ -34,6 +34,7 @@ import { drawPicture, type SceneCanvas, type ScenePicture } from "./scene/canvas
 import type { FrameScheduler } from "./scene/frame_loop";
 import { mountScene } from "./scene/host";
 import { CachedFrame, finishedPicture } from "./scene/layers";
+import { ParticleSystem } from "./scene/particles";
 import { SceneGame } from "./scene/scene_game";
 
 export {
@@ -71,7 +72,7 @@ export interface HubGameOptions {
    * shown (8 unless given; Infinity paints them in the frame that needs them).
    */
   readonly paintSliceMs?: number;
-  /** At rest, one frame in this many draws the moving parts (2 unless given). */
+  /** At rest, one frame in this many draws the moving parts (1 unless given). */
   readonly restEvery?: number;
   /**
    * Frames a new look of the still parts waits before they are painted afresh (24 unless given,
@@ -164,7 +165,7 @@ export class HubGame extends SceneGame implements HubCity {
     this.createSurface = options.createSurface ?? browserSurface;
     this.cacheLayers = options.cacheLayers ?? true;
     this.paintSliceMs = options.paintSliceMs ?? 8;
-    this.restEvery = options.restEvery ?? 2;
+    this.restEvery = options.restEvery ?? 1;
     this.lookSettleFrames = options.lookSettleFrames ?? 24;
   }
 
@@ -540,6 +541,13 @@ export class HubGame extends SceneGame implements HubCity {
   override update(dt: number): void {
     this.time += dt;
     super.update(dt);
+  }
+
+  /** At rest with no press on the city and no burst playing: only traffic and clouds move. */
+  override get calm(): boolean {
+    const layers = this.layers;
+    if (layers === null || !layers.resting || this.input.pressing) return false;
+    return !this.camera.viewport.children.some((c) => c instanceof ParticleSystem);
   }
 
   override onGameResize(newSize: Size): void {

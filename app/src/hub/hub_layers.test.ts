@@ -382,6 +382,39 @@ describe("the cached frame", () => {
     expect((await drawnFrames(rich, 0)).slice(1)).toEqual(Array(11).fill(false));
   });
 
+  it("is calm only at rest with no press on the city and no burst playing", async () => {
+    const g = game(rich, true);
+    await g.load();
+    const shown = deviceCanvas();
+    const settle = () => {
+      for (let i = 0; i <= HubGame.settleFrames; i++) shown.frame(g, 1 / 60);
+    };
+    // The first frame paints the still parts; the next finds the camera where it stood.
+    shown.frame(g, 1 / 60);
+    expect(g.calm).toBe(false);
+    shown.frame(g, 1 / 60);
+    expect(g.calm).toBe(true);
+    // A pan moves the camera: not calm until its new pictures are painted where it rests.
+    g.panBy(point(37, -21));
+    shown.frame(g, 1 / 60);
+    expect(g.calm).toBe(false);
+    settle();
+    expect(g.calm).toBe(true);
+    // A finger on the city may start a drag at any moment.
+    g.input.pointerDown(1, "touch", point(100, 100));
+    shown.frame(g, 1 / 60);
+    expect(g.calm).toBe(false);
+    g.input.pointerUp(1, point(100, 100));
+    shown.frame(g, 1 / 60);
+    expect(g.calm).toBe(true);
+    // Coins fly at the display's rate until the last has fallen.
+    g.payday();
+    shown.frame(g, 1 / 60);
+    expect(g.calm).toBe(false);
+    for (let i = 0; i < 12; i++) shown.frame(g, 0.25);
+    expect(g.calm).toBe(true);
+  });
+
   it("draws directly where no off-screen canvas can be had", async () => {
     const g = new HubGame(ArtIndex.empty, shippedLayout, () => {}, rich, {
       bundle: noArt,

@@ -168,6 +168,8 @@ describe("frame loop", () => {
       cancel: () => {
         pending.length = 0;
       },
+      after: () => 0,
+      cancelAfter: () => {},
     };
     const steps: number[] = [];
     const loop = new FrameLoop((dt) => steps.push(dt), scheduler);
@@ -180,5 +182,58 @@ describe("frame loop", () => {
     loop.stop();
     expect(loop.running).toBe(false);
     expect(pending).toHaveLength(0);
+  });
+
+  it("waits between frames while the scene is calm, until woken or stopped", () => {
+    const frames: ((t: number) => void)[] = [];
+    const waits = new Map<number, () => void>();
+    let nextWait = 1;
+    const scheduler: FrameScheduler = {
+      request: (cb) => frames.push(cb),
+      cancel: () => {
+        frames.length = 0;
+      },
+      after: (_ms, cb) => {
+        waits.set(nextWait, cb);
+        return nextWait++;
+      },
+      cancelAfter: (handle) => waits.delete(handle),
+    };
+    let calm = false;
+    const steps: number[] = [];
+    const loop = new FrameLoop(
+      (dt) => steps.push(dt),
+      scheduler,
+      () => (calm ? 34 : 0),
+    );
+    loop.start();
+    frames.shift()?.(1000);
+    // Not calm: the next frame is asked for at once.
+    expect(frames).toHaveLength(1);
+    calm = true;
+    frames.shift()?.(1016);
+    expect(frames).toHaveLength(0);
+    expect(waits.size).toBe(1);
+    // The wait over, the next frame comes, its step counting the whole wait.
+    [...waits.values()][0]?.();
+    waits.clear();
+    frames.shift()?.(1066);
+    expect(steps.at(-1)).toBeCloseTo(0.05, 10);
+    // Woken in a wait: the frame is asked for at once and the wait is dropped.
+    expect(waits.size).toBe(1);
+    loop.wake();
+    expect(waits.size).toBe(0);
+    expect(frames).toHaveLength(1);
+    // A frame that throws leaves the loop running; a stopped loop asks for nothing more.
+    const failing = new FrameLoop(() => {
+      throw new Error("drawing failed");
+    }, scheduler);
+    frames.length = 0;
+    failing.start();
+    expect(() => frames.shift()?.(0)).toThrow("drawing failed");
+    expect(frames).toHaveLength(1);
+    failing.stop();
+    loop.stop();
+    expect(waits.size).toBe(0);
   });
 });

@@ -24,6 +24,11 @@ describe("mounting the hub on a canvas element", () => {
       cancel: () => {
         frames.length = 0;
       },
+      after: (_ms, cb) => {
+        cb();
+        return 0;
+      },
+      cancelAfter: () => {},
     };
     const canvas = element(640, 480);
     const taps: string[] = [];
@@ -96,7 +101,7 @@ describe("mounting the hub on a canvas element", () => {
     const canvas = element(640, 480);
     const { unmount } = mountHub(canvas, shippedLayout, ArtIndex.empty, () => {}, hubView(), {
       bundle: noArt,
-      scheduler: { request: () => 0, cancel: () => {} },
+      scheduler: { request: () => 0, cancel: () => {}, after: () => 0, cancelAfter: () => {} },
     });
     expect(canvas.width).toBe(width);
     expect(canvas.height).toBe((480 * width) / 640);

@@ -11,6 +11,12 @@ const wheelLinePixels = 16;
 export const maxPixelRatio = 2;
 
 /**
+ * The wait after a frame while the scene is calm: about every third refresh, some 20 frames a
+ * second, enough for the city's slow traffic and clouds.
+ */
+export const calmFrameWaitMs = 34;
+
+/**
  * Runs a game on a canvas element: sizes the canvas to its box at the device pixel ratio (at most
  * `maxPixelRatio`), routes
  * pointer and wheel input, drives the frame loop and starts loading. Returns the function that
@@ -21,7 +27,9 @@ export function mountScene(
   canvas: HTMLCanvasElement,
   scheduler?: FrameScheduler,
 ): () => void {
-  const context = canvas.getContext("2d");
+  // Not synchronised with the page's own frames: each drawing then reaches the screen without the
+  // page's frame copying the whole canvas, the largest share of an idle city's work.
+  const context = canvas.getContext("2d", { desynchronized: true });
   if (context === null) return () => {};
   const ctx = context as SceneCanvas;
   canvas.style.touchAction = "none";
@@ -71,17 +79,21 @@ export function mountScene(
   }
 
   // The game draws over what the canvas kept from its last frame, clearing what it repaints.
-  const loop = new FrameLoop((dt) => {
-    const skip = pressed && !cleared;
-    pressed = false;
-    if (skip) {
-      game.update(dt);
-      return;
-    }
-    cleared = false;
-    ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
-    game.tick(ctx, dt);
-  }, scheduler);
+  const loop = new FrameLoop(
+    (dt) => {
+      const skip = pressed && !cleared;
+      pressed = false;
+      if (skip) {
+        game.update(dt);
+        return;
+      }
+      cleared = false;
+      ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
+      game.tick(ctx, dt);
+    },
+    scheduler,
+    () => (game.calm ? calmFrameWaitMs : 0),
+  );
 
   const at = (e: MouseEvent): Point => {
     const box = canvas.getBoundingClientRect();
@@ -89,16 +101,22 @@ export function mountScene(
   };
   const kindOf = (e: PointerEvent): PointerKind =>
     e.pointerType === "touch" || e.pointerType === "pen" ? e.pointerType : "mouse";
+  // Input on the city is answered at the display's rate.
   const onDown = (e: PointerEvent) => {
+    loop.wake();
     canvas.setPointerCapture?.(e.pointerId);
     game.input.pointerDown(e.pointerId, kindOf(e), at(e));
   };
-  const onMove = (e: PointerEvent) => game.input.pointerMove(e.pointerId, kindOf(e), at(e));
+  const onMove = (e: PointerEvent) => {
+    loop.wake();
+    game.input.pointerMove(e.pointerId, kindOf(e), at(e));
+  };
   const onUp = (e: PointerEvent) => game.input.pointerUp(e.pointerId, at(e));
   const onCancel = (e: PointerEvent) => game.input.pointerCancel(e.pointerId);
   const onLeave = () => game.input.pointerLeave();
   const onWheel = (e: WheelEvent) => {
     e.preventDefault();
+    loop.wake();
     const dy = e.deltaMode === 1 ? e.deltaY * wheelLinePixels : e.deltaY;
     game.input.wheel(at(e), dy);
   };

@@ -56,6 +56,11 @@ export class InputRouter {
     return this.pinch !== null;
   }
 
+  /** Whether a pointer is pressed: a tap, drag or pinch may be under way. */
+  get pressing(): boolean {
+    return this.presses.size > 0;
+  }
+
   /** Every part whose hit test contains the screen point, topmost first. */
   hitsAt(screen: Point): Hit[] {
     const out: Hit[] = [];

@@ -233,6 +233,23 @@ export class CachedFrame {
     return this.job !== null;
   }
 
+  /**
+   * Whether the last frame showed still pictures made for its own look and pose, with the camera
+   * where it stood the frame before: only the moving parts change from frame to frame.
+   */
+  get resting(): boolean {
+    const still = this.still;
+    const pose = this.lastPose;
+    return (
+      this.job === null &&
+      still !== null &&
+      pose !== null &&
+      this.restingFrames > 0 &&
+      still.key === this.lastKey &&
+      samePose(still.pose, pose)
+    );
+  }
+
   private entries(): Entry[] {
     const out: Entry[] = [];
     for (const source of this.sources) {

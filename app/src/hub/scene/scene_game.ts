@@ -43,6 +43,14 @@ export class SceneGame {
     this.camera.update(dt);
   }
 
+  /**
+   * Whether nothing but the scene's own slow motion changes: no input, no camera move, nothing
+   * being painted. The host then draws at a calmer rate than the display's.
+   */
+  get calm(): boolean {
+    return false;
+  }
+
   /** Draws the whole frame afresh over whatever the canvas held. */
   render(canvas: SceneCanvas): void {
     canvas.clearRect(0, 0, this._size.width, this._size.height);
