@@ -4,6 +4,7 @@ import { loggingCanvas } from "../../../test_support/logging_canvas";
 import { ArtIndex } from "../../art/art";
 import { hubView, mountHub } from "../hub_game";
 import type { FrameScheduler } from "./frame_loop";
+import { hiddenFrameWaitMs } from "./host";
 
 function element(width: number, height: number): HTMLCanvasElement {
   const canvas = document.createElement("canvas");
@@ -90,6 +91,42 @@ describe("mounting the hub on a canvas element", () => {
     expect(game.zoom).toBe(after);
     expect(frames).toHaveLength(0);
     expect(taps).toEqual([]);
+  });
+
+  it("neither moves nor draws the city while a page hides it, and looks again a while later", async () => {
+    const frames: ((t: number) => void)[] = [];
+    const waits: number[] = [];
+    const scheduler: FrameScheduler = {
+      request: (cb) => frames.push(cb),
+      cancel: () => {
+        frames.length = 0;
+      },
+      after: (ms, cb) => {
+        waits.push(ms);
+        cb();
+        return 0;
+      },
+      cancelAfter: () => {},
+    };
+    const canvas = element(640, 480);
+    let visible = false;
+    Object.assign(canvas, { checkVisibility: () => visible });
+    const { game, unmount } = mountHub(canvas, shippedLayout, ArtIndex.empty, () => {}, hubView(), {
+      bundle: noArt,
+      scheduler,
+    });
+    await game.load();
+    const draws = vi.spyOn(game, "render");
+    frames.shift()?.(0);
+    frames.shift()?.(100);
+    expect(draws).not.toHaveBeenCalled();
+    expect(game.time).toBe(0);
+    expect(waits).toEqual([hiddenFrameWaitMs, hiddenFrameWaitMs]);
+    visible = true;
+    frames.shift()?.(200);
+    expect(draws).toHaveBeenCalledTimes(1);
+    expect(game.time).toBeCloseTo(0.1, 10);
+    unmount();
   });
 
   it.each([

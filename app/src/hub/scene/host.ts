@@ -16,6 +16,9 @@ export const maxPixelRatio = 2;
  */
 export const calmFrameWaitMs = 34;
 
+/** How often a scene that cannot be seen (a page over the game) looks whether it is back. */
+export const hiddenFrameWaitMs = 250;
+
 /**
  * Runs a game on a canvas element: sizes the canvas to its box at the device pixel ratio (at most
  * `maxPixelRatio`), routes
@@ -78,9 +81,12 @@ export function mountScene(
     page?.addEventListener(type, onPagePress, { capture: true, passive: true });
   }
 
+  // Hidden under a page pushed over the game, the scene neither moves nor draws.
+  const shown = () => canvas.checkVisibility?.({ visibilityProperty: true }) ?? true;
   // The game draws over what the canvas kept from its last frame, clearing what it repaints.
   const loop = new FrameLoop(
     (dt) => {
+      if (!shown()) return;
       const skip = pressed && !cleared;
       pressed = false;
       if (skip) {
@@ -92,7 +98,7 @@ export function mountScene(
       game.tick(ctx, dt);
     },
     scheduler,
-    () => (game.calm ? calmFrameWaitMs : 0),
+    () => (!shown() ? hiddenFrameWaitMs : game.calm ? calmFrameWaitMs : 0),
   );
 
   const at = (e: MouseEvent): Point => {
