@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync, statSync } from "node:fs";
 import { extname, join, relative, sep } from "node:path";
 import { fileURLToPath } from "node:url";
+import { gzipSync } from "node:zlib";
 import react from "@vitejs/plugin-react";
 import { defineConfig, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
@@ -20,9 +21,22 @@ function filesUnder(dir: string): string[] {
   });
 }
 
+/** The translations, the bulk of the content, are shipped gzipped: "i18n/de.json.gz". */
+const isTranslation = (rel: string) => rel.startsWith("i18n/");
+
+/** The shipped form of a content file: compact, and gzipped for a translation. */
+function shippedContent(rel: string, text: string): { fileName: string; source: string | Buffer } {
+  // Shipped without the indentation kept for reading them in the repository.
+  const compact = compactJson(text);
+  return isTranslation(rel)
+    ? { fileName: `${rel}.gz`, source: gzipSync(compact, { level: 9 }) }
+    : { fileName: rel, source: compact };
+}
+
 /**
  * The content files and their translations live in their own package; the app serves them under
- * "assets/content/" (from the package while developing, as copies in the build).
+ * "assets/content/" (from the package while developing, as copies in the build), the
+ * translations gzipped, as the app reads them.
  */
 function contentAssets(): Plugin {
   return {
@@ -31,13 +45,18 @@ function contentAssets(): Plugin {
       server.middlewares.use((req, res, next) => {
         const url = (req.url ?? "").split("?")[0] ?? "";
         if (!url.startsWith(contentUrl)) return next();
-        const rel = decodeURIComponent(url.slice(contentUrl.length));
+        const asked = decodeURIComponent(url.slice(contentUrl.length));
+        const rel = isTranslation(asked) ? asked.replace(/\.gz$/, "") : asked;
         const path = join(contentDir, rel);
         if (rel.split("/").includes("..") || extname(path) !== ".json") return next();
         try {
-          const text = readFileSync(path);
-          res.setHeader("Content-Type", "application/json");
-          res.end(text);
+          const shipped = shippedContent(rel, readFileSync(path, "utf8"));
+          if (shipped.fileName !== asked) throw new Error("Not shipped under that name");
+          res.setHeader(
+            "Content-Type",
+            isTranslation(rel) ? "application/gzip" : "application/json",
+          );
+          res.end(shipped.source);
         } catch {
           res.statusCode = 404;
           res.end();
@@ -47,11 +66,12 @@ function contentAssets(): Plugin {
     generateBundle() {
       for (const path of filesUnder(contentDir)) {
         if (extname(path) !== ".json") continue;
+        const rel = relative(contentDir, path).split(sep).join("/");
+        const shipped = shippedContent(rel, readFileSync(path, "utf8"));
         this.emitFile({
           type: "asset",
-          fileName: `assets/content/${relative(contentDir, path).split(sep).join("/")}`,
-          // Shipped without the indentation kept for reading them in the repository.
-          source: compactJson(readFileSync(path, "utf8")),
+          fileName: `assets/content/${shipped.fileName}`,
+          source: shipped.source,
         });
       }
     },
@@ -125,13 +145,16 @@ function installable(): Plugin[] {
     registerType: "prompt",
     // The app registers the worker itself, beside start-up (src/startup/service_worker.ts).
     injectRegister: false,
+    // The icons are among the files the worker keeps; listed again from the manifest they would
+    // be fetched twice at install.
+    includeManifestIcons: false,
     manifest: {
       ...webManifest(),
       icons: [...webManifest().icons],
       screenshots: [...webManifest().screenshots],
     },
     workbox: {
-      globPatterns: ["**/*.{html,js,css,json,mp3,png,svg,webp,woff2,txt}"],
+      globPatterns: ["**/*.{html,js,css,json,gz,mp3,png,svg,webp,woff2,txt}"],
       // The install prompt's pictures are not part of the game.
       globIgnores: ["screenshots/**"],
       // The app's one large script and the music are part of the game, not optional extras.
