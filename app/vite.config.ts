@@ -21,7 +21,11 @@ function filesUnder(dir: string): string[] {
   });
 }
 
-/** The translations, the bulk of the content, are shipped gzipped: "i18n/de.json.gz". */
+/**
+ * The translations, the bulk of the content, are shipped gzipped: "i18n/de.json.gzip". Not ".gz",
+ * which static servers send with a gzip encoding that the browser undoes, so that the offline
+ * cache would keep them unpacked.
+ */
 const isTranslation = (rel: string) => rel.startsWith("i18n/");
 
 /** The shipped form of a content file: compact, and gzipped for a translation. */
@@ -29,7 +33,7 @@ function shippedContent(rel: string, text: string): { fileName: string; source: 
   // Shipped without the indentation kept for reading them in the repository.
   const compact = compactJson(text);
   return isTranslation(rel)
-    ? { fileName: `${rel}.gz`, source: gzipSync(compact, { level: 9 }) }
+    ? { fileName: `${rel}.gzip`, source: gzipSync(compact, { level: 9 }) }
     : { fileName: rel, source: compact };
 }
 
@@ -46,7 +50,7 @@ function contentAssets(): Plugin {
         const url = (req.url ?? "").split("?")[0] ?? "";
         if (!url.startsWith(contentUrl)) return next();
         const asked = decodeURIComponent(url.slice(contentUrl.length));
-        const rel = isTranslation(asked) ? asked.replace(/\.gz$/, "") : asked;
+        const rel = isTranslation(asked) ? asked.replace(/\.gzip$/, "") : asked;
         const path = join(contentDir, rel);
         if (rel.split("/").includes("..") || extname(path) !== ".json") return next();
         try {
@@ -154,7 +158,7 @@ function installable(): Plugin[] {
       screenshots: [...webManifest().screenshots],
     },
     workbox: {
-      globPatterns: ["**/*.{html,js,css,json,gz,mp3,png,svg,webp,woff2,txt}"],
+      globPatterns: ["**/*.{html,js,css,json,gzip,mp3,png,svg,webp,woff2,txt}"],
       // The install prompt's pictures are not part of the game.
       globIgnores: ["screenshots/**"],
       // The app's one large script and the music are part of the game, not optional extras.

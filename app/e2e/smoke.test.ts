@@ -91,7 +91,7 @@ describe("the built app", () => {
     const texts = [
       ["assets/content/levels.json", (r: Response) => r.text()],
       [
-        "assets/content/i18n/de.json.gz",
+        "assets/content/i18n/de.json.gzip",
         async (r: Response) => gunzipSync(Buffer.from(await r.arrayBuffer())).toString("utf8"),
       ],
     ] as const;

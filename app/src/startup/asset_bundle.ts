@@ -19,7 +19,7 @@ function isGzip(bytes: Uint8Array): boolean {
 }
 
 /**
- * The text of a ".gz" asset. A server that sends the file with a gzip encoding of its own has
+ * The text of a ".gzip" asset. A server that sends the file with a gzip encoding of its own has
  * had it undone by the browser already, so only bytes that are still gzip are unpacked.
  */
 async function gunzippedText(response: Response): Promise<string> {
@@ -31,7 +31,7 @@ async function gunzippedText(response: Response): Promise<string> {
 }
 
 /**
- * The app's assets, fetched relative to the page; a path ending in ".gz" gives the text it
+ * The app's assets, fetched relative to the page; a path ending in ".gzip" gives the text it
  * holds unpacked. Every text is cached by path once it has loaded, so asking again costs
  * nothing; a failed load is not cached and is tried afresh.
  */
@@ -61,6 +61,6 @@ export class FetchAssetBundle implements AssetBundle {
     // A static server may answer an unknown path with the app's page; that is no data asset.
     const type = response.headers.get("content-type") ?? "";
     if (type.startsWith("text/html") && !path.endsWith(".html")) throw new AssetNotFoundError(path);
-    return path.endsWith(".gz") ? gunzippedText(response) : response.text();
+    return path.endsWith(".gzip") ? gunzippedText(response) : response.text();
   }
 }

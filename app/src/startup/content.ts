@@ -22,7 +22,7 @@ export const translationLanguages = TRANSLATION_LANGUAGES;
 
 /** The translations are shipped gzipped, which the bundle undoes; the offline cache keeps them so. */
 export function translationAssetPath(code: string): string {
-  return `${contentAssetDir + translationFileName(code)}.gz`;
+  return `${contentAssetDir + translationFileName(code)}.gzip`;
 }
 
 export function contentAssetPath(fileName: string): string {
