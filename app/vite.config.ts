@@ -22,25 +22,19 @@ function filesUnder(dir: string): string[] {
 }
 
 /**
- * The translations, the bulk of the content, are shipped gzipped: "i18n/de.json.gzip". Not ".gz",
- * which static servers send with a gzip encoding that the browser undoes, so that the offline
- * cache would keep them unpacked.
+ * The content files and their translations are shipped compact and gzipped ("levels.json.gzip"),
+ * which keeps the offline cache small. Not ".gz", which static servers send with a gzip encoding
+ * that the browser undoes, so that the offline cache would keep them unpacked.
  */
-const isTranslation = (rel: string) => rel.startsWith("i18n/");
-
-/** The shipped form of a content file: compact, and gzipped for a translation. */
-function shippedContent(rel: string, text: string): { fileName: string; source: string | Buffer } {
-  // Shipped without the indentation kept for reading them in the repository.
-  const compact = compactJson(text);
-  return isTranslation(rel)
-    ? { fileName: `${rel}.gzip`, source: gzipSync(compact, { level: 9 }) }
-    : { fileName: rel, source: compact };
+function shippedContent(text: string): Buffer {
+  // Without the indentation kept for reading them in the repository.
+  return gzipSync(compactJson(text), { level: 9 });
 }
 
 /**
  * The content files and their translations live in their own package; the app serves them under
- * "assets/content/" (from the package while developing, as copies in the build), the
- * translations gzipped, as the app reads them.
+ * "assets/content/" (from the package while developing, as copies in the build), gzipped, as the
+ * app reads them.
  */
 function contentAssets(): Plugin {
   return {
@@ -50,17 +44,15 @@ function contentAssets(): Plugin {
         const url = (req.url ?? "").split("?")[0] ?? "";
         if (!url.startsWith(contentUrl)) return next();
         const asked = decodeURIComponent(url.slice(contentUrl.length));
-        const rel = isTranslation(asked) ? asked.replace(/\.gzip$/, "") : asked;
+        const rel = asked.replace(/\.gzip$/, "");
         const path = join(contentDir, rel);
-        if (rel.split("/").includes("..") || extname(path) !== ".json") return next();
+        if (rel === asked || rel.split("/").includes("..") || extname(path) !== ".json") {
+          return next();
+        }
         try {
-          const shipped = shippedContent(rel, readFileSync(path, "utf8"));
-          if (shipped.fileName !== asked) throw new Error("Not shipped under that name");
-          res.setHeader(
-            "Content-Type",
-            isTranslation(rel) ? "application/gzip" : "application/json",
-          );
-          res.end(shipped.source);
+          const shipped = shippedContent(readFileSync(path, "utf8"));
+          res.setHeader("Content-Type", "application/gzip");
+          res.end(shipped);
         } catch {
           res.statusCode = 404;
           res.end();
@@ -71,11 +63,10 @@ function contentAssets(): Plugin {
       for (const path of filesUnder(contentDir)) {
         if (extname(path) !== ".json") continue;
         const rel = relative(contentDir, path).split(sep).join("/");
-        const shipped = shippedContent(rel, readFileSync(path, "utf8"));
         this.emitFile({
           type: "asset",
-          fileName: `assets/content/${shipped.fileName}`,
-          source: shipped.source,
+          fileName: `assets/content/${rel}.gzip`,
+          source: shippedContent(readFileSync(path, "utf8")),
         });
       }
     },

@@ -37,14 +37,18 @@ describe("the installed app", () => {
       ([, url, revision]) => ({ url: url ?? "", revision: revision ?? "" }),
     );
     const urls = entries.map((e) => e.url);
-    for (const kept of ["index.html", "assets/content/levels.json", "assets/audio/music.mp3"]) {
+    for (const kept of [
+      "index.html",
+      "assets/content/levels.json.gzip",
+      "assets/audio/music.mp3",
+    ]) {
       expect(urls, kept).toContain(kept);
     }
     expect(urls.some((u) => /^assets\/index-.+\.js$/.test(u))).toBe(true);
-    // Every language's content translation, as shipped: gzipped.
-    const translations = urls.filter((u) => u.startsWith("assets/content/i18n/"));
-    expect(translations).toHaveLength(10);
-    expect(translations.filter((u) => !u.endsWith(".json.gzip"))).toEqual([]);
+    // Every content file and every language's translation, as shipped: gzipped.
+    const content = urls.filter((u) => u.startsWith("assets/content/"));
+    expect(content.filter((u) => u.startsWith("assets/content/i18n/"))).toHaveLength(10);
+    expect(content.filter((u) => !u.endsWith(".json.gzip"))).toEqual([]);
     // Each file once: one listed twice is fetched twice at install.
     expect(urls.filter((u, i) => urls.indexOf(u) !== i)).toEqual([]);
     // What only the install prompt shows, and the formats no supported browser asks for, stay out.

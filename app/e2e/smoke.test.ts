@@ -87,18 +87,12 @@ describe("the built app", () => {
     await context.close();
   });
 
-  it("serves the content files, and their translations gzipped, under assets/", async () => {
-    const texts = [
-      ["assets/content/levels.json", (r: Response) => r.text()],
-      [
-        "assets/content/i18n/de.json.gzip",
-        async (r: Response) => gunzipSync(Buffer.from(await r.arrayBuffer())).toString("utf8"),
-      ],
-    ] as const;
-    for (const [path, text] of texts) {
+  it("serves the content files and their translations gzipped under assets/", async () => {
+    for (const path of ["assets/content/levels.json.gzip", "assets/content/i18n/de.json.gzip"]) {
       const response = await fetch(app.url + path);
       expect(response.status, path).toBe(200);
-      expect(typeof JSON.parse(await text(response)), path).toBe("object");
+      const text = gunzipSync(Buffer.from(await response.arrayBuffer())).toString("utf8");
+      expect(typeof JSON.parse(text), path).toBe("object");
     }
   });
 });

@@ -20,13 +20,13 @@ export const contentFileNames = CONTENT_FILES;
 /** The languages with a content translation file; English is the content's own language. */
 export const translationLanguages = TRANSLATION_LANGUAGES;
 
-/** The translations are shipped gzipped, which the bundle undoes; the offline cache keeps them so. */
 export function translationAssetPath(code: string): string {
-  return `${contentAssetDir + translationFileName(code)}.gzip`;
+  return contentAssetPath(translationFileName(code));
 }
 
+/** The files are shipped gzipped, which the bundle undoes; the offline cache keeps them so. */
 export function contentAssetPath(fileName: string): string {
-  return contentAssetDir + fileName;
+  return `${contentAssetDir + fileName}.gzip`;
 }
 
 /**

@@ -7,7 +7,12 @@ import type { StartupValues } from "../state/fixed_values";
 import { MemoryPreferences } from "../state/preferences";
 import { LocalOnlyAchievements, SilentAudio } from "../state/services";
 import { type AssetBundle, AssetNotFoundError } from "./asset_bundle";
-import { contentFileNames, translationAssetPath, translationLanguages } from "./content";
+import {
+  contentAssetPath,
+  contentFileNames,
+  translationAssetPath,
+  translationLanguages,
+} from "./content";
 import { type DeviceChannel, MissingChannelError } from "./device";
 import { type StartupPlatform, startUp } from "./start_up";
 
@@ -25,10 +30,8 @@ const shippedPublic = import.meta.glob<string>("../../public/assets/**/*.json", 
 function shippedAssets(): Map<string, string> {
   const assets = new Map<string, string>();
   for (const [file, text] of Object.entries(shippedContent)) {
-    const rel = file.split("/content/")[1] ?? "";
-    // The bundle unpacks a translation; what it hands on is the JSON.
-    const lang = /^i18n\/([a-z]+)\.json$/.exec(rel)?.[1];
-    assets.set(lang === undefined ? `assets/content/${rel}` : translationAssetPath(lang), text);
+    // The bundle unpacks the shipped file; what it hands on is the JSON.
+    assets.set(contentAssetPath(file.split("/content/")[1] ?? ""), text);
   }
   for (const [file, text] of Object.entries(shippedPublic)) {
     assets.set(`assets/${file.split("/public/assets/")[1]}`, text);
@@ -101,7 +104,7 @@ function fakePlatform(
   return { platform, log, fs };
 }
 
-const content = (name: string) => `assets/content/${name}`;
+const content = contentAssetPath;
 const translation = translationAssetPath;
 const stores = "assets/stores/stores.json";
 
