@@ -91,6 +91,33 @@ function fontsWithoutBlocking(): Plugin {
   };
 }
 
+/**
+ * The page preloads the script of the views and the scripts it imports, which start-up asks for
+ * only once the page's own script runs: on a slow network they are the longest wait.
+ */
+function viewsPreloaded(): Plugin {
+  return {
+    name: "varnholt-views-preloaded",
+    apply: "build",
+    transformIndexHtml: {
+      order: "post",
+      handler: (_html, ctx) => {
+        const chunks = Object.values(ctx.bundle ?? {}).flatMap((c) =>
+          c.type === "chunk" ? [c] : [],
+        );
+        const views = chunks.find((c) => c.facadeModuleId?.endsWith("/src/show_app.tsx"));
+        if (views === undefined) throw new Error("No script of the views in the build");
+        const entries = new Set(chunks.filter((c) => c.isEntry).map((c) => c.fileName));
+        return [views.fileName, ...views.imports.filter((f) => !entries.has(f))].map((file) => ({
+          tag: "link",
+          attrs: { rel: "modulepreload", crossorigin: "", href: `./${file}` },
+          injectTo: "head" as const,
+        }));
+      },
+    },
+  };
+}
+
 /** Subsets of the font packages that no text of the app is written in. */
 const unusedFontSubsets: Readonly<Record<string, readonly string[]>> = {
   fredoka: ["hebrew"],
@@ -188,6 +215,7 @@ export default defineConfig({
     packageLicenses(),
     installable(),
     fontsWithoutBlocking(),
+    viewsPreloaded(),
     policyOnlyInBuild(),
   ],
 });

@@ -1,4 +1,5 @@
 import { browserPlatform } from "./startup/browser_platform";
+import { nextTask } from "./startup/next_task";
 import { registerServiceWorker } from "./startup/service_worker";
 import { startUp } from "./startup/start_up";
 import { followWantedLanguage } from "./state/app_state";
@@ -22,7 +23,9 @@ function fail(element: HTMLElement, e: unknown): void {
 export async function main(): Promise<void> {
   const element = document.getElementById("root");
   if (element === null) throw new Error("Missing #root element");
-  const views = import("./show_app");
+  // The views and the renderer they stand on are fetched from the start (the page preloads them),
+  // but run one after the other, each in a task of its own: neither holds the page for long.
+  const views = import("react-dom/client").then(nextTask).then(() => import("./show_app"));
   // Taken once start-up is done; a failure before then is start-up's to report.
   views.catch(() => {});
   let shown = false;
