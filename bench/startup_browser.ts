@@ -9,6 +9,7 @@
 //   STARTUP_DIST=/path/to/dist node --import tsx bench/startup_browser.ts     serves that build
 //   STARTUP_LHR=/tmp/lhr.json …   also keeps the last run's whole Lighthouse report (its long tasks)
 //   STARTUP_LIGHTHOUSE=off …      leaves Lighthouse out
+//   STARTUP_LOCALE=de-DE …        the slow 4G visits in that device language (en-US by default)
 //
 // Budgets: initial script ≤ 200 kB gzipped; performance ≥ 90, LCP ≤ 2.5 s, TBT ≤ 200 ms; on slow
 // 4G at 4× the title's buttons within 3.5 s, blocking time ≤ 200 ms; the precache under 4 MB.
@@ -157,7 +158,8 @@ function watchStart(): void {
 async function slowNetworkRuns(browser: Browser, url: string, runs: number): Promise<StartSeen[]> {
   const results: StartSeen[] = [];
   for (let i = 0; i < runs; i++) {
-    const context = await browser.newContext({ locale: "en-US", serviceWorkers: "block" });
+    const locale = process.env.STARTUP_LOCALE || "en-US";
+    const context = await browser.newContext({ locale, serviceWorkers: "block" });
     try {
       const page = await context.newPage();
       const cdp = await context.newCDPSession(page);
