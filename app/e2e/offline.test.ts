@@ -110,7 +110,8 @@ describe("the installed app", () => {
     await expect
       .poll(() => key(page, "level:first_paycheck").textContent(), { timeout: 15_000 })
       .toContain("الراتب الأول");
-    await key(page, "level:first_paycheck").click();
+    // A month of a free game, where no tutorial stands over the controls.
+    await page.goto(`${app.url}#/level/free_sandbox`);
     await key(page, "briefingStart").click({ timeout: 15_000 });
     await key(page, "endMonth").click({ timeout: 15_000 });
     await key(page, "reportDone").click({ timeout: 15_000 });
