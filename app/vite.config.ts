@@ -93,7 +93,8 @@ function fontsWithoutBlocking(): Plugin {
 
 /**
  * The page preloads the script of the views and the scripts it imports, which start-up asks for
- * only once the page's own script runs: on a slow network they are the longest wait.
+ * only once the page's own script runs: on a slow network they are the longest wait. Listed at
+ * the end of the body, after what the first paint needs.
  */
 function viewsPreloaded(): Plugin {
   return {
@@ -111,7 +112,7 @@ function viewsPreloaded(): Plugin {
         return [views.fileName, ...views.imports.filter((f) => !entries.has(f))].map((file) => ({
           tag: "link",
           attrs: { rel: "modulepreload", crossorigin: "", href: `./${file}` },
-          injectTo: "head" as const,
+          injectTo: "body" as const,
         }));
       },
     },
