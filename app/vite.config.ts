@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync, statSync } from "node:fs";
 import { extname, join, relative, sep } from "node:path";
 import { fileURLToPath } from "node:url";
+import { gzipSync } from "node:zlib";
 import react from "@vitejs/plugin-react";
 import { defineConfig, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
@@ -21,8 +22,19 @@ function filesUnder(dir: string): string[] {
 }
 
 /**
+ * The content files and their translations are shipped compact and gzipped ("levels.json.gzip"),
+ * which keeps the offline cache small. Not ".gz", which static servers send with a gzip encoding
+ * that the browser undoes, so that the offline cache would keep them unpacked.
+ */
+function shippedContent(text: string): Buffer {
+  // Without the indentation kept for reading them in the repository.
+  return gzipSync(compactJson(text), { level: 9 });
+}
+
+/**
  * The content files and their translations live in their own package; the app serves them under
- * "assets/content/" (from the package while developing, as copies in the build).
+ * "assets/content/" (from the package while developing, as copies in the build), gzipped, as the
+ * app reads them.
  */
 function contentAssets(): Plugin {
   return {
@@ -31,13 +43,16 @@ function contentAssets(): Plugin {
       server.middlewares.use((req, res, next) => {
         const url = (req.url ?? "").split("?")[0] ?? "";
         if (!url.startsWith(contentUrl)) return next();
-        const rel = decodeURIComponent(url.slice(contentUrl.length));
+        const asked = decodeURIComponent(url.slice(contentUrl.length));
+        const rel = asked.replace(/\.gzip$/, "");
         const path = join(contentDir, rel);
-        if (rel.split("/").includes("..") || extname(path) !== ".json") return next();
+        if (rel === asked || rel.split("/").includes("..") || extname(path) !== ".json") {
+          return next();
+        }
         try {
-          const text = readFileSync(path);
-          res.setHeader("Content-Type", "application/json");
-          res.end(text);
+          const shipped = shippedContent(readFileSync(path, "utf8"));
+          res.setHeader("Content-Type", "application/gzip");
+          res.end(shipped);
         } catch {
           res.statusCode = 404;
           res.end();
@@ -47,11 +62,11 @@ function contentAssets(): Plugin {
     generateBundle() {
       for (const path of filesUnder(contentDir)) {
         if (extname(path) !== ".json") continue;
+        const rel = relative(contentDir, path).split(sep).join("/");
         this.emitFile({
           type: "asset",
-          fileName: `assets/content/${relative(contentDir, path).split(sep).join("/")}`,
-          // Shipped without the indentation kept for reading them in the repository.
-          source: compactJson(readFileSync(path, "utf8")),
+          fileName: `assets/content/${rel}.gzip`,
+          source: shippedContent(readFileSync(path, "utf8")),
         });
       }
     },
@@ -72,6 +87,34 @@ function fontsWithoutBlocking(): Plugin {
           /<link rel="stylesheet"([^>]*)>/g,
           `<link rel="stylesheet"$1 media="print" onload="this.media='all'">`,
         ),
+    },
+  };
+}
+
+/**
+ * The page preloads the script of the views and the scripts it imports, which start-up asks for
+ * only once the page's own script runs: on a slow network they are the longest wait. Listed at
+ * the end of the body, after what the first paint needs.
+ */
+function viewsPreloaded(): Plugin {
+  return {
+    name: "varnholt-views-preloaded",
+    apply: "build",
+    transformIndexHtml: {
+      order: "post",
+      handler: (_html, ctx) => {
+        const chunks = Object.values(ctx.bundle ?? {}).flatMap((c) =>
+          c.type === "chunk" ? [c] : [],
+        );
+        const views = chunks.find((c) => c.facadeModuleId?.endsWith("/src/show_app.tsx"));
+        if (views === undefined) throw new Error("No script of the views in the build");
+        const entries = new Set(chunks.filter((c) => c.isEntry).map((c) => c.fileName));
+        return [views.fileName, ...views.imports.filter((f) => !entries.has(f))].map((file) => ({
+          tag: "link",
+          attrs: { rel: "modulepreload", crossorigin: "", href: `./${file}` },
+          injectTo: "body" as const,
+        }));
+      },
     },
   };
 }
@@ -125,13 +168,16 @@ function installable(): Plugin[] {
     registerType: "prompt",
     // The app registers the worker itself, beside start-up (src/startup/service_worker.ts).
     injectRegister: false,
+    // The icons are among the files the worker keeps; listed again from the manifest they would
+    // be fetched twice at install.
+    includeManifestIcons: false,
     manifest: {
       ...webManifest(),
       icons: [...webManifest().icons],
       screenshots: [...webManifest().screenshots],
     },
     workbox: {
-      globPatterns: ["**/*.{html,js,css,json,mp3,png,svg,webp,woff2,txt}"],
+      globPatterns: ["**/*.{html,js,css,json,gzip,mp3,png,svg,webp,woff2,txt}"],
       // The install prompt's pictures are not part of the game.
       globIgnores: ["screenshots/**"],
       // The app's one large script and the music are part of the game, not optional extras.
@@ -170,6 +216,7 @@ export default defineConfig({
     packageLicenses(),
     installable(),
     fontsWithoutBlocking(),
+    viewsPreloaded(),
     policyOnlyInBuild(),
   ],
 });

@@ -1,13 +1,18 @@
 // Start-up of the built app in Chromium: the script a first visit loads before the title screen
 // shows (gzipped, as a server sends it), the requests made for it, and Lighthouse's mobile
-// performance audit (score, largest contentful paint, total blocking time; median of three runs).
-// A script, not a test:
+// performance audit (score, largest contentful paint, total blocking time; median of three runs);
+// a first visit on a slow 4G network with the CPU slowed 4× (the time until the title's buttons
+// show, the bytes fetched until then, the long tasks' blocking time; median of three runs); and
+// the offline cache's size. A script, not a test:
 //
 //   node --import tsx bench/startup_browser.ts              builds the app into a folder of its own
 //   STARTUP_DIST=/path/to/dist node --import tsx bench/startup_browser.ts     serves that build
 //   STARTUP_LHR=/tmp/lhr.json …   also keeps the last run's whole Lighthouse report (its long tasks)
+//   STARTUP_LIGHTHOUSE=off …      leaves Lighthouse out
+//   STARTUP_LOCALE=de-DE …        the slow 4G visits in that device language (en-US by default)
 //
-// Budgets: initial script ≤ 200 kB gzipped; performance ≥ 90, LCP ≤ 2.5 s, TBT ≤ 200 ms.
+// Budgets: initial script ≤ 200 kB gzipped; performance ≥ 90, LCP ≤ 2.5 s, TBT ≤ 200 ms; on slow
+// 4G at 4× the title's buttons within 3.5 s, blocking time ≤ 200 ms; the precache under 4 MB.
 import { execFileSync } from "node:child_process";
 import { existsSync, mkdtempSync, readFileSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
@@ -15,6 +20,7 @@ import { basename, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
 import { report } from "./harness";
+import { reportPrecache } from "./precache_size";
 
 // The browser helpers live with the browser tests, and Lighthouse brings its own large types:
 // all are loaded by name and seen through the few members used here.
@@ -31,12 +37,24 @@ interface Page {
   goto(url: string): Promise<unknown>;
   locator(selector: string): { waitFor(options?: { timeout?: number }): Promise<void> };
   waitForLoadState(state: "networkidle"): Promise<void>;
+  addInitScript(script: () => void): Promise<void>;
+  waitForFunction(
+    fn: () => unknown,
+    arg?: undefined,
+    options?: { timeout?: number },
+  ): Promise<unknown>;
+  evaluate<T>(fn: () => T): Promise<T>;
+}
+interface CdpSession {
+  send(method: string, params?: Record<string, unknown>): Promise<unknown>;
+}
+interface Context {
+  newPage(): Promise<Page>;
+  newCDPSession(page: Page): Promise<CdpSession>;
+  close(): Promise<void>;
 }
 interface Browser {
-  newContext(options: { locale: string; serviceWorkers: "block" }): Promise<{
-    newPage(): Promise<Page>;
-    close(): Promise<void>;
-  }>;
+  newContext(options: { locale: string; serviceWorkers: "block" }): Promise<Context>;
   close(): Promise<void>;
 }
 interface LaunchedChrome {
@@ -97,6 +115,83 @@ async function initialScripts(browser: Browser, url: string, dist: string): Prom
   return [...scripts].map((p) => join(dist, p)).filter((f) => existsSync(f));
 }
 
+/** What the page saw of its own start: set by `watchStart`, read once the title has shown. */
+interface StartSeen {
+  /** Milliseconds from navigation to the frame that first shows the title's buttons. */
+  titleMs: number;
+  /** Bytes fetched (as sent, headers included) until then. */
+  bytes: number;
+  /** The long tasks' time over 50 ms each, from navigation until the network is quiet after. */
+  blockingMs: number;
+}
+
+/** Runs in the page before its scripts: notes when the title's buttons first show. */
+function watchStart(): void {
+  const seen = { titleMs: Number.NaN, bytes: 0, blockingMs: 0 };
+  (globalThis as unknown as { startSeen: typeof seen }).startSeen = seen;
+  new PerformanceObserver((list) => {
+    for (const task of list.getEntries()) seen.blockingMs += Math.max(0, task.duration - 50);
+  }).observe({ type: "longtask", buffered: true });
+  const observer = new MutationObserver(() => {
+    if (document.querySelector('main[data-route="/"] [data-key="title:campaign"]') === null) return;
+    observer.disconnect();
+    // The frame that paints them.
+    requestAnimationFrame(() => {
+      seen.titleMs = performance.now();
+      const sizes = [
+        ...performance.getEntriesByType("navigation"),
+        ...performance.getEntriesByType("resource"),
+      ] as PerformanceResourceTiming[];
+      // Only what had come by then: a load still under way has no end yet.
+      seen.bytes = sizes
+        .filter((r) => r.responseEnd > 0 && r.responseEnd <= seen.titleMs)
+        .reduce((sum, r) => sum + r.transferSize, 0);
+    });
+  });
+  observer.observe(document, { childList: true, subtree: true });
+}
+
+/**
+ * First visits on a slow 4G network (150 ms latency, 1.6 Mbit/s down, 750 kbit/s up) with the CPU
+ * slowed 4×, each in a fresh context without the offline worker.
+ */
+async function slowNetworkRuns(browser: Browser, url: string, runs: number): Promise<StartSeen[]> {
+  const results: StartSeen[] = [];
+  for (let i = 0; i < runs; i++) {
+    const locale = process.env.STARTUP_LOCALE || "en-US";
+    const context = await browser.newContext({ locale, serviceWorkers: "block" });
+    try {
+      const page = await context.newPage();
+      const cdp = await context.newCDPSession(page);
+      await cdp.send("Network.enable");
+      await cdp.send("Network.setCacheDisabled", { cacheDisabled: true });
+      await cdp.send("Network.emulateNetworkConditions", {
+        offline: false,
+        latency: 150,
+        downloadThroughput: (1.6 * 1024 * 1024) / 8,
+        uploadThroughput: (750 * 1024) / 8,
+      });
+      await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+      await page.addInitScript(watchStart);
+      await page.goto(url);
+      await page.waitForFunction(
+        () => !Number.isNaN((globalThis as unknown as { startSeen: StartSeen }).startSeen.titleMs),
+        undefined,
+        { timeout: 60_000 },
+      );
+      await page.waitForLoadState("networkidle");
+      results.push(
+        await page.evaluate(() => ({
+          ...(globalThis as unknown as { startSeen: StartSeen }).startSeen,
+        })),
+      );
+    } finally {
+      await context.close();
+    }
+  }
+  return results;
+}
+
 async function lighthouseRuns(url: string, chromePath: string, runs: number) {
   const launcherName = ["chrome-launcher"][0] as string;
   const lighthouseName = ["lighthouse"][0] as string;
@@ -148,8 +243,10 @@ async function main(): Promise<void> {
   try {
     const browser = await launchBrowser();
     let scripts: string[];
+    let slow: StartSeen[];
     try {
       scripts = await initialScripts(browser, preview.url, dist);
+      slow = await slowNetworkRuns(browser, preview.url, Number(process.env.STARTUP_RUNS ?? 3));
     } finally {
       await browser.close();
     }
@@ -161,6 +258,11 @@ async function main(): Promise<void> {
     const gz = sizes.reduce((sum, [, size]) => sum + size, 0);
     report("startup.initialScript.files", scripts.length, "");
     report("startup.initialScript.gzip", gz / 1000, "kB (budget 200)");
+    report("startup.slow4g.title", median(slow.map((r) => r.titleMs)), "ms (budget 3500)");
+    report("startup.slow4g.bytesBeforeTitle", median(slow.map((r) => r.bytes)) / 1000, "kB");
+    report("startup.slow4g.blocking", median(slow.map((r) => r.blockingMs)), "ms (budget 200)");
+    reportPrecache(dist);
+    if (process.env.STARTUP_LIGHTHOUSE === "off") return;
     const runs = await lighthouseRuns(
       preview.url,
       await chromiumPath(),

@@ -139,7 +139,15 @@ const APP_LAYERS: readonly (readonly string[])[] = [
   ["widgets"],
   ["tutorial"],
   ["screens", "panels"],
-  ["startup", "app.tsx", "routes.tsx", "main.tsx", "page_error.tsx", "screen_focus.tsx"],
+  [
+    "startup",
+    "app.tsx",
+    "routes.tsx",
+    "show_app.tsx",
+    "main.tsx",
+    "page_error.tsx",
+    "screen_focus.tsx",
+  ],
 ];
 
 function appLayerOf(file: string): number {

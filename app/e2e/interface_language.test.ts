@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { newContext } from "./browser";
-import { serveApp } from "./served_app";
+import { key, serveApp } from "./served_app";
 
 const app = serveApp();
 
@@ -32,6 +32,33 @@ describe("the interface language", () => {
     await page.getByRole("heading", { name: "設定" }).waitFor({ timeout: 15_000 });
     await page.goto(app.url);
     await page.getByRole("button", { name: "キャンペーン" }).waitFor({ timeout: 15_000 });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it("fetches no other language's content translation before the title, and a chosen one's when chosen", async () => {
+    const context = await newContext(app.browser, { locale: "en-US", serviceWorkers: "block" });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on("pageerror", (e) => errors.push(e.message));
+    const translations: string[] = [];
+    page.on("request", (r) => {
+      const file = /\/assets\/content\/i18n\/([^/]+)$/.exec(new URL(r.url()).pathname)?.[1];
+      if (file !== undefined) translations.push(file);
+    });
+    await page.goto(app.url);
+    await key(page, "title:campaign").waitFor({ timeout: 15_000 });
+    expect(translations).toEqual([]);
+
+    await page.goto(`${app.url}#/settings`);
+    await key(page, "language").click();
+    await key(page, "language:de").click();
+    await page.getByRole("heading", { name: "Einstellungen" }).waitFor({ timeout: 15_000 });
+    await page.goto(`${app.url}#/campaign`);
+    await expect
+      .poll(() => key(page, "level:first_paycheck").textContent(), { timeout: 15_000 })
+      .toContain("Das erste Gehalt");
+    expect(translations).toEqual(["de.json.gzip"]);
     expect(errors).toEqual([]);
     await context.close();
   });

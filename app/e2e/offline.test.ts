@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { newContext } from "./browser";
-import { serveApp } from "./served_app";
+import { key, serveApp } from "./served_app";
 
 const app = serveApp();
 
@@ -37,10 +37,20 @@ describe("the installed app", () => {
       ([, url, revision]) => ({ url: url ?? "", revision: revision ?? "" }),
     );
     const urls = entries.map((e) => e.url);
-    for (const kept of ["index.html", "assets/content/levels.json", "assets/audio/music.mp3"]) {
+    for (const kept of [
+      "index.html",
+      "assets/content/levels.json.gzip",
+      "assets/audio/music.mp3",
+    ]) {
       expect(urls, kept).toContain(kept);
     }
     expect(urls.some((u) => /^assets\/index-.+\.js$/.test(u))).toBe(true);
+    // Every content file and every language's translation, as shipped: gzipped.
+    const content = urls.filter((u) => u.startsWith("assets/content/"));
+    expect(content.filter((u) => u.startsWith("assets/content/i18n/"))).toHaveLength(10);
+    expect(content.filter((u) => !u.endsWith(".json.gzip"))).toEqual([]);
+    // Each file once: one listed twice is fetched twice at install.
+    expect(urls.filter((u, i) => urls.indexOf(u) !== i)).toEqual([]);
     // What only the install prompt shows, and the formats no supported browser asks for, stay out.
     expect(urls.filter((u) => /^screenshots\/|\.(woff|wav)$/.test(u))).toEqual([]);
     // A content file changed in a new version keeps its name: only its revision tells.
@@ -80,6 +90,41 @@ describe("the installed app", () => {
     // A screen in a script of its own comes from the worker's copy too.
     await page.getByRole("button", { name: "Campaign" }).click();
     await page.locator('main[data-route="/campaign"]').waitFor({ timeout: 15_000 });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it("plays in Arabic with the network off, and takes another language from its own copy", async () => {
+    const context = await newContext(app.browser, { locale: "ar" });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on("pageerror", (e) => errors.push(e.message));
+    await page.goto(app.url);
+    await page.locator(title).waitFor({ timeout: 15_000 });
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+    await context.setOffline(true);
+    await page.reload();
+    await key(page, "title:campaign").click({ timeout: 15_000 });
+    await expect
+      .poll(() => key(page, "level:first_paycheck").textContent(), { timeout: 15_000 })
+      .toContain("الراتب الأول");
+    // A month of a free game, where no tutorial stands over the controls.
+    await page.goto(`${app.url}#/level/free_sandbox`);
+    await key(page, "briefingStart").click({ timeout: 15_000 });
+    await key(page, "endMonth").click({ timeout: 15_000 });
+    await key(page, "reportDone").click({ timeout: 15_000 });
+    await key(page, "reportDone").waitFor({ state: "detached" });
+
+    await page.goto(`${app.url}#/settings`);
+    await key(page, "language").click();
+    await key(page, "language:de").click();
+    await page.getByRole("heading", { name: "Einstellungen" }).waitFor({ timeout: 15_000 });
+    await page.goto(`${app.url}#/campaign`);
+    await expect
+      .poll(() => key(page, "level:first_paycheck").textContent(), { timeout: 15_000 })
+      .toContain("Das erste Gehalt");
     expect(errors).toEqual([]);
     await context.close();
   });

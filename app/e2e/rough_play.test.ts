@@ -88,9 +88,10 @@ async function randomMove(page: Page, next: () => number): Promise<string> {
     const count = await controls.count();
     if (count > 0) {
       const control = controls.nth(Math.floor(next() * count));
-      const name = (await control.getAttribute("data-key")) ?? "?";
+      // The move before may have changed the page since the count: a control gone is no move.
+      const name = await control.getAttribute("data-key", { timeout: 300 }).catch(() => null);
       // Deleting every game would end the run's game for nothing; the rest is fair.
-      if (!/reset|delete/i.test(name)) {
+      if (name !== null && !/reset|delete/i.test(name)) {
         await control.click({ timeout: 300, noWaitAfter: true }).catch(() => undefined);
         return `tap ${name}`;
       }

@@ -1,3 +1,4 @@
+import { gunzipSync } from "node:zlib";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { newContext } from "./browser";
@@ -86,12 +87,12 @@ describe("the built app", () => {
     await context.close();
   });
 
-  it("serves the content files and their translations under assets/", async () => {
-    for (const path of ["assets/content/levels.json", "assets/content/i18n/de.json"]) {
+  it("serves the content files and their translations gzipped under assets/", async () => {
+    for (const path of ["assets/content/levels.json.gzip", "assets/content/i18n/de.json.gzip"]) {
       const response = await fetch(app.url + path);
       expect(response.status, path).toBe(200);
-      expect(response.headers.get("content-type") ?? "", path).toContain("json");
-      expect(typeof JSON.parse(await response.text()), path).toBe("object");
+      const text = gunzipSync(Buffer.from(await response.arrayBuffer())).toString("utf8");
+      expect(typeof JSON.parse(text), path).toBe("object");
     }
   });
 });

@@ -1,3 +1,4 @@
+import { gzipSync } from "node:zlib";
 import { describe, expect, it } from "vitest";
 import { AssetNotFoundError, FetchAssetBundle } from "./asset_bundle";
 
@@ -49,5 +50,22 @@ describe("FetchAssetBundle", () => {
     up = true;
     expect(await bundle.loadString("assets/a.json")).toBe("[]");
     expect(asked).toEqual(["assets/a.json", "assets/a.json"]);
+  });
+
+  it.each([
+    ["as the build wrote it", gzipSync(Buffer.from('{"Rent":"Miete"}'))],
+    // A server may send the file with a gzip encoding of its own, which the browser undoes.
+    ["unpacked already on its way", Buffer.from('{"Rent":"Miete"}')],
+  ])("gives the text a gzipped asset holds, %s", async (_how, body) => {
+    const { bundle } = serving({ "assets/de.json.gzip": () => new Response(body) });
+    expect(await bundle.loadString("assets/de.json.gzip")).toBe('{"Rent":"Miete"}');
+  });
+
+  it("reports a gzipped asset that does not unpack as a failure, not as a missing asset", async () => {
+    const broken = gzipSync(Buffer.from("[1,2,3]")).subarray(0, 12);
+    const { bundle } = serving({ "assets/de.json.gzip": () => new Response(broken) });
+    const error = await bundle.loadString("assets/de.json.gzip").catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(Error);
+    expect(error).not.toBeInstanceOf(AssetNotFoundError);
   });
 });

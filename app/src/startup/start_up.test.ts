@@ -3,10 +3,16 @@ import { describe, expect, it } from "vitest";
 import { ArtIndex } from "../art/art";
 import { MemoryFileSystem } from "../persistence/memory_file_system";
 import { Progress } from "../persistence/progress";
+import type { StartupValues } from "../state/fixed_values";
 import { MemoryPreferences } from "../state/preferences";
 import { LocalOnlyAchievements, SilentAudio } from "../state/services";
 import { type AssetBundle, AssetNotFoundError } from "./asset_bundle";
-import { contentFileNames, translationLanguages } from "./content";
+import {
+  contentAssetPath,
+  contentFileNames,
+  translationAssetPath,
+  translationLanguages,
+} from "./content";
 import { type DeviceChannel, MissingChannelError } from "./device";
 import { type StartupPlatform, startUp } from "./start_up";
 
@@ -24,7 +30,8 @@ const shippedPublic = import.meta.glob<string>("../../public/assets/**/*.json", 
 function shippedAssets(): Map<string, string> {
   const assets = new Map<string, string>();
   for (const [file, text] of Object.entries(shippedContent)) {
-    assets.set(`assets/content/${file.split("/content/")[1]}`, text);
+    // The bundle unpacks the shipped file; what it hands on is the JSON.
+    assets.set(contentAssetPath(file.split("/content/")[1] ?? ""), text);
   }
   for (const [file, text] of Object.entries(shippedPublic)) {
     assets.set(`assets/${file.split("/public/assets/")[1]}`, text);
@@ -97,8 +104,8 @@ function fakePlatform(
   return { platform, log, fs };
 }
 
-const content = (name: string) => `assets/content/${name}`;
-const translation = (code: string) => `assets/content/i18n/${code}.json`;
+const content = contentAssetPath;
+const translation = translationAssetPath;
 const stores = "assets/stores/stores.json";
 
 describe("startUp", () => {
@@ -107,9 +114,9 @@ describe("startUp", () => {
       fs: (fs) => fs.mkdir("/support/saves").then(() => undefined),
     });
     const values = await startUp(platform);
+    // No translation: the player's language's comes with its interface texts.
     expect(log).toEqual([
       "fonts",
-      ...translationLanguages.map((code) => `load ${translation(code)}`),
       ...contentFileNames.map((name) => `load ${content(name)}`),
       "load assets/art/index.json",
       "load assets/hub/layout.json",
@@ -142,15 +149,13 @@ describe("startUp", () => {
     const starting = startUp(holding);
     await new Promise((r) => setTimeout(r, 0));
     // All asset requests are out before the first one answers, and nothing else has run.
-    expect(held).toHaveLength(translationLanguages.length + contentFileNames.length + 3);
+    expect(held).toHaveLength(contentFileNames.length + 3);
     expect(log).toEqual(["fonts"]);
-    // The hub layout and the store configuration answer first, the translations last.
+    // The hub layout and the store configuration answer first, the content files last.
     for (const release of held.reverse()) release();
     const values = await starting;
     expect(log.indexOf("prefs")).toBeGreaterThan(log.indexOf("load assets/hub/layout.json"));
-    expect(values.catalog.economy.regimes[0]?.name.resolve("de", values.catalog.translations)).toBe(
-      "Boomjahre",
-    );
+    expect(values.catalog.economy.regimes.length).toBeGreaterThan(0);
     expect(values.hubLayout).toBeDefined();
   });
 
@@ -169,23 +174,6 @@ describe("startUp", () => {
       "fs exists /support/saves/progress.json",
       "fs readText /support/saves/progress.json",
     ]);
-  });
-
-  it("shows content texts in English when the bundle has no translation at all", async () => {
-    const translated = await startUp(fakePlatform().platform);
-    const { platform } = fakePlatform({
-      assets: (a) => {
-        for (const code of translationLanguages) a.delete(translation(code));
-      },
-    });
-    const untranslated = await startUp(platform);
-    const name = (c: typeof translated.catalog) => c.economy.regimes[0]?.name;
-    expect(name(translated.catalog)?.resolve("de", translated.catalog.translations)).toBe(
-      "Boomjahre",
-    );
-    expect(name(untranslated.catalog)?.resolve("de", untranslated.catalog.translations)).toBe(
-      name(untranslated.catalog)?.resolve("en"),
-    );
   });
 
   it.each([
@@ -241,20 +229,26 @@ describe("startUp", () => {
   const failures: [string, Parameters<typeof fakePlatform>[0], (e: unknown) => boolean, string][] =
     [
       [
-        "a translation that fails other than by being absent",
-        { assets: (a) => a.set(translation("fr"), new Error("HTTP 500")) },
+        "a failing content file ahead of a missing one",
+        {
+          assets: (a) => {
+            a.set(content("funds.json"), new Error("HTTP 500"));
+            a.delete(content("achievements.json"));
+          },
+        },
         (e) => e instanceof Error && e.message === "HTTP 500",
         "prefs",
       ],
       [
-        "a failing translation ahead of a missing content file",
+        "a missing content file ahead of a failing translation",
         {
           assets: (a) => {
-            a.set(translation("fr"), new Error("HTTP 500"));
-            a.delete(content("economy.json"));
+            a.delete(content("markets.json"));
+            for (const code of translationLanguages)
+              a.set(translation(code), new Error("HTTP 500"));
           },
         },
-        (e) => e instanceof Error && e.message === "HTTP 500",
+        (e) => e instanceof AssetNotFoundError && e.path === content("markets.json"),
         "prefs",
       ],
       [
@@ -306,5 +300,62 @@ describe("startUp", () => {
     // Nothing after the failing step ran.
     expect(log).not.toContain(nextStep);
     expect(log).not.toContain("audio");
+  });
+});
+
+describe("a language's content translation", () => {
+  const regime = (v: StartupValues, lang: string) =>
+    v.catalog.economy.regimes[0]?.name.resolve(lang, v.catalog.translations);
+
+  async function started(edit?: (a: Map<string, Asset>) => void) {
+    const { platform, log } = fakePlatform(edit === undefined ? {} : { assets: edit });
+    const values = await startUp(platform);
+    const source = values.contentTranslations;
+    if (source === undefined) throw new Error("No content translations");
+    return { values, source, log };
+  }
+
+  it("is fetched when the language is first wanted, once, and English needs none", async () => {
+    const { values, source, log } = await started();
+    expect(source.isSettled("en")).toBe(true);
+    expect(source.isSettled("de")).toBe(false);
+    expect(regime(values, "de")).toBe(regime(values, "en"));
+    await source.load("en");
+    await source.load("de");
+    await source.load("de");
+    expect(source.isSettled("de")).toBe(true);
+    expect(regime(values, "de")).toBe("Boomjahre");
+    expect(log.filter((l) => l.includes("/i18n/"))).toEqual([`load ${translation("de")}`]);
+    expect(values.catalog.skippedTranslations).toEqual([]);
+  });
+
+  it.each([
+    ["absent", (a: Map<string, Asset>) => a.delete(translation("fr"))],
+    ["not JSON", (a: Map<string, Asset>) => a.set(translation("fr"), '{"Boom years": ')],
+    ["not an object of strings", (a: Map<string, Asset>) => a.set(translation("fr"), "[1]")],
+  ])("is skipped when %s, the content staying English", async (_what, edit) => {
+    const { values, source } = await started(edit);
+    await source.load("fr");
+    await source.load("de");
+    expect(source.isSettled("fr")).toBe(true);
+    expect(regime(values, "fr")).toBe(regime(values, "en"));
+    expect(regime(values, "de")).toBe("Boomjahre");
+    expect(values.catalog.skippedTranslations).toEqual(["i18n/fr.json"]);
+  });
+
+  it("that fails otherwise leaves the content English, and is tried again when next wanted", async () => {
+    const { platform } = fakePlatform();
+    const assets = (platform.bundle as FakeBundle).assets;
+    const shipped = assets.get(translation("de")) as string;
+    assets.set(translation("de"), new Error("HTTP 503"));
+    const values = await startUp(platform);
+    const source = values.contentTranslations;
+    await expect(source?.load("de")).rejects.toThrow("HTTP 503");
+    expect(source?.isSettled("de")).toBe(true);
+    expect(regime(values, "de")).toBe(regime(values, "en"));
+    expect(values.catalog.skippedTranslations).toEqual([]);
+    assets.set(translation("de"), shipped);
+    await source?.load("de");
+    expect(regime(values, "de")).toBe("Boomjahre");
   });
 });

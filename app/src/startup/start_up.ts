@@ -9,11 +9,10 @@ import { createAchievementPlatform } from "../stores/achievement_platform";
 import { StoreConfig, storesAssetPath } from "../stores/store_config";
 import type { AssetBundle } from "./asset_bundle";
 import {
+  ContentTranslationLoader,
   contentAssetPath,
   contentFileNames,
   loadCatalog,
-  translationAssetPath,
-  translationLanguages,
 } from "./content";
 import { type DeviceChannel, isTv } from "./device";
 import { nextTask } from "./next_task";
@@ -47,10 +46,12 @@ export function saveRootOf(folder: SupportFolder): string {
   return `${folder.path}/saves`;
 }
 
-/** Every asset start-up reads, in the order it reads them. */
+/**
+ * Every asset start-up reads, in the order it reads them. The content translation of the
+ * player's language is fetched after, with its interface texts.
+ */
 export function startupAssetPaths(): string[] {
   return [
-    ...translationLanguages.map(translationAssetPath),
     ...contentFileNames.map(contentAssetPath),
     artIndexAssetPath,
     hubLayoutAssetPath,
@@ -126,5 +127,6 @@ export async function startUp(platform: StartupPlatform): Promise<StartupValues>
     initialProgress,
     isTv: tv,
     savesLast: folder.lasting ?? true,
+    contentTranslations: new ContentTranslationLoader(platform.bundle, catalog.translations),
   };
 }

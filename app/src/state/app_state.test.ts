@@ -12,6 +12,7 @@ import { SlotMeta } from "../persistence/slot_meta";
 import {
   currencyProvider,
   engineProvider,
+  followWantedLanguage,
   languageProvider,
   moneyFormatProvider,
   newSeed,
@@ -28,6 +29,7 @@ import {
 import {
   achievementPlatformProvider,
   artIndexProvider,
+  type ContentTranslationSource,
   catalogProvider,
   createAppStore,
   gameAudioProvider,
@@ -46,8 +48,10 @@ function storeWith(
   prefs = new MemoryPreferences(),
   repository = new LocalFileSaveRepository(new MemoryFileSystem(), "saves"),
   c = catalog,
+  contentTranslations?: ContentTranslationSource,
 ): Store {
   return createAppStore({
+    ...(contentTranslations && { contentTranslations }),
     catalog: c,
     artIndex: ArtIndex.empty,
     audio: SilentAudio,
@@ -141,6 +145,84 @@ describe("language", () => {
     expect(store.get(languageProvider)).toBe("zh");
     systemLanguageProvider.notifier(store).update(["de"]);
     expect(store.get(languageProvider)).toBe("zh");
+  });
+});
+
+describe("a language wanted later", () => {
+  /** Content translations that come, or fail, when the test says. */
+  function heldTranslations() {
+    const settled = new Set(["en"]);
+    const waiting = new Map<string, { come(): void; fail(): void }>();
+    const source: ContentTranslationSource = {
+      isSettled: (lang) => settled.has(lang),
+      load: (lang) =>
+        settled.has(lang)
+          ? Promise.resolve()
+          : new Promise<void>((resolve, reject) => {
+              waiting.set(lang, {
+                come: () => {
+                  settled.add(lang);
+                  resolve();
+                },
+                fail: () => {
+                  settled.add(lang);
+                  reject(new Error(`no ${lang}`));
+                },
+              });
+            }),
+    };
+    const held = (lang: string) => {
+      const w = waiting.get(lang);
+      if (w === undefined) throw new Error(`${lang} was not asked for`);
+      return w;
+    };
+    return { source, held };
+  }
+
+  const settle = () => new Promise((r) => setTimeout(r, 0));
+
+  it("shows once its content translation has come, English until then", async () => {
+    preferring(["en-US"]);
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    const { source, held } = heldTranslations();
+    const store = storeWith(undefined, undefined, catalog, source);
+    const seen: string[] = [];
+    store.sub(languageProvider, () => seen.push(store.get(languageProvider)));
+    const following = followWantedLanguage(store);
+    await following.ready;
+    settingsProvider.notifier(store).setLanguage("de");
+    await settle();
+    expect(store.get(languageProvider)).toBe("en");
+    held("de").come();
+    await settle();
+    expect(store.get(languageProvider)).toBe("de");
+    // One that cannot be had shows its interface texts, the content staying English.
+    settingsProvider.notifier(store).setLanguage("fr");
+    await settle();
+    expect(store.get(languageProvider)).toBe("en");
+    held("fr").fail();
+    await settle();
+    expect(store.get(languageProvider)).toBe("fr");
+    expect(seen).toEqual(["de", "en", "fr"]);
+    following.stop();
+  });
+
+  it("at start is in the start's wait", async () => {
+    preferring(["ja-JP"]);
+    const { source, held } = heldTranslations();
+    const store = storeWith(undefined, undefined, catalog, source);
+    let ready = false;
+    const following = followWantedLanguage(store);
+    void following.ready.then(() => {
+      ready = true;
+    });
+    await settle();
+    expect(ready).toBe(false);
+    held("ja").come();
+    await settle();
+    expect(ready).toBe(true);
+    expect(store.get(languageProvider)).toBe("ja");
+    following.stop();
   });
 });
 

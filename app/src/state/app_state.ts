@@ -11,6 +11,7 @@ import { type NotifierAtom, notifierAtom } from "./containers";
 import { loadedEngine } from "./engine_loader";
 import {
   catalogProvider,
+  contentTranslationSourceProvider,
   initialProgressProvider,
   saveRepositoryProvider,
   sharedPrefsProvider,
@@ -62,25 +63,40 @@ export const wantedLanguageProvider = atom((get) => {
   return supportedLanguages.has(chosen) ? chosen : get(systemLanguageProvider);
 });
 
-/** Counts the languages whose texts have come since start; raised by `followWantedLanguage`. */
+/** Counts the language loads settled since start; raised by `followWantedLanguage`. */
 export const loadedLanguagesProvider = atom(0);
 
 /**
- * The interface language: the wanted one once its texts have come (start-up fetches them before
- * the first frame), English in the moment before.
+ * The interface language: the wanted one once its interface texts and its content translation
+ * have come (start-up fetches both before the first frame), English in the moment before, so a
+ * screen never shows the two languages mixed.
  */
 export const languageProvider = atom((get) => {
   get(loadedLanguagesProvider);
   const wanted = get(wantedLanguageProvider);
-  return isAppLocalizationsLoaded(wanted) ? wanted : "en";
+  return isAppLocalizationsLoaded(wanted) && get(contentTranslationSourceProvider).isSettled(wanted)
+    ? wanted
+    : "en";
 });
 
-/** Fetches the texts of the wanted language, and of each language wanted later, as it changes. */
+/**
+ * Fetches the interface texts and the content translation of the wanted language, and of each
+ * language wanted later, as it changes. A content translation that could not be had leaves the
+ * content English; the interface texts still show.
+ */
 export function followWantedLanguage(store: Store): { ready: Promise<void>; stop: () => void } {
-  const load = () =>
-    loadAppLocalizations([store.get(wantedLanguageProvider)]).then(() =>
-      store.set(loadedLanguagesProvider, (n) => n + 1),
-    );
+  const load = async () => {
+    const lang = store.get(wantedLanguageProvider);
+    const content = store
+      .get(contentTranslationSourceProvider)
+      .load(lang)
+      .catch((e: unknown) => console.warn("Content texts not loaded, showing English:", e));
+    try {
+      await Promise.all([loadAppLocalizations([lang]), content]);
+    } finally {
+      store.set(loadedLanguagesProvider, (n) => n + 1);
+    }
+  };
   const stop = store.sub(wantedLanguageProvider, () => {
     load().catch((e: unknown) => console.warn("Interface texts not loaded:", e));
   });

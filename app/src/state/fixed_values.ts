@@ -28,6 +28,21 @@ export const achievementPlatformProvider = atom<AchievementPlatform>(LocalOnlyAc
 export const hubLayoutProvider = fixedAtom<HubLayout>("hub layout");
 export const sharedPrefsProvider = fixedAtom<PreferenceStore>("prefs");
 export const saveRepositoryProvider = fixedAtom<SaveRepository>("saves");
+/** Where each language's content translation comes from once the language is wanted. */
+export interface ContentTranslationSource {
+  /** True once the language's content texts are as they will be, translated or English. */
+  isSettled(lang: string): boolean;
+  /** Fetches the language's translation into the catalog's; fails when it could not be had. */
+  load(lang: string): Promise<void>;
+}
+
+/** A catalog whose translations all came with it. */
+const translationsAtHand: ContentTranslationSource = {
+  isSettled: () => true,
+  load: async () => {},
+};
+
+export const contentTranslationSourceProvider = atom<ContentTranslationSource>(translationsAtHand);
 /** Only seeds the progress container, which reads it once. */
 export const initialProgressProvider = atom<Progress>(Progress.empty);
 
@@ -44,6 +59,8 @@ export interface StartupValues {
   readonly isTv: boolean;
   /** False when the saves are kept for this visit only; the player is told. */
   readonly savesLast?: boolean;
+  /** Absent when the catalog came with every translation. */
+  readonly contentTranslations?: ContentTranslationSource;
 }
 
 /** Fixes the nine start-up values in `store`, in start-up's order. */
@@ -57,6 +74,7 @@ export function fixStartupValues(store: Store, v: StartupValues): void {
   store.set(saveRepositoryProvider, v.saveRepository);
   store.set(initialProgressProvider, v.initialProgress);
   store.set(isTvProvider, v.isTv);
+  if (v.contentTranslations) store.set(contentTranslationSourceProvider, v.contentTranslations);
   if (v.savesLast === false) raiseSaveNotice(store, "notKept");
 }
 

@@ -111,4 +111,28 @@ describe("ContentTranslations", () => {
     expect([...tr.byLanguage.keys()]).toEqual(["ja"]);
     expect(tr.lookup("de", "Rent")).toBeUndefined();
   });
+
+  it("takes a language's file later, decoded at its first lookup, and skips it as at the start", () => {
+    const tr = ContentTranslations.fromStrings({ de: '{"Rent":"Miete"}' });
+    expect(tr.has("fr")).toBe(false);
+    expect(tr.lookup("fr", "Rent")).toBeUndefined();
+    tr.add("fr", '{"Rent":"Loyer"}');
+    tr.add("ja", '{"Rent": 5}');
+    tr.skip("es");
+    // A language once taken keeps its file.
+    tr.add("de", '{"Rent":"Pacht"}');
+    tr.skip("fr");
+    expect(["de", "fr", "ja", "es", "ko"].map((l) => tr.has(l))).toEqual([
+      true,
+      true,
+      true,
+      true,
+      false,
+    ]);
+    expect(tr.lookup("fr", "Rent")).toBe("Loyer");
+    expect(tr.lookup("de", "Rent")).toBe("Miete");
+    expect(text('"Rent"').resolve("ja", tr)).toBe("Rent");
+    expect(tr.skippedLanguages).toEqual(["es", "ja"]);
+    expect([...tr.byLanguage.keys()]).toEqual(["de", "fr"]);
+  });
 });

@@ -46,6 +46,25 @@ export class ContentTranslations {
     return translations;
   }
 
+  /** Whether the language's file has been taken, whether readable or noted as skipped. */
+  has(lang: string): boolean {
+    return this.#languages.has(lang) || this.#skipped.includes(lang);
+  }
+
+  /**
+   * Takes a language's file after the others, for a language first wanted later; decoded at its
+   * first lookup, and skipped then if it is not a JSON object of strings. A language already
+   * taken keeps what it has.
+   */
+  add(lang: string, text: string): void {
+    if (!this.has(lang)) this.#languages.set(lang, text);
+  }
+
+  /** Notes a language whose file could not be had: its texts stay English. */
+  skip(lang: string): void {
+    if (!this.has(lang)) this.#skipped.push(lang);
+  }
+
   /** Every language that has its translations, in the order given. */
   get byLanguage(): ReadonlyMap<string, ReadonlyMap<string, string>> {
     const out = new Map<string, ReadonlyMap<string, string>>();
@@ -56,7 +75,7 @@ export class ContentTranslations {
     return out;
   }
 
-  /** The languages whose file could not be decoded, in the order given. */
+  /** The languages noted as skipped, then those whose file could not be decoded, in order given. */
   get skippedLanguages(): readonly string[] {
     const skipped = [...this.#skipped];
     for (const lang of this.#languages.keys()) {
