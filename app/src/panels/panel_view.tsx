@@ -2,20 +2,23 @@ import Box from "@mui/material/Box";
 import IconButton from "@mui/material/IconButton";
 import Tooltip from "@mui/material/Tooltip";
 import Typography from "@mui/material/Typography";
-import { lazy, type ReactNode, Suspense, startTransition, useEffect, useState } from "react";
+import { type ReactNode, Suspense, startTransition, useEffect, useState } from "react";
 import { useL10n } from "../l10n/app_localizations";
 import { LessonGate } from "../widgets/lesson_gate";
 import { ScrollRegion } from "../widgets/scroll_region";
 import { BankPanel } from "./bank/bank_panel";
+import { lazyView } from "./code_on_demand";
 import { HomePanel } from "./home/home_panel";
 import { CloseIcon, PanelIcon } from "./icons";
 import { NewsPanel } from "./news/news_panel";
 import { Panel, panelTitle } from "./panel";
+import { marketPanelCode } from "./panel_code";
 import { RealtyPanel } from "./realty/realty_panel";
 import { WorkPanel } from "./work/work_panel";
 
-// The market carries the chart library: it is fetched the first time the panel opens.
-const MarketPanel = lazy(() => import("./market/market_panel"));
+// The market carries the chart library: it is fetched the first time the panel opens, unless the
+// screen fetched it before.
+const MarketPanel = lazyView(marketPanelCode, (m) => m.MarketPanel);
 
 /**
  * The body of each panel. A panel whose body is not part of the app yet shows its frame with an
