@@ -45,6 +45,7 @@ import { GameScreenController } from "./game_controller";
 import { showGameMenu } from "./game_menu";
 import { GameHud } from "./hud";
 import { leaveGameTo } from "./leave_game";
+import { afterNextPaint } from "./month_end";
 import { showPanelSheet } from "./panel_sheet";
 import { queueDialogsFor } from "./queue_dialogs";
 import { ResumeTabGame } from "./resume_tab_game";
@@ -63,7 +64,7 @@ export { cycleTarget } from "./game_controller";
 
 const afterFrame = (f: () => void) => requestAnimationFrame(() => f());
 /** After the next frame is painted: the frame that shows a command is not kept waiting. */
-const afterPaint = (f: () => void) => requestAnimationFrame(() => setTimeout(f, 0));
+const afterPaint = afterNextPaint;
 
 /** How much larger than the default the player's browser sets text, from its root font size. */
 function rootTextScale(): number {
