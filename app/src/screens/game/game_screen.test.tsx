@@ -30,7 +30,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const theme = buildTheme({ brightness: "light", focusHighlight: false });
+const theme = buildTheme({ brightness: "light" });
 
 /** The window size the screen sees; tests change it to move between layouts. */
 let resize: (width: number, height: number) => void = () => {};
