@@ -2,7 +2,7 @@ import Box from "@mui/material/Box";
 import IconButton from "@mui/material/IconButton";
 import Tooltip from "@mui/material/Tooltip";
 import Typography from "@mui/material/Typography";
-import { type ReactNode, Suspense, startTransition, useEffect, useState } from "react";
+import { type ReactNode, Suspense, useEffect, useState } from "react";
 import { useL10n } from "../l10n/app_localizations";
 import { LessonGate } from "../widgets/lesson_gate";
 import { ScrollRegion } from "../widgets/scroll_region";
@@ -58,11 +58,15 @@ function panelBody(panel: Panel): ReactNode {
 
 /**
  * A panel's body, rendered after its frame: the tap that opens a panel paints the frame at once,
- * and the body follows as a transition, which renders a little at a time between frames.
+ * and the body follows in a task of its own once that frame is painted. Not as a transition: its
+ * slices would wait behind every frame the city draws meanwhile.
  */
 function AfterFrame(props: { readonly children: ReactNode }) {
   const [shown, setShown] = useState(false);
-  useEffect(() => startTransition(() => setShown(true)), []);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setTimeout(() => setShown(true), 0));
+    return () => cancelAnimationFrame(frame);
+  }, []);
   return shown ? props.children : null;
 }
 
