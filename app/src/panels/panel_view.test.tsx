@@ -14,7 +14,9 @@ describe("PanelView", () => {
   it("draws its frame at once and its body once that frame is painted", async () => {
     const store = await storeWithGame("first_paycheck");
     renderWithHosts(store, <PanelView panel={Panel.news} />);
-    expect(document.querySelector("[data-panel='news'] h2")?.textContent).toBe("The Morning Ledger");
+    expect(document.querySelector("[data-panel='news'] h2")?.textContent).toBe(
+      "The Morning Ledger",
+    );
     expect(body()).toBeNull();
     await paintedFrame();
     expect(body()).not.toBeNull();

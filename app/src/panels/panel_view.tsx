@@ -2,8 +2,9 @@ import Box from "@mui/material/Box";
 import IconButton from "@mui/material/IconButton";
 import Tooltip from "@mui/material/Tooltip";
 import Typography from "@mui/material/Typography";
-import { type ReactNode, Suspense, useEffect, useState } from "react";
+import { type ReactNode, Suspense } from "react";
 import { useL10n } from "../l10n/app_localizations";
+import { AfterPaint } from "../widgets/after_paint";
 import { LessonGate } from "../widgets/lesson_gate";
 import { ScrollRegion } from "../widgets/scroll_region";
 import { BankPanel } from "./bank/bank_panel";
@@ -57,20 +58,6 @@ function panelBody(panel: Panel): ReactNode {
 }
 
 /**
- * A panel's body, rendered after its frame: the tap that opens a panel paints the frame at once,
- * and the body follows in a task of its own once that frame is painted. Not as a transition: its
- * slices would wait behind every frame the city draws meanwhile.
- */
-function AfterFrame(props: { readonly children: ReactNode }) {
-  const [shown, setShown] = useState(false);
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => setTimeout(() => setShown(true), 0));
-    return () => cancelAnimationFrame(frame);
-  }, []);
-  return shown ? props.children : null;
-}
-
-/**
  * One finance panel under its title row; the close button only when `onClose` is given (the
  * rail layout).
  */
@@ -101,7 +88,8 @@ export function PanelView(props: { readonly panel: Panel; readonly onClose?: () 
       </Box>
       {/* A panel with tabs scrolls within its tab: the frame itself then needs no tab stop. */}
       <ScrollRegion tabIndex={tabbedPanels.has(panel) ? -1 : 0} data-key={`scroll:${panel}`}>
-        <AfterFrame key={panel}>{panelBody(panel)}</AfterFrame>
+        {/* The frame is painted at once; the body follows. */}
+        <AfterPaint key={panel}>{panelBody(panel)}</AfterPaint>
       </ScrollRegion>
     </Box>
   );
