@@ -1,6 +1,5 @@
 import { EndTurn, GameStatus } from "@varnholt/game_core";
 import type { Store } from "jotai";
-import { startTransition } from "react";
 import { engineProvider } from "../../state/app_state";
 import { sessionProvider } from "../../state/session";
 import { runCommand } from "../../widgets/run_command";
@@ -20,9 +19,8 @@ export const afterNextPaint = (f: () => void) => requestAnimationFrame(() => set
 
 /**
  * Ends the month once the frame that answers the press has been painted: the month's step and the
- * screen it changes come after, the screen drawn as a transition, a little at a time between
- * frames. One end waits at a time, so presses meanwhile add nothing; does nothing while the month
- * cannot end.
+ * screen it changes come after, each in a task of its own. One end waits at a time, so presses
+ * meanwhile add nothing; does nothing while the month cannot end.
  */
 export function endMonthAfterPaint(
   store: Store,
@@ -32,6 +30,6 @@ export function endMonthAfterPaint(
   waiting.add(store);
   afterPaint(() => {
     waiting.delete(store);
-    if (monthCanEnd(store)) startTransition(() => void runCommand(store, new EndTurn()));
+    if (monthCanEnd(store)) runCommand(store, new EndTurn());
   });
 }
