@@ -11,9 +11,9 @@ import { BankPanel } from "./bank/bank_panel";
 import { lazyView } from "./code_on_demand";
 import { HomePanel } from "./home/home_panel";
 import { CloseIcon, PanelIcon } from "./icons";
+import { marketPanelCode } from "./market/market_panel_code";
 import { NewsPanel } from "./news/news_panel";
 import { Panel, panelTitle } from "./panel";
-import { marketPanelCode } from "./panel_code";
 import { RealtyPanel } from "./realty/realty_panel";
 import { WorkPanel } from "./work/work_panel";
 

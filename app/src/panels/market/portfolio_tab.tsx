@@ -14,8 +14,8 @@ import { InfoButton } from "../../widgets/info_button";
 import { KeyValueRow } from "../../widgets/key_value_row";
 import { SectionCard } from "../../widgets/section_card";
 import { lazyView } from "../code_on_demand";
-import { allocationPieCode } from "../panel_code";
 import { allocationOf, assetClasses } from "./allocation";
+import { allocationPieCode } from "./allocation_pie_code";
 import { wholePct } from "./market_math";
 import { OrdersCard } from "./orders_card";
 

@@ -5,7 +5,7 @@ import { Suspense, useRef } from "react";
 import { useScreenData } from "../../ui/screen_data";
 import { type ModalControl, showModal } from "../../widgets/modal_host";
 import { lazyView } from "../code_on_demand";
-import { stockSheetCode } from "../panel_code";
+import { stockSheetCode } from "./stock_sheet_code";
 
 // The sheet carries the chart library: it is fetched the first time a sheet opens, unless the
 // game screen fetched it before.

@@ -23,7 +23,7 @@ import { KeyValueRow } from "../../widgets/key_value_row";
 import { SectionCard } from "../../widgets/section_card";
 import { lazyView } from "../code_on_demand";
 import { CelebrationIcon, InfoIcon, WarningIcon } from "../icons";
-import { netWorthChartCode } from "../panel_code";
+import { netWorthChartCode } from "./net_worth_chart_code";
 
 // The chart library is fetched the first time the home panel shows the chart, unless the game
 // screen fetched it before.
