@@ -122,6 +122,12 @@ async function metric(cdp: Cdp, name: string): Promise<number> {
 }
 
 async function closeMonthDialogs(page: Page): Promise<void> {
+  // The month's step runs after the press is painted: its first dialog may come a while later.
+  await page
+    .locator("[data-key='reportDone']:visible, [data-key^='option:']:visible")
+    .first()
+    .waitFor({ timeout: 10_000 })
+    .catch(() => {});
   for (let i = 0; i < 10; i++) {
     await page.waitForTimeout(400);
     const done = page.locator("[data-key='reportDone']:visible");

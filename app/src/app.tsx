@@ -19,6 +19,7 @@ import { artIndexProvider, gameAudioProvider, isTvProvider } from "./state/fixed
 import { TutorialOverlay } from "./tutorial/tutorial_overlay";
 import { TutorialRouteObserver } from "./tutorial/tutorial_route_observer";
 import { AppThemeProvider } from "./ui/app_theme_provider";
+import { followFocusHighlight } from "./ui/focus_highlight";
 import { TvSafeArea } from "./ui/tv_safe_area";
 import { UiScale, uiScaleOf } from "./ui/ui_scale";
 import { AchievementToaster } from "./widgets/achievement_toaster";
@@ -146,12 +147,12 @@ function PageChain() {
 export function VarnholtApp() {
   const store = useStore();
   const themeMode = useAtomValue(themeModeOf);
-  const focusHighlight = useAtomValue(focusHighlightProvider);
   const dispatcher = useAtomValue(gameActionDispatcherProvider);
   const language = useAtomValue(languageProvider);
   const artIndex = useAtomValue(artIndexProvider);
 
   useEffect(() => watchSystemLanguage(store), [store]);
+  useEffect(() => followFocusHighlight(store, focusHighlightProvider), [store]);
 
   // The back action pops the router's page history when nothing nearer handles it.
   useEffect(() => {
@@ -169,7 +170,7 @@ export function VarnholtApp() {
 
   return (
     <L10nProvider locale={language}>
-      <AppThemeProvider themeMode={themeMode} focusHighlight={focusHighlight} language={language}>
+      <AppThemeProvider themeMode={themeMode} language={language}>
         <ArtIndexProvider index={artIndex}>
           <AppRouter layout={<PageChain />} />
         </ArtIndexProvider>

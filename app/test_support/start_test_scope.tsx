@@ -81,7 +81,7 @@ function GameStub() {
   );
 }
 
-const theme = buildTheme({ brightness: "light", focusHighlight: false });
+const theme = buildTheme({ brightness: "light" });
 
 /** The start screens from `path`, with the router returned so a test can follow it. */
 export function renderStart(scope: StartScope, path: string = routePaths.title) {

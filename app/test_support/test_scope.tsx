@@ -79,7 +79,7 @@ export async function storeWithGame(
   return store;
 }
 
-const theme = buildTheme({ brightness: "light", focusHighlight: false });
+const theme = buildTheme({ brightness: "light" });
 
 /** Renders the view with the modal stack and the floating message beside it, in English. */
 export function renderWithHosts(store: Store, view: ReactNode = null) {

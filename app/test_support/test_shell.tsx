@@ -52,7 +52,7 @@ export function renderInShell(
   const store = options.store ?? createStore();
   const pads = new FakePads();
   store.set(padSourceProvider, pads);
-  const theme = buildTheme({ brightness: options.dark ? "dark" : "light", focusHighlight: false });
+  const theme = buildTheme({ brightness: options.dark ? "dark" : "light" });
   const language = options.language ?? "en";
   const view = render(
     <Provider store={store}>

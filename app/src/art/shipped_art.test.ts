@@ -138,7 +138,7 @@ function contrast(a: number, b: number): number {
 describe("the title's key art", () => {
   it("keeps the menu card's text at 4.5:1 whatever part of the picture lies behind it", () => {
     for (const brightness of ["light", "dark"] as const) {
-      const theme = buildTheme({ brightness, focusHighlight: false });
+      const theme = buildTheme({ brightness });
       const surface = argb(theme.colorScheme?.surface ?? theme.palette.background.paper);
       const texts = {
         title: brightness === "dark" ? 0xffffffff : 0xff264653,

@@ -1,15 +1,8 @@
-/**
- * The panels' code that is not part of the game screen's own script: the market, the stock sheet
- * and the charts, with the chart library. Each is fetched the first time it is shown unless it was
- * fetched before; the game screen fetches them while it is idle, so that a first open does not
- * wait for the network and the library's start.
- */
-const panelCode: readonly (() => Promise<unknown>)[] = [
-  () => import("./market/market_panel"),
-  () => import("./market/stock_sheet"),
-  () => import("./report/net_worth_chart"),
-  () => import("./market/allocation_pie"),
-];
+import { panelCode } from "./panel_code";
+
+// Each module is fetched the first time it is shown unless it was fetched before; the game screen
+// fetches them while it is idle, so that a first open does not wait for the network and the
+// library's start.
 
 /** Runs a callback when the page is idle; gives the function that cancels it. */
 export type IdleScheduler = (callback: () => void) => () => void;
@@ -33,7 +26,7 @@ export const browserIdle: IdleScheduler = (callback) => {
  */
 export function prefetchPanelCode(
   idle: IdleScheduler = browserIdle,
-  modules: readonly (() => Promise<unknown>)[] = panelCode,
+  modules: readonly (() => Promise<unknown>)[] = panelCode.map((code) => () => code.load()),
 ): () => void {
   let stopped = false;
   let cancel: () => void = () => {};

@@ -2,20 +2,24 @@ import Box from "@mui/material/Box";
 import IconButton from "@mui/material/IconButton";
 import Tooltip from "@mui/material/Tooltip";
 import Typography from "@mui/material/Typography";
-import { lazy, type ReactNode, Suspense, startTransition, useEffect, useState } from "react";
+import { type ReactNode, Suspense } from "react";
 import { useL10n } from "../l10n/app_localizations";
+import { AfterPaint } from "../widgets/after_paint";
 import { LessonGate } from "../widgets/lesson_gate";
 import { ScrollRegion } from "../widgets/scroll_region";
 import { BankPanel } from "./bank/bank_panel";
+import { lazyView } from "./code_on_demand";
 import { HomePanel } from "./home/home_panel";
 import { CloseIcon, PanelIcon } from "./icons";
+import { marketPanelCode } from "./market/market_panel_code";
 import { NewsPanel } from "./news/news_panel";
 import { Panel, panelTitle } from "./panel";
 import { RealtyPanel } from "./realty/realty_panel";
 import { WorkPanel } from "./work/work_panel";
 
-// The market carries the chart library: it is fetched the first time the panel opens.
-const MarketPanel = lazy(() => import("./market/market_panel"));
+// The market carries the chart library: it is fetched the first time the panel opens, unless the
+// screen fetched it before.
+const MarketPanel = lazyView(marketPanelCode, (m) => m.MarketPanel);
 
 /**
  * The body of each panel. A panel whose body is not part of the app yet shows its frame with an
@@ -54,16 +58,6 @@ function panelBody(panel: Panel): ReactNode {
 }
 
 /**
- * A panel's body, rendered after its frame: the tap that opens a panel paints the frame at once,
- * and the body follows as a transition, which renders a little at a time between frames.
- */
-function AfterFrame(props: { readonly children: ReactNode }) {
-  const [shown, setShown] = useState(false);
-  useEffect(() => startTransition(() => setShown(true)), []);
-  return shown ? props.children : null;
-}
-
-/**
  * One finance panel under its title row; the close button only when `onClose` is given (the
  * rail layout).
  */
@@ -94,7 +88,8 @@ export function PanelView(props: { readonly panel: Panel; readonly onClose?: () 
       </Box>
       {/* A panel with tabs scrolls within its tab: the frame itself then needs no tab stop. */}
       <ScrollRegion tabIndex={tabbedPanels.has(panel) ? -1 : 0} data-key={`scroll:${panel}`}>
-        <AfterFrame key={panel}>{panelBody(panel)}</AfterFrame>
+        {/* The frame is painted at once; the body follows. */}
+        <AfterPaint key={panel}>{panelBody(panel)}</AfterPaint>
       </ScrollRegion>
     </Box>
   );

@@ -14,7 +14,7 @@ function pngSize(bytes: Buffer): [number, number] {
 describe("webManifest", () => {
   it("names the app by its title and takes the light theme's colours", () => {
     const manifest = webManifest();
-    const theme = buildTheme({ brightness: "light", focusHighlight: false });
+    const theme = buildTheme({ brightness: "light" });
     expect(manifest.name).toBe(new AppLocalizationsEn().appTitle);
     expect(manifest.description).toBe(new AppLocalizationsEn().tagline);
     expect(manifest.id).toBe(manifest.start_url);

@@ -9,7 +9,7 @@ function ThemeProbe() {
   const theme = useTheme();
   return (
     <Box data-testid="probe" sx={{ paddingLeft: "7px" }}>
-      {`${theme.palette.mode} ${theme.direction} ${theme.focusHighlight}`}
+      {`${theme.palette.mode} ${theme.direction}`}
     </Box>
   );
 }
@@ -36,22 +36,22 @@ describe("AppThemeProvider", () => {
 
   it("mirrors styles and the document for Arabic and Urdu, and leaves others as written", () => {
     const { unmount } = render(
-      <AppThemeProvider themeMode="dark" focusHighlight language="ar">
+      <AppThemeProvider themeMode="dark" language="ar">
         <ThemeProbe />
       </AppThemeProvider>,
     );
-    expect(screen.getByTestId("probe").textContent).toBe("dark rtl true");
+    expect(screen.getByTestId("probe").textContent).toBe("dark rtl");
     expect(document.documentElement.dir).toBe("rtl");
     expect(document.documentElement.lang).toBe("ar");
     expect(emotionCss("muirtl")).toContain("padding-right:7px");
     unmount();
 
     render(
-      <AppThemeProvider themeMode="light" focusHighlight={false} language="en">
+      <AppThemeProvider themeMode="light" language="en">
         <ThemeProbe />
       </AppThemeProvider>,
     );
-    expect(screen.getByTestId("probe").textContent).toBe("light ltr false");
+    expect(screen.getByTestId("probe").textContent).toBe("light ltr");
     expect(document.documentElement.dir).toBe("ltr");
     expect(emotionCss("mui")).toContain("padding-left:7px");
   });

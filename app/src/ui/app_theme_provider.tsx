@@ -39,12 +39,10 @@ export function usePlatformHighContrast(): boolean {
  */
 export function AppThemeProvider(props: {
   readonly themeMode: "system" | "light" | "dark";
-  /** On while the app runs on a television or the input mode is not pointer. */
-  readonly focusHighlight: boolean;
   readonly language: string;
   readonly children?: ReactNode;
 }) {
-  const themes = useMemo(() => buildThemes(props.focusHighlight), [props.focusHighlight]);
+  const themes = useMemo(() => buildThemes(), []);
   const platformDark = usePlatformDark();
   const platformHighContrast = usePlatformHighContrast();
   const chosen = chooseTheme(themes, props.themeMode, platformDark, platformHighContrast);

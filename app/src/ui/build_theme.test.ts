@@ -1,6 +1,6 @@
 import { createTheme, type Theme } from "@mui/material/styles";
 import { describe, expect, it } from "vitest";
-import { buildTheme, buildThemes, chooseTheme } from "./build_theme";
+import { buildTheme, buildThemes, chooseTheme, focusHighlightAttribute } from "./build_theme";
 import { StatusColors } from "./status_colors";
 
 type Styles = Record<string, unknown>;
@@ -18,7 +18,7 @@ const cases = [
 
 describe("buildTheme", () => {
   it.each(cases)("keeps the fixed colours of the %s scheme (high contrast %s)", (b, hc) => {
-    const theme = buildTheme({ brightness: b, focusHighlight: false, highContrast: hc });
+    const theme = buildTheme({ brightness: b, highContrast: hc });
     const dark = b === "dark";
     expect(theme.palette.mode).toBe(b);
     expect(theme.colorScheme).toMatchObject({
@@ -36,10 +36,9 @@ describe("buildTheme", () => {
 
   it("generates the other colours from the seed at the contrast level", () => {
     for (const b of ["light", "dark"] as const) {
-      const normal = buildTheme({ brightness: b, focusHighlight: false }).colorScheme;
+      const normal = buildTheme({ brightness: b }).colorScheme;
       const high = buildTheme({
         brightness: b,
-        focusHighlight: false,
         highContrast: true,
       }).colorScheme;
       expect(normal?.outline).toMatch(/^#[0-9A-F]{6}$/);
@@ -54,7 +53,7 @@ describe("buildTheme", () => {
     ["dark", false, "1.5px solid rgba(255, 255, 255, 0.1)"],
     ["dark", true, "1.5px solid rgba(255, 255, 255, 0.7)"],
   ] as const)("draws %s cards (high contrast %s) flat with a %s border", (b, hc, border) => {
-    const theme = buildTheme({ brightness: b, focusHighlight: false, highContrast: hc });
+    const theme = buildTheme({ brightness: b, highContrast: hc });
     expect(overrides(theme, "MuiCard", "root")).toMatchObject({
       backgroundColor: theme.colorScheme?.surface,
       margin: 0,
@@ -68,30 +67,30 @@ describe("buildTheme", () => {
     ["light", "#264653", "rgba(38, 70, 83, 0.18)"],
     ["dark", "#E9C46A", "rgba(233, 196, 106, 0.18)"],
   ] as const)(
-    "marks any focus in the %s accent with the highlight on, keyboard focus always",
-    (b, accent, focus) => {
-      const on = buildTheme({ brightness: b, focusHighlight: true });
-      const off = buildTheme({ brightness: b, focusHighlight: false });
+    "marks keyboard focus in the %s accent, any focus while the root has the highlight",
+    (b, accent, tint) => {
+      const theme = buildTheme({ brightness: b });
+      const selector = `&:focus-visible, &.Mui-focusVisible, :root[${focusHighlightAttribute}] &:focus`;
       const ring = { outline: `3px solid ${accent}`, outlineOffset: 2 };
       for (const c of ["MuiButton", "MuiIconButton", "MuiChip", "MuiToggleButton"]) {
-        expect(overrides(on, c, "root")["&:focus, &.Mui-focusVisible"]).toEqual(ring);
-        expect(overrides(off, c, "root")["&:focus, &.Mui-focusVisible"]).toBeUndefined();
-        expect(overrides(off, c, "root")["&:focus-visible, &.Mui-focusVisible"]).toEqual(ring);
+        expect(overrides(theme, c, "root")[selector]).toEqual(ring);
       }
-      expect(overrides(off, "MuiTab", "root")["&:focus-visible, &.Mui-focusVisible"]).toEqual({
-        ...ring,
-        outlineOffset: -3,
-      });
-      expect(on.palette.action.focus).toBe(focus);
-      expect(off.palette.action.focus).toBe(
+      expect(overrides(theme, "MuiTab", "root")[selector]).toEqual({ ...ring, outlineOffset: -3 });
+      // A focused row's tint: the platform's own, stronger while the highlight is on.
+      const root = theme.components?.MuiCssBaseline?.styleOverrides as Record<
+        string,
+        Record<string, string>
+      >;
+      const tintVar = /^var\((--[\w-]+)\)$/.exec(theme.palette.action.focus)?.[1] ?? "";
+      expect(root[":root"]?.[tintVar]).toBe(
         createTheme({ palette: { mode: b } }).palette.action.focus,
       );
-      expect(off.palette.action.focus).not.toBe(focus);
+      expect(root[`:root[${focusHighlightAttribute}]`]?.[tintVar]).toBe(tint);
     },
   );
 
   it("sets headings and titles in Fredoka and all text with the script fallbacks", () => {
-    const { typography } = buildTheme({ brightness: "light", focusHighlight: false });
+    const { typography } = buildTheme({ brightness: "light" });
     const fredoka = [
       "displayLarge",
       "displayMedium",
@@ -126,7 +125,7 @@ describe("buildTheme", () => {
 });
 
 describe("chooseTheme", () => {
-  const themes = buildThemes(false);
+  const themes = buildThemes();
   it.each([
     ["system", false, false, themes.light],
     ["system", true, false, themes.dark],

@@ -6,10 +6,19 @@ import type { TextStyleName } from "./theme_extensions";
 
 export interface ThemeRequest {
   readonly brightness: Brightness;
-  /** On while the app runs on a television or the input mode is not pointer. */
-  readonly focusHighlight: boolean;
   readonly highContrast?: boolean;
 }
+
+/**
+ * The document root's attribute while any focus is marked, not only the keyboard's: on a
+ * television, or while keys or a controller lead. An attribute rather than a theme of its own, so
+ * that a change of input does not draw every view again.
+ */
+export const focusHighlightAttribute = "data-focus-highlight";
+
+/** The focus ring's selector: keyboard focus always, any focus while the highlight is on. */
+const focusSelector = `&:focus-visible, &.Mui-focusVisible, :root[${focusHighlightAttribute}] &:focus`;
+const focusTint = "--app-focus-tint";
 
 const rem = (px: number) => `${px / 16}rem`;
 
@@ -67,9 +76,10 @@ const textStyles = Object.fromEntries(
   (Object.keys(textStyleMetrics) as TextStyleName[]).map((n) => [n, textStyle(n)]),
 ) as Record<TextStyleName, TextStyle>;
 
-/** A complete theme for one brightness, with or without the focus highlight and high contrast. */
+/** A complete theme for one brightness, with or without high contrast. */
 export function buildTheme(request: ThemeRequest): Theme {
-  const { brightness, focusHighlight } = request;
+  const { brightness } = request;
+  const defaults = createTheme({ palette: { mode: brightness } });
   const highContrast = request.highContrast ?? false;
   const dark = brightness === "dark";
   const scheme = buildColorScheme(brightness, highContrast);
@@ -88,17 +98,9 @@ export function buildTheme(request: ThemeRequest): Theme {
   // Outside the control's edge, against the page, where its contrast is known: an outline never
   // moves the layout. Keyboard focus always shows it; keys and televisions show it on any focus.
   const focusBorder = { outline: `3px solid ${focusAccent}`, outlineOffset: 2 };
-  const whenFocused = {
-    [focusHighlight ? "&:focus, &.Mui-focusVisible" : "&:focus-visible, &.Mui-focusVisible"]:
-      focusBorder,
-  };
+  const whenFocused = { [focusSelector]: focusBorder };
   // Tabs sit in a strip that clips what lies outside it: their ring is drawn inside.
-  const whenTabFocused = {
-    [focusHighlight ? "&:focus, &.Mui-focusVisible" : "&:focus-visible, &.Mui-focusVisible"]: {
-      ...focusBorder,
-      outlineOffset: -3,
-    },
-  };
+  const whenTabFocused = { [focusSelector]: { ...focusBorder, outlineOffset: -3 } };
 
   // A finger needs 44 by 44 pixels, whatever the control looks like under a mouse.
   const touchTarget = { "@media (pointer: coarse)": { minWidth: 44, minHeight: 44 } };
@@ -106,6 +108,9 @@ export function buildTheme(request: ThemeRequest): Theme {
   const components: Components<Theme> = {
     MuiCssBaseline: {
       styleOverrides: {
+        // The tint of a focused list row, stronger while any focus is marked.
+        ":root": { [focusTint]: defaults.palette.action.focus },
+        [`:root[${focusHighlightAttribute}]`]: { [focusTint]: alpha(focusAccent, 0.18) },
         // A change of theme fades over 200 ms.
         body: {
           ...textStyles.bodyMedium,
@@ -286,7 +291,6 @@ export function buildTheme(request: ThemeRequest): Theme {
     },
   };
 
-  const defaults = createTheme({ palette: { mode: brightness } });
   return createTheme({
     palette: {
       mode: brightness,
@@ -299,7 +303,7 @@ export function buildTheme(request: ThemeRequest): Theme {
       text: { primary: scheme.onSurface, secondary: scheme.onSurfaceVariant },
       divider: scheme.outlineVariant,
       action: {
-        focus: focusHighlight ? alpha(focusAccent, 0.18) : defaults.palette.action.focus,
+        focus: `var(${focusTint})`,
       },
     },
     typography: {
@@ -322,7 +326,6 @@ export function buildTheme(request: ThemeRequest): Theme {
     statusColors: status,
     colorScheme: scheme,
     focusAccent,
-    focusHighlight,
     highContrast,
   });
 }
@@ -335,12 +338,12 @@ export interface AppThemes {
   readonly darkHighContrast: Theme;
 }
 
-export function buildThemes(focusHighlight: boolean): AppThemes {
+export function buildThemes(): AppThemes {
   return {
-    light: buildTheme({ brightness: "light", focusHighlight }),
-    dark: buildTheme({ brightness: "dark", focusHighlight }),
-    lightHighContrast: buildTheme({ brightness: "light", focusHighlight, highContrast: true }),
-    darkHighContrast: buildTheme({ brightness: "dark", focusHighlight, highContrast: true }),
+    light: buildTheme({ brightness: "light" }),
+    dark: buildTheme({ brightness: "dark" }),
+    lightHighContrast: buildTheme({ brightness: "light", highContrast: true }),
+    darkHighContrast: buildTheme({ brightness: "dark", highContrast: true }),
   };
 }
 

@@ -25,8 +25,8 @@ describe("StatusColors", () => {
 });
 
 describe("gainColor", () => {
-  const light = buildTheme({ brightness: "light", focusHighlight: false });
-  const dark = buildTheme({ brightness: "dark", focusHighlight: false });
+  const light = buildTheme({ brightness: "light" });
+  const dark = buildTheme({ brightness: "dark" });
   const plain = createTheme();
 
   it.each([

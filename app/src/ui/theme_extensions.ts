@@ -32,14 +32,12 @@ declare module "@mui/material/styles" {
     statusColors?: StatusColors;
     colorScheme?: AppColorScheme;
     focusAccent?: string;
-    focusHighlight?: boolean;
     highContrast?: boolean;
   }
   interface ThemeOptions {
     statusColors?: StatusColors;
     colorScheme?: AppColorScheme;
     focusAccent?: string;
-    focusHighlight?: boolean;
     highContrast?: boolean;
   }
   interface TypographyVariants extends TextStyles {}

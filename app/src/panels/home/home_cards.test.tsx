@@ -34,7 +34,7 @@ async function pressAndAnswer(key: string, yes = true): Promise<string> {
 }
 
 describe("wellbeing", () => {
-  const theme = buildTheme({ brightness: "light", focusHighlight: false });
+  const theme = buildTheme({ brightness: "light" });
   const s = StatusColors.light;
 
   it.each([

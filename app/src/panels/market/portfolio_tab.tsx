@@ -4,7 +4,7 @@ import { useTheme } from "@mui/material/styles";
 import Typography from "@mui/material/Typography";
 import { Valuation } from "@varnholt/game_core";
 import { useAtomValue } from "jotai";
-import { lazy, Suspense } from "react";
+import { Suspense } from "react";
 import { useL10n } from "../../l10n/app_localizations";
 import { moneyFormatProvider } from "../../state/app_state";
 import { catalogProvider } from "../../state/fixed_values";
@@ -13,13 +13,13 @@ import { gainColor } from "../../ui/status_colors";
 import { InfoButton } from "../../widgets/info_button";
 import { KeyValueRow } from "../../widgets/key_value_row";
 import { SectionCard } from "../../widgets/section_card";
+import { lazyView } from "../code_on_demand";
 import { allocationOf, assetClasses } from "./allocation";
+import { allocationPieCode } from "./allocation_pie_code";
 import { wholePct } from "./market_math";
 import { OrdersCard } from "./orders_card";
 
-const AllocationPie = lazy(() =>
-  import("./allocation_pie").then((m) => ({ default: m.AllocationPie })),
-);
+const AllocationPie = lazyView(allocationPieCode, (m) => m.AllocationPie);
 
 function AllocationCard() {
   const l10n = useL10n();

@@ -1,12 +1,15 @@
 import Box from "@mui/material/Box";
 import SwipeableDrawer from "@mui/material/SwipeableDrawer";
 import type { Store } from "jotai";
-import { lazy, Suspense, useRef } from "react";
+import { Suspense, useRef } from "react";
 import { useScreenData } from "../../ui/screen_data";
 import { type ModalControl, showModal } from "../../widgets/modal_host";
+import { lazyView } from "../code_on_demand";
+import { stockSheetCode } from "./stock_sheet_code";
 
-// The sheet carries the chart library: it is fetched the first time a sheet opens.
-const StockSheet = lazy(() => import("./stock_sheet"));
+// The sheet carries the chart library: it is fetched the first time a sheet opens, unless the
+// game screen fetched it before.
+const StockSheet = lazyView(stockSheetCode, (m) => m.StockSheet);
 
 function StockSheetModal(props: { readonly control: ModalControl; readonly stockId: string }) {
   const { control, stockId } = props;

@@ -19,7 +19,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const theme = buildTheme({ brightness: "light", focusHighlight: false });
+const theme = buildTheme({ brightness: "light" });
 const status = statusColorsOf(theme);
 const rgb = (hex: string) =>
   `rgb(${[1, 3, 5].map((i) => Number.parseInt(hex.slice(i, i + 2), 16)).join(", ")})`;

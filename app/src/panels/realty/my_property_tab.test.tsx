@@ -21,7 +21,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const status = statusColorsOf(buildTheme({ brightness: "light", focusHighlight: false }));
+const status = statusColorsOf(buildTheme({ brightness: "light" }));
 
 /** Buys the cheapest listing through the session. */
 function buyCheapest(store: Store, pct: number): void {

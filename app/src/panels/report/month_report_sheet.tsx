@@ -5,6 +5,7 @@ import { type Store, useAtomValue } from "jotai";
 import { useL10n } from "../../l10n/app_localizations";
 import { sessionProvider } from "../../state/session";
 import { useScreenData } from "../../ui/screen_data";
+import { AfterPaint } from "../../widgets/after_paint";
 import { repeatedClick } from "../../widgets/modal_dialog";
 import { type ModalControl, showModal } from "../../widgets/modal_host";
 import { ScrollRegion } from "../../widgets/scroll_region";
@@ -58,7 +59,10 @@ function MonthReportSheet(props: { readonly control: ModalControl }) {
         }}
       >
         <ScrollRegion>
-          <ReportPanel />
+          {/* The sheet and its Done are painted at once; the report follows. */}
+          <AfterPaint>
+            <ReportPanel />
+          </AfterPaint>
         </ScrollRegion>
         <Box sx={{ px: "16px", pb: "16px" }} data-tutorial-target="report.done">
           <Button fullWidth variant="contained" data-key="reportDone" onClick={control.close}>

@@ -9,7 +9,7 @@ import {
   Valuation,
 } from "@varnholt/game_core";
 import { useAtomValue } from "jotai";
-import { lazy, Suspense } from "react";
+import { Suspense } from "react";
 import type { AppLocalizations } from "../../l10n/app_localizations";
 import { useL10n } from "../../l10n/app_localizations";
 import { languageProvider, moneyFormatProvider, termsProvider } from "../../state/app_state";
@@ -21,10 +21,13 @@ import { categoryLabel, noteText, pct } from "../../ui/texts";
 import { InfoButton } from "../../widgets/info_button";
 import { KeyValueRow } from "../../widgets/key_value_row";
 import { SectionCard } from "../../widgets/section_card";
+import { lazyView } from "../code_on_demand";
 import { CelebrationIcon, InfoIcon, WarningIcon } from "../icons";
+import { netWorthChartCode } from "./net_worth_chart_code";
 
-// The chart library is fetched the first time the home panel shows the chart.
-const NetWorthChart = lazy(() => import("./net_worth_chart"));
+// The chart library is fetched the first time the home panel shows the chart, unless the game
+// screen fetched it before.
+const NetWorthChart = lazyView(netWorthChartCode, (m) => m.NetWorthChart);
 
 const chartHeight = 170;
 

@@ -1,7 +1,7 @@
 import Button from "@mui/material/Button";
 import { useTheme } from "@mui/material/styles";
 import Tooltip from "@mui/material/Tooltip";
-import { EndTurn, GameStatus, type Violation } from "@varnholt/game_core";
+import { GameStatus, type Violation } from "@varnholt/game_core";
 import { useAtomValue, useStore } from "jotai";
 import { memo } from "react";
 import type { AppLocalizations } from "../../l10n/app_localizations";
@@ -12,8 +12,8 @@ import { sessionProvider } from "../../state/session";
 import { StarIcon } from "../../widgets/icons";
 import { showLevelResultDialog } from "../../widgets/level_result_dialog";
 import { onePress } from "../../widgets/one_press";
-import { runCommand } from "../../widgets/run_command";
 import { barText } from "./bar_text";
+import { endMonthAfterPaint } from "./month_end";
 
 /** Why the month cannot end, from the first blocker; null when nothing blocks it. */
 export function endMonthReason(
@@ -116,7 +116,7 @@ const EndMonthView = memo(function EndMonthView(props: {
       data-key="endMonth"
       data-tutorial-target="endMonth"
       disabled={!enabled}
-      onClick={onePress(() => runCommand(store, new EndTurn()))}
+      onClick={onePress(() => endMonthAfterPaint(store))}
       startIcon={props.compact ? undefined : icon}
       sx={buttonLook(props.compact, props.fullWidth)}
     >

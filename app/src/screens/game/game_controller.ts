@@ -1,9 +1,9 @@
-import { EndTurn, GameStatus, LevelOfState } from "@varnholt/game_core";
+import { GameStatus, LevelOfState } from "@varnholt/game_core";
 import type { Store } from "jotai";
 import { Sfx } from "../../audio/sfx";
 import { Panel, panelAt, panelIndex } from "../../panels/panel";
 import { routePaths } from "../../route_paths";
-import { engineProvider, settingsProvider } from "../../state/app_state";
+import { settingsProvider } from "../../state/app_state";
 import { catalogProvider, gameAudioProvider } from "../../state/fixed_values";
 import { sessionProvider } from "../../state/session";
 import { tutorialProvider } from "../../tutorial/tutorial_notifier";
@@ -11,9 +11,9 @@ import { tutorialPausedProvider } from "../../tutorial/tutorial_paused";
 import type { GameLayout } from "../../ui/screen_layout";
 import { endSessionAndGo, leavingGameAtom } from "../../widgets/end_session";
 import { backOnModalStack, modalStackProvider } from "../../widgets/modal_host";
-import { runCommand } from "../../widgets/run_command";
 import { DialogQueue, initialQueueFlags, onSessionChange, type QueueDialogs } from "./dialog_queue";
 import type { GameMenuChoice } from "./game_menu";
+import { endMonthAfterPaint } from "./month_end";
 import type { PanelSheetCallbacks } from "./panel_sheet";
 
 /** The panel that `step` leads to from `base`; with no base, bank forward and work backward. */
@@ -244,12 +244,9 @@ export class GameScreenController {
     this.openPanel(cycleTarget(base, step));
   }
 
-  /** Ends the month while the game is on and nothing blocks it; else does nothing. */
+  /** Ends the month, once the press is painted, while the game is on and nothing blocks it. */
   endMonth(): void {
-    const now = this.store.get(sessionProvider)?.state;
-    if (now === undefined || now.status !== GameStatus.playing) return;
-    if (this.store.get(engineProvider).endTurnBlockers(now).length > 0) return;
-    runCommand(this.store, new EndTurn());
+    endMonthAfterPaint(this.store, this.host.afterPaint);
   }
 
   /** Whether the back action closes something here: a sheet or dialog, or the docked panel. */

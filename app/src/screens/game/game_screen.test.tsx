@@ -30,7 +30,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const theme = buildTheme({ brightness: "light", focusHighlight: false });
+const theme = buildTheme({ brightness: "light" });
 
 /** The window size the screen sees; tests change it to move between layouts. */
 let resize: (width: number, height: number) => void = () => {};
@@ -160,7 +160,7 @@ describe("GameScreen", () => {
       expect(document.activeElement?.getAttribute("data-key")).toBe("panel:bank"),
     );
     await pressKey("n", "KeyN");
-    expect(currentState(store).month).toBe(2);
+    await waitFor(() => expect(currentState(store).month).toBe(2));
     await waitFor(() => expect(document.querySelector("[data-key='reportDone']")).not.toBeNull());
   });
 
@@ -277,7 +277,7 @@ describe("the game intents", () => {
       document.querySelector("[data-panel-pane] [data-panel]")?.getAttribute("data-panel"),
     ).toBe("work");
     await act(async () => void dispatcherOf(store).invoke(EndMonthIntent));
-    expect(currentState(store).month).toBe(2);
+    await waitFor(() => expect(currentState(store).month).toBe(2));
   });
 
   it("steps a sheet to the next panel, closing the one shown", async () => {

@@ -45,6 +45,7 @@ import { GameScreenController } from "./game_controller";
 import { showGameMenu } from "./game_menu";
 import { GameHud } from "./hud";
 import { leaveGameTo } from "./leave_game";
+import { afterNextPaint } from "./month_end";
 import { showPanelSheet } from "./panel_sheet";
 import { queueDialogsFor } from "./queue_dialogs";
 import { ResumeTabGame } from "./resume_tab_game";
@@ -63,7 +64,7 @@ export { cycleTarget } from "./game_controller";
 
 const afterFrame = (f: () => void) => requestAnimationFrame(() => f());
 /** After the next frame is painted: the frame that shows a command is not kept waiting. */
-const afterPaint = (f: () => void) => requestAnimationFrame(() => setTimeout(f, 0));
+const afterPaint = afterNextPaint;
 
 /** How much larger than the default the player's browser sets text, from its root font size. */
 function rootTextScale(): number {
@@ -149,6 +150,39 @@ function PanelBar(
   );
 }
 
+/** The hint over the city for the input that leads; a change of input redraws only this. */
+function HubHint() {
+  const l10n = useL10n();
+  const inputMode = useAtomValue(inputModeProvider);
+  const tv = useAtomValue(isTvProvider);
+  const hint = inputMode === "pointer" && !tv ? l10n.hubHint : l10n.hubHintSelect;
+  return (
+    <Box
+      data-hub-hint=""
+      sx={{
+        position: "absolute",
+        top: 8,
+        insetInline: 0,
+        mx: "auto",
+        width: "fit-content",
+        maxWidth: "calc(100% - 24px)",
+        px: "14px",
+        py: "6px",
+        borderRadius: "999px",
+        // Dark enough for white text over the palest cloud.
+        bgcolor: "rgba(0, 0, 0, 0.62)",
+        color: "#FFFFFF",
+        fontSize: 13,
+        fontWeight: 600,
+        textAlign: "center",
+        pointerEvents: "none",
+      }}
+    >
+      {hint}
+    </Box>
+  );
+}
+
 const MemoRail = memo(GameRail);
 const MemoBottomBar = memo(GameBottomBar);
 const MemoHud = memo(GameHud);
@@ -160,8 +194,6 @@ const MemoTakeOverBanner = memo(TakeOverBanner);
  */
 function RunningGame() {
   const store = useStore();
-  const inputMode = useAtomValue(inputModeProvider);
-  const tv = useAtomValue(isTvProvider);
   const showHub = useAtomValue(showHubProvider);
   const l10n = useL10n();
   const navigate = useNavigate();
@@ -337,7 +369,6 @@ function RunningGame() {
 
   const shownPanel = layout === "pane" ? (panel ?? Panel.work) : layout === "rail" ? panel : null;
   const barSelected = layout === "pane" ? (panel ?? Panel.work) : layout === "rail" ? panel : null;
-  const hint = inputMode === "pointer" && !tv ? l10n.hubHint : l10n.hubHintSelect;
 
   return (
     <Box
@@ -382,29 +413,7 @@ function RunningGame() {
             ) : (
               <BuildingGrid onOpen={openPanel} />
             )}
-            <Box
-              data-hub-hint=""
-              sx={{
-                position: "absolute",
-                top: 8,
-                insetInline: 0,
-                mx: "auto",
-                width: "fit-content",
-                maxWidth: "calc(100% - 24px)",
-                px: "14px",
-                py: "6px",
-                borderRadius: "999px",
-                // Dark enough for white text over the palest cloud.
-                bgcolor: "rgba(0, 0, 0, 0.62)",
-                color: "#FFFFFF",
-                fontSize: 13,
-                fontWeight: 600,
-                textAlign: "center",
-                pointerEvents: "none",
-              }}
-            >
-              {hint}
-            </Box>
+            <HubHint />
           </Box>
           {shownPanel !== null && (
             <Card

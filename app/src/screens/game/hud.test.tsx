@@ -51,7 +51,7 @@ describe("hudChips", () => {
 });
 
 describe("HUD colours and faces", () => {
-  const theme = buildTheme({ brightness: "light", focusHighlight: false });
+  const theme = buildTheme({ brightness: "light" });
   it.each([
     [649, "#D23434"],
     [650, "#9B661A"],

@@ -95,7 +95,7 @@ describe("ShortfallBanner", () => {
 
 describe("the banner's colours", () => {
   it.each(["light", "dark"] as const)("read at text contrast in the %s theme", (brightness) => {
-    const theme = buildTheme({ brightness, focusHighlight: false });
+    const theme = buildTheme({ brightness });
     const c = bannerColours(theme, statusColorsOf(theme).loss);
     expect(getContrastRatio(c.title, c.background)).toBeGreaterThanOrEqual(4.5);
     expect(getContrastRatio(c.outlined.color, c.background)).toBeGreaterThanOrEqual(4.5);
