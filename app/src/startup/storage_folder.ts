@@ -1,6 +1,4 @@
 import type { FileSystem } from "../persistence/file_system";
-import { IndexedDbFileSystem, openFileDatabase } from "../persistence/indexed_db_file_system";
-import { MemoryFileSystem } from "../persistence/memory_file_system";
 import { type OpfsDirectoryHandle, OpfsFileSystem } from "../persistence/opfs_file_system";
 import { TimedFileSystem, withTimeLimit } from "../persistence/timed_file_system";
 
@@ -33,7 +31,8 @@ function browserStores(): BrowserStores {
 /**
  * The best store the browser gives: its private file system; else (refused in a private window,
  * missing over plain http, or not answering) an IndexedDB database; else memory, for this visit
- * only. Every operation on a lasting store has a time limit.
+ * only. Every operation on a lasting store has a time limit. The stores that stand in are fetched
+ * only when needed: most browsers give the private file system.
  */
 export async function openStorageFolder(
   stores: BrowserStores = browserStores(),
@@ -52,6 +51,9 @@ export async function openStorageFolder(
   }
   if (indexedDb !== undefined) {
     try {
+      const { IndexedDbFileSystem, openFileDatabase } = await import(
+        "../persistence/indexed_db_file_system"
+      );
       const db = await withTimeLimit(openFileDatabase(undefined, indexedDb), limitMs, "IndexedDB");
       const fs = new TimedFileSystem(new IndexedDbFileSystem(db));
       // A database that opens but refuses to be read fails here, not at the first save.
@@ -61,5 +63,6 @@ export async function openStorageFolder(
       console.warn("No IndexedDB, keeping games in memory:", e);
     }
   }
+  const { MemoryFileSystem } = await import("../persistence/memory_file_system");
   return { kind: "memory", fs: new MemoryFileSystem() };
 }

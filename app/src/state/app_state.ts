@@ -7,6 +7,7 @@ import {
   lookupAppLocalizations,
   supportedLocales,
 } from "../l10n/app_localizations";
+import { directionStylesLoaded, loadRtlStyles, textDirectionOf } from "../ui/rtl";
 import { type NotifierAtom, notifierAtom } from "./containers";
 import { loadedEngine } from "./engine_loader";
 import {
@@ -74,7 +75,9 @@ export const loadedLanguagesProvider = atom(0);
 export const languageProvider = atom((get) => {
   get(loadedLanguagesProvider);
   const wanted = get(wantedLanguageProvider);
-  return isAppLocalizationsLoaded(wanted) && get(contentTranslationSourceProvider).isSettled(wanted)
+  return isAppLocalizationsLoaded(wanted) &&
+    get(contentTranslationSourceProvider).isSettled(wanted) &&
+    directionStylesLoaded(textDirectionOf(wanted))
     ? wanted
     : "en";
 });
@@ -92,7 +95,8 @@ export function followWantedLanguage(store: Store): { ready: Promise<void>; stop
       .load(lang)
       .catch((e: unknown) => console.warn("Content texts not loaded, showing English:", e));
     try {
-      await Promise.all([loadAppLocalizations([lang]), content]);
+      const styles = textDirectionOf(lang) === "rtl" ? loadRtlStyles() : undefined;
+      await Promise.all([loadAppLocalizations([lang]), content, styles]);
     } finally {
       store.set(loadedLanguagesProvider, (n) => n + 1);
     }
