@@ -101,3 +101,39 @@ export function countFrames(ms: number): string {
     });
   })()`;
 }
+
+/** The few members of a page that answering the month's dialogs needs. */
+interface DialogLocator {
+  click(): Promise<void>;
+  count(): Promise<number>;
+  first(): DialogLocator;
+  waitFor(options?: { state?: string; timeout?: number }): Promise<void>;
+}
+interface DialogPage {
+  locator(selector: string): DialogLocator;
+  waitForTimeout(ms: number): Promise<void>;
+}
+
+/** Answers the month report and the decisions after an End month, until none is shown. */
+export async function closeMonthDialogs(page: DialogPage): Promise<void> {
+  // The month's step runs after the press is painted: its first dialog may come a while later.
+  await page
+    .locator("[data-key='reportDone']:visible, [data-key^='option:']:visible")
+    .first()
+    .waitFor({ timeout: 10_000 })
+    .catch(() => {});
+  for (let i = 0; i < 10; i++) {
+    await page.waitForTimeout(300);
+    const done = page.locator("[data-key='reportDone']:visible");
+    const option = page.locator("[data-key^='option:']:visible").first();
+    if ((await done.count()) > 0) {
+      await done.click();
+      await done.waitFor({ state: "hidden" });
+    } else if ((await option.count()) > 0) {
+      await option.click();
+      await option.waitFor({ state: "hidden" });
+    } else {
+      return;
+    }
+  }
+}

@@ -18,6 +18,7 @@ import {
   type BrowserOf,
   browserHelpers,
   type Cdp,
+  closeMonthDialogs,
   countFrames,
   median,
   percentile,
@@ -119,23 +120,6 @@ async function metric(cdp: Cdp, name: string): Promise<number> {
     metrics: { name: string; value: number }[];
   };
   return metrics.find((m) => m.name === name)?.value ?? Number.NaN;
-}
-
-async function closeMonthDialogs(page: Page): Promise<void> {
-  // The month's step runs after the press is painted: its first dialog may come a while later.
-  await page
-    .locator("[data-key='reportDone']:visible, [data-key^='option:']:visible")
-    .first()
-    .waitFor({ timeout: 10_000 })
-    .catch(() => {});
-  for (let i = 0; i < 10; i++) {
-    await page.waitForTimeout(400);
-    const done = page.locator("[data-key='reportDone']:visible");
-    const option = page.locator("[data-key^='option:']:visible").first();
-    if ((await done.count()) > 0) await done.click();
-    else if ((await option.count()) > 0) await option.click();
-    else return;
-  }
 }
 
 /** Opens a panel by its button; the milliseconds until its body shows, and the press's Event Timing. */

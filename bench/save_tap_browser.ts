@@ -25,7 +25,13 @@ import { GameEngine } from "../packages/game_core/src/engine/engine";
 import { Valuation } from "../packages/game_core/src/finance/valuation";
 import { SaveCodec, SaveGame } from "../packages/game_core/src/save/save_codec";
 import { type GameState, GameStatus } from "../packages/game_core/src/state/game_state";
-import { type BrowserOf, browserHelpers, median, useBuild } from "./browser_support";
+import {
+  type BrowserOf,
+  browserHelpers,
+  closeMonthDialogs,
+  median,
+  useBuild,
+} from "./browser_support";
 import { report } from "./harness";
 import { scriptedMonth } from "./scripted_player";
 
@@ -151,29 +157,6 @@ const watchScript = `(() => {
     requestAnimationFrame(() => window.__taps.push(performance.now() - start));
   }, true);
 })()`;
-
-async function closeMonthDialogs(page: Page): Promise<void> {
-  // The month's step runs after the press is painted: its first dialog may come a while later.
-  await page
-    .locator("[data-key='reportDone']:visible, [data-key^='option:']:visible")
-    .first()
-    .waitFor({ timeout: 10_000 })
-    .catch(() => {});
-  for (let i = 0; i < 10; i++) {
-    await page.waitForTimeout(300);
-    const done = page.locator("[data-key='reportDone']:visible");
-    const option = page.locator("[data-key^='option:']:visible").first();
-    if ((await done.count()) > 0) {
-      await done.click();
-      await done.waitFor({ state: "hidden" });
-    } else if ((await option.count()) > 0) {
-      await option.click();
-      await option.waitFor({ state: "hidden" });
-    } else {
-      return;
-    }
-  }
-}
 
 async function measure(
   browser: Browser,

@@ -36,6 +36,27 @@ describe("the interface language", () => {
     await context.close();
   });
 
+  it("turns the page right to left once Arabic is chosen, its mirrored styles fetched then", async () => {
+    const context = await newContext(app.browser, {
+      locale: "en-US",
+      viewport: { width: 390, height: 844 },
+    });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on("pageerror", (e) => errors.push(e.message));
+    await page.goto(`${app.url}#/settings`);
+    await key(page, "language").click();
+    await key(page, "language:ar").click();
+    const heading = page.getByRole("heading", { name: "الإعدادات" });
+    await heading.waitFor({ timeout: 15_000 });
+    expect(await page.evaluate(() => document.documentElement.dir)).toBe("rtl");
+    // Mirrored: the heading stands at the right-hand side of the screen.
+    const box = await heading.boundingBox();
+    expect((box?.x ?? 0) + (box?.width ?? 0)).toBeGreaterThan(300);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it("fetches no other language's content translation before the title, and a chosen one's when chosen", async () => {
     const context = await newContext(app.browser, { locale: "en-US", serviceWorkers: "block" });
     const page = await context.newPage();

@@ -6,6 +6,23 @@ const app = serveApp();
 
 const title = 'main[data-route="/"]';
 
+/** A first visit in the device language, then the network off and the page loaded again. */
+async function openedThenOffline(locale: string) {
+  const context = await newContext(app.browser, { locale });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on("pageerror", (e) => errors.push(e.message));
+  await page.goto(app.url);
+  await page.locator(title).waitFor({ timeout: 15_000 });
+  // The worker has kept the whole build once it is active.
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  await context.setOffline(true);
+  await page.reload();
+  return { context, page, errors };
+}
+
 describe("the installed app", () => {
   it("names itself, its icons and its install screenshots in its manifest", async () => {
     const context = await newContext(app.browser);
@@ -73,18 +90,7 @@ describe("the installed app", () => {
   });
 
   it("starts on the title screen with the network off once it has been opened", async () => {
-    const context = await newContext(app.browser, { locale: "en-US" });
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on("pageerror", (e) => errors.push(e.message));
-    await page.goto(app.url);
-    await page.locator(title).waitFor({ timeout: 15_000 });
-    // The worker has kept the whole build once it is active.
-    await page.evaluate(async () => {
-      await navigator.serviceWorker.ready;
-    });
-    await context.setOffline(true);
-    await page.reload();
+    const { context, page, errors } = await openedThenOffline("en-US");
     await page.locator(title).waitFor({ timeout: 15_000 });
     expect(await page.locator("[data-startup-error]").count()).toBe(0);
     // A screen in a script of its own comes from the worker's copy too.
@@ -95,17 +101,7 @@ describe("the installed app", () => {
   });
 
   it("plays in Arabic with the network off, and takes another language from its own copy", async () => {
-    const context = await newContext(app.browser, { locale: "ar" });
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on("pageerror", (e) => errors.push(e.message));
-    await page.goto(app.url);
-    await page.locator(title).waitFor({ timeout: 15_000 });
-    await page.evaluate(async () => {
-      await navigator.serviceWorker.ready;
-    });
-    await context.setOffline(true);
-    await page.reload();
+    const { context, page, errors } = await openedThenOffline("ar");
     await key(page, "title:campaign").click({ timeout: 15_000 });
     await expect
       .poll(() => key(page, "level:first_paycheck").textContent(), { timeout: 15_000 })

@@ -14,6 +14,7 @@ import { Sfx } from "../audio/sfx";
 import { type SaveRepository, slotMetaOf } from "../persistence/save_repository";
 import { tabPresence } from "../persistence/tab_presence";
 import { achievementTrackerProvider, type StepOf } from "./achievement_tracker";
+import { afterNextPaint } from "./after_paint";
 import { engineProvider, progressProvider, seedProvider, slotsProvider } from "./app_state";
 import { type CommandListener, sessionCommandListenerProvider } from "./command_listener";
 import { type NotifierAtom, notifierAtom, type ValueCell } from "./containers";
@@ -91,33 +92,6 @@ export function sessionContextOf(
     heldElsewhere: (slotId) => tabPresence()?.heldElsewhere(slotId) ?? false,
     ...overrides,
   };
-}
-
-/**
- * Runs `task` once the frame that shows what the current task changed has been painted, so that
- * work the frame does not show leaves it alone. A hidden page paints no frames: there, and where
- * there are no frames at all, the task runs in a task of its own.
- */
-function afterNextPaint(task: () => void): void {
-  if (
-    typeof requestAnimationFrame !== "function" ||
-    typeof document === "undefined" ||
-    document.visibilityState !== "visible"
-  ) {
-    setTimeout(task, 0);
-    return;
-  }
-  // The page's document as it is now: the task may come after a test's window has gone.
-  const doc = document;
-  let done = false;
-  const run = () => {
-    if (done) return;
-    done = true;
-    doc.removeEventListener("visibilitychange", run);
-    task();
-  };
-  doc.addEventListener("visibilitychange", run);
-  requestAnimationFrame(() => setTimeout(run, 0));
 }
 
 /**

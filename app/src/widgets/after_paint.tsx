@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useState } from "react";
+import { afterNextPaint } from "../state/after_paint";
 
 /**
  * Its children, rendered once the frame that shows the view around them has been painted: a tap
@@ -8,15 +9,6 @@ import { type ReactNode, useEffect, useState } from "react";
  */
 export function AfterPaint(props: { readonly children: ReactNode }) {
   const [shown, setShown] = useState(false);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setShown(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, []);
+  useEffect(() => afterNextPaint(() => setShown(true)), []);
   return shown ? props.children : null;
 }

@@ -1,5 +1,6 @@
 import { EndTurn, GameStatus } from "@varnholt/game_core";
 import type { Store } from "jotai";
+import { afterNextPaint } from "../../state/after_paint";
 import { engineProvider } from "../../state/app_state";
 import { sessionProvider } from "../../state/session";
 import { runCommand } from "../../widgets/run_command";
@@ -13,9 +14,6 @@ export function monthCanEnd(store: Store): boolean {
 
 /** The stores whose month end waits for its paint. */
 const waiting = new WeakSet<Store>();
-
-/** Runs `f` once the frame after this moment has been painted. */
-export const afterNextPaint = (f: () => void) => requestAnimationFrame(() => setTimeout(f, 0));
 
 /**
  * Ends the month once the frame that answers the press has been painted: the month's step and the
