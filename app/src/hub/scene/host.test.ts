@@ -126,6 +126,12 @@ describe("mounting the hub on a canvas element", () => {
     frames.shift()?.(200);
     expect(draws).toHaveBeenCalledTimes(1);
     expect(game.time).toBeCloseTo(0.1, 10);
+    // On show, asking brings the page's style up to date: it is asked only now and then.
+    const asked = vi.spyOn(canvas, "checkVisibility");
+    for (let t = 234; t < 234 + 34 * 30; t += 34) frames.shift()?.(t);
+    expect(draws).toHaveBeenCalledTimes(31);
+    expect(asked.mock.calls.length).toBeLessThanOrEqual(5);
+    expect(asked).toHaveBeenCalled();
     unmount();
   });
 

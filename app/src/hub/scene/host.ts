@@ -11,10 +11,11 @@ const wheelLinePixels = 16;
 export const maxPixelRatio = 2;
 
 /**
- * The wait after a frame while the scene is calm: about every third refresh, some 20 frames a
- * second, enough for the city's slow traffic and clouds.
+ * The wait after a frame while the scene is calm: about every fourth refresh, some 15 frames a
+ * second. Each drawn frame costs the page a copy of the whole canvas whatever moved, so the slow
+ * traffic and clouds are drawn at a calmer rate than the display's.
  */
-export const calmFrameWaitMs = 34;
+export const calmFrameWaitMs = 50;
 
 /** How often a scene that cannot be seen (a page over the game) looks whether it is back. */
 export const hiddenFrameWaitMs = 250;
@@ -81,12 +82,22 @@ export function mountScene(
     page?.addEventListener(type, onPagePress, { capture: true, passive: true });
   }
 
-  // Hidden under a page pushed over the game, the scene neither moves nor draws.
-  const shown = () => canvas.checkVisibility?.({ visibilityProperty: true }) ?? true;
+  // Hidden under a page pushed over the game, the scene neither moves nor draws. Asking brings
+  // the page's style up to date, so a city on show asks only every `hiddenFrameWaitMs` of its
+  // frames, a hidden one at each of its (rarer) frames.
+  let visible = true;
+  let visibleFor = hiddenFrameWaitMs;
+  const shown = (dt: number) => {
+    visibleFor += dt * 1000;
+    if (visible && visibleFor < hiddenFrameWaitMs) return true;
+    visibleFor = 0;
+    visible = canvas.checkVisibility?.({ visibilityProperty: true }) ?? true;
+    return visible;
+  };
   // The game draws over what the canvas kept from its last frame, clearing what it repaints.
   const loop = new FrameLoop(
     (dt) => {
-      if (!shown()) return;
+      if (!shown(dt)) return;
       const skip = pressed && !cleared;
       pressed = false;
       if (skip) {
@@ -98,7 +109,7 @@ export function mountScene(
       game.tick(ctx, dt);
     },
     scheduler,
-    () => (!shown() ? hiddenFrameWaitMs : game.calm ? calmFrameWaitMs : 0),
+    () => (!visible ? hiddenFrameWaitMs : game.calm ? calmFrameWaitMs : 0),
   );
 
   const at = (e: MouseEvent): Point => {
