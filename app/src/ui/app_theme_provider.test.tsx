@@ -1,6 +1,7 @@
 import Box from "@mui/material/Box";
+import Button from "@mui/material/Button";
 import { useTheme } from "@mui/material/styles";
-import { cleanup, render, screen } from "@testing-library/react";
+import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { AppThemeProvider } from "./app_theme_provider";
 import { textDirectionOf } from "./rtl";
@@ -54,5 +55,17 @@ describe("AppThemeProvider", () => {
     expect(screen.getByTestId("probe").textContent).toBe("light ltr");
     expect(document.documentElement.dir).toBe("ltr");
     expect(emotionCss("mui")).toContain("padding-left:7px");
+  });
+  it("answers a press without a ripple, tinting the pressed control instead", () => {
+    render(
+      <AppThemeProvider themeMode="light" language="en">
+        <Button data-testid="press">End month</Button>
+      </AppThemeProvider>,
+    );
+    const button = screen.getByTestId("press");
+    fireEvent.mouseDown(button);
+    fireEvent.mouseUp(button);
+    expect(button.querySelector(".MuiTouchRipple-root")).toBeNull();
+    expect(emotionCss("mui")).toMatch(/:active\{[^}]*background-image:linear-gradient\(color-mix/);
   });
 });

@@ -1,6 +1,12 @@
 import { createTheme, type Theme } from "@mui/material/styles";
 import { describe, expect, it } from "vitest";
-import { buildTheme, buildThemes, chooseTheme, focusHighlightAttribute } from "./build_theme";
+import {
+  buildTheme,
+  buildThemes,
+  chooseTheme,
+  focusedUnderHighlight,
+  focusHighlightAttribute,
+} from "./build_theme";
 import { StatusColors } from "./status_colors";
 
 type Styles = Record<string, unknown>;
@@ -85,7 +91,10 @@ describe("buildTheme", () => {
       expect(root[":root"]?.[tintVar]).toBe(
         createTheme({ palette: { mode: b } }).palette.action.focus,
       );
-      expect(root[`:root[${focusHighlightAttribute}]`]?.[tintVar]).toBe(tint);
+      // Only the focused control takes the stronger tint: the root's own stays, so a change of
+      // input restyles the focused control alone.
+      expect(root[focusedUnderHighlight]?.[tintVar]).toBe(tint);
+      expect(root[`:root[${focusHighlightAttribute}]`]).toBeUndefined();
     },
   );
 

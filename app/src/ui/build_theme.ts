@@ -19,6 +19,14 @@ export const focusHighlightAttribute = "data-focus-highlight";
 /** The focus ring's selector: keyboard focus always, any focus while the highlight is on. */
 const focusSelector = `&:focus-visible, &.Mui-focusVisible, :root[${focusHighlightAttribute}] &:focus`;
 const focusTint = "--app-focus-tint";
+/** A focused control while the highlight is on. */
+export const focusedUnderHighlight = `:root[${focusHighlightAttribute}] :focus, :root[${focusHighlightAttribute}] .Mui-focusVisible`;
+
+/** Laid over a pressed control's own background, whatever its colour. */
+export const pressedTint = {
+  backgroundImage:
+    "linear-gradient(color-mix(in srgb, currentColor 18%, transparent), color-mix(in srgb, currentColor 18%, transparent))",
+} as const;
 
 const rem = (px: number) => `${px / 16}rem`;
 
@@ -108,9 +116,11 @@ export function buildTheme(request: ThemeRequest): Theme {
   const components: Components<Theme> = {
     MuiCssBaseline: {
       styleOverrides: {
-        // The tint of a focused list row, stronger while any focus is marked.
+        // The tint of a focused list row, stronger while any focus is marked. Set on the focused
+        // control, not the root: a property every element inherits would restyle the whole page
+        // at each change between keys and pointer.
         ":root": { [focusTint]: defaults.palette.action.focus },
-        [`:root[${focusHighlightAttribute}]`]: { [focusTint]: alpha(focusAccent, 0.18) },
+        [focusedUnderHighlight]: { [focusTint]: alpha(focusAccent, 0.18) },
         // A change of theme fades over 200 ms.
         body: {
           ...textStyles.bodyMedium,
@@ -221,7 +231,12 @@ export function buildTheme(request: ThemeRequest): Theme {
       },
     },
     // A bare button takes the browser's own control font, which lacks the script fallbacks.
-    MuiButtonBase: { styleOverrides: { root: { fontFamily: "inherit" } } },
+    // No ripple: it renders on every press and release, on the way of the press's own answer.
+    // A pressed control is tinted in its text's colour instead, by the browser alone.
+    MuiButtonBase: {
+      defaultProps: { disableRipple: true },
+      styleOverrides: { root: { fontFamily: "inherit", "&:active": pressedTint } },
+    },
     MuiIconButton: { styleOverrides: { root: { ...whenFocused, ...touchTarget } } },
     MuiOutlinedInput: {
       styleOverrides: {
