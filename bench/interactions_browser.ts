@@ -1,7 +1,8 @@
 // What a player meets after start-up, in Chromium on the built app, at phone size (390 × 844 at
 // three device pixels per pixel) and at 1920 × 1080, with the CPU at full speed and slowed four
 // times. A custom game is started as a player starts it; then, in this order:
-//   idle      the city alone for three seconds: the main thread's busy share and the frame intervals
+//   idle      the city alone for three seconds, the main thread's busy share, and three more, the
+//             intervals between frames
 //   pan       a drag across the city: animation frames a second while it lasts
 //   panel     each panel opened by its button, left and opened again: from the tap to the first
 //             frame that shows the panel's body (and the press's own Event Timing); on a desktop
@@ -173,15 +174,18 @@ async function measure(
   await cdp.send("Emulation.setCPUThrottlingRate", { rate });
   await page.evaluate(watchScript);
 
-  // Idle: the share of the wall clock the page's main thread was busy.
+  // Idle: the share of the wall clock the page's main thread was busy, and then the intervals
+  // between frames. Apart: counting frames asks the page for one at every refresh, work of its
+  // own that the idle city would not do.
   await page.waitForTimeout(1000);
   const busy0 = await metric(cdp, "TaskDuration");
   const t0 = await metric(cdp, "Timestamp");
-  await page.evaluate(countFrames(3000));
-  const idle = await page.evaluate<{ intervals: number[] }>("window.__frames");
+  await page.waitForTimeout(3000);
   const busy1 = await metric(cdp, "TaskDuration");
   const t1 = await metric(cdp, "Timestamp");
   const idleShare = (busy1 - busy0) / (t1 - t0);
+  await page.evaluate(countFrames(3000));
+  const idle = await page.evaluate<{ intervals: number[] }>("window.__frames");
 
   // Pan: a drag across the city's middle, a step every 16 ms for a second and a half.
   const box = await page.locator("canvas[data-city]").boundingBox();

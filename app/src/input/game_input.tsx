@@ -1,5 +1,5 @@
 import { useAtomValue, useStore } from "jotai";
-import { type ReactNode, useEffect, useRef } from "react";
+import { type ReactNode, startTransition, useEffect, useRef } from "react";
 import { installInput } from "./input_host";
 import {
   gameActionDispatcherProvider,
@@ -29,7 +29,9 @@ export function GameInput({ children }: { readonly children?: ReactNode }) {
       window,
       dispatcher,
       padSource: store.get(padSourceProvider),
-      setMode: (mode) => store.set(inputModeProvider, mode),
+      // What shows the input that leads (hints, rings) is drawn again after the press or key
+      // that changed it has been answered, not on its way.
+      setMode: (mode) => startTransition(() => store.set(inputModeProvider, mode)),
       setFamily: (family) => store.set(padFamilyProvider, family),
     });
     return () => {
