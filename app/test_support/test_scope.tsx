@@ -1,7 +1,7 @@
 // What the widget tests share: an app store over the shipped content, a running game, and a
 // render inside the texts, the theme and the two hosts that the root view holds.
 import { ThemeProvider } from "@mui/material/styles";
-import { render } from "@testing-library/react";
+import { act, render } from "@testing-library/react";
 import { Provider, type Store } from "jotai";
 import type { ReactNode } from "react";
 import { ArtIndex } from "../src/art/art";
@@ -95,3 +95,7 @@ export function renderWithHosts(store: Store, view: ReactNode = null) {
     </Provider>,
   );
 }
+
+/** Until the frame on show has been painted and the views drawn after it have come. */
+export const paintedFrame = () =>
+  act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));

@@ -1,14 +1,12 @@
-import { act, cleanup } from "@testing-library/react";
+import { cleanup } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import { renderWithHosts, storeWithGame } from "../../test_support/test_scope";
+import { paintedFrame, renderWithHosts, storeWithGame } from "../../test_support/test_scope";
 import { Panel } from "./panel";
 import { PanelView } from "./panel_view";
 
 afterEach(cleanup);
 
 const body = () => document.querySelector("[data-panel='news'] > :nth-child(2) > *");
-const paintedFrame = () =>
-  act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
 
 describe("PanelView", () => {
   it("draws its frame at once and its body once that frame is painted", async () => {

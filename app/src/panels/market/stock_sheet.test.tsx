@@ -3,7 +3,7 @@ import { BoardSeat, GameEngine, StockLot } from "@varnholt/game_core";
 import type { Store } from "jotai";
 import { afterEach, describe, expect, it } from "vitest";
 import { shippedCatalog } from "../../../test_support/test_content";
-import { renderWithHosts, storeWithGame } from "../../../test_support/test_scope";
+import { paintedFrame, renderWithHosts, storeWithGame } from "../../../test_support/test_scope";
 import { sessionProvider } from "../../state/session";
 import { currentState, fmtOf } from "../../widgets/game_readers";
 import { modalStackProvider } from "../../widgets/modal_host";
@@ -25,6 +25,7 @@ async function sheet(prepare: (store: Store) => void = () => {}, stockId = id) {
   const store = await storeWithGame("free_sandbox");
   prepare(store);
   renderWithHosts(store, <StockSheet stockId={stockId} isShown={() => true} />);
+  await paintedFrame();
   return store;
 }
 
@@ -33,6 +34,17 @@ function hold(store: Store, shares: number, stockId = id) {
     .player()
     .stockLots.push(new StockLot({ id: 901, stockId, shares, costPerShare: 1000, month: 1 }));
 }
+
+describe("opening the stock sheet", () => {
+  it("shows the company and its facts at once, the chart and the trade once that frame is painted", async () => {
+    const store = await storeWithGame("free_sandbox");
+    renderWithHosts(store, <StockSheet stockId={id} isShown={() => true} />);
+    expect(document.querySelector("[data-stock-sheet] [data-facts]")).not.toBeNull();
+    expect(maybe("moreShares")).toBeNull();
+    await paintedFrame();
+    expect(maybe("moreShares")).not.toBeNull();
+  });
+});
 
 describe("the stock sheet's facts", () => {
   it.each([

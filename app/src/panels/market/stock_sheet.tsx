@@ -28,6 +28,7 @@ import { catalogProvider } from "../../state/fixed_values";
 import { sessionProvider } from "../../state/session";
 import { gainColor, useStatusColors } from "../../ui/status_colors";
 import { boardRoleLabel, pct, volatilityLabel } from "../../ui/texts";
+import { AfterPaint } from "../../widgets/after_paint";
 import { InfoButton } from "../../widgets/info_button";
 import { KeyValueRow } from "../../widgets/key_value_row";
 import { useContentText, useLang } from "../../widgets/l10n_context";
@@ -474,9 +475,11 @@ export function StockSheet(props: { readonly stockId: string; readonly isShown: 
             fmt.format(history[0] as number),
             fmt.format(history[history.length - 1] as number),
           )}
-          sx={{ mt: "8px" }}
+          sx={{ mt: "8px", minHeight: 180 }}
         >
-          <PriceChart prices={history} height={180} fmt={fmt} month={state.month} />
+          <AfterPaint>
+            <PriceChart prices={history} height={180} fmt={fmt} month={state.month} />
+          </AfterPaint>
         </Box>
       ) : (
         <Typography variant="bodySmall" component="p" sx={{ mt: "8px" }} data-chart-one-month="">
@@ -491,25 +494,29 @@ export function StockSheet(props: { readonly stockId: string; readonly isShown: 
           <NewsCard stockId={stockId} />
         </Box>
       )}
-      <Box sx={{ mt: "12px" }}>
-        <TradeCard
-          stockId={stockId}
-          ticker={security.ticker}
-          count={count}
-          setCount={(n) => setCount(Math.max(1, n))}
-          isShown={props.isShown}
-        />
-      </Box>
-      {company !== null && (
+      {/* The sheet shows its company and facts at once; the chart and what it offers to do
+          follow in a task of their own, below the facts or in a box kept for them. */}
+      <AfterPaint>
         <Box sx={{ mt: "12px" }}>
-          <BoardCard stockId={stockId} />
+          <TradeCard
+            stockId={stockId}
+            ticker={security.ticker}
+            count={count}
+            setCount={(n) => setCount(Math.max(1, n))}
+            isShown={props.isShown}
+          />
         </Box>
-      )}
-      {orders.length > 0 && (
-        <Box sx={{ mt: "12px" }}>
-          <OrdersCard orders={orders} />
-        </Box>
-      )}
+        {company !== null && (
+          <Box sx={{ mt: "12px" }}>
+            <BoardCard stockId={stockId} />
+          </Box>
+        )}
+        {orders.length > 0 && (
+          <Box sx={{ mt: "12px" }}>
+            <OrdersCard orders={orders} />
+          </Box>
+        )}
+      </AfterPaint>
     </Box>
   );
 }
