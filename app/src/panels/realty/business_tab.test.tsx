@@ -86,7 +86,8 @@ describe("the business tab", () => {
     expect(screen.getByRole("dialog").textContent).toContain(
       `Sell Vending machine route? A buyer pays ${whole(owned.value)}; after the broker's 10% fee you get ${whole(net)}.`,
     );
-    await act(async () => fireEvent.click(screen.getByText("Confirm")));
+    // The buy's question may still be fading out: the sale's is the one open.
+    await act(async () => fireEvent.click(within(screen.getByRole("dialog")).getByText("Confirm")));
     await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
     const after = currentState(store).player();
     expect(after.businesses).toEqual([]);
