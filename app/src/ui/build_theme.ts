@@ -226,6 +226,12 @@ export function buildTheme(request: ThemeRequest): Theme {
                 "&.Mui-disabled": { border: `1px solid ${alpha(scheme.onSurface, 0.12)}` },
               },
             },
+            {
+              // A tint behind a text button's coloured label would take it under 4.5:1 on the
+              // cards: hovered, it is underlined instead.
+              props: { variant: "text" },
+              style: { "&:hover": { backgroundColor: "transparent", textDecoration: "underline" } },
+            },
           ],
         },
       },
