@@ -46,6 +46,7 @@ describe("hubViewOf", () => {
       HubBuilding.realty,
     ]);
     expect(view(1, null, "sheet").selected).toBeNull();
+    expect(view(1, Panel.home, "sheet").selected).toBeNull();
     expect(view(1, null, "pane").selected).toBe(HubBuilding.office);
     expect(view(1, Panel.home, "pane").selected).toBe(HubBuilding.home);
     expect(view(1, null, "sheet").labels.get(HubBuilding.office)).toBe("Work");

@@ -73,12 +73,16 @@ export function hubViewOf(
       .sort((a, b) => a.id - b.id)
       .map((b) => ({ kind: "business", typeId: b.typeId, vacant: false })),
   ];
+  // A sheet covers the city while it shows a panel: its building is not marked then, which
+  // would only paint the city afresh under the sheet at every open and close.
   const selected =
-    options.openPanel !== null
-      ? buildingOfPanel(options.openPanel)
-      : options.layout === "pane"
-        ? HubBuilding.office
-        : null;
+    options.layout === "sheet"
+      ? null
+      : options.openPanel !== null
+        ? buildingOfPanel(options.openPanel)
+        : options.layout === "pane"
+          ? HubBuilding.office
+          : null;
   return {
     labels: new Map([
       [HubBuilding.bank, l10n.bldBank],
