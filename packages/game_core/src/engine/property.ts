@@ -12,7 +12,7 @@ import { roundHalfAway } from "../det_math";
 import { clampScore } from "../finance/credit_score";
 import { Money, mulDiv, Rate, Rounding } from "../money";
 import { Rng } from "../rng";
-import { Listing, OwnedBusiness, Property } from "../state/assets";
+import { Listing, MAX_PROPERTIES, OwnedBusiness, Property } from "../state/assets";
 import type { GameState } from "../state/game_state";
 import type { PlayerState } from "../state/player_state";
 import { Streams } from "../streams";
@@ -20,10 +20,7 @@ import { loanQuote, takeLoan } from "./credit";
 import { realize } from "./trading";
 import type { TurnContext } from "./turn_context";
 
-/** A player owns at most this many properties. */
-export const MAX_PROPERTIES = 8;
-/** A player owns at most this many businesses. */
-export const MAX_BUSINESSES = 4;
+export { MAX_BUSINESSES, MAX_PROPERTIES } from "../state/assets";
 /** The home loan of a won auction runs this many months. */
 export const AUCTION_TENURE = 240;
 /** The loan product that finances property. */

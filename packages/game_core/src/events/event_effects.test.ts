@@ -15,7 +15,7 @@ import { Finance } from "../finance/formulas";
 import { asMap, compactJson, type JsonValue, parseJson } from "../json_util";
 import { Rate } from "../money";
 import { Rng } from "../rng";
-import { InsurancePolicy } from "../state/assets";
+import { InsurancePolicy, MAX_BUSINESSES } from "../state/assets";
 import { CreditCard } from "../state/banking";
 import { type GameState, levelOf } from "../state/game_state";
 import { Expense, type PlayerState, SalaryChange } from "../state/player_state";
@@ -506,6 +506,12 @@ describe("bounds and durations", () => {
     const b = s.player().businesses.at(-1);
     // 36 months of 150 units is 5,400 units, below 30 % of 30,000.
     expect([b?.purchasePrice, b?.avgProfit, b?.value]).toEqual([3_000_000, 15_000, 900_000]);
+  });
+
+  it("a business beyond the most a player may own is not added", () => {
+    const s = game();
+    for (let i = 0; i < MAX_BUSINESSES + 1; i++) fire(s, { type: "business", id: "vending" });
+    expect(s.player().businesses).toHaveLength(MAX_BUSINESSES);
   });
 
   it("an unlock already there is not repeated", () => {

@@ -18,7 +18,7 @@ import { Valuation } from "../finance/valuation";
 import { JsonDouble, type JsonObject } from "../json_util";
 import { Money, mulDiv, Rate } from "../money";
 import { Rng } from "../rng";
-import { OwnedBusiness } from "../state/assets";
+import { MAX_BUSINESSES, OwnedBusiness } from "../state/assets";
 import { Loan } from "../state/banking";
 import type { GameState } from "../state/game_state";
 import { Expense, type PlayerState, SalaryChange } from "../state/player_state";
@@ -353,8 +353,9 @@ export const EventEngine = {
         case "business": {
           const typeId = textKey(effect.raw, "id");
           const type = typeId === null ? undefined : catalog.businesses.get(typeId);
-          // Invalid content (no such business type): the effect is skipped.
-          if (type === undefined) break;
+          // Invalid content (no such business type): the effect is skipped. So is a business
+          // beyond the most a player may own.
+          if (type === undefined || p.businesses.length >= MAX_BUSINESSES) break;
           const avg = unitsTimes(type.profitMean, state.world.cpi);
           const price = own !== null ? effectAmount() : avg * type.saleMultiple;
           p.businesses.push(

@@ -7,6 +7,11 @@ const typeId = field("typeId", text);
 const purchasePrice = field("purchasePrice", integer);
 
 /** A property owned. */
+/** A player owns at most this many properties. */
+export const MAX_PROPERTIES = 8;
+/** A player owns at most this many businesses, however they came to own them. */
+export const MAX_BUSINESSES = 4;
+
 export const Property = record(
   "Property",
   [
