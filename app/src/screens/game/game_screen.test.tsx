@@ -101,10 +101,12 @@ const browserBack = () =>
     window.dispatchEvent(new PopStateEvent("popstate", { state: window.history.state }));
   });
 
-/** Whether an element is drawn: neither it nor a box around it is left out of the layout. */
+/** Whether an element is on show: neither it nor a box around it is hidden. */
 function drawn(element: Element): boolean {
-  for (let e: Element | null = element; e !== null; e = e.parentElement)
-    if (getComputedStyle(e).display === "none") return false;
+  for (let e: Element | null = element; e !== null; e = e.parentElement) {
+    const style = getComputedStyle(e);
+    if (style.display === "none" || style.visibility === "hidden") return false;
+  }
   return true;
 }
 /** The panel the pane shows; the panels it keeps hidden do not count. */
