@@ -65,6 +65,14 @@ describe("panels kept between opens in the built app", () => {
     await key(page, "panel:news").click();
     await page.locator("[data-panel-sheet='news'] [data-panel='news']").waitFor();
     expect(await depositsReachable(page)).toEqual([false, false, false]);
+    // Tab from the sheet itself passes over the hidden bank before the news.
+    await page.locator("[data-panel-sheet='news']").focus();
+    await page.keyboard.press("Tab");
+    expect(
+      await page.evaluate(() =>
+        document.activeElement?.closest("[data-panel]")?.getAttribute("data-panel"),
+      ),
+    ).toBe("news");
     await page.keyboard.press("Escape");
     await page.locator("[data-panel-sheet='news']").waitFor({ state: "detached" });
 

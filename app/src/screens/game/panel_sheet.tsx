@@ -86,6 +86,45 @@ function PanelSheetRequest(props: {
   return null;
 }
 
+const tabStops =
+  "input,select,textarea,a[href],button,[tabindex],[contenteditable]:not([contenteditable='false'])";
+
+/** The elements of the box that Tab stops at and that are on show. */
+function shownTabStops(box: Element): HTMLElement[] {
+  return [...box.querySelectorAll<HTMLElement>(tabStops)].filter(
+    (e) =>
+      e.tabIndex >= 0 &&
+      !(e as HTMLButtonElement).disabled &&
+      e.checkVisibility({ visibilityProperty: true }),
+  );
+}
+
+/**
+ * Tab within the sheet among the controls on show. The drawer's own focus trap, from the sheet
+ * itself or past its last control, goes to the first control in the page, which may belong to
+ * a hidden panel and refuse the focus.
+ */
+function keepTabAmongShown(paper: HTMLElement): () => void {
+  const onKeyDown = (e: KeyboardEvent) => {
+    if (e.key !== "Tab" || e.defaultPrevented) return;
+    const stops = shownTabStops(paper);
+    const first = stops[0];
+    const last = stops.at(-1);
+    if (first === undefined || last === undefined) return;
+    const focused = document.activeElement;
+    let next: HTMLElement | null = null;
+    if (focused === paper) next = e.shiftKey ? last : first;
+    else if (focused === last && !e.shiftKey) next = first;
+    else if (focused === first && e.shiftKey) next = last;
+    if (next === null) return;
+    e.preventDefault();
+    next.focus();
+  };
+  // Ahead of the trap, which listens on the document.
+  window.addEventListener("keydown", onKeyDown, true);
+  return () => window.removeEventListener("keydown", onKeyDown, true);
+}
+
 /**
  * The game screen's one bottom sheet for its panels, kept mounted between opens with the panels
  * it has shown. It is open while the top panel sheet in the modal stack is; its exit lets that
@@ -124,9 +163,17 @@ export function PanelSheetHost() {
     if (shown !== undefined && !shown.control.open) shown.control.exited();
   }, []);
 
+  const root = useRef<HTMLDivElement | null>(null);
+  useEffect(() => {
+    const paper = root.current?.querySelector<HTMLElement>(".MuiDrawer-paper");
+    if (!open || paper == null) return;
+    return keepTabAmongShown(paper);
+  }, [open]);
+
   // The binding is on the sheet's root, beside the back action: the paper's own ref belongs to
   // the drawer, which needs it to follow a drag.
   const rootRef = useCallback<RefCallback<HTMLDivElement>>((element) => {
+    root.current = element;
     if (element === null) return;
     return bindActions(element, () => ({
       actions: {
@@ -169,7 +216,10 @@ export function PanelSheetHost() {
     >
       <Box sx={{ flex: 1, minHeight: 0 }}>
         {(layout.game === "sheet" || current !== undefined) && (
-          <PanelDeck shown={current?.panel ?? null} prerender={layout.game === "sheet"} />
+          <PanelDeck
+            shown={current?.panel ?? null}
+            prerender={layout.game === "sheet" && current === undefined}
+          />
         )}
       </Box>
     </SwipeableDrawer>
