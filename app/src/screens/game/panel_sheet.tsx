@@ -95,7 +95,8 @@ function shownTabStops(box: Element): HTMLElement[] {
     (e) =>
       e.tabIndex >= 0 &&
       !(e as HTMLButtonElement).disabled &&
-      e.checkVisibility({ visibilityProperty: true }),
+      // Where the page cannot tell what is on show, every stop counts.
+      (typeof e.checkVisibility !== "function" || e.checkVisibility({ visibilityProperty: true })),
   );
 }
 
