@@ -82,8 +82,8 @@ const watchScript = `(() => {
 
 /**
  * Arms a watch for the next click: resolves with the milliseconds from the click's time stamp to
- * the frame after the one in which the selector first matched (that frame has then been
- * presented).
+ * the frame after the one in which the selector first matched an element on show (that frame has
+ * then been presented). Panels kept hidden in the page do not count.
  */
 function armShown(selector: string): string {
   return `(() => {
@@ -93,7 +93,8 @@ function armShown(selector: string): string {
         window.removeEventListener("click", onClick, true);
         const start = event.timeStamp;
         const look = () => {
-          if (document.querySelector(${JSON.stringify(selector)}) !== null) {
+          const matches = document.querySelectorAll(${JSON.stringify(selector)});
+          if ([...matches].some((e) => e.checkVisibility({ visibilityProperty: true }))) {
             requestAnimationFrame(() => resolve(performance.now() - start));
           } else requestAnimationFrame(look);
         };

@@ -103,11 +103,25 @@ function overlap(
   return a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 }
 
+/** Waits until the ring stays put: a sheet that slides in carries its target along. */
+async function ringSettled(page: Page): Promise<void> {
+  let last = "";
+  for (let i = 0; i < 40; i++) {
+    const box = await page.evaluate(() =>
+      JSON.stringify(document.querySelector("[data-tutorial-ring]")?.getBoundingClientRect()),
+    );
+    if (box === last) return;
+    last = box;
+    await page.waitForTimeout(100);
+  }
+}
+
 /**
  * The step's bubble stands by its ring without covering it or the panel beside the city that
  * holds it, within `near` pixels of it, and the ringed target is on top, where a tap reaches it.
  */
 async function bubbleBesideRing(page: Page, near: number): Promise<void> {
+  await ringSettled(page);
   const ring = await page.locator("[data-tutorial-ring]").boundingBox();
   const bubble = await key(page, "tutorialBubble").boundingBox();
   if (ring === null || bubble === null) throw new Error("no ring or bubble");
@@ -185,7 +199,7 @@ describe("the first level with its tutorial", () => {
       await press("confirm");
       // The bank's sheet made way for the button the step rings.
       await atStep(page, "endMonth");
-      await key(page, "openRd").waitFor({ state: "detached" });
+      await key(page, "openRd").waitFor({ state: "hidden" });
       await bubbleBesideRing(page, 24);
       await press("endMonth");
       await atStep(page, "report");

@@ -103,7 +103,9 @@ describe("the panels' tabs on a phone 360 pixels wide", () => {
       const found: Record<string, string[]> = {};
       for (const panel of ["bank", "market", "realty"]) {
         await key(page, `panel:${panel}`).click();
-        await page.locator(`[data-panel-sheet='${panel}'] [role='tablist']`).waitFor();
+        await page
+          .locator(`[data-panel-sheet='${panel}'] [data-panel='${panel}'] [role='tablist']`)
+          .waitFor();
         await page.waitForTimeout(300);
         const hidden = await page.evaluate<string[]>(hiddenTabs);
         if (hidden.length > 0) found[panel] = hidden;
@@ -118,7 +120,8 @@ describe("the panels' tabs on a phone 360 pixels wide", () => {
     const page = await phone("en-US");
     await firstLevel(page);
     await key(page, "panel:market").click();
-    const sheet = page.locator("[data-panel-sheet='market']");
+    // The sheet keeps the other panels it has drawn, hidden.
+    const sheet = page.locator("[data-panel-sheet='market'] [data-panel='market']");
     const last = sheet.locator("[role='tab']").last();
     await last.waitFor();
     await page.waitForTimeout(300);
@@ -227,7 +230,12 @@ describe("at 320 pixels wide and twice the browser's text size", () => {
     await key(page, "endMonth").click();
     await page.locator("[data-key='reportDone']:visible").waitFor({ timeout: 10_000 });
     // The report's scrolling box takes the focus, and Page Down moves it.
-    const region = page.locator("[role='dialog'] [tabindex='0']").first();
+    // The panels' sheet stays in the page, closed and hidden.
+    const region = page
+      .locator("[role='dialog']")
+      .filter({ visible: true })
+      .locator("[tabindex='0']")
+      .first();
     const overflow = await region.evaluate((el) => el.scrollHeight - el.clientHeight);
     expect(overflow).toBeGreaterThan(0);
     await region.focus();

@@ -27,7 +27,8 @@ function unkeyed(page: Page): Promise<string[]> {
 
 /** Reads away the lesson cards that stand before a panel or tab on its first opening. */
 async function readLessons(page: Page) {
-  const gotIt = key(page, "lessonGotIt");
+  // Panels kept hidden hold their own lessons.
+  const gotIt = page.locator("[data-key='lessonGotIt']:visible");
   while (await gotIt.isVisible()) {
     await gotIt.click();
     await page.waitForTimeout(100);
@@ -68,7 +69,7 @@ describe("stable keys", () => {
       await page.locator("[data-panel-pane]").waitFor();
       await readLessons(page);
       const tabs = await page
-        .locator("[data-panel-pane] [data-key^='tab:']")
+        .locator(`[data-panel-pane] [data-panel='${panel}'] [data-key^='tab:']`)
         .evaluateAll((es) => es.map((e) => e.getAttribute("data-key") ?? ""));
       if (tabs.length === 0) await check(panel);
       for (const tab of tabs) {

@@ -30,7 +30,8 @@ async function startFirstLevel(page: Page) {
 
 /** Lessons shown on a panel's first opening stand in front of it until they are read. */
 async function readLessons(page: Page) {
-  const gotIt = key(page, "lessonGotIt");
+  // Panels kept hidden hold their own lessons.
+  const gotIt = page.locator("[data-key='lessonGotIt']:visible");
   while (await gotIt.isVisible()) {
     await gotIt.click();
     await page.waitForTimeout(100);

@@ -59,10 +59,15 @@ function panelBody(panel: Panel): ReactNode {
 
 /**
  * One finance panel under its title row; the close button only when `onClose` is given (the
- * rail layout).
+ * rail layout). With `bodyAfterFrame` (the default) the body follows once the frame is painted;
+ * a panel drawn ahead of its showing has no frame to wait for.
  */
-export function PanelView(props: { readonly panel: Panel; readonly onClose?: () => void }) {
-  const { panel, onClose } = props;
+export function PanelView(props: {
+  readonly panel: Panel;
+  readonly onClose?: () => void;
+  readonly bodyAfterFrame?: boolean;
+}) {
+  const { panel, onClose, bodyAfterFrame = true } = props;
   const l10n = useL10n();
   return (
     <Box
@@ -88,8 +93,11 @@ export function PanelView(props: { readonly panel: Panel; readonly onClose?: () 
       </Box>
       {/* A panel with tabs scrolls within its tab: the frame itself then needs no tab stop. */}
       <ScrollRegion tabIndex={tabbedPanels.has(panel) ? -1 : 0} data-key={`scroll:${panel}`}>
-        {/* The frame is painted at once; the body follows. */}
-        <AfterPaint key={panel}>{panelBody(panel)}</AfterPaint>
+        {bodyAfterFrame ? (
+          <AfterPaint key={panel}>{panelBody(panel)}</AfterPaint>
+        ) : (
+          panelBody(panel)
+        )}
       </ScrollRegion>
     </Box>
   );

@@ -26,8 +26,13 @@ function isShownElement(element: Element): boolean {
   if (!element.isConnected) return false;
   const r = element.getBoundingClientRect();
   if (r.width <= 0 && r.height <= 0) return false;
-  // A sheet kept in the page while closed is hidden, not removed.
-  if (typeof element.checkVisibility === "function" && !element.checkVisibility()) return false;
+  // A sheet kept in the page while closed is hidden, not removed, and so is a panel kept or
+  // drawn ahead out of sight.
+  if (
+    typeof element.checkVisibility === "function" &&
+    !element.checkVisibility({ visibilityProperty: true })
+  )
+    return false;
   return true;
 }
 

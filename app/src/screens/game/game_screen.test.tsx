@@ -101,6 +101,19 @@ const browserBack = () =>
     window.dispatchEvent(new PopStateEvent("popstate", { state: window.history.state }));
   });
 
+/** Whether an element is on show: neither it nor a box around it is hidden. */
+function drawn(element: Element): boolean {
+  for (let e: Element | null = element; e !== null; e = e.parentElement) {
+    const style = getComputedStyle(e);
+    if (style.display === "none" || style.visibility === "hidden") return false;
+  }
+  return true;
+}
+/** The panel the pane shows; the panels it keeps hidden do not count. */
+const paneShows = () =>
+  [...document.querySelectorAll("[data-panel-pane] [data-panel]")]
+    .find(drawn)
+    ?.getAttribute("data-panel") ?? null;
 const endMonthButton = () => document.querySelector<HTMLButtonElement>("[data-key='endMonth']");
 const pressKey = (key: string, code = key) =>
   act(async () => {
@@ -180,16 +193,12 @@ describe("GameScreen", () => {
   it("opens the panel of a digit key and shows the work panel when none is open", async () => {
     const store = await storeWithGame("first_paycheck");
     renderScreen(store);
-    expect(
-      document.querySelector("[data-panel-pane] [data-panel]")?.getAttribute("data-panel"),
-    ).toBe("work");
+    expect(paneShows()).toBe("work");
     await waitFor(() =>
       expect(document.activeElement?.getAttribute("data-key")).toBe("panel:bank"),
     );
     await pressKey("3", "Digit3");
-    expect(
-      document.querySelector("[data-panel-pane] [data-panel]")?.getAttribute("data-panel"),
-    ).toBe("news");
+    expect(paneShows()).toBe("news");
   });
 
   it("stands the six buildings in for the city when it is not shown", async () => {
@@ -201,9 +210,7 @@ describe("GameScreen", () => {
     const buttons = [...grid.querySelectorAll("button")].map((b) => b.textContent);
     expect(buttons).toEqual(["Bank", "Market", "News", "Realty", "Home", "Work"]);
     await act(async () => fireEvent.click(grid.querySelectorAll("button")[2] as Element));
-    expect(
-      document.querySelector("[data-panel-pane] [data-panel]")?.getAttribute("data-panel"),
-    ).toBe("news");
+    expect(paneShows()).toBe("news");
   });
 
   it("saves and leaves for the campaign map by the back button", async () => {
@@ -273,9 +280,7 @@ describe("the game intents", () => {
     renderScreen(store);
     await focusBank();
     await act(async () => void dispatcherOf(store).invoke(GoalsIntent));
-    expect(
-      document.querySelector("[data-panel-pane] [data-panel]")?.getAttribute("data-panel"),
-    ).toBe("work");
+    expect(paneShows()).toBe("work");
     await act(async () => void dispatcherOf(store).invoke(EndMonthIntent));
     await waitFor(() => expect(currentState(store).month).toBe(2));
   });
@@ -318,8 +323,6 @@ describe("the game intents", () => {
 });
 
 describe("the layouts", () => {
-  const paneShows = () =>
-    document.querySelector("[data-panel-pane] [data-panel]")?.getAttribute("data-panel") ?? null;
   const sheetShows = () =>
     document.querySelector("[data-panel-sheet]")?.getAttribute("data-panel-sheet") ?? null;
 

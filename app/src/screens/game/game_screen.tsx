@@ -25,8 +25,8 @@ import { useIntentActions, useRootIntentActions } from "../../input/intent_actio
 import { screenKeyAction } from "../../input/key_bindings";
 import { useL10n } from "../../l10n/app_localizations";
 import { Panel, panelAt } from "../../panels/panel";
+import { PanelDeck } from "../../panels/panel_deck";
 import { prefetchPanelCode } from "../../panels/panel_prefetch";
-import { PanelView } from "../../panels/panel_view";
 import { useDisableAnimations } from "../../reduce_motion";
 import { overGameState, routePaths } from "../../route_paths";
 import { afterNextPaint } from "../../state/after_paint";
@@ -46,7 +46,7 @@ import { GameScreenController } from "./game_controller";
 import { showGameMenu } from "./game_menu";
 import { GameHud } from "./hud";
 import { leaveGameTo } from "./leave_game";
-import { showPanelSheet } from "./panel_sheet";
+import { PanelSheetHost, showPanelSheet } from "./panel_sheet";
 import { queueDialogsFor } from "./queue_dialogs";
 import { ResumeTabGame } from "./resume_tab_game";
 import { type GameIntentActions, inModal, outsideModals } from "./screen_actions";
@@ -356,6 +356,7 @@ function RunningGame() {
   const railOpen = useCallback((p: Panel) => game.railOpen(p), [game]);
   const onGoals = useCallback(() => game.openPanel(Panel.work), [game]);
   const onBack = useCallback(() => void game.exit(), [game]);
+  const closePanel = useCallback(() => game.closePanel(), [game]);
   const hints = useMemo<readonly ControllerHint[]>(
     () => [
       [["a"], l10n.controlsSelect],
@@ -415,9 +416,10 @@ function RunningGame() {
             )}
             <HubHint />
           </Box>
-          {shownPanel !== null && (
+          {layout !== "sheet" && (
+            // The pane stays while the rail has no panel open, hidden, so that its panels keep
+            // what they show and are drawn ahead.
             <Card
-              key={shownPanel}
               data-panel-pane=""
               data-tutorial-area=""
               sx={{
@@ -425,14 +427,15 @@ function RunningGame() {
                 flexShrink: 0,
                 m: "8px",
                 marginInlineStart: 0,
-                display: "flex",
+                display: shownPanel === null ? "none" : "flex",
                 flexDirection: "column",
                 overflow: "hidden",
               }}
             >
-              <PanelView
-                panel={shownPanel}
-                {...(layout === "rail" ? { onClose: () => game.closePanel() } : {})}
+              <PanelDeck
+                shown={shownPanel}
+                prerender
+                {...(layout === "rail" ? { onClose: closePanel } : {})}
               />
             </Card>
           )}
@@ -448,6 +451,7 @@ function RunningGame() {
         )}
         <ControllerHints hints={hints} />
       </Box>
+      <PanelSheetHost />
     </Box>
   );
 }
