@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { newContext } from "./browser";
-import { key, serveApp } from "./served_app";
+import { enterSandbox, key, serveApp } from "./served_app";
 
 const app = serveApp();
 
@@ -69,11 +69,7 @@ describe("the bank panel in the built app", () => {
     await page.goto(app.url);
 
     // A level that opens every part of the bank, entered as a player enters it.
-    await page.getByRole("button", { name: "Free play" }).click();
-    await page.getByRole("button", { name: /^Sandbox/ }).click();
-    await page.getByRole("button", { name: "Start", exact: true }).click();
-    await page.waitForURL(/#\/play$/);
-    await page.locator("[data-game-screen]").waitFor();
+    await enterSandbox(page);
 
     await key(page, "panel:bank").focus();
     await page.keyboard.press("Enter");

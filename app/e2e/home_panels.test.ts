@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { newContext } from "./browser";
-import { key, serveApp } from "./served_app";
+import { enterSandbox, key, serveApp } from "./served_app";
 
 const app = serveApp();
 
@@ -117,11 +117,7 @@ describe("the home and work panels in the built app", () => {
   it("buys a policy and sees it protect from the month its wait ends", async () => {
     const { context, page, errors } = await newPage(390, 844)();
     await page.goto(app.url);
-    await page.getByRole("button", { name: "Free play" }).click();
-    await page.getByRole("button", { name: /^Sandbox/ }).click();
-    await page.getByRole("button", { name: "Start", exact: true }).click();
-    await page.waitForURL(/#\/play$/);
-    await page.locator("[data-game-screen]").waitFor();
+    await enterSandbox(page);
 
     await openPanel(page, "home");
     const row = page.locator("[data-insurance='health']");

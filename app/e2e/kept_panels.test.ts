@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { newContext } from "./browser";
-import { key, serveApp } from "./served_app";
+import { enterSandbox, key, serveApp } from "./served_app";
 
 const app = serveApp();
 
@@ -10,11 +10,7 @@ async function openGame(width: number, height: number): Promise<Page> {
   const context = await newContext(app.browser, { locale: "en-US", viewport: { width, height } });
   const page = await context.newPage();
   await page.goto(app.url);
-  await page.getByRole("button", { name: "Free play" }).click();
-  await page.getByRole("button", { name: /^Sandbox/ }).click();
-  await page.getByRole("button", { name: "Start", exact: true }).click();
-  await page.waitForURL(/#\/play$/);
-  await page.locator("[data-game-screen]").waitFor();
+  await enterSandbox(page);
   return page;
 }
 

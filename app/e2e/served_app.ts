@@ -35,3 +35,12 @@ export function serveApp(): ServedApp {
 
 /** The element carrying the stable key `k`. */
 export const key = (page: Page, k: string) => page.locator(`[data-key="${k}"]`);
+
+/** From the title, a free-play sandbox game, entered as a player enters it. */
+export async function enterSandbox(page: Page): Promise<void> {
+  await page.getByRole("button", { name: "Free play" }).click();
+  await page.getByRole("button", { name: /^Sandbox/ }).click();
+  await page.getByRole("button", { name: "Start", exact: true }).click();
+  await page.waitForURL(/#\/play$/);
+  await page.locator("[data-game-screen]").waitFor();
+}
