@@ -102,16 +102,9 @@ export function countFrames(ms: number): string {
   })()`;
 }
 
-/** The few members of a page that answering the month's dialogs needs. */
-interface DialogLocator {
-  click(): Promise<void>;
-  count(): Promise<number>;
-  first(): DialogLocator;
-  waitFor(options?: { state?: string; timeout?: number }): Promise<void>;
-}
+/** The few members of a page that waiting for the month's first dialog needs. */
 interface DialogPage {
-  locator(selector: string): DialogLocator;
-  waitForTimeout(ms: number): Promise<void>;
+  locator(selector: string): { first(): { waitFor(options: { timeout: number }): Promise<void> } };
 }
 
 /** Answers the month report and the decisions after an End month, until none is shown. */
@@ -122,18 +115,10 @@ export async function closeMonthDialogs(page: DialogPage): Promise<void> {
     .first()
     .waitFor({ timeout: 10_000 })
     .catch(() => {});
-  for (let i = 0; i < 10; i++) {
-    await page.waitForTimeout(300);
-    const done = page.locator("[data-key='reportDone']:visible");
-    const option = page.locator("[data-key^='option:']:visible").first();
-    if ((await done.count()) > 0) {
-      await done.click();
-      await done.waitFor({ state: "hidden" });
-    } else if ((await option.count()) > 0) {
-      await option.click();
-      await option.waitFor({ state: "hidden" });
-    } else {
-      return;
-    }
-  }
+  // The browser tests' own way through the dialogs, loaded by path as the other helpers are.
+  const path = ["../app/e2e/month_dialogs.ts"][0] as string;
+  const { answerDialogs } = (await import(path)) as {
+    answerDialogs(page: DialogPage): Promise<void>;
+  };
+  await answerDialogs(page);
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { newContext } from "./browser";
-import { key, serveApp } from "./served_app";
+import { key, serveApp, switchToGerman } from "./served_app";
 
 const app = serveApp();
 
@@ -113,14 +113,7 @@ describe("the installed app", () => {
     await key(page, "reportDone").click({ timeout: 15_000 });
     await key(page, "reportDone").waitFor({ state: "detached" });
 
-    await page.goto(`${app.url}#/settings`);
-    await key(page, "language").click();
-    await key(page, "language:de").click();
-    await page.getByRole("heading", { name: "Einstellungen" }).waitFor({ timeout: 15_000 });
-    await page.goto(`${app.url}#/campaign`);
-    await expect
-      .poll(() => key(page, "level:first_paycheck").textContent(), { timeout: 15_000 })
-      .toContain("Das erste Gehalt");
+    await switchToGerman(page, app.url);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -1,5 +1,5 @@
 import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll } from "vitest";
+import { afterAll, beforeAll, expect } from "vitest";
 import { launchBrowser } from "./browser";
 import { type Preview, startPreview } from "./preview";
 
@@ -43,4 +43,16 @@ export async function enterSandbox(page: Page): Promise<void> {
   await page.getByRole("button", { name: "Start", exact: true }).click();
   await page.waitForURL(/#\/play$/);
   await page.locator("[data-game-screen]").waitFor();
+}
+
+/** Chooses German in the settings, then finds the campaign map naming the first level in it. */
+export async function switchToGerman(page: Page, url: string): Promise<void> {
+  await page.goto(`${url}#/settings`);
+  await key(page, "language").click();
+  await key(page, "language:de").click();
+  await page.getByRole("heading", { name: "Einstellungen" }).waitFor({ timeout: 15_000 });
+  await page.goto(`${url}#/campaign`);
+  await expect
+    .poll(() => key(page, "level:first_paycheck").textContent(), { timeout: 15_000 })
+    .toContain("Das erste Gehalt");
 }

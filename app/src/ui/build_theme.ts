@@ -23,7 +23,7 @@ const focusTint = "--app-focus-tint";
 export const focusedUnderHighlight = `:root[${focusHighlightAttribute}] :focus, :root[${focusHighlightAttribute}] .Mui-focusVisible`;
 
 /** Laid over a pressed control's own background, whatever its colour. */
-export const pressedTint = {
+const pressedTint = {
   backgroundImage:
     "linear-gradient(color-mix(in srgb, currentColor 18%, transparent), color-mix(in srgb, currentColor 18%, transparent))",
 } as const;

@@ -63,8 +63,6 @@ import { TakeOverBanner } from "./take_over_banner";
 export { cycleTarget } from "./game_controller";
 
 const afterFrame = (f: () => void) => requestAnimationFrame(() => f());
-/** After the next frame is painted: the frame that shows a command is not kept waiting. */
-const afterPaint = afterNextPaint;
 
 /** How much larger than the default the player's browser sets text, from its root font size. */
 function rootTextScale(): number {
@@ -227,7 +225,8 @@ function RunningGame() {
       celebrate: () => hub.current?.celebrate(),
       focusFirstPanel,
       afterFrame,
-      afterPaint,
+      // After the next frame is painted: the frame that shows a command is not kept waiting.
+      afterPaint: afterNextPaint,
     });
   }
   const game = controllerRef.current;
